@@ -1,0 +1,25 @@
+import { http } from 'msw';
+import { ADMIN } from '../roots';
+import { fail, ok } from '../envelope';
+import { lookupLists } from '../fixtures/lookups';
+import { scenario } from '../scenario';
+
+/** Administration lookups: lists by a comma-separated code list, and one value of a code. */
+export const lookupHandlers = [
+  http.get(`${ADMIN}/api/lookups/searchbylookupCodes`, ({ request }) => {
+    if (scenario.lookupsFail) return fail(500);
+    const codes = new URL(request.url).searchParams.get('lookupCodes');
+    if (!codes) return fail(400, ['ERR0400']);
+    const data = codes
+      .split(',')
+      .filter((code) => code in lookupLists)
+      .map((code) => ({ lookupCode: code, lookupValueList: lookupLists[code] }));
+    return ok(data);
+  }),
+  http.get(`${ADMIN}/api/lookups/search`, ({ request }) => {
+    const params = new URL(request.url).searchParams;
+    const list = lookupLists[params.get('code') ?? ''] ?? [];
+    const found = list.find((entry) => entry.lookupValueCode === params.get('valueCode'));
+    return found ? ok(found) : fail(404, ['ERR0404']);
+  }),
+];

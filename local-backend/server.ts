@@ -1,0 +1,107 @@
+/*
+ * The local backend: answers the gateway and store endpoints with the same handlers the Jest suite
+ * uses, and serves the exported web build from the same origin.
+ *   node --import tsx local-backend/server.ts [--port 8080] [--dist dist]
+ * Test hooks: POST /__backend/reset, POST /__backend/scenario with a JSON body of switches.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { getResponse } from 'msw';
+import { handlers } from './handlers';
+import { resetLocalBackend } from './reset';
+import { setScenario } from './scenario';
+
+function argument(name: string, fallback: string): string {
+  const index = process.argv.indexOf(`--${name}`);
+  return index > 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
+}
+
+const port = Number(argument('port', process.env.PORT ?? '8080'));
+const host = '127.0.0.1';
+const distDir = resolve(argument('dist', 'dist'));
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function toRequest(req: IncomingMessage, body: Buffer): Request {
+  const url = `http://${req.headers.host ?? `${host}:${port}`}${req.url ?? '/'}`;
+  const headers = new Headers();
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (Array.isArray(value)) value.forEach((item) => headers.append(key, item));
+    else if (value !== undefined) headers.set(key, value);
+  }
+  const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && body.length > 0;
+  return new Request(url, { method: req.method, headers, body: hasBody ? new Uint8Array(body) : undefined });
+}
+
+async function sendResponse(res: ServerResponse, response: Response): Promise<void> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+function serveStatic(req: IncomingMessage, res: ServerResponse): void {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  let file = normalize(join(distDir, path));
+  if (!file.startsWith(distDir + sep) && file !== distDir) {
+    res.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    const index = join(file, 'index.html');
+    file = existsSync(index) ? index : join(distDir, 'index.html');
+  }
+  if (!existsSync(file)) {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('No web build: run the web export first.');
+    return;
+  }
+  res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+const server = createServer(async (req, res) => {
+  try {
+    const body = await readBody(req);
+    if (req.url?.startsWith('/__backend/')) {
+      if (req.url === '/__backend/reset') resetLocalBackend();
+      else if (req.url === '/__backend/scenario') setScenario(JSON.parse(body.toString() || '{}'));
+      else return void res.writeHead(404).end();
+      return void res.writeHead(204).end();
+    }
+    const response = await getResponse(handlers, toRequest(req, body));
+    if (response) return void (await sendResponse(res, response));
+    serveStatic(req, res);
+  } catch (error) {
+    console.error('local backend error', error);
+    if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
+    res.end(JSON.stringify({ success: false, errorCodeList: ['ERR0500'] }));
+  }
+});
+
+server.listen(port, host, () => {
+  console.log(`Local backend and web app on http://${host}:${port}`);
+});
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => server.close(() => process.exit(0)));
+}

@@ -1,0 +1,79 @@
+/* Small helpers shared by the start, build and test scripts. */
+import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const require = createRequire(import.meta.url);
+
+export const root = new URL('..', import.meta.url).pathname;
+
+/** Build settings of the local environment for a given port. */
+export function localEnvironment(port) {
+  const { localEnv } = require('./local-env.js');
+  return localEnv(port);
+}
+
+/** Runs a command, streaming its output; resolves with its exit code. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options, env: { ...process.env, ...options.env } });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+    child.on('error', () => resolve(127));
+  });
+}
+
+/** Builds the web app for the local environment on `port` into `outDir`. */
+export function buildWeb(port, outDir = 'dist') {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...localEnvironment(port), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+  });
+}
+
+/** Starts the local backend serving `distDir` on `port`; resolves once it answers. */
+export async function startBackend(port, distDir = 'dist', stdio = 'inherit') {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/server.ts', '--port', String(port), '--dist', distDir], {
+    cwd: root,
+    stdio,
+    env: process.env,
+  });
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    try {
+      const response = await fetch(`http://127.0.0.1:${port}/__backend/reset`, { method: 'POST' });
+      if (response.ok) return child;
+    } catch {
+      // not up yet
+    }
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill();
+      throw new Error(`The local backend did not start on port ${port}.`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/**
+ * Finds Chromium: the CHROMIUM_PATH setting, else chromium on PATH. Where none is found and the
+ * machine allows it (root with apt-get), installs Debian's package.
+ */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const found = onPath('chromium') ?? onPath('chromium-browser') ?? onPath('google-chrome');
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('Installing Chromium from Debian packages…');
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    return onPath('chromium');
+  }
+  return null;
+}

@@ -1,0 +1,58 @@
+/*
+ * npm test: lint, type check, Jest, the web build, the Android bundle and the browser tests.
+ * Ends with one line "N passed, N failed" over the Jest and browser results.
+ */
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { buildWeb, root, run } from './lib.mjs';
+import { E2E_PORT, runE2E } from './e2e.mjs';
+
+const results = { passed: 0, failed: 0 };
+const failures = [];
+
+async function step(name, action) {
+  console.log(`\n=== ${name}`);
+  const started = Date.now();
+  const code = await action();
+  console.log(`=== ${name}: ${code === 0 ? 'ok' : `FAILED (exit ${code})`} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (code !== 0) failures.push(name);
+  return code;
+}
+
+mkdirSync(`${root}test-results`, { recursive: true });
+
+await step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
+await step('type check', () => run('npx', ['tsc', '--noEmit']));
+
+const jestReport = `${root}test-results/jest.json`;
+rmSync(jestReport, { force: true });
+await step('unit and integration tests', () => run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]));
+if (existsSync(jestReport)) {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  results.passed += report.numPassedTests;
+  results.failed += report.numFailedTests;
+}
+
+const webBuilt = (await step('web build', () => buildWeb(E2E_PORT, 'dist'))) === 0;
+await step('android bundle', () =>
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+    env: { EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+  }),
+);
+
+if (webBuilt) {
+  const tap = `${root}test-results/e2e.tap`;
+  rmSync(tap, { force: true });
+  await step('browser tests', runE2E);
+  if (existsSync(tap)) {
+    const text = readFileSync(tap, 'utf8');
+    results.passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+    results.failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+  }
+} else {
+  failures.push('browser tests (no web build)');
+}
+
+if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+if (failures.length && results.failed === 0) results.failed = failures.length;
+console.log(`${results.passed} passed, ${results.failed} failed`);
+process.exit(failures.length ? 1 : 0);

@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoSecureStore from 'expo-secure-store';
+import { getAsync, removeAsync, SessionKeys, setAsync, writeSignedOutSession } from '.';
+
+describe('storage helpers', () => {
+  it.each([
+    ['raw "logOut" with parse', 'logOut', true, undefined],
+    ['raw "logOut" without parse', 'logOut', false, undefined],
+    ['JSON "logOut" with parse', '"logOut"', true, undefined],
+    ['JSON "logOut" without parse gives the raw text', '"logOut"', false, '"logOut"'],
+    ['empty text stays unparsed', '', true, ''],
+    ['JSON token text is decoded', '"Bearer abc"', true, 'Bearer abc'],
+    ['invalid JSON with parse reads as absent', '{oops', true, undefined],
+  ])('%s', async (_name, stored, parse, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // the storage mock turns an empty text into null, so answer the read directly
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(stored);
+    expect(await getAsync('someKey', parse)).toEqual(expected);
+  });
+
+  it('reads a missing key as absent', async () => {
+    expect(await getAsync('missing', true)).toBeUndefined();
+  });
+
+  it('round-trips a record as JSON', async () => {
+    const record = { userId: 7, firstName: 'Asha', addressList: [] };
+    await setAsync('UserData', record);
+    expect(await getAsync('UserData', true)).toEqual(record);
+    expect(await getAsync('UserData')).toBe(JSON.stringify(record));
+  });
+
+  it('stores a text unchanged', async () => {
+    await setAsync('EcomCustomerId', '42');
+    expect(await AsyncStorage.getItem('EcomCustomerId')).toBe('42');
+  });
+
+  it.each([SessionKeys.BearerToken, SessionKeys.BearerTokenEcom, SessionKeys.BearerChatToken, '@BearerVideoToken'])(
+    'keeps %s in the secure store, not in AsyncStorage',
+    async (key) => {
+      await setAsync(key, 'secret-value');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
+      expect([...secureItems.values()]).toEqual(['secret-value']);
+      expect(await getAsync(key)).toBe('secret-value');
+      await removeAsync(key);
+      expect(await getAsync(key)).toBeUndefined();
+    },
+  );
+
+  it('never throws when the storage fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('io'));
+    await expect(setAsync('k', 1)).resolves.toBeUndefined();
+    await expect(getAsync('k')).resolves.toBeUndefined();
+    await expect(removeAsync('k')).resolves.toBeUndefined();
+    expect(warn.mock.calls.map((call) => call[0])).toEqual([
+      'Async Error set error',
+      'Async Error get error',
+      'Async Error remove error',
+    ]);
+  });
+});
+
+describe('writeSignedOutSession', () => {
+  async function signIn() {
+    await setAsync(SessionKeys.MOBILE_NUMBER, '9876543210');
+    await setAsync(SessionKeys.BearerToken, JSON.stringify('Bearer gw'));
+    await setAsync(SessionKeys.BearerTokenEcom, 'ecom');
+    await setAsync(SessionKeys.BearerChatToken, 'chat');
+    await setAsync(SessionKeys.EcomCustomerId, '11');
+    await setAsync(SessionKeys.mobileNumber, '9876543210');
+    await setAsync(SessionKeys.UserData, { userId: 1 });
+    await setAsync(SessionKeys.selectedAddress, { id: 3 });
+  }
+
+  it('signs every key out and keeps MOBILE_NUMBER', async () => {
+    await signIn();
+    await writeSignedOutSession();
+    expect(await AsyncStorage.getItem('MOBILE_NUMBER')).toBe('9876543210');
+    expect(await getAsync(SessionKeys.BearerToken, true)).toBeUndefined();
+    expect(await AsyncStorage.getItem('mobileNumber')).toBe('logOut');
+    expect(await AsyncStorage.getItem('EcomCustomerId')).toBe('logOut');
+    expect(await getAsync(SessionKeys.BearerChatToken)).toBeUndefined();
+    expect(await AsyncStorage.getItem('UserData')).toBeNull();
+    expect(await AsyncStorage.getItem('@selectedAddress')).toBeNull();
+  });
+
+  it('keeps the delivery address when asked', async () => {
+    await signIn();
+    await writeSignedOutSession({ keepSelectedAddress: true });
+    expect(await getAsync(SessionKeys.selectedAddress, true)).toEqual({ id: 3 });
+  });
+
+  it('goes on after a failed write', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signIn();
+    jest.spyOn(ExpoSecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('locked'));
+    await writeSignedOutSession();
+    expect(await AsyncStorage.getItem('UserData')).toBeNull();
+    expect(await AsyncStorage.getItem('mobileNumber')).toBe('logOut');
+  });
+});

@@ -1,0 +1,36 @@
+import { messageBar } from '../../platform/messageBar';
+
+export type SnackbarType = 'success' | 'warning' | 'info' | 'fail';
+
+const SNACKBAR_NUMBER: Record<SnackbarType, number> = {
+  success: 0,
+  warning: 1,
+  info: 2,
+  fail: 3,
+};
+
+const SNACKBAR_BACKGROUND = '#6d6e70';
+const SNACKBAR_DELAY_MS = 300;
+
+/**
+ * Shows a short notice 300 ms after the call. Every call has its own timer: notices are not
+ * queued or merged, and the grey background is the same for every kind.
+ */
+export function showSnackbar(message: string, kind: SnackbarType = 'warning'): void {
+  try {
+    setTimeout(() => {
+      try {
+        messageBar.show({
+          text: message,
+          duration: messageBar.LENGTH_SHORT,
+          backgroundColor: SNACKBAR_BACKGROUND,
+          type: SNACKBAR_NUMBER[kind] ?? SNACKBAR_NUMBER.warning,
+        });
+      } catch {
+        // a notice must never break its caller
+      }
+    }, SNACKBAR_DELAY_MS);
+  } catch {
+    // ignore
+  }
+}
