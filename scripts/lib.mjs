@@ -35,7 +35,7 @@ export async function startBackend(port, distDir = 'dist', stdio = 'inherit') {
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/server.ts', '--port', String(port), '--dist', distDir], {
     cwd: root,
     stdio,
-    env: process.env,
+    env: { ...process.env, ...localEnvironment(port) },
   });
   const deadline = Date.now() + 30000;
   for (;;) {

@@ -1,0 +1,22 @@
+
+/**
+ * Booking checkout and confirmation texts, and the payment result of medicine orders.
+ */
+export const ConfirmationScreen = {
+  appointment_msg: 'Your appointment has been booked Successfully.',
+  reschedule_msg: 'Your appointment has been rescheduled Successfully.',
+  location: 'Location',
+  get_direction: 'Get Directions',
+  total_fee: 'Total Fee',
+  advance_payment: 'Advance Payment',
+  promotion_applied: 'Promotion applied',
+  balance: 'Balance',
+  BookingAppointments: 'Booking this appointment for',
+  BookingAppointmentFor: 'Appointment Booked for',
+  Self: 'Self',
+  Others: 'Others',
+  orderSuccess: 'Payment Successful',
+  orderFailed: 'Payment Failed',
+  orderId: 'Order ID: ',
+  paymentMethod: 'Payment Method: ',
+} as const;
