@@ -1,0 +1,40 @@
+/*
+ * The request layer. Creators that want the parsed body and the shared failure handling use
+ * `requestApi`; creators that hand the request in flight to a screen use `startRequest`; both go
+ * through the one client `httpClient`, on which `authInterceptor` is registered.
+ */
+export {
+  httpClient,
+  sendRequest,
+  startRequest,
+  TransportError,
+  type HttpMethod,
+  type HttpReply,
+  type HttpRequest,
+  type PendingReply,
+} from './httpClient';
+export {
+  requestApi,
+  callTypes,
+  isHttpStatusFailure,
+  NOT_SUCCESS_MESSAGE,
+  type ApiResponse,
+  type CallType,
+  type HttpStatusFailure,
+  type RequestFailure,
+  type RequestOptions,
+  type SuccessCallback,
+} from './requestApi';
+export {
+  authInterceptor,
+  installAuthInterceptor,
+  authClassOf,
+  buildAuthClasses,
+  authorizationFor,
+  platformName,
+  AUTH_CLASS_KEYS,
+  type AuthClass,
+  type AuthClasses,
+  type SessionTokens,
+  type TokenSource,
+} from './interceptor';

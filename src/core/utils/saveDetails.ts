@@ -1,0 +1,23 @@
+import dayjs from 'dayjs';
+import { getAsync, SessionKeys, setAsync } from '../storage';
+
+/** Today's local date as "5 Mar 2025": day without a leading zero, English month, year. */
+export function lastBookingDateText(now: Date = new Date()): string {
+  return dayjs(now).format('D MMM YYYY');
+}
+
+/**
+ * Records the last booking in the stored user record. Does nothing when no record is stored;
+ * a failed write is swallowed by the storage helper.
+ */
+export async function saveDetails(category: string, amount: unknown): Promise<void> {
+  const record = await getAsync<Record<string, unknown>>(SessionKeys.UserData, true);
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
+  const updated = {
+    ...record,
+    lastBookingCategory: category,
+    lastBookingAmount: amount,
+    lastBookingDate: lastBookingDateText(),
+  };
+  await setAsync(SessionKeys.UserData, JSON.stringify(updated));
+}

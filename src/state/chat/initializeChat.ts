@@ -1,0 +1,40 @@
+import { emitAppEvent } from '../../core/events';
+import { devLog } from '../../core/log';
+import { writeSignedOutSession } from '../../core/storage';
+import { chatService, type ChatClient } from '../../platform/chat';
+import { parseChat } from './parseChat';
+
+/**
+ * What happens when the chat service stops accepting the chat token: the session keys are
+ * written signed out, one after the other (`@selectedAddress` and `MOBILE_NUMBER` stay). The
+ * client, the store and the screens are left as they are.
+ */
+export function chatTokenExpiryCleanUp(): Promise<void> {
+  return writeSignedOutSession({ keepSelectedAddress: true });
+}
+
+/**
+ * Creates the chat client for the signed-in user. Every message added on the user's channels is
+ * re-broadcast as the app event "ReceivedMessage", parsed for `identity`. `onCreated` receives
+ * the client (callers store it with `setClient`). A failed creation is only logged.
+ */
+export async function initializeChat(
+  token: string,
+  identity: string | number,
+  onCreated: (client: ChatClient) => unknown = () => undefined,
+): Promise<void> {
+  let client: ChatClient;
+  try {
+    client = await chatService.create(token, {});
+  } catch (error) {
+    devLog('Chat init error', error instanceof Error ? error.message : error);
+    return;
+  }
+  client.on('messageAdded', (message) => {
+    emitAppEvent('ReceivedMessage', parseChat(message, identity));
+  });
+  client.on('tokenExpired', () => {
+    void chatTokenExpiryCleanUp();
+  });
+  await onCreated(client);
+}

@@ -1,0 +1,10 @@
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, AppState } from './store';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<AppState>();
+
+/** Whether the global loader is up: the shared overlay shows while this is true. */
+export function useGlobalLoader(): boolean {
+  return useAppSelector((state) => state.Login.isLoading);
+}

@@ -1,0 +1,5 @@
+export interface NewEcommState {
+  recentlyViewedItems: unknown[];
+  dealOfTheDayItems: unknown[];
+  emptyCart: boolean;
+}

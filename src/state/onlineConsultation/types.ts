@@ -1,0 +1,5 @@
+export interface OnlineConsultationState {
+  myConsultationList: unknown;
+  bookingLookupData: unknown;
+  updateStatus: unknown;
+}

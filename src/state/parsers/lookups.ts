@@ -1,0 +1,67 @@
+/* Lookup lists of the administration service: the device cache and the cancel reasons. */
+import { lookUpConstants } from '../../core/config';
+import { setAsync } from '../../core/storage';
+import { asList, fieldOfFirst, isRecord, type Id, type Maybe } from './read';
+
+/** One language's texts of a lookup value. */
+export interface LookupValueData {
+  languageId?: Maybe<Id>;
+  languageCode?: Maybe<string>;
+  valueDisplayName?: Maybe<string>;
+  valueBriefDescription?: Maybe<string>;
+}
+
+/** One value of a lookup list. */
+export interface LookupValue {
+  lookupValueId?: Maybe<Id>;
+  lookupValueCode?: Maybe<string>;
+  lookupValueData?: Maybe<LookupValueData[]>;
+}
+
+/** One lookup of a lookup reply. */
+export interface LookupEntry {
+  lookupCode?: Maybe<string>;
+  lookupValueList?: Maybe<LookupValue[]>;
+}
+
+/** The reply of a lookup request. */
+export interface LookupResponse {
+  data?: Maybe<LookupEntry[]>;
+}
+
+/** The lookups kept in device storage, each under the key equal to its code. */
+export const LOOKUP_CACHE_CODES: readonly string[] = [
+  lookUpConstants.DOCTOR_CONSULTATION_MODE,
+  lookUpConstants.CUSTOMER_QUERY_TYPE,
+  lookUpConstants.PROVIDER_ADDRESS_TYPE,
+  lookUpConstants.GENDER_TYPE,
+  lookUpConstants.VELQO_LAB_HABIT,
+  lookUpConstants.VELQO_LAB_ORGAN,
+  lookUpConstants.VELQO_LAB_SYMPTOM,
+  lookUpConstants.PROVIDER_PAYMENT_MODE,
+];
+
+/**
+ * Writes the value list of every cached lookup in `lookups` (a lookup reply's `data`) into device
+ * storage as JSON text under its code. Writes start in order and are not awaited; a failed write
+ * is only logged by the storage helper.
+ */
+export function parseLookUpData(lookups: Maybe<LookupEntry[]>): void {
+  for (const entry of asList(lookups)) {
+    if (!isRecord(entry)) continue;
+    const code = entry.lookupCode;
+    if (typeof code !== 'string' || !LOOKUP_CACHE_CODES.includes(code)) continue;
+    void setAsync(code, JSON.stringify(asList(entry.lookupValueList)));
+  }
+}
+
+/** The display names of a single lookup's values (first language each); values without one are left out. */
+export function cancelParseData(values: Maybe<LookupValue[]>): string[] {
+  const names: string[] = [];
+  for (const value of asList(values)) {
+    if (!isRecord(value)) continue;
+    const name = fieldOfFirst(value.lookupValueData, 'valueDisplayName');
+    if (typeof name === 'string' && name !== '') names.push(name);
+  }
+  return names;
+}

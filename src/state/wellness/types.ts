@@ -1,0 +1,4 @@
+export interface WellnessState {
+  suggestion: unknown;
+  wellnessListingReply: unknown;
+}
