@@ -1,4 +1,5 @@
 /* Jest runs the app's code under the React Native (iOS) preset with MSW at the network layer. */
+process.env.TZ = 'Asia/Kolkata';
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
   'react-navigation', '@react-navigation', 'react-redux', '@reduxjs/toolkit', 'redux',

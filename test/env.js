@@ -1,5 +1,5 @@
 /* The tests run against the local environment: the same settings `npm start` builds with. */
-process.env.TZ = 'Asia/Kolkata';
+// TZ is set in jest.config.js: the clock zone must be fixed before Jest starts its workers.
 try {
   const { localEnv } = require('../scripts/local-env');
   Object.assign(process.env, localEnv(8080));
