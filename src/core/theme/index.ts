@@ -1,0 +1,14 @@
+export { colorStyle } from './colours';
+export type { ColorName } from './colours';
+export {
+  chooseFontSizes,
+  fontDirection,
+  fontFamily,
+  fontSize,
+  fontSizeSetFor,
+  fontSizeSets,
+  fontWeight,
+} from './fonts';
+export type { FontSizeName, FontSizeSetName, FontSizeTable } from './fonts';
+export { cardShadowStyle } from './shadows';
+export { checkBoxSize } from './sizes';
