@@ -29,7 +29,7 @@ await step('unit and integration tests', () => run('npx', ['jest', '--ci', '--js
 if (existsSync(jestReport)) {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   results.passed += report.numPassedTests;
-  results.failed += report.numFailedTests;
+  results.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
 }
 
 const webBuilt = (await step('web build', () => buildWeb(E2E_PORT, 'dist'))) === 0;
