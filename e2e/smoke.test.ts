@@ -16,7 +16,8 @@ describe('the web app', () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);
     await page.goto(BASE_URL, { waitUntil: 'load' });
-    await page.getByText('Velqo').first().waitFor({ timeout: 15000 });
+    // the splash hands over to the main tabs, with the Home tab's button
+    await page.getByTestId('Home').waitFor({ timeout: 20000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

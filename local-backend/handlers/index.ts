@@ -1,6 +1,15 @@
 import type { RequestHandler } from 'msw';
+import { doctorHandlers } from './doctors';
 import { lookupHandlers } from './lookups';
 import { patientGpsHandlers } from './patientGps';
+import { utilityHandlers } from './utility';
+import { diagnosticsHandlers } from './diagnostics';
+import { startupHandlers } from './startup';
+import { signInHandlers } from './signIn';
+import { profileHandlers } from './profile';
+import { consultationHandlers } from './consultation';
+import { storeHandlers } from './store';
+import { homeHandlers } from './home';
 
 /** Every handler of the local backend, grouped by service. */
-export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers];
+export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers];

@@ -18,8 +18,8 @@ export const lookupHandlers = [
   }),
   http.get(`${ADMIN}/api/lookups/search`, ({ request }) => {
     const params = new URL(request.url).searchParams;
-    const list = lookupLists[params.get('code') ?? ''] ?? [];
-    const found = list.find((entry) => entry.lookupValueCode === params.get('valueCode'));
-    return found ? ok(found) : fail(404, ['ERR0404']);
+    const code = params.get('code') ?? '';
+    const found = (lookupLists[code] ?? []).filter((entry) => entry.lookupValueCode === params.get('valueCode'));
+    return found.length ? ok({ lookupCode: code, lookupValueList: found }) : fail(404, ['ERR0404']);
   }),
 ];

@@ -1,20 +1,30 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colorStyle } from '../core/theme';
+import { AlertHost } from '../platform/alerts';
+import { store } from '../state/store';
 import { MessageBarHost } from '../ui/MessageBarHost';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 
+/**
+ * The root view: the store's provider around a full-screen view holding the status bar (white,
+ * dark content), the navigation tree and, above everything, the message bar of the toasts.
+ */
 export default function App() {
   return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <Text accessibilityRole="header" style={styles.title}>
-        Velqo
-      </Text>
-      <MessageBarHost />
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <StatusBar backgroundColor={colorStyle.white} barStyle="dark-content" />
+          <AppNavigationContainer />
+          <MessageBarHost />
+          <AlertHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colorStyle.white } });

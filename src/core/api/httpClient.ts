@@ -79,7 +79,8 @@ export async function sendRequest<T = unknown>(request: HttpRequest): Promise<Ht
       url: request.url,
       method: request.method,
       headers: request.headers,
-      data: request.body,
+      // null, not undefined: the XHR adapter drops the caller's Content-Type when there is no data
+      data: request.body ?? null,
       responseType: 'text',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],

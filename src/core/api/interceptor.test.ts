@@ -13,7 +13,6 @@ import {
   type SessionTokens,
 } from './interceptor';
 
-// Jest resolves axios's browser build (react-native export condition), which has no Node adapter
 
 const U = ApiUrls;
 const ADMIN_TOKEN = AppConstants.paymentConstants.ecomAdminBearer;

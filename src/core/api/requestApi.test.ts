@@ -7,7 +7,6 @@ import { showSnackbar } from '../toast';
 import { callTypes, isHttpStatusFailure, requestApi, type RequestFailure } from './requestApi';
 
 jest.mock('../toast', () => ({ showSnackbar: jest.fn() }));
-// Jest resolves axios's browser build (react-native export condition), which has no Node adapter
 
 const URL = 'http://127.0.0.1:8080/velqogateway-0.0.1-SNAPSHOT/api/sample';
 const TRY_AGAIN = 'Something went wrong please try again';

@@ -6,7 +6,6 @@ import { fetchLocation } from './fetchLocation';
 import { latLngText } from './coordinates';
 
 jest.mock('../toast', () => ({ showSnackbar: jest.fn() }));
-// Jest resolves axios's browser build, which has no Node adapter
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -7,7 +7,6 @@ import { getAddress, localityLine, placeNames, placeQueryValue, setCity, setLoca
 import { initialState, locationReducer } from './reducer';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
-// Jest resolves axios's browser build, which has no Node adapter
 
 function makeStore() {
   return configureStore({ reducer: { Location: locationReducer } });

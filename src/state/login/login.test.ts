@@ -23,7 +23,6 @@ import { initialState, loginReducer } from './reducer';
 import type { LoginState } from './types';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
-// Jest resolves axios's browser build (react-native export condition), which has no Node adapter
 
 const toast = showSnackbar as jest.Mock;
 const NETWORK_FAIL = 'Network Failed. Please check your network connection.';

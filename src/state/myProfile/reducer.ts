@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { IMAGE_UPLOAD } from '../actionTypes';
-import type { MyProfileState } from './types';
+import { MyProfileRows, type MyProfileState } from './types';
 
 export const initialState: MyProfileState = {
   imageApi: '',
@@ -25,11 +24,11 @@ export const initialState: MyProfileState = {
   clientId: '',
 };
 
+const rows: Readonly<Record<string, readonly [member: string, field: keyof MyProfileState]>> = MyProfileRows;
+
+/** A handled action replaces its one field and keeps the rest; any other returns the same slice. */
 export function myProfileReducer(state: MyProfileState = initialState, action: UnknownAction): MyProfileState {
-  switch (action.type) {
-    case IMAGE_UPLOAD:
-      return { ...state, imageApi: action.imageReply };
-    default:
-      return state;
-  }
+  if (!Object.prototype.hasOwnProperty.call(rows, action.type)) return state;
+  const [member, field] = rows[action.type];
+  return { ...state, [field]: (action as Record<string, unknown>)[member] };
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { NewEcommState } from './types';
+import { NewEcommActionTypes as T, type NewEcommAction, type NewEcommState } from './types';
 
 export const initialState: NewEcommState = {
   recentlyViewedItems: [],
@@ -7,6 +7,17 @@ export const initialState: NewEcommState = {
   emptyCart: false,
 };
 
-export function newEcommReducer(state: NewEcommState = initialState, _action: UnknownAction): NewEcommState {
-  return state;
+/** `SET_CART` has no case here: the cart lives in the `Ecomm` slice. */
+export function newEcommReducer(state: NewEcommState = initialState, action: UnknownAction): NewEcommState {
+  const a = action as NewEcommAction;
+  switch (a.type) {
+    case T.RECENTLY_VIEWED:
+      return { ...state, recentlyViewedItems: a.items };
+    case T.DEALS_OF_THE_DAY:
+      return { ...state, dealOfTheDayItems: a.items };
+    case T.EMPTY_CART:
+      return { ...state, emptyCart: a.data };
+    default:
+      return state;
+  }
 }

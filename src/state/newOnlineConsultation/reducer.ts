@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { NewOnlineConsultationState } from './types';
+import { NewOnlineConsultationRows, type NewOnlineConsultationState } from './types';
 
 export const initialState: NewOnlineConsultationState = {
   getUserVerifyResult: '',
@@ -21,9 +21,15 @@ export const initialState: NewOnlineConsultationState = {
   specializationPriceResult: '',
 };
 
+const rows: Readonly<Record<string, readonly [member: string, field: keyof NewOnlineConsultationState]>> =
+  NewOnlineConsultationRows;
+
+/** A handled action replaces its one field and keeps the rest; any other returns the same slice. */
 export function newOnlineConsultationReducer(
   state: NewOnlineConsultationState = initialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): NewOnlineConsultationState {
-  return state;
+  if (!Object.prototype.hasOwnProperty.call(rows, action.type)) return state;
+  const [member, field] = rows[action.type];
+  return { ...state, [field]: (action as Record<string, unknown>)[member] };
 }

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { OnlineConsultationState } from './types';
+import { OnlineConsultationActionTypes as T, type OnlineConsultationAction, type OnlineConsultationState } from './types';
 
 export const initialState: OnlineConsultationState = {
   myConsultationList: '',
@@ -7,9 +7,20 @@ export const initialState: OnlineConsultationState = {
   updateStatus: '',
 };
 
+/** A handled action replaces its one field and keeps the rest; any other returns the same slice. */
 export function onlineConsultationReducer(
   state: OnlineConsultationState = initialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): OnlineConsultationState {
-  return state;
+  const a = action as OnlineConsultationAction;
+  switch (a.type) {
+    case T.MY_CONSULTATION_LIST:
+      return { ...state, myConsultationList: a.myConsultationList };
+    case T.BOOKING_STATUS_LOOKUP:
+      return { ...state, bookingLookupData: a.bookingStatusData };
+    case T.UPDATE_DOCTOR_STATUS:
+      return { ...state, updateStatus: a.updatesDocStatus };
+    default:
+      return state;
+  }
 }

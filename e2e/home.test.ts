@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { BASE_URL, launchBrowser, resetBackend } from './support';
+
+/** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
+const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
+
+async function openPhoneAt(browser: Browser): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: HYDERABAD,
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return { page, context, errors };
+}
+
+const TIMEOUT = { timeout: 20000 };
+
+describe('Home', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('shows the header, banners, cards, tiles and popular packages from the local backend; a city picked in the picker updates them', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPhoneAt(browser);
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+
+    // the header's locality comes from the reverse geocoding of the phone's position
+    await page.getByText('8-2-293, Ro..').waitFor(TIMEOUT);
+    await page.getByTestId('Banner Clicked').first().waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('Banner Clicked').count(), 5);
+    for (const text of ['Medicines', 'Tests & Packages', 'Online Consultation', 'Doctor Appointment', 'Wellness Packages', 'Home Healthcare', 'Hospital Packages']) {
+      assert.equal(await page.getByTestId(text).count(), 1, text);
+    }
+    await page.getByText('Diagnostic Packages by Velqo Labs').waitFor(TIMEOUT);
+    await page.getByText('Full Body Checkup').waitFor(TIMEOUT);
+    await page.getByText('₹ 1499.00').waitFor(TIMEOUT);
+    await page.getByText('Medicine categories').waitFor(TIMEOUT);
+    await page.getByText('Corporate health plans').waitFor(TIMEOUT);
+
+    await page.getByTestId('Location').click();
+    const search = page.getByTestId('locationSearchInput');
+    await search.waitFor(TIMEOUT);
+    await page.getByText('Get My Current Location').waitFor(TIMEOUT);
+    await search.fill('Mumbai');
+    await page.getByText('Mumbai, Maharashtra, India', { exact: true }).click();
+
+    // back on Home with Mumbai's locality and Mumbai's price of the same package
+    await page.getByText('Mumbai, Mah..').waitFor(TIMEOUT);
+    await page.getByText('₹ 1599.00').waitFor(TIMEOUT);
+    await page.getByTestId('locationSearchInput').waitFor({ state: 'detached', ...TIMEOUT });
+    // signed out, the customer cart of the cart count answers 401 as the store does; the browser logs that load
+    assert.deepEqual(errors.filter((line) => !line.includes('status of 401')), []);
+    await context.close();
+  });
+});

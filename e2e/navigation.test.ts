@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, launchBrowser, openPage, resetBackend } from './support';
+
+/** The tab buttons: "Home" and "Account" by their test ids, the others by their label. */
+function tab(page: Page, label: string) {
+  return label === 'Home' || label === 'Account' ? page.getByTestId(label) : page.getByRole('tab', { name: label, exact: true });
+}
+
+async function selectedTab(page: Page): Promise<string> {
+  return page.locator('[role=tab][aria-selected=true]').innerText();
+}
+
+describe('the navigation tree', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('starts on Home, switches every tab, pushes a screen and goes back', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await tab(page, 'Home').waitFor({ timeout: 20000 });
+    assert.equal(await selectedTab(page), 'Home');
+
+    for (const label of ['Search', 'Call']) {
+      await tab(page, label).click();
+      assert.equal(await selectedTab(page), label);
+    }
+    // the inbox opens over the current tab, which stays selected
+    await tab(page, 'Notifications').click();
+    assert.equal(await selectedTab(page), 'Call');
+
+    // signed out: the Account tab shows the sign-in stack, with the tab bar
+    await tab(page, 'Account').click();
+    await page.getByRole('tab', { name: 'Account', selected: true }).waitFor();
+    assert.equal(await selectedTab(page), 'Account');
+
+    await tab(page, 'Home').click();
+    assert.equal(await selectedTab(page), 'Home');
+
+    // Home's cart slides the cart up over Home; the tab bar hides there
+    await page.getByTestId('Cart').click();
+    await page.getByRole('heading', { name: 'Cart' }).first().waitFor();
+    await tab(page, 'Home').waitFor({ state: 'detached' });
+
+    await page.getByRole('link', { name: 'Home, back' }).click();
+    await tab(page, 'Home').waitFor();
+    assert.equal(await selectedTab(page), 'Home');
+
+    assert.deepEqual(errors.filter((error) => error.startsWith('pageerror')), []);
+    await context.close();
+  });
+});

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, launchBrowser, openPage, resetBackend } from './support';
+
+// a seeded, verified user of the local backend and the code it accepts
+const MOBILE = '9876543210';
+const CODE = '123456';
+
+/** The session token the web build keeps for the gateway. */
+async function storedGatewayToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.endsWith('BearerToken'));
+    const value = key ? window.localStorage.getItem(key) : null;
+    return value === 'logOut' ? null : value;
+  });
+}
+
+/** From the sign-in screen: the number, the code, and the verification. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('Enter Number').fill(MOBILE);
+  await page.getByTestId('Send OTP SignIn clicked').click();
+  const boxes = page.getByTestId('Enter OTP');
+  await boxes.first().waitFor({ timeout: 15000 });
+  for (let i = 0; i < CODE.length; i += 1) await boxes.nth(i).fill(CODE[i]);
+  await page.getByTestId('Verify & Login clicked').click();
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto(BASE_URL, { waitUntil: 'load' });
+  await page.getByTestId('Account').waitFor({ timeout: 30000 });
+}
+
+const signInTitle = (page: Page) => page.getByText('Login with your Mobile number');
+
+describe('sign-in by mobile number and one-time password', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('signs in from the Account tab, shows the account branch and keeps the session over a reload', async () => {
+    await resetBackend();
+    const { page, context } = await openPage(browser);
+    await openHome(page);
+
+    await page.getByTestId('Account').click();
+    await signInTitle(page).waitFor({ timeout: 15000 });
+    await signIn(page);
+
+    // the sign-in stack gives way to the account branch of the tab
+    await signInTitle(page).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('Enter OTP').first().waitFor({ state: 'detached', timeout: 15000 });
+    const token = await storedGatewayToken(page);
+    assert.match(token ?? '', /^"Bearer local\./);
+    // the completion went through: no failure notice (notices show 300 ms after the call)
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('Something went wrong please try again').count(), 0);
+
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('Account').waitFor({ timeout: 30000 });
+    await page.getByTestId('Account').click();
+    // signed in: the Account tab opens its account branch, not the sign-in screen
+    await page.waitForTimeout(1500);
+    assert.equal(await signInTitle(page).count(), 0);
+    assert.equal(await storedGatewayToken(page), token);
+    await context.close();
+  });
+
+  it('returns to Home after a sign-in started by its upload login gate', async () => {
+    await resetBackend();
+    const { page, context } = await openPage(browser);
+    await openHome(page);
+
+    await page.getByTestId('Upload Prescription').first().click();
+    await signInTitle(page).waitFor({ timeout: 15000 });
+    await signIn(page);
+
+    await signInTitle(page).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('Upload Prescription').first().waitFor({ timeout: 15000 });
+    assert.match((await storedGatewayToken(page)) ?? '', /^"Bearer local\./);
+    await context.close();
+  });
+});

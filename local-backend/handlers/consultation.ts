@@ -1,0 +1,255 @@
+import dayjs from 'dayjs';
+import { http, HttpResponse } from 'msw';
+import { makeChatToken } from '../../src/platform/chat/token';
+import { ADMIN, EHEALTH } from '../roots';
+import { fail, ok } from '../envelope';
+import { scenario } from '../scenario';
+import {
+  addConsultation,
+  consultationById,
+  consultationWorld,
+  consultationsOf,
+  ePrescriptionsOf,
+  makeConsultation,
+  specialityFees,
+} from '../fixtures/consultation';
+import { findPromotion } from '../fixtures/utility';
+import { badRequest, filledText, isJsonRecord, jsonBody, sessionUser, unauthorized, wholeNumber, type JsonRecord } from './utility';
+
+declare module '../scenario' {
+  interface Scenario {
+    /** No consultation doctor is online. */
+    ocDoctorsOffline?: boolean;
+    /** The consultation doctor list is empty. */
+    ocNoDoctors?: boolean;
+  }
+}
+
+/*
+ * The online consultation services: specialities and their fees, doctor availability, the
+ * virtual appointment, call-back requests, chat session end, support queries, video-call notices,
+ * the consultation history and status changes, assessments and e-prescriptions.
+ */
+
+const CONSULTATION_TYPES: Readonly<Record<string, string>> = {
+  Chat: 'CONSULTATION_ONLINE_CHAT',
+  Video: 'CONSULTATION_ONLINE_VIDEO',
+  Audio: 'CONSULTATION_ONLINE_AUDIO',
+};
+
+function originOf(request: Request): string {
+  return new URL(request.url).origin;
+}
+
+/** A consultation of the signed-in user, by its appointment id. */
+function ownConsultation(userId: number, appointmentId: unknown): JsonRecord | undefined {
+  const consultation = consultationById(String(appointmentId ?? ''));
+  return consultation && consultation.patientId === userId ? consultation : undefined;
+}
+
+/** The amount after a promotion code, as the virtual appointment computes it. */
+function priced(fee: number, promotionCode: string): { netAmount: number; promotionId: string } | null {
+  if (promotionCode === '') return { netAmount: fee, promotionId: '' };
+  const promotion = findPromotion(promotionCode);
+  if (!promotion || promotion.activeTill < Date.now()) return null;
+  const off = promotion.valueType === 'PERCENTAGE' ? (fee * promotion.value) / 100 : promotion.value;
+  return { netAmount: Math.max(0, Math.round((fee - off) * 100) / 100), promotionId: promotion.id };
+}
+
+const bookingHandlers = [
+  http.get(`${ADMIN}/api/ocLeads/oc-available-specializations`, ({ request }) => {
+    if (sessionUser(request) === null) return unauthorized();
+    return ok(Object.keys(specialityFees));
+  }),
+
+  http.get(`${ADMIN}/api/ocLeads/get-oc-specialization-pricing`, ({ request }) => {
+    if (sessionUser(request) === null) return unauthorized();
+    const name = new URL(request.url).searchParams.get('OcSpeializationName') ?? '';
+    if (!Object.prototype.hasOwnProperty.call(specialityFees, name)) return badRequest('ERR1009');
+    return ok([{ specializationName: name, specializationChatCharge: specialityFees[name] }]);
+  }),
+
+  http.post(`${ADMIN}/api/ocLeads`, async ({ request }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    const body = await jsonBody(request);
+    const fields = ['firstName', 'phoneNumber', 'preferredTimings'];
+    if (!body || String(body.userId) !== String(userId) || fields.some((field) => !filledText(body[field])) || body.status !== 'Open') {
+      return badRequest();
+    }
+    const lead = { ...body, leadId: `LEAD${1000 + consultationWorld.leads.length + 1}` };
+    consultationWorld.leads.push(lead);
+    return ok(lead);
+  }),
+
+  http.post(`${ADMIN}/api/appointments`, async ({ request }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    const body = await jsonBody(request);
+    const criteria = body?.ocLeadDoctorCriteria;
+    if (
+      !body ||
+      typeof body.promotionCode !== 'string' ||
+      typeof body.promotionId !== 'string' ||
+      typeof body.assmentId !== 'string' ||
+      (criteria !== undefined && !isJsonRecord(criteria))
+    ) {
+      return badRequest();
+    }
+    const speciality = isJsonRecord(criteria) && filledText(criteria.specialization) ? criteria.specialization : 'General Physician';
+    if (!Object.prototype.hasOwnProperty.call(specialityFees, speciality)) return badRequest('ERR1009');
+    const price = priced(specialityFees[speciality], body.promotionCode.trim());
+    if (!price) return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR1000'] });
+
+    const mode = isJsonRecord(criteria) && typeof criteria.audioOrChatConsult === 'string' ? criteria.audioOrChatConsult : 'Chat';
+    const paymentInfo = { promotionId: price.promotionId, promotionCode: body.promotionCode.trim(), netAmount: price.netAmount };
+    const consultation = addConsultation(
+      makeConsultation(userId, 0, {
+        bookingStatusCode: 'PAYMENT_PENDING',
+        consultationTypeCode: CONSULTATION_TYPES[mode] ?? CONSULTATION_TYPES.Chat,
+        assessmentId: body.assmentId,
+        appointmentTime: dayjs().format('HH:mm:ss'),
+        patientChatToken: makeChatToken(String(userId)),
+        paymentInfo,
+        ocLeadDoctorCriteria: criteria ?? null,
+      }),
+    );
+    return ok({ appointmentId: consultation.appointmentId, paymentInfo });
+  }),
+
+  // asked before sign-in too: no token needed
+  http.get(`${ADMIN}/api/doctor-details/velqo`, ({ request }) => {
+    if (scenario.ocNoDoctors) return ok([]);
+    const origin = originOf(request);
+    return ok(
+      consultationWorld.doctors.map((doctor) => ({
+        ...doctor,
+        imageInfo: typeof doctor.imageInfo === 'string' && doctor.imageInfo !== '' ? `${origin}${doctor.imageInfo}` : '',
+        onlineFlag: scenario.ocDoctorsOffline ? 0 : doctor.onlineFlag,
+      })),
+    );
+  }),
+];
+
+const chatHandlers = [
+  http.put(`${ADMIN}/api/appointments/updateEndChatTime/:appointmentId`, ({ request, params }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    const consultation = ownConsultation(userId, params.appointmentId);
+    if (!consultation) return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR1009'] });
+    consultation.endChatTime = dayjs().format('HH:mm:ss');
+    consultation.bookingStatusCode = 'COMPLETED';
+    return ok(consultation);
+  }),
+
+  http.post(`${ADMIN}/api/query`, async ({ request }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    const body = await jsonBody(request);
+    const fields = ['query', 'queryTypeCode', 'appointmentId', 'consultationTypeCode'];
+    if (!body || body.userType !== 'RECIPIENT_USER_TYPE' || fields.some((field) => !filledText(body[field]))) return badRequest();
+    if (!ownConsultation(userId, body.appointmentId)) return fail(404, ['ERR1009']);
+    const query = { ...body, queryId: `QRY${1000 + consultationWorld.queries.length + 1}`, queryStatusCode: 'OPEN' };
+    consultationWorld.queries.push(query);
+    return ok(query);
+  }),
+
+  http.get(`${ADMIN}/api/notification/:doctorResourceId/:providerId`, ({ request, params }) => {
+    if (sessionUser(request) === null) return unauthorized();
+    const doctorResourceId = String(params.doctorResourceId);
+    const providerId = String(params.providerId);
+    if (!consultationWorld.doctors.some((doctor) => doctor.serviceResourceId === doctorResourceId)) return fail(404, ['ERR1009']);
+    consultationWorld.notices.push({ doctorResourceId, providerId });
+    return ok('Notification sent');
+  }),
+];
+
+const historyHandlers = [
+  http.get(`${ADMIN}/api/appointments/oc-filter`, ({ request }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    if (query.get('patient-id') !== String(userId)) return fail(403, ['ERR4055']);
+    const page = wholeNumber(query.get('page'), 0);
+    const size = wholeNumber(query.get('size'), 10);
+    if (page === null || size === null || size === 0) return badRequest();
+    const list = consultationsOf(userId)
+      .filter((entry) => entry.bookingStatusCode !== 'PAYMENT_PENDING')
+      .sort((a, b) => String(b.bookingDate).localeCompare(String(a.bookingDate)));
+    return ok(list.slice(page * size, page * size + size), {
+      metaInfo: { page, size, totalElements: list.length, totalPages: Math.ceil(list.length / size) },
+    });
+  }),
+
+  http.put(`${ADMIN}/api/appointments/status-change`, async ({ request }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    const body = await jsonBody(request);
+    const data = Array.isArray(body?.bookingStatusData) ? body.bookingStatusData[0] : undefined;
+    if (!body || !filledText(body.bookingStatusCode) || !filledText(body.appointmentId) || !isJsonRecord(data)) return badRequest();
+    if (!(filledText(body.bookingStatusId) || typeof body.bookingStatusId === 'number')) return badRequest();
+    const consultation = ownConsultation(userId, body.appointmentId);
+    if (!consultation) return fail(404, ['ERR1009']);
+    consultation.bookingStatusCode = body.bookingStatusCode;
+    return ok({ appointmentId: consultation.appointmentId, bookingStatusCode: consultation.bookingStatusCode });
+  }),
+
+  http.get(`${ADMIN}/api/velqoAssessmentResult/:userId`, ({ request, params }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    if (String(params.userId) !== String(userId)) return fail(403, ['ERR4055']);
+    return ok(consultationWorld.assessments.filter((entry) => entry.patientId === userId));
+  }),
+
+  http.get(`${ADMIN}/api/velqoAssessmentResult/assessment/:assessmentId`, ({ request, params }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    const found = consultationWorld.assessments.find(
+      (entry) => entry.assessmentId === String(params.assessmentId) && entry.patientId === userId,
+    );
+    return found ? ok(found) : fail(404, ['ERR1009']);
+  }),
+];
+
+/** A one-page PDF standing in for a consultation's e-prescription. */
+function prescriptionPdf(appointmentId: string): string {
+  const text = `(e-Prescription ${appointmentId.replace(/[()\\]/g, '')}) Tj`;
+  return [
+    '%PDF-1.4',
+    '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+    '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+    '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj',
+    `4 0 obj << /Length ${text.length + 24} >> stream`,
+    `BT /F1 14 Tf 20 70 Td ${text} ET`,
+    'endstream endobj',
+    '5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj',
+    'trailer << /Root 1 0 R >>',
+    '%%EOF',
+  ].join('\n');
+}
+
+const prescriptionHandlers = [
+  http.put(`${EHEALTH}/api/velqodoctorconsultation/refresh/url/:appointmentId`, ({ request, params }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    const consultation = ownConsultation(userId, params.appointmentId);
+    if (!consultation || consultation.bookingStatusCode !== 'COMPLETED') return fail(404, ['ERR1009']);
+    const root = `${originOf(request)}${EHEALTH.replace(/^\*/, '')}`;
+    return ok(`${root}/eprescriptions/${encodeURIComponent(String(consultation.appointmentId))}.pdf`);
+  }),
+
+  http.get(`${EHEALTH}/eprescriptions/:file`, ({ params }) => {
+    const appointmentId = String(params.file).replace(/\.pdf$/, '');
+    if (!consultationById(appointmentId)) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(prescriptionPdf(appointmentId), { headers: { 'Content-Type': 'application/pdf' } });
+  }),
+
+  http.get(`${EHEALTH}/api/velqodoctorconsultation/userseprescription`, ({ request }) => {
+    const userId = sessionUser(request);
+    if (userId === null) return unauthorized();
+    return ok(ePrescriptionsOf(userId));
+  }),
+];
+
+/** Consultation booking, chat, history, assessments and e-prescriptions. */
+export const consultationHandlers = [...bookingHandlers, ...chatHandlers, ...historyHandlers, ...prescriptionHandlers];

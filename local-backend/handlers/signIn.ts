@@ -1,0 +1,129 @@
+import { http, HttpResponse } from 'msw';
+import { makeChatToken } from '../../src/platform/chat/token';
+import { GATEWAY } from '../roots';
+import { fail, ok } from '../envelope';
+import { onReset } from '../reset';
+import { issueGatewayToken } from '../sessions';
+import { addUser, findUserByEmail, findUserById, findUserByMobile, LOCAL_OTP, tenDigits, type LocalUser } from '../fixtures/users';
+import { storeCustomerFor } from '../fixtures/store';
+import { findPromotion } from '../fixtures/utility';
+import { badRequest, filledText, jsonBody } from './utility';
+
+/*
+ * The gateway's sign-in by one-time password: the kiosk user look-up, the password send, the
+ * verification, the authentication (which issues the session's gateway token in its
+ * `Authorization` header) and the registration of a new user. The code is LOCAL_OTP for every
+ * number (see fixtures/users.ts); it is accepted only after a code has been sent to that user.
+ */
+
+/** Users to whom a code has been sent and not yet used for an authentication. */
+const codeSent = new Set<number>();
+onReset(() => codeSent.clear());
+
+/** A gateway reply with a numeric `success`, as the sign-in services send it. */
+function envelope(success: 0 | 1, data: unknown, errorCodeList: string[] = []) {
+  return HttpResponse.json({ success, data, errorCodeList });
+}
+
+function sendCode(user: LocalUser): void {
+  codeSent.add(user.userId);
+}
+
+function codeAccepted(user: LocalUser, otp: unknown): boolean {
+  return codeSent.has(user.userId) && otp === LOCAL_OTP;
+}
+
+/** The registration password every kiosk registration carries, from the build settings. */
+function registrationPassword(): string {
+  return process.env.EXPO_PUBLIC_KIOSK_REGISTRATION_PASSWORD ?? '';
+}
+
+const GENDER_CODES: Readonly<Record<string, string>> = { Male: 'MALE', Female: 'FEMALE', Transgender: 'OTHER' };
+
+function registrationProblem(body: Record<string, unknown> | null): boolean {
+  if (!body) return true;
+  const texts = ['emailAddress', 'lastName', 'promoCode', 'age', 'gender'];
+  return (
+    !filledText(body.firstName) ||
+    typeof body.phoneNumber !== 'string' ||
+    tenDigits(body.phoneNumber) !== body.phoneNumber ||
+    body.isTermsAndConditions !== true ||
+    body.userType !== 'recipient' ||
+    registrationPassword() === '' ||
+    body.encryptedPassword !== registrationPassword() ||
+    texts.some((field) => typeof body[field] !== 'string')
+  );
+}
+
+export const signInHandlers = [
+  http.get(`${GATEWAY}/api/kioskuserdetails`, ({ request }) => {
+    const mobile = tenDigits(new URL(request.url).searchParams.get('mobileNumber'));
+    if (mobile === null) return badRequest('ERR1006');
+    const user = findUserByMobile(mobile);
+    if (!user) return envelope(0, null, ['ERR1009']);
+    if (!user.verified) return envelope(0, null, ['ERR4057']);
+    sendCode(user);
+    return envelope(1, { userId: String(user.userId) });
+  }),
+
+  http.get(`${GATEWAY}/api/forgot-password/send-otp`, ({ request }) => {
+    const mobile = tenDigits(new URL(request.url).searchParams.get('mobileNumber'));
+    if (mobile === null) return badRequest('ERR1006');
+    const user = findUserByMobile(mobile);
+    if (!user) return fail(400, ['ERR1009']);
+    sendCode(user);
+    return ok(String(user.userId));
+  }),
+
+  http.post(`${GATEWAY}/api/verify-mobile`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const id = body?.id;
+    if (!body || !(filledText(id) || typeof id === 'number') || typeof body.otp !== 'string') return badRequest();
+    const user = findUserById(id);
+    if (!user) return fail(400, ['ERR1009']);
+    if (!codeAccepted(user, body.otp)) return fail(400, ['ERR1015']);
+    user.verified = true;
+    const userId = String(user.userId);
+    return ok({ body: { data: { userId, chatToken: makeChatToken(userId) } } });
+  }),
+
+  http.post(`${GATEWAY}/api/authenticate`, async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body || !filledText(body.username) || typeof body.otp !== 'string') return badRequest();
+    const user = findUserByMobile(body.username);
+    if (!user) return fail(401, ['ERR1009']);
+    if (!user.verified) return fail(401, ['ERR4057']);
+    if (!codeAccepted(user, body.otp)) return fail(401, ['ERR1015']);
+    codeSent.delete(user.userId);
+
+    const customer = storeCustomerFor(user.mobile);
+    user.ecommId = String(customer.customerId);
+    user.ecommToken = customer.token;
+    return HttpResponse.json(
+      { success: 1, data: { ecommId: user.ecommId, ecommToken: user.ecommToken }, errorCodeList: [] },
+      { headers: { Authorization: issueGatewayToken(user.userId) } },
+    );
+  }),
+
+  http.post(`${GATEWAY}/api/recipient/registerfromkiosk`, async ({ request }) => {
+    const body = await jsonBody(request);
+    if (!body || registrationProblem(body)) return badRequest();
+    const field = (name: string) => String(body[name]);
+
+    const existing = findUserByMobile(field('phoneNumber'));
+    if (existing) return envelope(0, null, [existing.verified ? 'ERR1004' : 'ERR4057']);
+    if (findUserByEmail(field('emailAddress'))) return envelope(0, null, ['ERR1003']);
+    if (field('promoCode').trim() !== '' && !findPromotion(field('promoCode').trim())) return envelope(0, null, ['ERR0889']);
+
+    const user = addUser({
+      mobile: field('phoneNumber'),
+      firstName: field('firstName').trim(),
+      lastName: field('lastName'),
+      emailAddress: field('emailAddress').trim(),
+      gender: GENDER_CODES[field('gender')] ?? '',
+      extra: /^\d+$/.test(field('age')) ? { age: Number(field('age')) } : {},
+    });
+    sendCode(user);
+    return envelope(1, { id: String(user.userId) });
+  }),
+];

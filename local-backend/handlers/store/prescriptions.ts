@@ -1,0 +1,126 @@
+/* The customer's prescriptions: upload, list, the choice for the next order, removal. */
+import { http, HttpResponse } from 'msw';
+import { STORE_REST } from '../../roots';
+import {
+  addStorePrescription,
+  customerCartFor,
+  extensionOf,
+  makeStorePrescription,
+  orderByIncrementId,
+  prescriptionsOf,
+  removeStorePrescription,
+  storeNow,
+  type StoreOrderFixture,
+} from '../../fixtures/store';
+import {
+  badRequest,
+  customerOf,
+  idText,
+  isJson,
+  jsonRecord,
+  notFound,
+  originOf,
+  prescriptionReply,
+  storeError,
+  storeTokenOf,
+  unauthorized,
+} from './common';
+
+/** Largest file the store takes. */
+export const MAX_UPLOAD_BYTES = 10_000_000;
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The decoded size of standard Base64 text, or null when the text is not Base64. */
+export function base64Bytes(text: unknown): number | null {
+  if (typeof text !== 'string' || text === '' || !BASE64.test(text)) return null;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return (text.length / 4) * 3 - padding;
+}
+
+function choice(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    value.length === 1 &&
+    isJson(value[0]) &&
+    (value[0].status === '1' || value[0].status === '0') &&
+    typeof value[0].comment === 'string'
+  );
+}
+
+function flag(value: unknown): boolean {
+  return value === '1' || value === '0';
+}
+
+export const storePrescriptionHandlers = [
+  http.post(`${STORE_REST}/saveFileToDir`, async ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return unauthorized();
+    const body = await jsonRecord(request);
+    const entry = body && isJson(body.entry) ? body.entry : null;
+    if (!entry || Number(entry.customer_id) !== customer.id) return badRequest();
+    const label = typeof entry.label === 'string' ? entry.label.trim() : '';
+    const mediaType = typeof entry.media_type === 'string' ? entry.media_type : '';
+    const size = base64Bytes(isJson(entry.content) ? entry.content.base64_encoded_data : undefined);
+    if (label === '' || typeof entry.name !== 'string' || !extensionOf(mediaType) || size === null) {
+      return badRequest('The image content is invalid. Verify the content and try again.');
+    }
+    if (size > MAX_UPLOAD_BYTES) return storeError(413, 'File size cannot exceed 10MB');
+
+    let order: StoreOrderFixture | undefined;
+    if (entry.order_id !== undefined) {
+      order = orderByIncrementId(entry.order_id, customer.id);
+      if (!order) return notFound('The entity that was requested does not exist.');
+    }
+    const saved = addStorePrescription(
+      makeStorePrescription(customer.id, { prescription_name: label, media_type: mediaType, created_date: storeNow() }),
+    );
+    order?.prescription_values.push({ prescription_id: saved.prescription_id, prescription_name: saved.prescription_name });
+
+    const origin = originOf(request);
+    const others = prescriptionsOf(customer.id).filter((item) => item !== saved);
+    return HttpResponse.json({
+      success: 'true',
+      message: 'Prescription uploaded successfully.',
+      prescriptions_data: [saved, ...others].map((item) => prescriptionReply(item, origin)),
+    });
+  }),
+
+  http.get(`${STORE_REST}/prescriptionsList`, ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return unauthorized();
+    const origin = originOf(request);
+    return HttpResponse.json({ prescriptions_data: prescriptionsOf(customer.id).map((item) => prescriptionReply(item, origin)) });
+  }),
+
+  http.post(`${STORE_REST}/prescriptionsProcess`, async ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return unauthorized();
+    const body = await jsonRecord(request);
+    const data = body && isJson(body.data) ? body.data : null;
+    // the store takes the customer's token from the body as well, and both must agree
+    if (!data || data.customer_token !== storeTokenOf(request)) return unauthorized();
+    if (Number(data.customer_id) !== customer.id) return badRequest();
+    if (data.type !== 1 && data.type !== 2) return badRequest();
+    if ((data.from_cart !== 0 && data.from_cart !== 1) || !flag(data.callme_status) || !flag(data.test_status)) {
+      return badRequest();
+    }
+    if (!choice(data.all_items) || !choice(data.some_items)) return badRequest();
+    const cart = customerCartFor(customer.id);
+    if (idText(data.quote_id) !== cart.id) return notFound(`No such entity with cartId = ${String(data.quote_id)}`);
+    const ids = typeof data.prescription_id === 'string' ? data.prescription_id.split(',').map((id) => id.trim()).filter(Boolean) : [];
+    const known = new Set(prescriptionsOf(customer.id).map((item) => item.prescription_id));
+    if (ids.length === 0 || ids.some((id) => !known.has(id))) return badRequest('Please select a valid prescription.');
+    cart.prescriptionIds = ids;
+    cart.prescriptionOrderType = data.type;
+    return HttpResponse.json({ success: 'true', message: 'Prescription details saved successfully.' });
+  }),
+
+  http.delete(`${STORE_REST}/deletePrescription/:prescriptionId`, ({ request, params }) => {
+    const customer = customerOf(request);
+    if (!customer) return unauthorized();
+    return removeStorePrescription(customer.id, String(params.prescriptionId))
+      ? HttpResponse.json({ success: 'true', message: 'Prescription deleted successfully.' })
+      : notFound('The prescription that was requested does not exist.');
+  }),
+];

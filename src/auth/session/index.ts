@@ -1,0 +1,13 @@
+/*
+ * The session procedures other screens use: the completion of a sign-in, the closing of the
+ * sign-in stack, the store reset and the sign-out, and the login gate.
+ */
+export { checkLogin, checkLoginSocial, setValues, type MobileSignIn } from './checkLogin';
+export { FROM_BOTTOM_TAB, loggedInNavigation, signInStackParams } from './closeSignInStack';
+export { initClevertap } from './initClevertap';
+export { hasStoredSession, requireSignIn, type LoginGateOptions, type SessionTokenKind } from './loginGate';
+export { getGuestCartId, logoutOkPressed, type LogoutOptions } from './logout';
+export { resetStore } from './resetStore';
+export { resetUserSlices } from './resetUserSlices';
+export { writeSessionKeys, type SessionValues } from './sessionKeys';
+export { blankUserData, userDataFromProfile, type SignInResult } from './userData';

@@ -1,0 +1,171 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { ApiUrls } from '../../core/config';
+import * as storage from '../../core/storage';
+import { LOGGED_OUT, SessionKeys } from '../../core/storage';
+import { Global } from '../../core/text';
+import { chatStandIn, makeChatToken } from '../../platform/chat';
+import { messageBar } from '../../platform/messageBar';
+import { device } from '../../platform/device';
+import { secureStore } from '../../platform/secureStore';
+import type { AppNavigation } from '../../shell/navigation/navigation';
+import { setClient, setToken } from '../../state/login/actions';
+import { MyProfileActionTypes } from '../../state/myProfile/types';
+import { initialState as myProfileInitial } from '../../state/myProfile/reducer';
+import { server } from '../../../test/msw';
+import { sessionStore } from '../testKit';
+import { logoutOkPressed } from './logout';
+import { resetStore } from './resetStore';
+import { userSliceResets } from './resetUserSlices';
+
+const U = ApiUrls.ecomNewApiUrl;
+const DEVICE = 'device-1';
+
+function navigation() {
+  return { navigate: jest.fn(), closeStack: jest.fn(), parentParams: () => undefined } as unknown as AppNavigation & {
+    navigate: jest.Mock;
+  };
+}
+
+/** A store holding a signed-in session: tokens, a cart, an address, a chat client, a user's data. */
+async function signedInStore() {
+  const store = sessionStore();
+  const client = await chatStandIn.create(makeChatToken('101'));
+  store.dispatch(setToken('Bearer local.x'));
+  store.dispatch(setClient(client));
+  store.dispatch({ type: 'SET_USER_TOKEN', userToken: 'ecom-token' });
+  store.dispatch({ type: 'SET_ITEM_COUNT', quantity: 4 });
+  store.dispatch({ type: MyProfileActionTypes.GET_WALLET_INFO, walletDataResult: { success: 1, data: [{ balanceAmount: 230 }] } });
+  return { store, client };
+}
+
+function guestCart(reply: () => Response) {
+  server.use(http.get(`${U.getGuestCartId}:deviceId`, reply));
+}
+
+/** Every write to either storage, in call order: "key=value", or "-key" for a removal. */
+function recordStorageWrites(): () => string[] {
+  const spies = [AsyncStorage, secureStore].flatMap((backend) => [
+    { spy: jest.spyOn(backend, 'setItem'), text: (args: unknown[]) => `${String(args[0])}=${String(args[1])}` },
+    { spy: jest.spyOn(backend, 'removeItem'), text: (args: unknown[]) => `-${String(args[0])}` },
+  ]);
+  spies.forEach(({ spy }) => spy.mockClear());
+  return () =>
+    spies
+      .flatMap(({ spy, text }) => spy.mock.calls.map((args, i) => ({ order: spy.mock.invocationCallOrder[i], line: text(args) })))
+      .sort((a, b) => a.order - b.order)
+      .map(({ line }) => line);
+}
+
+async function settle(ms = 400) {
+  await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+beforeEach(() => {
+  jest.spyOn(device, 'getUniqueId').mockResolvedValue(DEVICE);
+});
+afterEach(() => chatStandIn.reset());
+
+describe('the store side of a sign-out', () => {
+  it('drops the tokens, the cart count and the chat client, and shuts the client down', async () => {
+    const { store, client } = await signedInStore();
+    const shutdown = jest.spyOn(client, 'shutdown');
+    store.dispatch(resetStore());
+
+    const { Login, Ecomm } = store.getState();
+    expect([Login.token, Ecomm.userToken, Ecomm.itemsCount, Login.loggedClient]).toEqual([null, null, 0, '']);
+    expect(Ecomm.selectedAddress).toBeNull();
+    expect(store.getState().NewDiagnostic.packageSelectedResult).toEqual([]);
+    expect(shutdown).toHaveBeenCalled();
+  });
+
+  it('puts every user-specific slice back to its start values and leaves the others', async () => {
+    const { store } = await signedInStore();
+    // every field the reset covers holds something of the previous user
+    for (const { rows } of Object.values(userSliceResets)) {
+      for (const [type, member] of rows) store.dispatch({ type, [member]: { previousUser: true } });
+    }
+    const before = store.getState();
+    store.dispatch(resetStore());
+    const after = store.getState();
+
+    expect(after.MyProfile).toEqual(myProfileInitial);
+    for (const [slice, { initial, rows }] of Object.entries(userSliceResets)) {
+      const fields = Object.fromEntries(rows.map(([, , field]) => [field, (initial as Record<string, unknown>)[field]]));
+      expect(after[slice as keyof typeof after]).toMatchObject(fields);
+    }
+    expect(after.List.doctorFilter).toBe(before.List.doctorFilter);
+    expect(after.Location).toBe(before.Location);
+    expect(after.Wellness).toBe(before.Wellness);
+  });
+
+  it('leaves storage alone', async () => {
+    const { store } = await signedInStore();
+    await storage.setAsync(SessionKeys.BearerToken, '"Bearer local.x"');
+    store.dispatch(resetStore());
+    expect(await storage.getAsync(SessionKeys.BearerToken)).toBe('"Bearer local.x"');
+  });
+});
+
+describe('logoutOkPressed', () => {
+  it('writes the signed-out keys in order, keeps MOBILE_NUMBER and opens the signed-out Account tab', async () => {
+    guestCart(() => HttpResponse.json({ cart_id: 'guest-9', items_qty: 0 }));
+    await storage.setAsync(SessionKeys.MOBILE_NUMBER, '9876543210');
+    const writes = recordStorageWrites();
+    const { store } = await signedInStore();
+    const nav = navigation();
+    await store.dispatch(logoutOkPressed(nav));
+    await settle();
+
+    expect(writes()).toEqual([
+      `${SessionKeys.BearerToken}=${LOGGED_OUT}`,
+      `${SessionKeys.BearerTokenEcom}=${LOGGED_OUT}`,
+      `-${SessionKeys.BearerChatToken}`,
+      `${SessionKeys.EcomCustomerId}=${LOGGED_OUT}`,
+      `${SessionKeys.mobileNumber}=${LOGGED_OUT}`,
+      `-${SessionKeys.UserData}`,
+      `-${SessionKeys.selectedAddress}`,
+    ]);
+    expect(await storage.getAsync(SessionKeys.MOBILE_NUMBER)).toBe('9876543210');
+    expect(await storage.getAsync(SessionKeys.BearerToken)).toBeUndefined();
+    expect(nav.navigate.mock.calls).toEqual([['LoggedOut', { from: 'BottomTab' }]]);
+    expect(store.getState().MyProfile.walletDataResult).toBe('');
+  });
+
+  it('from the token-expiry screen closes the sheet and passes through Home first', async () => {
+    guestCart(() => HttpResponse.json({ cart_id: 'guest-9' }));
+    const { store } = await signedInStore();
+    const nav = navigation();
+    const closeSheet = jest.fn();
+    await store.dispatch(logoutOkPressed(nav, { tokenExpiry: { closeSheet } }));
+    await settle();
+    expect(closeSheet).toHaveBeenCalled();
+    expect(nav.navigate.mock.calls.map(([name]) => name)).toEqual(['Home', 'LoggedOut']);
+  });
+
+  it.each([
+    ['a 200 reply makes its cart the store cart', () => HttpResponse.json({ cart_id: 'guest-9' }), 'guest-9', []],
+    ['another status changes nothing', () => HttpResponse.json({}, { status: 404 }), '', []],
+    ['an unreadable body shows the try-again notice', () => new HttpResponse('<html>', { status: 200 }), '', [Global.tryAgain]],
+    ['a failed request shows the network notice', () => HttpResponse.error(), '', [Global.networkFail]],
+  ])('asks for the device guest cart without waiting: %s', async (_case, reply, cartId, texts) => {
+    const requested: string[] = [];
+    server.use(
+      http.get(`${U.getGuestCartId}:deviceId`, ({ params }) => {
+        requested.push(String(params.deviceId));
+        return reply();
+      }),
+    );
+    const shown: { text: string; type: number }[] = [];
+    const stop = messageBar.subscribe((notice) => shown.push({ text: notice.text, type: notice.type }));
+    const { store } = await signedInStore();
+    await store.dispatch(logoutOkPressed(navigation()));
+    await settle(400);
+    stop();
+
+    expect(requested).toEqual([DEVICE]);
+    expect(store.getState().Ecomm.cartId).toBe(cartId);
+    // both notices keep the default kind
+    expect(shown).toEqual(texts.map((text) => ({ text, type: 1 })));
+  });
+});

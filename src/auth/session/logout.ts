@@ -1,0 +1,70 @@
+import { devWarn } from '../../core/log';
+import { writeSignedOutSession } from '../../core/storage';
+import { Global } from '../../core/text';
+import { showSnackbar } from '../../core/toast';
+import { device } from '../../platform/device';
+import type { AppThunk } from '../../state/store';
+import type { AppNavigation } from '../../shell/navigation/navigation';
+import { FROM_BOTTOM_TAB } from './closeSignInStack';
+import { resetStore } from './resetStore';
+import { requestGuestCart, setStoreCartId } from './storeSession';
+
+export interface LogoutOptions {
+  /**
+   * The token-expiry screen's extra step: the sheet closes and `Home` opens before storage is
+   * cleared.
+   */
+  tokenExpiry?: { closeSheet: () => void };
+}
+
+/**
+ * Asks for the device's guest cart and, when it answers, makes it the store's cart. Not waited
+ * for: the reply may arrive after the signed-out screen shows.
+ */
+export function getGuestCartId(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const deviceId = await device.getUniqueId();
+    const pending = requestGuestCart(dispatch, getState, deviceId);
+    if (!pending) return;
+    pending.then(
+      async (reply) => {
+        if (reply.status !== 200) return;
+        let body: { cart_id?: unknown } | null;
+        try {
+          body = (await reply.json()) as { cart_id?: unknown } | null;
+        } catch {
+          showSnackbar(Global.tryAgain);
+          return;
+        }
+        setStoreCartId(dispatch, body?.cart_id);
+      },
+      () => showSnackbar(Global.networkFail),
+    );
+  };
+}
+
+/**
+ * The sign-out of the settings and token-expiry screens: the store side, then the signed-out
+ * session keys (each write finished before the next; `MOBILE_NUMBER` stays), the device's guest
+ * cart requested, and the Account tab's signed-out branch opened at once.
+ */
+export function logoutOkPressed(navigation: AppNavigation, options: LogoutOptions = {}): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(resetStore());
+
+    if (options.tokenExpiry) {
+      options.tokenExpiry.closeSheet();
+      navigation.navigate('Home');
+    }
+
+    await writeSignedOutSession();
+
+    try {
+      await dispatch(getGuestCartId());
+    } catch (error) {
+      devWarn('guest cart request failed', error instanceof Error ? error.message : error);
+    }
+
+    navigation.navigate('LoggedOut', { from: FROM_BOTTOM_TAB });
+  };
+}

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { devWarn } from '../../core/log';
+import { placeHolder, SignInValidations } from '../../core/text';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { LoaderOverlay } from '../../shell/loader';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { setLoader } from '../../state/login/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { accessibleLabel, labelProps } from '../../ui/accessibility';
+import { GradientButton } from '../../ui/GradientButton';
+import { FROM_BOTTOM_TAB } from '../session/closeSignInStack';
+import { resetStore } from '../session/resetStore';
+import { AuthCardLayout } from '../shared/AuthCardLayout';
+import { authStyles, buttonGradient } from '../shared/authStyles';
+import { useSignInStackParams } from '../shared/useSignInStackParams';
+import { SocialButtons } from './SocialButtons';
+import {
+  checkMobileField,
+  MOBILE_FIELD_START,
+  mobileFieldError,
+  typedMobileField,
+  type MobileFieldState,
+} from './mobileField';
+import { userVerify } from './signInFlow';
+
+/** The first screen of the sign-in stack: sign-in by mobile number and one-time password. */
+export function SignInScreen() {
+  const navigation = useAppNavigation();
+  const params = useRouteParams<'SignIn'>();
+  const dispatch = useAppDispatch();
+  const stackParams = useSignInStackParams(navigation);
+  const [mob, setMob] = useState('');
+  const [field, setField] = useState<MobileFieldState>(MOBILE_FIELD_START);
+  const [isLoading, setIsLoading] = useState(false);
+
+  useEffect(() => {
+    dispatch(setLoader(false));
+    // the request layer's sign-out opens the stack (or this screen) with `isTokenExpired`; the
+    // store still holds the old session, which goes before anything else happens here
+    const expired = params?.isTokenExpired === true || stackParams().isTokenExpired === true;
+    if (expired) dispatch(resetStore());
+    // runs once, on mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = useCallback((text: string) => {
+    setMob(text);
+    setField(typedMobileField(text));
+  }, []);
+
+  const onProceedPress = useCallback(async () => {
+    const checked = checkMobileField(mob);
+    setField(checked);
+    if (!checked.valid) return;
+    setIsLoading(true);
+    try {
+      await userVerify(dispatch, navigation, mob);
+    } finally {
+      setIsLoading(false);
+    }
+  }, [dispatch, mob, navigation]);
+
+  const onSkipPress = useCallback(() => {
+    try {
+      if (stackParams().from === FROM_BOTTOM_TAB) navigation.navigate('Dashboard');
+      navigation.closeStack();
+    } catch (error) {
+      devWarn('skip failed', error instanceof Error ? error.message : error);
+    }
+  }, [navigation, stackParams]);
+
+  const error = mobileFieldError(field);
+
+  return (
+    <View style={styles.screen}>
+      <AuthCardLayout
+        footer={
+          <View style={styles.footer}>
+            <Text style={authStyles.line}>{SignInValidations.loginWith}</Text>
+            <SocialButtons />
+            <View style={styles.signUpRow}>
+              <Text style={authStyles.line}>{SignInValidations.newUser}</Text>
+              <Text {...labelProps(accessibleLabel.signUp)} style={authStyles.link} onPress={() => navigation.navigate('SignUp')}>
+                {SignInValidations.signUp}
+              </Text>
+            </View>
+            <Text style={[authStyles.link, styles.skip]} onPress={onSkipPress} accessibilityRole="button">
+              {SignInValidations.skip}
+            </Text>
+          </View>
+        }
+      >
+        <Text style={authStyles.title}>{SignInValidations.signin}</Text>
+        <TextInput
+          {...labelProps(accessibleLabel.enterNumber)}
+          value={mob}
+          onChangeText={onChangeText}
+          placeholder={placeHolder.mobileNo}
+          placeholderTextColor={colorStyle.lightGray}
+          keyboardType="phone-pad"
+          maxLength={10}
+          style={styles.input}
+        />
+        <Text style={authStyles.error}>{error}</Text>
+        <Text style={[authStyles.line, styles.hint]}>{SignInValidations.otpMsg}</Text>
+        <GradientButton
+          {...labelProps(accessibleLabel.sendOtpSignIn)}
+          buttonText={SignInValidations.capsContinue}
+          onPress={() => void onProceedPress()}
+          boxStyle={authStyles.button}
+          {...buttonGradient}
+        />
+      </AuthCardLayout>
+      {/* drawn only while a look-up runs, so that the back key is blocked exactly then */}
+      {isLoading ? <LoaderOverlay isLoading componentName="SignIn" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white },
+  input: {
+    fontFamily: fontFamily.fontFamilyRegular,
+    fontSize: fontSize.font_16,
+    color: colorStyle.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colorStyle.textboxUnderLine,
+    paddingVertical: 8,
+  },
+  hint: { marginTop: 16 },
+  footer: { alignItems: 'center', marginTop: 20 },
+  signUpRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  skip: { marginTop: 18 },
+});

@@ -1,0 +1,117 @@
+/*
+ * Test helpers of the sign-in screens and the session procedures (imported by tests only): the
+ * sign-in stack drawn inside the real navigation tree and a fresh store, the request layer's
+ * authorisation taken from that store, and the notices shown.
+ */
+import type { InitialState } from '@react-navigation/native';
+import { installAuthInterceptor } from '../core/api';
+import { messageBar, type MessageBarNotice } from '../platform/messageBar';
+import { navigationRef } from '../shell/navigation/navigation';
+import type { LoginOtpParams, SignInParams, SignInStackParams } from '../shell/navigation/routes';
+import { createTestStore, renderWithProviders, type PreloadedState, type TestStore } from '../../test/renderWithProviders';
+
+/** Requests take their tokens from `store`, as the app's requests take them from the app's store. */
+export function sendTokensOf(store: TestStore): void {
+  installAuthInterceptor(() => {
+    const state = store.getState();
+    return { gatewayToken: state.Login.token, storeToken: state.Ecomm.userToken };
+  });
+}
+
+/** A fresh store whose tokens the request layer sends. */
+export function sessionStore(preloadedState?: PreloadedState): TestStore {
+  const store = createTestStore(preloadedState);
+  sendTokensOf(store);
+  return store;
+}
+
+export type SignInPlace = 'Dashboard' | 'Account';
+
+export interface SignInStackOptions {
+  /** Where the stack is mounted: the Home tab's `LoginStack` or the Account tab's `LoggedOut`. */
+  place?: SignInPlace;
+  /** The record of the stack route itself. */
+  stackParams?: SignInStackParams;
+  /** The sign-in screen's own record. */
+  signInParams?: SignInParams;
+  /** Opens the password screen above the sign-in screen. */
+  otp?: LoginOtpParams;
+  preloadedState?: PreloadedState;
+}
+
+/**
+ * The screen of the Home tab that opened the sign-in stack in these tests: a quiet one, so that
+ * nothing but the sign-in screens talks to the backend.
+ */
+export const OPENER = 'ComingSoonEcomm';
+
+/** The navigation state of the sign-in stack in its place, with the screens asked for. */
+export function signInStackState(options: SignInStackOptions): InitialState {
+  const screens = [
+    { name: 'SignIn', params: options.signInParams },
+    ...(options.otp ? [{ name: 'LoginOtp', params: options.otp }] : []),
+  ];
+  const stack = { index: screens.length - 1, routes: screens };
+  const tabs =
+    (options.place ?? 'Dashboard') === 'Dashboard'
+      ? {
+          index: 0,
+          routes: [
+            {
+              name: 'Dashboard',
+              state: { index: 1, routes: [{ name: OPENER }, { name: 'LoginStack', params: options.stackParams, state: stack }] },
+            },
+          ],
+        }
+      : {
+          index: 1,
+          routes: [
+            { name: 'Dashboard', state: { index: 0, routes: [{ name: OPENER }] } },
+            { name: 'Account', state: { index: 0, routes: [{ name: 'LoggedOut', params: options.stackParams, state: stack }] } },
+          ],
+        };
+  return { index: 0, routes: [{ name: 'MainApp', state: tabs }] } as unknown as InitialState;
+}
+
+/** Draws the app's navigation tree on the sign-in stack, in a fresh store whose tokens are sent. */
+export function renderSignInStack(options: SignInStackOptions = {}) {
+  const result = renderWithProviders(null, {
+    preloadedState: options.preloadedState,
+    navigation: { initialState: signInStackState(options) },
+  });
+  sendTokensOf(result.store);
+  return result;
+}
+
+/** The route names from the root down to the screen on show. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** The parameters of the screen on show. */
+export function focusedParams(): unknown {
+  return navigationRef.getCurrentRoute()?.params;
+}
+
+export interface NoticeLog {
+  readonly notices: MessageBarNotice[];
+  readonly texts: () => string[];
+  stop(): void;
+}
+
+/** Records every notice shown from now on (they appear 300 ms after the call). */
+export function recordNotices(): NoticeLog {
+  const notices: MessageBarNotice[] = [];
+  const stop = messageBar.subscribe((notice) => notices.push(notice));
+  return { notices, texts: () => notices.map((notice) => notice.text), stop };
+}
+
+/** The notice kinds' numbers on the message bar. */
+export const NoticeKind = { success: 0, warning: 1, info: 2, fail: 3 } as const;

@@ -1,0 +1,2 @@
+export type { AlertButton, AlertDialog, AlertOptions, Alerts } from './types';
+export { alerts, AlertHost, dialogHost } from './inApp';

@@ -1,0 +1,5 @@
+/** The device's connection state. */
+export interface Connectivity {
+  /** Asks once whether the device is connected; rejects when the query itself fails. */
+  isConnected(): Promise<boolean>;
+}

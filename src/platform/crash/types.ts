@@ -1,0 +1,21 @@
+/** One error as the crash-report service receives it. */
+export interface CrashReport {
+  readonly name: string;
+  readonly message: string;
+  /** True for an error that nothing caught. */
+  readonly fatal: boolean;
+  readonly tags: Readonly<Record<string, string>>;
+}
+
+export interface CrashReporter {
+  /** Configures the client; an empty DSN turns reporting off, so nothing is sent. */
+  init(options: { dsn: string }): void;
+  /** Hooks the errors that nothing caught; only once, and only while reporting is on. */
+  install(): void;
+  setTag(name: string, value: string): void;
+  /** Sends one error (when reporting is on). */
+  captureException(error: unknown, fatal?: boolean): void;
+  isEnabled(): boolean;
+  /** What was sent so far, oldest first (read-back for tests and the development console). */
+  sent(): readonly CrashReport[];
+}

@@ -1,0 +1,62 @@
+import { sendRequest } from '../../core/api';
+import { environmentRoots } from '../../core/config';
+import { devWarn } from '../../core/log';
+import { LocationFetch } from '../../core/text';
+import type { PlacePrediction, PlaceQuery, PlacesAutocomplete } from './types';
+
+export type { PlacePrediction, PlaceQuery, PlacesAutocomplete } from './types';
+
+/** The auto-complete endpoint of the maps web service (the configured maps host). */
+export const PLACE_AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
+
+interface AutocompleteReply {
+  status?: unknown;
+  predictions?: { description?: unknown; place_id?: unknown }[] | null;
+}
+
+/** Statuses with which the service answers a search it carried out. */
+const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
+
+/** The search address; the key comes from the build settings. Every value is query-encoded. */
+export function autocompleteUrl(query: PlaceQuery, key: string = LocationFetch.key, root: string = environmentRoots.geocoding): string {
+  const search = [
+    ['input', query.input],
+    ['key', key],
+    ['language', query.language],
+    ['components', query.components],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${root}${PLACE_AUTOCOMPLETE_PATH}?${search}`;
+}
+
+/** The usable suggestions of a reply: those with a description, in reply order. */
+export function predictionsOf(reply: AutocompleteReply | null | undefined): PlacePrediction[] {
+  if (!reply || typeof reply.status !== 'string' || !ANSWERED.has(reply.status)) return [];
+  const list = Array.isArray(reply.predictions) ? reply.predictions : [];
+  return list
+    .filter((entry) => typeof entry?.description === 'string' && entry.description !== '')
+    .map((entry) => ({ description: entry.description as string, placeId: String(entry.place_id ?? '') }));
+}
+
+/**
+ * Place auto-complete over the maps web service, sent through the app's HTTP client. On this
+ * machine the maps host of the local build is the local backend, which answers from its place list.
+ */
+export const places: PlacesAutocomplete = {
+  async getPredictions(query) {
+    try {
+      const reply = await sendRequest<AutocompleteReply>({ url: autocompleteUrl(query), method: 'GET', headers: { Accept: 'application/json' } });
+      if (reply.status !== 200) {
+        devWarn('place search refused', reply.status);
+        return [];
+      }
+      const body = await reply.json();
+      if (typeof body?.status === 'string' && !ANSWERED.has(body.status)) devWarn('place search refused', body.status);
+      return predictionsOf(body);
+    } catch (error) {
+      devWarn('place search failed', error instanceof Error ? error.message : error);
+      return [];
+    }
+  },
+};

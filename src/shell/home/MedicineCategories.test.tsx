@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationHandle } from '../../core/navigation/handle';
+import { cleverTapCallLog } from '../../platform/clevertap';
+import { MedicineCategories, MEDICINE_TILE_DEBOUNCE_MS } from './MedicineCategories';
+
+const categoryIds = { healthCareCategoryId: 6, ayurvedaCategoryId: 4, homeoCategoryId: 5, surgicalAndDevicesId: 7, dealCategoryId: 8 };
+
+function setUp(isHome = true) {
+  const navigation: NavigationHandle = { navigate: jest.fn(), replace: jest.fn() };
+  render(<MedicineCategories categoryIds={categoryIds} navigation={navigation} isHome={isHome} />);
+  return navigation.navigate as jest.Mock;
+}
+
+describe('MedicineCategories', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    cleverTapCallLog.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the heading only on Home (isHome %p)', (isHome, headings) => {
+    setUp(isHome);
+    expect(screen.queryAllByText('Medicine categories')).toHaveLength(headings);
+    expect(screen.getByTestId('Surgicals & devices')).toBeTruthy();
+  });
+
+  it('acts once, 500 ms after the last of two taps, with the event and the listing of the category', () => {
+    const navigate = setUp();
+    fireEvent.press(screen.getByTestId('Ayurveda'));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('Ayurveda'));
+    act(() => jest.advanceTimersByTime(MEDICINE_TILE_DEBOUNCE_MS - 1));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+
+    expect(navigate.mock.calls).toEqual([
+      ['ProductListing', { searchType: 0, categoryId: 4, searchParam: 'Ayurveda Products', categoryName: 'Ayurveda Products' }],
+    ]);
+    expect(cleverTapCallLog.events()).toEqual([{ eventName: 'Medicine_Category_Home', properties: { Cat_Name: 'Ayurveda Products' } }]);
+  });
+});

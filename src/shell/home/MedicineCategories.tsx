@@ -1,0 +1,66 @@
+import { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MedicineCategoryHome } from '../../core/analytics/clevertapEcomm';
+import { ImageAssets } from '../../core/images';
+import type { NavigationHandle } from '../../core/navigation/handle';
+import { Ecomm } from '../../core/text';
+import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
+import type { StoreCategoryIds } from '../../state/ecomm/types';
+import { labelProps, testAndAccessible } from '../../ui/accessibility';
+import { medicineTileEntry, medicineTiles, runHomeEntry, type MedicineTile } from './homeEntries';
+import { Ripple } from './Ripple';
+import { TRAILING, useDebouncedTap } from './useDebouncedTap';
+
+/** One action 500 ms after the last tap on a tile. */
+export const MEDICINE_TILE_DEBOUNCE_MS = 500;
+
+export interface MedicineCategoriesProps {
+  categoryIds: StoreCategoryIds | null | undefined;
+  /** The owner's navigation handle. */
+  navigation: NavigationHandle;
+  /** Home: with the row's heading and a larger top margin. */
+  isHome?: boolean;
+}
+
+/** The row of four medicine category tiles, each opening the store listing of its category. */
+export function MedicineCategories({ categoryIds, navigation, isHome = false }: MedicineCategoriesProps) {
+  const open = useCallback(
+    (tile: MedicineTile) => {
+      MedicineCategoryHome(tile.searchText);
+      runHomeEntry(medicineTileEntry(tile, categoryIds), navigation);
+    },
+    [categoryIds, navigation],
+  );
+  const tap = useDebouncedTap(open, MEDICINE_TILE_DEBOUNCE_MS, TRAILING);
+
+  return (
+    <View style={{ marginTop: isHome ? 15 : 2 }}>
+      {isHome ? <Text style={styles.heading}>{Ecomm.medicineCategories}</Text> : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {medicineTiles.map((tile) => (
+          <Ripple key={tile.text} {...labelProps(testAndAccessible(tile.text))} onPress={() => tap(tile)} style={styles.tile}>
+            <Image source={ImageAssets[tile.picture]} style={styles.picture} />
+            <Text style={styles.text}>{tile.text}</Text>
+          </Ripple>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 10, marginBottom: 10, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.mainHeaderText },
+  row: { paddingHorizontal: 5, paddingVertical: 5 },
+  tile: {
+    width: 100,
+    height: 100,
+    marginHorizontal: 5,
+    borderRadius: 8,
+    backgroundColor: colorStyle.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...cardShadowStyle,
+  },
+  picture: { width: 30, height: 30, resizeMode: 'contain' },
+  text: { marginTop: 8, paddingHorizontal: 4, textAlign: 'center', fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_11, color: colorStyle.mainHeaderText },
+});

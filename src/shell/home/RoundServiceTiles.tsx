@@ -1,0 +1,32 @@
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageAssets } from '../../core/images';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { labelProps } from '../../ui/accessibility';
+import { roundServiceTiles } from './homeEntries';
+import { Ripple } from './Ripple';
+import type { TileRowProps } from './ServiceCards';
+
+/** The white row of five round tiles. */
+export function RoundServiceTiles({ onTile }: TileRowProps) {
+  const { width } = useWindowDimensions();
+  const slot = (width - 10) / 5;
+  const diameter = slot - 30;
+  return (
+    <View style={styles.row}>
+      {roundServiceTiles.map((tile) => (
+        <Ripple key={tile.text} {...labelProps(tile.text)} onPress={() => onTile(tile)} style={[styles.tile, { width: slot }]}>
+          <Image source={ImageAssets[tile.picture]} style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }} />
+          <View style={{ width: slot - 10 }}>
+            <Text style={styles.text}>{tile.text}</Text>
+          </View>
+        </Ripple>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 5, paddingVertical: 12, backgroundColor: colorStyle.white },
+  tile: { alignItems: 'center' },
+  text: { marginTop: 6, textAlign: 'center', fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_11, color: colorStyle.mainHeaderText },
+});

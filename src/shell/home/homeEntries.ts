@@ -1,0 +1,179 @@
+/**
+ * Where each of Home's entries leads: the route, the parameter record and the marketing category
+ * of the "Category Selected" event (entries without a category send no event). Pure data and
+ * functions; `runHomeEntry` carries an entry out.
+ */
+import { categorySelectedEvent } from '../../core/analytics/clevertap';
+import { AppConstants, diagnosticServiceTypes, serviceKeys, settings } from '../../core/config';
+import type { ImageKey } from '../../core/images';
+import type { NavigationHandle } from '../../core/navigation/handle';
+import { osName } from '../../core/utils/platform';
+import { Diagnostic, Ecomm } from '../../core/text';
+import type { StoreCategoryIds, StoreId } from '../../state/ecomm/types';
+import type { AppParamList, AppRouteName, DoctorSearchParams, SignInStackParams } from '../navigation/routes';
+import { HomeTexts } from './homeTexts';
+
+const Category = AppConstants.CleverTapConstants;
+
+/** The banner codes Home acts on (a banner's `hyperLink`). */
+export const BannerLinks = {
+  ...serviceKeys,
+  DOCTOR_CLINIC: 'DOCTOR_CLINIC',
+  MEDICINE: 'MEDICINE',
+} as const;
+
+/** An entry: open `route` with `params`; with a `category`, the event goes first. */
+export interface HomeEntry<N extends AppRouteName = AppRouteName> {
+  route: N;
+  params?: AppParamList[N];
+  category?: string;
+}
+
+/** The handle through which the doctor search runs Home's location lookup. */
+export interface LocationHandle {
+  locationFetcher: () => unknown;
+}
+
+/** What the entries read of Home at the moment of the tap. */
+export interface HomeEntryContext {
+  cityName: string;
+  /** The "Deal of the Day" category of the store home data, when Home holds one. */
+  dealCategoryId: StoreId | null;
+  location: LocationHandle;
+}
+
+function entry<N extends AppRouteName>(route: N, params?: AppParamList[N], category?: string): HomeEntry {
+  return { route, params, category } as HomeEntry;
+}
+
+export function doctorSearchRecord(location: LocationHandle): DoctorSearchParams {
+  return {
+    header: HomeTexts.doctorSearchHeader,
+    inputholder: HomeTexts.doctorSearchPlaceholder,
+    location,
+    category: Category.doctor,
+  };
+}
+
+const doctors = (ctx: HomeEntryContext) => entry('Search', doctorSearchRecord(ctx.location), Category.doctor);
+const diagnostics = (ctx: HomeEntryContext) =>
+  entry('Landing', { header: HomeTexts.diagnosticHeader, cityName: ctx.cityName }, Category.diagnostic);
+const wellness = () => entry('searchWellness', { header: HomeTexts.wellnessHeader }, Category.wellness);
+const consultation = () => entry('OC_landing', undefined, Category.onlineConsultation);
+const medicines = () => entry('EcomHomeScreen', undefined, Category.ecommerce);
+const askVelq = () => entry('AskVelq', undefined, Category.askVelq);
+
+/** The store listing of a category, as the deal banner and the medicine tiles open it. */
+export function productListingEntry(categoryId: StoreId | undefined, searchParam: string, categoryName: string): HomeEntry {
+  return entry('ProductListing', { searchType: AppConstants.commonConstants.SEARCH_ITEM, categoryId, searchParam, categoryName });
+}
+
+/** A banner's action by its code; codes Home does not act on (and none) give null. */
+export function bannerEntry(hyperLink: unknown, ctx: HomeEntryContext): HomeEntry | null {
+  switch (hyperLink) {
+    case BannerLinks.DOCTOR_CLINIC:
+      return doctors(ctx);
+    case BannerLinks.DIAGNOSTIC:
+      return diagnostics(ctx);
+    case BannerLinks.WELLNESS:
+      return wellness();
+    case BannerLinks.ONLINE_CONSULTATION:
+      return consultation();
+    case BannerLinks.MEDICINE:
+      return ctx.dealCategoryId !== null && ctx.dealCategoryId !== undefined
+        ? productListingEntry(ctx.dealCategoryId, HomeTexts.medicinesSearchParam, Ecomm.dealDay)
+        : medicines();
+    default:
+      return null;
+  }
+}
+
+/** A card or tile of Home's entry rows. */
+export interface HomeTile {
+  text: string;
+  picture: ImageKey;
+  entry: (ctx: HomeEntryContext) => HomeEntry;
+}
+
+/** The three service cards. */
+export const serviceCards: readonly HomeTile[] = [
+  { text: Ecomm.medicines, picture: 'newMedicine', entry: medicines },
+  { text: Diagnostic.Testheader, picture: 'newDiag', entry: diagnostics },
+  { text: Ecomm.GetOnlineConsultation, picture: 'ocChat', entry: consultation },
+];
+
+/** The production web site's hospital packages page; the same whatever backend the build uses. */
+export function hospitalPackagesUrl(webSite: string = settings.environments[0]?.webSite ?? ''): string {
+  return `${webSite}/hospital-packages?source=MobileApp`;
+}
+
+/** The five round tiles. */
+export const roundServiceTiles: readonly HomeTile[] = [
+  { text: Ecomm.BookADoctorAppointment, picture: 'roundedDoctor', entry: doctors },
+  { text: Ecomm.GetWellnessPackages, picture: 'roundedWellness', entry: wellness },
+  { text: Ecomm.AskVelq, picture: 'roundedAskVelq', entry: askVelq },
+  {
+    text: Ecomm.homeHealth,
+    picture: 'homeCare',
+    entry: () => entry('homeHealthComponent', { header: HomeTexts.homeHealthCareHeader }, Category.homeHealthCare),
+  },
+  {
+    text: Ecomm.HospitalPackages,
+    picture: 'hospitalPackage',
+    entry: () => entry('webView', { title: Ecomm.HospitalPackages, url: hospitalPackagesUrl() }),
+  },
+];
+
+/** A medicine category tile: its store category and the text the listing searches for. */
+export interface MedicineTile {
+  text: string;
+  picture: ImageKey;
+  categoryKey: keyof StoreCategoryIds;
+  searchText: string;
+}
+
+export const medicineTiles: readonly MedicineTile[] = [
+  { text: Ecomm.heathCareProducts, picture: 'healthCare', categoryKey: 'healthCareCategoryId', searchText: Ecomm.heathCareProducts },
+  { text: Ecomm.ayurveda, picture: 'ayurveda', categoryKey: 'ayurvedaCategoryId', searchText: Ecomm.ayurvedaProducts },
+  { text: Ecomm.homeopathy, picture: 'homeopathy', categoryKey: 'homeoCategoryId', searchText: Ecomm.homeopathyProducts },
+  { text: Ecomm.surgicalDevices, picture: 'home', categoryKey: 'surgicalAndDevicesId', searchText: Ecomm.surgicalProducts },
+];
+
+export function medicineTileEntry(tile: MedicineTile, categoryIds: StoreCategoryIds | null | undefined): HomeEntry {
+  return productListingEntry(categoryIds?.[tile.categoryKey], tile.searchText, tile.searchText);
+}
+
+/** The promotion cards' entries. */
+export const promotionEntries = {
+  consultNow: consultation,
+  assessment: askVelq,
+  corporate: () => entry('CorporateWellness'),
+  blog: () => entry('Blog'),
+} as const;
+
+/** "UPLOAD": the upload screen for a user with a store session, else sign-in first. */
+export function uploadPrescriptionEntry(storeToken: string | null | undefined): HomeEntry {
+  if (storeToken) return entry('EcommUpload', { prescriptionReady: false });
+  const handOff: SignInStackParams & { type: string; screen: AppRouteName } = { type: 'UPLOAD_FROM_HOME', screen: 'EcommUpload' };
+  return entry('LoginStack', handOff);
+}
+
+export const popularPackagesListEntry = (): HomeEntry =>
+  entry('DiagnosticList', { type: AppConstants.commonConstants.popularPackages, code: null });
+
+export function packageDetailEntry(pack: { packageId: string | number; name: string }): HomeEntry {
+  return entry('PackageDetail', { serviceId: pack.packageId, header: pack.name, type: diagnosticServiceTypes.package });
+}
+
+export const cartEntry = (): HomeEntry => entry('Cart', { quantity: 0 });
+
+/**
+ * Carries an entry out: the "Category Selected" event with the platform's name when the entry
+ * has a category, then the route (without a record when it has none).
+ */
+export function runHomeEntry(target: HomeEntry | null, navigation: NavigationHandle): void {
+  if (!target) return;
+  if (target.category !== undefined) categorySelectedEvent(target.category, osName());
+  if (target.params === undefined) navigation.navigate(target.route);
+  else navigation.navigate(target.route, target.params as object);
+}

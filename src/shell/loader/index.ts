@@ -1,0 +1,4 @@
+export { GlobalLoader } from './GlobalLoader';
+export { LoaderOverlay } from './LoaderOverlay';
+export type { LoaderOverlayProps } from './LoaderOverlay';
+export { PulseLoader } from './PulseLoader';

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { devLog } from '../../core/log';
+import { placeHolder } from '../../core/text';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { places, type PlacePrediction } from '../../platform/places';
+import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
+import { getAddress, setLocationAddress } from '../../state/location/actions';
+import { HeaderGradient } from '../../ui/HeaderGradient';
+import { GlobalLoader } from '../loader';
+import { useRouteParams } from '../navigation/navigation';
+import { HomeTexts } from '../home/homeTexts';
+import { GpsFixIcon } from './GpsFixIcon';
+import { PLACE_COMPONENTS, PLACE_LANGUAGE, placeTextOf, screensToClose, showsCurrentLocation, wantsPredictions } from './locationPicker';
+
+/** The picker's stack header: the centred title on the gradient, a white back arrow. */
+export const locationScreenOptions: StackNavigationOptions = {
+  headerShown: true,
+  title: HomeTexts.locationTitle,
+  headerTitleAlign: 'center',
+  headerTintColor: colorStyle.white,
+  headerTitleStyle: { color: colorStyle.white, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.headerTitle },
+  headerBackground: () => <HeaderGradient />,
+  headerRight: () => null,
+};
+
+/** Suggestions for the typed text; an answer that comes after a newer search was started is dropped. */
+function usePredictions(text: string): PlacePrediction[] {
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
+  useEffect(() => {
+    if (!wantsPredictions(text)) return undefined;
+    let current = true;
+    places
+      .getPredictions({ input: text, language: PLACE_LANGUAGE, components: PLACE_COMPONENTS })
+      .then((found) => {
+        if (current) setPredictions(found);
+      })
+      .catch((error: unknown) => devLog('place search failed', error));
+    return () => {
+      current = false;
+    };
+  }, [text]);
+  return wantsPredictions(text) ? predictions : [];
+}
+
+/**
+ * The location picker: a place search restricted to India or the device's own position. The
+ * first choice to be resolved goes into the location slice, is reported to the opener and closes
+ * the picker (and the city list beneath it when that opened it).
+ */
+export function Location() {
+  const params = useRouteParams<'Location'>();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isLoading = useGlobalLoader();
+  const [text, setText] = useState('');
+  const predictions = usePredictions(text);
+  const reported = useRef(false);
+
+  const onAddressSuccess = useCallback(
+    (cityName: string) => {
+      if (reported.current) return;
+      reported.current = true;
+      params?.onLocationChanged?.(cityName);
+      navigation.dispatch(StackActions.pop(screensToClose(params?.from)));
+    },
+    [navigation, params],
+  );
+
+  const choosePlace = (prediction: PlacePrediction) => {
+    dispatch(setLocationAddress(placeTextOf(prediction.description), onAddressSuccess)).catch((error: unknown) =>
+      devLog('place look-up failed', error),
+    );
+  };
+
+  const onGetCurrentLocation = () => {
+    dispatch(getAddress(onAddressSuccess)).catch((error: unknown) => devLog('position look-up failed', error));
+  };
+
+  return (
+    <View style={styles.screen}>
+      {isLoading ? <GlobalLoader componentName="Location" /> : null}
+      <TextInput
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        placeholder={placeHolder.locationSearch}
+        placeholderTextColor={colorStyle.ecommSearchPlaceHolder}
+        style={styles.input}
+        testID="locationSearchInput"
+        autoCorrect={false}
+      />
+      {showsCurrentLocation(text) ? (
+        <Pressable accessibilityRole="button" onPress={onGetCurrentLocation} style={styles.currentRow}>
+          <GpsFixIcon width={16} height={16} />
+          <Text style={styles.currentText}>{HomeTexts.getMyCurrentLocation}</Text>
+        </Pressable>
+      ) : null}
+      <FlatList
+        keyboardShouldPersistTaps="handled"
+        data={predictions}
+        keyExtractor={(item, index) => `${item.placeId}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => choosePlace(item)} style={styles.prediction}>
+            <Text style={styles.predictionText}>{item.description}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white, paddingHorizontal: 15, paddingTop: 15 },
+  input: {
+    height: 44,
+    borderBottomWidth: 1,
+    borderColor: colorStyle.textboxUnderLine,
+    fontFamily: fontFamily.fontFamilyRegular,
+    fontSize: fontSize.textInput,
+    color: colorStyle.mainHeaderText,
+  },
+  currentRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 12 },
+  currentText: { marginLeft: 8, color: colorStyle.gradientPurple, fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14 },
+  prediction: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colorStyle.devidinglineColor },
+  predictionText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
+});

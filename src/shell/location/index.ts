@@ -1,0 +1,2 @@
+export { Location, locationScreenOptions } from './Location';
+export { GpsFixIcon } from './GpsFixIcon';

@@ -1,0 +1,575 @@
+/**
+ * Every route of the app: the navigators, the route names each one holds (in order) and the
+ * parameter record each route takes. Navigators, the route-finding helper and typed screen props
+ * are all built from this one file.
+ *
+ * A record left as `RouteRecord` is still open: the screen that owns the route narrows it when it
+ * is built.
+ */
+import type { NavigationHandle } from '../../core/navigation/handle';
+
+/** A parameter record whose fields the owning screen has not pinned down yet. */
+export type RouteRecord = Readonly<Record<string, unknown>>;
+
+// ---------------------------------------------------------------------------------------------
+// Route names, in the order each navigator registers them.
+
+export const rootRouteNames = ['Splash', 'Authentication', 'MainApp'] as const;
+
+export const splashRouteNames = ['Splash'] as const;
+
+export const signInRouteNames = ['SignIn', 'SignUp', 'LoginOtp', 'DocumentViewer', 'TokenExpiryScreen'] as const;
+
+export const tabRouteNames = ['Dashboard', 'HomeSearch', 'Call', 'Notifications', 'Account'] as const;
+
+export const accountSwitchRouteNames = ['LoggedIn', 'LoggedOut'] as const;
+
+export const accountRouteNames = [
+  'UserProfile',
+  'DetailsScreen',
+  'PersonalDetails',
+  'CusCareDiag',
+  'CusCareMedicine',
+  'CusCareOC',
+  'Mydetailsedit',
+  'ContactUs',
+  'OcListing',
+  'MyOrdersList',
+  'MyOrdersDetails',
+  'DiagnosticAppointments',
+  'DiagnosticAppointmentDetails',
+  'OcAssessmentDetailListing',
+  'PrescriptionList',
+  'MyAppointments',
+  'myPackages',
+  'WalletScreen',
+  'DocumentViewer',
+  'FamilyDetails',
+  'EditMembers',
+  'MyAddresses',
+  'addEditAddress',
+  'Resetpassword',
+  'SettingsScreen',
+  'Blog',
+  'webView',
+] as const;
+
+export const dashboardRouteNames = [
+  'Home',
+  'LoginStack',
+  'Location',
+  'Search',
+  'Filter',
+  'Confirmation',
+  'Map',
+  'DoctorList',
+  'List',
+  'DoctorProfile',
+  'DoctorDetail',
+  'ReviewsList',
+  'SearchDiagnostic',
+  'BookingOthers',
+  'EditMembers',
+  'ViewPrescriptions',
+  'homeHealthComponent',
+  'userPrescription',
+  'Sendinvite',
+  'MapDiag',
+  'BookNow',
+  'Notification',
+  'AddFamilyInput',
+  'clinicDetail',
+  'PaymentPage',
+  'DocumentViewer',
+  'packageBooking',
+  'clinicBookNow',
+  'OcPreAssessment',
+  'OcAssesmentDetails',
+  'onlineConsultationFilterScreen',
+  'onlineConsultationSupportScreen',
+  'PatientDetailsScreen',
+  'NewDoctorDetail',
+  'NewPatientDetail',
+  'packageBookingDetails',
+  'searchWellness',
+  'wellnessDetails',
+  'packageConfirmation',
+  'OnlineConsultationVideo',
+  'bookHomeHealth',
+  'packageDetailsComponent',
+  'RequestMedicine',
+  'EcomHomeScreen',
+  'AddAddress',
+  'ProductListing',
+  'EcomFilter',
+  'PrescriptionDetails',
+  'EcommUpload',
+  'PrescriptionOrder',
+  'ProductDetail',
+  'Cart',
+  'Checkout',
+  'SearchScreen',
+  'EcommConfirmation',
+  'ComingSoonEcomm',
+  'PaynowComponent',
+  'AllergyInteraction',
+  'Warnings',
+  'CommonConditions',
+  'DoctorAdvice',
+  'faq',
+  'webView',
+  'Landing',
+  'DiagnosticConfirmation',
+  'PackageDetail',
+  'addEditAddress',
+  'CheckoutDiagnostic',
+  'DiagnosticList',
+  'DiagnosticSlotScreen',
+  'OcCheckout',
+  'OcChatScreen',
+  'OcPaymentScreen',
+  'OcAssessment',
+  'OC_landing',
+  'OcConfirmation',
+  'OcPrescriptionList',
+  'DeepPayment',
+  'MedicalConditionComponent',
+  'AskVelq',
+  'Blog',
+  'CorporateWellness',
+  'NotificationScreen',
+  'RadioLogy',
+  'PrescriptionSearch',
+  'UserProfile',
+  'SelectMember',
+  'CityList',
+  'AddAddressAndSlot',
+  'CusCareDiag',
+  'CusCareMedicine',
+  'CusCareOC',
+  'Mydetailsedit',
+  'ContactUs',
+  'MyOrderTrack',
+  'AddressListComponent',
+  'DodProductListing',
+  'OrderPrescriptionSuccess',
+  'CaptureFitnessInfo',
+  'VelqoFitnessTracker',
+  'PastFitnessActivities',
+] as const;
+
+export type RootRouteName = (typeof rootRouteNames)[number];
+export type SignInRouteName = (typeof signInRouteNames)[number];
+export type TabRouteName = (typeof tabRouteNames)[number];
+export type AccountSwitchRouteName = (typeof accountSwitchRouteNames)[number];
+export type AccountRouteName = (typeof accountRouteNames)[number];
+export type DashboardRouteName = (typeof dashboardRouteNames)[number];
+
+// ---------------------------------------------------------------------------------------------
+// Parameter records that several screens exchange.
+
+/** The record of the sign-in stack's own route (`LoginStack`, `LoggedOut`). */
+export type SignInStackParams = {
+  /** "BottomTab" when the Account tab opened the stack. */
+  from?: string;
+  /** Set by the request layer's sign-out after HTTP 401 or 403. */
+  isTokenExpired?: boolean;
+  isLoading?: boolean;
+};
+
+export type SignInParams = {
+  isTokenExpired?: boolean;
+  /** Passed by `tokenExpire`; the sign-in screen reads none of these three. */
+  isLoading?: boolean;
+  splash?: boolean;
+  modalVisible?: boolean;
+};
+
+export type LoginOtpParams = {
+  /** True when the sign-up screen opened the screen. */
+  navType: boolean;
+  userId: string;
+  mob: string;
+  name?: string;
+};
+
+export type SignUpParams = {
+  data?: RouteRecord;
+  socialKey?: boolean;
+  token?: string;
+  provider?: string;
+  userId?: string;
+};
+
+export type DocumentViewerParams = {
+  /** Chooses the document; shown as the header title. */
+  type: string;
+};
+
+export type WebViewParams = {
+  url: string;
+  title?: string;
+};
+
+export type HomeParams = {
+  /** Spelled so: true when the consultation flow has started the chat client itself. */
+  chatIntialize?: boolean;
+  isOffer?: boolean;
+  isDealOfDay?: boolean;
+};
+
+export type LocationParams = {
+  /** Called with the city name of the chosen location. */
+  onLocationChanged?: (cityName: string) => void;
+  /** "CityList" when the diagnostics city list opened the picker. */
+  from?: string;
+};
+
+export type DoctorSearchParams = {
+  header: string;
+  inputholder: string;
+  /** A handle on the opening screen; the search runs its location lookup through it. */
+  location: { locationFetcher: () => unknown };
+  category: string;
+};
+
+export type PackageDetailParams =
+  | { serviceId: string | number; header: string; type: string }
+  | { packageId: string; header: string };
+
+export type DiagnosticListParams = {
+  type: string;
+  code: string | null;
+  header?: string;
+};
+
+export type LandingParams = {
+  header?: string;
+  cityName?: string;
+};
+
+export type CityListParams = {
+  cityName?: string;
+} & RouteRecord;
+
+export type ProductListingParams = {
+  searchType?: number;
+  categoryId?: string | number;
+  searchParam?: string;
+  categoryName?: string;
+  brandId?: string;
+  Header?: string;
+  itemsCount?: number | null;
+} & RouteRecord;
+
+export type ProductDetailParams = {
+  sku: string;
+  Header?: string;
+  itemsCount?: number | null;
+} & RouteRecord;
+
+export type CartParams = {
+  quantity?: number;
+  itemsCount?: number | null;
+} & RouteRecord;
+
+export type EcommUploadParams = {
+  prescriptionReady?: boolean;
+  itemsCount?: number | null;
+} & RouteRecord;
+
+export type PaymentPageParams = {
+  /** A pay link's path, beginning with "payurl". */
+  url?: string;
+  fromOrderList?: boolean;
+} & RouteRecord;
+
+export type WalletScreenParams = {
+  navigation?: NavigationHandle;
+};
+
+export type MyAppointmentsParams = {
+  tab?: number;
+};
+
+export type OcLandingParams = {
+  fromDeepLinking?: boolean;
+  specializationSelectedName?: string | null;
+  Header?: string;
+  pathFrom?: string;
+  optionSelected?: string;
+  DoctorId?: string;
+} & RouteRecord;
+
+export type OcPreAssessmentParams = {
+  userId: string;
+  isDoctorAvailable: boolean;
+  pathFrom: string;
+} & RouteRecord;
+
+export type HeaderParams = {
+  header: string;
+};
+
+/** A saved address in the flattened form screens show and pass. */
+export type AddressItem = {
+  firstName?: string;
+  LastName?: string;
+  mobileNumber?: string;
+  addressId?: string | number;
+  type?: string;
+  addressLine?: string;
+} & RouteRecord;
+
+export type AddEditAddressParams = {
+  item?: AddressItem;
+  headerName?: string;
+  /** Passed by the diagnostics address screen; the form does not read it. */
+  mobileField?: boolean;
+};
+
+export type EditMembersParams = {
+  /** 0 or absent: add a member; a true value: change the member in `data`. */
+  key?: number;
+  data?: readonly RouteRecord[];
+  onMemberAdded?: (userId?: string) => void;
+  familyRelationDropData?: readonly string[];
+};
+
+/** Opens a navigator route and, inside it, the route of `action`. */
+export type NestedNavigation = {
+  name: string;
+  params?: object;
+  action?: NestedNavigation;
+};
+
+// ---------------------------------------------------------------------------------------------
+// Parameter lists per navigator.
+
+export type SignInStackParamList = {
+  SignIn: SignInParams | undefined;
+  SignUp: SignUpParams | undefined;
+  LoginOtp: LoginOtpParams;
+  DocumentViewer: DocumentViewerParams;
+  TokenExpiryScreen: undefined;
+};
+
+export type SplashStackParamList = {
+  Splash: undefined;
+};
+
+export type AccountStackParamList = {
+  UserProfile: undefined;
+  DetailsScreen: undefined;
+  PersonalDetails: undefined;
+  CusCareDiag: undefined;
+  CusCareMedicine: undefined;
+  CusCareOC: undefined;
+  Mydetailsedit: RouteRecord | undefined;
+  ContactUs: undefined;
+  OcListing: undefined;
+  MyOrdersList: undefined;
+  MyOrdersDetails: RouteRecord | undefined;
+  DiagnosticAppointments: undefined;
+  DiagnosticAppointmentDetails: RouteRecord | undefined;
+  OcAssessmentDetailListing: RouteRecord | undefined;
+  PrescriptionList: undefined;
+  MyAppointments: MyAppointmentsParams | undefined;
+  myPackages: undefined;
+  WalletScreen: WalletScreenParams | undefined;
+  DocumentViewer: DocumentViewerParams;
+  FamilyDetails: undefined;
+  EditMembers: EditMembersParams | undefined;
+  MyAddresses: undefined;
+  addEditAddress: AddEditAddressParams | undefined;
+  Resetpassword: undefined;
+  SettingsScreen: undefined;
+  Blog: undefined;
+  webView: WebViewParams;
+};
+
+export type DashboardParamList = {
+  Home: HomeParams | undefined;
+  LoginStack: SignInStackParams | undefined;
+  Location: LocationParams | undefined;
+  Search: DoctorSearchParams;
+  Filter: RouteRecord | undefined;
+  Confirmation: RouteRecord | undefined;
+  Map: RouteRecord | undefined;
+  DoctorList: RouteRecord | undefined;
+  List: RouteRecord | undefined;
+  DoctorProfile: RouteRecord | undefined;
+  DoctorDetail: RouteRecord | undefined;
+  ReviewsList: undefined;
+  SearchDiagnostic: undefined;
+  BookingOthers: RouteRecord | undefined;
+  EditMembers: EditMembersParams | undefined;
+  ViewPrescriptions: RouteRecord | undefined;
+  homeHealthComponent: HeaderParams | undefined;
+  userPrescription: undefined;
+  Sendinvite: undefined;
+  MapDiag: RouteRecord | undefined;
+  BookNow: RouteRecord | undefined;
+  Notification: undefined;
+  AddFamilyInput: RouteRecord | undefined;
+  clinicDetail: RouteRecord | undefined;
+  PaymentPage: PaymentPageParams | undefined;
+  DocumentViewer: DocumentViewerParams;
+  packageBooking: RouteRecord | undefined;
+  clinicBookNow: RouteRecord | undefined;
+  OcPreAssessment: OcPreAssessmentParams | undefined;
+  OcAssesmentDetails: RouteRecord | undefined;
+  onlineConsultationFilterScreen: RouteRecord | undefined;
+  onlineConsultationSupportScreen: RouteRecord | undefined;
+  PatientDetailsScreen: RouteRecord | undefined;
+  NewDoctorDetail: RouteRecord | undefined;
+  NewPatientDetail: RouteRecord | undefined;
+  packageBookingDetails: RouteRecord | undefined;
+  searchWellness: HeaderParams | undefined;
+  wellnessDetails: RouteRecord | undefined;
+  packageConfirmation: RouteRecord | undefined;
+  OnlineConsultationVideo: RouteRecord | undefined;
+  bookHomeHealth: RouteRecord | undefined;
+  packageDetailsComponent: RouteRecord | undefined;
+  RequestMedicine: RouteRecord | undefined;
+  EcomHomeScreen: RouteRecord | undefined;
+  AddAddress: RouteRecord | undefined;
+  ProductListing: ProductListingParams | undefined;
+  EcomFilter: RouteRecord | undefined;
+  PrescriptionDetails: RouteRecord | undefined;
+  EcommUpload: EcommUploadParams | undefined;
+  PrescriptionOrder: RouteRecord | undefined;
+  ProductDetail: ProductDetailParams | undefined;
+  Cart: CartParams;
+  Checkout: RouteRecord | undefined;
+  SearchScreen: RouteRecord | undefined;
+  EcommConfirmation: RouteRecord | undefined;
+  ComingSoonEcomm: undefined;
+  PaynowComponent: RouteRecord | undefined;
+  AllergyInteraction: RouteRecord | undefined;
+  Warnings: RouteRecord | undefined;
+  CommonConditions: RouteRecord | undefined;
+  DoctorAdvice: RouteRecord | undefined;
+  faq: RouteRecord | undefined;
+  webView: WebViewParams;
+  Landing: LandingParams | undefined;
+  DiagnosticConfirmation: RouteRecord | undefined;
+  PackageDetail: PackageDetailParams;
+  addEditAddress: AddEditAddressParams | undefined;
+  CheckoutDiagnostic: RouteRecord | undefined;
+  DiagnosticList: DiagnosticListParams;
+  DiagnosticSlotScreen: RouteRecord | undefined;
+  OcCheckout: RouteRecord | undefined;
+  OcChatScreen: RouteRecord | undefined;
+  OcPaymentScreen: RouteRecord | undefined;
+  OcAssessment: RouteRecord | undefined;
+  OC_landing: OcLandingParams | undefined;
+  OcConfirmation: RouteRecord | undefined;
+  OcPrescriptionList: RouteRecord | undefined;
+  DeepPayment: RouteRecord | undefined;
+  MedicalConditionComponent: RouteRecord | undefined;
+  AskVelq: undefined;
+  Blog: undefined;
+  CorporateWellness: undefined;
+  NotificationScreen: undefined;
+  RadioLogy: RouteRecord | undefined;
+  PrescriptionSearch: RouteRecord | undefined;
+  UserProfile: RouteRecord | undefined;
+  SelectMember: RouteRecord | undefined;
+  CityList: CityListParams | undefined;
+  AddAddressAndSlot: RouteRecord | undefined;
+  CusCareDiag: undefined;
+  CusCareMedicine: undefined;
+  CusCareOC: undefined;
+  Mydetailsedit: RouteRecord | undefined;
+  ContactUs: undefined;
+  MyOrderTrack: RouteRecord | undefined;
+  AddressListComponent: RouteRecord | undefined;
+  DodProductListing: RouteRecord | undefined;
+  OrderPrescriptionSuccess: RouteRecord | undefined;
+  CaptureFitnessInfo: undefined;
+  VelqoFitnessTracker: undefined;
+  PastFitnessActivities: RouteRecord | undefined;
+};
+
+export type AccountSwitchParamList = {
+  LoggedIn: RouteRecord | undefined;
+  LoggedOut: SignInStackParams | undefined;
+};
+
+export type MainTabsParamList = {
+  Dashboard: RouteRecord | undefined;
+  HomeSearch: undefined;
+  Call: undefined;
+  Notifications: undefined;
+  Account: RouteRecord | undefined;
+};
+
+export type RootParamList = {
+  Splash: undefined;
+  Authentication: SignInStackParams | undefined;
+  MainApp: RouteRecord | undefined;
+};
+
+/**
+ * Every route name with its record. A name registered in two stacks takes the same record in
+ * both, except `UserProfile`, which names two different screens that both take no record.
+ */
+export type AppParamList = RootParamList &
+  SplashStackParamList &
+  MainTabsParamList &
+  AccountSwitchParamList &
+  SignInStackParamList &
+  AccountStackParamList &
+  DashboardParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+// ---------------------------------------------------------------------------------------------
+// The tree, as the route-finding helper walks it.
+
+export type NavigatorKind = 'switch' | 'tabs' | 'stack';
+
+export interface NavigatorSpec {
+  readonly id: string;
+  readonly kind: NavigatorKind;
+  readonly routes: readonly RouteSpec[];
+}
+
+export interface RouteSpec {
+  readonly name: string;
+  /** Present when the route shows a navigator of its own. */
+  readonly navigator?: NavigatorSpec;
+}
+
+function navigatorSpec(
+  id: string,
+  kind: NavigatorKind,
+  names: readonly string[],
+  nested: Readonly<Record<string, NavigatorSpec>> = {},
+): NavigatorSpec {
+  return Object.freeze({
+    id,
+    kind,
+    routes: Object.freeze(names.map((name) => Object.freeze({ name, navigator: nested[name] }))),
+  });
+}
+
+/** One definition of the sign-in stack, mounted as `Authentication`, `LoginStack` and `LoggedOut`. */
+export const signInStack = navigatorSpec('signIn', 'stack', signInRouteNames);
+export const splashStack = navigatorSpec('splash', 'stack', splashRouteNames);
+export const accountStack = navigatorSpec('account', 'stack', accountRouteNames);
+export const dashboardStack = navigatorSpec('dashboard', 'stack', dashboardRouteNames, { LoginStack: signInStack });
+export const accountSwitch = navigatorSpec('accountSwitch', 'switch', accountSwitchRouteNames, {
+  LoggedIn: accountStack,
+  LoggedOut: signInStack,
+});
+export const mainTabs = navigatorSpec('mainTabs', 'tabs', tabRouteNames, {
+  Dashboard: dashboardStack,
+  Account: accountSwitch,
+});
+export const navigationTree = navigatorSpec('root', 'switch', rootRouteNames, {
+  Splash: splashStack,
+  Authentication: signInStack,
+  MainApp: mainTabs,
+});

@@ -1,0 +1,77 @@
+/**
+ * The splash screen: the splash picture while start-up runs behind it (see `startup.ts`).
+ */
+import { useEffect, useLayoutEffect } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { devWarn } from '../../core/log';
+import { ImageAssets } from '../../core/images';
+import { colorStyle } from '../../core/theme';
+import { osDetection } from '../../core/utils/platform';
+import { nativeSplash } from '../../platform/splash';
+import { push } from '../../platform/push';
+import type { AppStore } from '../../state/store';
+import { MyNotificationInit, MyNotificationReceiver } from '../push';
+import { setFlags } from '../../state/ecomm/cartActions';
+import { runStartup } from './startup';
+
+/** How long the splash waits after mounting before the launch step. */
+export const LAUNCH_DELAY_MS = 1000;
+
+// When the screen's code loads, before the root view is registered: the native splash stays
+// until start-up hides it, and push set-up starts once per process.
+nativeSplash.keepVisible();
+MyNotificationInit();
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+export function Splash() {
+  const store = useAppStore();
+
+  // before the first drawing
+  useLayoutEffect(() => {
+    store.dispatch(setFlags({ ecommHomeFlag: true, ecommCategoryFlag: true, diagnosticFlag: true }));
+  }, [store]);
+
+  useEffect(() => {
+    let closed = false;
+    let cancelConversion: (() => void) | null = null;
+    const timer = setTimeout(() => {
+      runStartup({
+        dispatch: store.dispatch,
+        getState: store.getState,
+        onAttributionStarted: (cancel) => {
+          // the registration lives only as long as the splash screen
+          if (closed) cancel();
+          else cancelConversion = cancel;
+        },
+      }).catch((error: unknown) => devWarn('start-up failed', error));
+    }, LAUNCH_DELAY_MS);
+    MyNotificationReceiver();
+    push
+      .requestPermission({ badge: false, sound: true, alert: true })
+      .catch((error: unknown) => devWarn('notification permission request failed', error));
+    return () => {
+      closed = true;
+      clearTimeout(timer);
+      cancelConversion?.();
+    };
+  }, [store]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <StatusBar barStyle="light-content" backgroundColor={colorStyle.black} />
+      <Image
+        source={ImageAssets.splash}
+        style={styles.picture}
+        resizeMode={osDetection() ? 'cover' : 'stretch'}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorStyle.black },
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,102 @@
+/* The customer's medicine orders and what follows them: cancel, return, reorder, payment call-back, review. */
+import { callTypes, requestApi, startRequest, type PendingReply } from '../../core/api';
+import { ApiUrls } from '../../core/config';
+import type { NavigationOption } from '../../core/navigation/handle';
+import type { AppThunk } from '../store';
+import { STORE_JSON_HEADERS } from './storeFetch';
+import type {
+  CancelOrderBody,
+  FeedbackBody,
+  MyOrdersBody,
+  OrderCallbackBody,
+  ReorderBody,
+  ReturnOrderBody,
+} from './requestBodies';
+import { EcommActionTypes as T, type EcommAction, type StoreFlagReply } from './types';
+
+const U = ApiUrls.ecomNewApiUrl;
+
+type Dispatch = (action: EcommAction) => unknown;
+
+/**
+ * A parsed-reply store call: the reply is stored on success only and handed back; a failure
+ * gets the request layer's handling with the caller's navigation handle and gives null.
+ */
+async function storeCall<R>(
+  dispatch: Dispatch,
+  url: string,
+  body: unknown,
+  toAction: (reply: R) => EcommAction,
+  options: { navigation?: NavigationOption; successKeyCheck?: boolean },
+): Promise<R | null> {
+  let outcome: R | null = null;
+  await requestApi<R>(
+    url,
+    callTypes.post,
+    (reply) => {
+      dispatch(toAction(reply));
+      outcome = reply;
+    },
+    options.successKeyCheck
+      ? { params: body, navigation: options.navigation, successKeyCheck: true }
+      : { params: body, navigation: options.navigation },
+  );
+  return outcome;
+}
+
+/** The newest orders of the customer (`orders_data`). */
+export function getMyOrdersDetails(body: MyOrdersBody, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    storeCall<unknown>(dispatch, U.myOrdersDetails, body, (reply) => ({ type: T.MY_ORDER_DETAILS, myCompleteOrderDetails: reply }), {
+      navigation,
+    });
+}
+
+/** The cancel reasons, a gateway lookup (pending request). */
+export function orderCancelList(): AppThunk<PendingReply> {
+  return (dispatch) => {
+    const pending = startRequest({ url: U.cancelOrderList, method: 'GET', headers: { ...STORE_JSON_HEADERS } });
+    dispatch({ type: T.CANCEL_LIST, getCancelOrderResult: pending });
+    return pending;
+  };
+}
+
+export function cancelOrder(body: CancelOrderBody, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    storeCall<unknown>(dispatch, U.cancelOrder, body, (reply) => ({ type: T.CANCEL_ORDER, cancelOrderResult: reply }), {
+      navigation,
+    });
+}
+
+/**
+ * Starts a return. The store's flag is a text and both "true" and "false" pass the success
+ * check: callers compare `success` with "true".
+ */
+export function returnOrderReason(body: ReturnOrderBody, navigation?: NavigationOption): AppThunk<Promise<StoreFlagReply | null>> {
+  return (dispatch) =>
+    storeCall<StoreFlagReply>(dispatch, U.returnOrder, body, (reply) => ({ type: T.RETURN_ORDER, returnOrderResult: reply }), {
+      navigation,
+      successKeyCheck: true,
+    });
+}
+
+/** Puts an order's lines back into the customer cart; the reply carries `message` and `prescriptions_data`. */
+export function reOrder(body: ReorderBody, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    storeCall<unknown>(dispatch, U.reOrder, body, (reply) => ({ type: T.RE_ORDER, reOrderResult: reply }), { navigation });
+}
+
+/** Records an online payment of an order; the reply's `status` is "success" when recorded. */
+export function orderStatusUpdate(body: OrderCallbackBody, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    storeCall<unknown>(dispatch, U.orderCallback, body, (reply) => ({ type: T.ORDER_STATUS_UPDATE, orderStatus: reply }), {
+      navigation,
+    });
+}
+
+export function feedbackSubmit(body: FeedbackBody, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
+  return (dispatch) =>
+    storeCall<unknown>(dispatch, U.feedback, body, (reply) => ({ type: T.FEEDBACK_SUBMIT, feedbackSubmitResult: reply }), {
+      navigation,
+    });
+}

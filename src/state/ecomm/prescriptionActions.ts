@@ -1,0 +1,101 @@
+/* Prescriptions of the store customer: upload, list, order by prescription, removal. */
+import { callTypes, requestApi, startRequest, type PendingReply } from '../../core/api';
+import { ApiUrls } from '../../core/config';
+import type { NavigationOption } from '../../core/navigation/handle';
+import type { AppThunk } from '../store';
+import { segment, STORE_JSON_HEADERS } from './storeFetch';
+import { EcommActionTypes as T, type StoreId } from './types';
+
+const U = ApiUrls.ecomNewApiUrl;
+
+export interface PrescriptionUploadBody {
+  entry: {
+    label: string;
+    customer_id: StoreId;
+    /** Only when the prescription goes with an existing order. */
+    order_id?: StoreId;
+    media_type: string;
+    name: string;
+    content: { base64_encoded_data: string };
+  };
+}
+
+export interface PrescriptionItemsChoice {
+  status: '1' | '0';
+  comment: string;
+}
+
+export interface PrescriptionOrderBody {
+  data: {
+    customer_id: StoreId;
+    quote_id: StoreId;
+    from_cart: 0 | 1;
+    prescription_id: string;
+    callme_status: '1' | '0';
+    all_items: PrescriptionItemsChoice[];
+    some_items: PrescriptionItemsChoice[];
+    test_status: '1' | '0';
+    type: 1 | 2;
+    /** The store reads the customer's token from the body as well; never log this body. */
+    customer_token: string;
+  };
+}
+
+/** Uploads a prescription file (standard Base64 inside the body). Resolves with the reply, or null. */
+export function uploadImageData(body: PrescriptionUploadBody, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    let outcome: unknown = null;
+    await requestApi<unknown>(
+      U.ecommUploadImage,
+      callTypes.post,
+      (reply) => {
+        dispatch({ type: T.POST_PRES_IMAGE, postImage: reply });
+        outcome = reply;
+      },
+      { params: body, navigation },
+    );
+    return outcome;
+  };
+}
+
+/** The customer's prescriptions (pending request). */
+export function uploadImageList(): AppThunk<PendingReply> {
+  return (dispatch) => {
+    const pending = startRequest({ url: U.ecommPrescriptionList, method: 'GET', headers: { ...STORE_JSON_HEADERS } });
+    dispatch({ type: T.GET_IMAGE_LIST, imageList: pending });
+    return pending;
+  };
+}
+
+/** Orders by prescription, or attaches prescriptions to the cart order. Resolves with the reply, or null. */
+export function addPrescriptionCart(body: PrescriptionOrderBody, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    let outcome: unknown = null;
+    await requestApi<unknown>(
+      U.ecommPrescriptionCart,
+      callTypes.post,
+      (reply) => {
+        dispatch({ type: T.POST_PRESCRIPTION_CART, postPrescriptionData: reply });
+        outcome = reply;
+      },
+      { params: body, navigation },
+    );
+    return outcome;
+  };
+}
+
+export function deletePrescription(prescriptionId: StoreId, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
+  return async (dispatch) => {
+    let outcome: unknown = null;
+    await requestApi<unknown>(
+      U.deletePrescription + segment(prescriptionId),
+      callTypes.delete,
+      (reply) => {
+        dispatch({ type: T.DELETE_PRESCRIPTION, deletePrescriptionResult: reply });
+        outcome = reply;
+      },
+      { navigation },
+    );
+    return outcome;
+  };
+}

@@ -1,0 +1,4 @@
+export { CommonStyles } from './CommonStyles';
+export { CommonListStyles } from './CommonListStyles';
+export { plainMapStyle } from './plainMapStyle';
+export type { MapStyleRule } from './plainMapStyle';

@@ -1,0 +1,53 @@
+/**
+ * Renders UI inside a fresh application store (from the real root reducer, with an optional
+ * preloaded state) and, when asked, inside the app's real navigation tree. Each call gets its
+ * own store, returned with Testing Library's result.
+ *
+ * Code that reads the app's one `store` directly (the request interceptor) does not see this
+ * store; tests of such code set up that store instead.
+ */
+import type { ReactElement } from 'react';
+import { configureStore } from '@reduxjs/toolkit';
+import type { InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { rootReducer, type AppState } from '../src/state/rootReducer';
+import { AppNavigationContainer } from '../src/shell/navigation/AppNavigationContainer';
+
+export type PreloadedState = Partial<AppState>;
+
+export function createTestStore(preloadedState?: PreloadedState) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // as in the app: the slices hold requests in flight and the chat client
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+export interface ProvidersOptions {
+  preloadedState?: PreloadedState;
+  /**
+   * Renders the app's navigation tree (starting at the splash, or at `initialState`), with `ui`
+   * drawn above it.
+   */
+  navigation?: boolean | { initialState?: InitialState };
+}
+
+export function renderWithProviders(ui: ReactElement | null = null, options: ProvidersOptions = {}) {
+  const store = createTestStore(options.preloadedState);
+  const navigation = options.navigation;
+  const initialState = typeof navigation === 'object' ? navigation.initialState : undefined;
+  const result = render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        {navigation ? <AppNavigationContainer initialState={initialState} /> : null}
+        {ui}
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { store, ...result };
+}
