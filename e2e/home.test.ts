@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, resetBackend } from './support';
+import { BASE_URL, launchBrowser, resetBackend, unexpectedErrors } from './support';
 
 /** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
 const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
@@ -42,7 +42,7 @@ describe('Home', () => {
 
     // the header's locality comes from the reverse geocoding of the phone's position
     await page.getByText('8-2-293, Ro..').waitFor(TIMEOUT);
-    await page.getByTestId('Banner Clicked').first().waitFor(TIMEOUT);
+    await page.getByTestId('Banner Clicked').nth(4).waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('Banner Clicked').count(), 5);
     for (const text of ['Medicines', 'Tests & Packages', 'Online Consultation', 'Doctor Appointment', 'Wellness Packages', 'Home Healthcare', 'Hospital Packages']) {
       assert.equal(await page.getByTestId(text).count(), 1, text);
@@ -65,7 +65,7 @@ describe('Home', () => {
     await page.getByText('₹ 1599.00').waitFor(TIMEOUT);
     await page.getByTestId('locationSearchInput').waitFor({ state: 'detached', ...TIMEOUT });
     // signed out, the customer cart of the cart count answers 401 as the store does; the browser logs that load
-    assert.deepEqual(errors.filter((line) => !line.includes('status of 401')), []);
+    assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
 });

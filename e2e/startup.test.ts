@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { localEnv } from '../scripts/local-env';
-import { BASE_URL, launchBrowser, openPage, resetBackend } from './support';
+import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } from './support';
 
 /** The production domain of the local build's settings: its production web host without "www.". */
 const productionDomain = localEnv().EXPO_PUBLIC_ENV0_WEB_HOST.replace(/^www\./, '');
@@ -53,7 +53,7 @@ describe('start-up', () => {
       window.localStorage.getItem('PROVIDER_PAYMENT_MODE'),
     ]);
     assert.ok(cached.every((value) => value !== null && Array.isArray(JSON.parse(value))));
-    assert.deepEqual(errors, []);
+    assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
 
@@ -65,7 +65,7 @@ describe('start-up', () => {
     assert.equal(await page.getByTestId('splash').count(), 0);
     // the product screen is not one of the screens that show the tab bar
     assert.equal(await page.getByTestId('Home').count(), 0);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
 

@@ -47,3 +47,11 @@ export async function resetBackend(scenario: Record<string, unknown> = {}): Prom
     await fetch(`${BASE_URL}/__backend/scenario`, { method: 'POST', body: JSON.stringify(scenario) });
   }
 }
+
+/**
+ * Page errors that are not expected. While signed out, the customer-cart half of Home's cart count
+ * is refused with 401 (the app handles it); the browser logs every refused request.
+ */
+export function unexpectedErrors(errors: string[]): string[] {
+  return errors.filter((line) => !(line.startsWith('console: Failed to load resource') && line.includes('status of 401')));
+}

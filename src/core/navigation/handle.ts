@@ -1,7 +1,7 @@
 /**
  * The navigation handle that screens pass to actions and helpers outside the view tree, and the
  * root handle for code that runs without a screen (deep links, push taps, the request layer).
- * The navigation tree fulfils this contract: a screen's `navigation` prop fits it, and the root
+ * The navigation tree fulfils this contract: screens get it from `useAppNavigation()`, and the root
  * container registers itself with `setRootNavigation` once it is ready.
  */
 export interface NavigationHandle {

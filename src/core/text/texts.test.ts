@@ -8,11 +8,9 @@ import { placeHolder } from './placeHolder';
 import { SignInValidations } from './signInValidations';
 import { SignUpValidations } from './signUpValidations';
 
-jest.mock(
-  '../config/settings',
-  () => ({ settings: { mapsApiKey: 'test-maps-key', customerCarePhone: '18001234567' } }),
-  { virtual: true },
-);
+jest.mock('../config/settings', () => ({
+  settings: { ...jest.requireActual('../config/settings').settings, mapsApiKey: 'test-maps-key', customerCarePhone: '18001234567' },
+}));
 
 describe('text areas', () => {
   it.each([
