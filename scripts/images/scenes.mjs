@@ -92,11 +92,14 @@ export const scenes = {
       100,
       150,
       () => ({
+        // drawn under the card's texts, so it stays a faint watermark
         body:
+          '<g opacity="0.28">' +
           ground(55, 144, 40) +
           glyph('testTubes', { x: 46, y: 62, size: 52, color: p.green, accent: p.greenLight, sw: 1.6 }) +
           glyph('flask', { x: 4, y: 60, size: 84, color: p.purple, accent: p.orange, sw: 1.4 }) +
-          bubbles([[40, 50, 4], [52, 36, 3], [34, 26, 2.5]], p.purple, 0.5),
+          bubbles([[40, 50, 4], [52, 36, 3], [34, 26, 2.5]], p.purple, 0.5) +
+          '</g>',
       }),
       { scale: 3 },
     ),

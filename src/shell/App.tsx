@@ -4,9 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colorStyle } from '../core/theme';
 import { AlertHost } from '../platform/alerts';
+import { registerFallbackFonts } from '../platform/fonts';
 import { store } from '../state/store';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+
+registerFallbackFonts();
 
 /**
  * The root view: the store's provider around a full-screen view holding the status bar (white,

@@ -1,0 +1,32 @@
+import { fontFamily } from '../../core/theme';
+
+/** Local sans-serif faces a browser uses in place of the unbundled DINPro files. */
+function localFaces(suffix: string): string {
+  return ['Roboto', 'Helvetica Neue', 'Arial', 'DejaVu Sans', 'Liberation Sans']
+    .map((name) => `local('${name}${suffix}')`)
+    .join(', ');
+}
+
+const FACES: Record<string, { src: string; weight: number }> = {
+  'DINPro-Medium': { src: `${localFaces(' Medium')}, ${localFaces(' Bold')}`, weight: 500 },
+  'DINPro-Bold': { src: localFaces(' Bold'), weight: 700 },
+};
+const REGULAR = { src: localFaces(''), weight: 400 };
+
+/**
+ * Browsers draw an unknown family in their default serif face; naming the app's families after
+ * local sans-serif faces keeps the text close to the phone apps.
+ */
+export function registerFallbackFonts(): void {
+  if (typeof document === 'undefined' || document.getElementById('velqo-fallback-fonts')) return;
+  const families = [...new Set(Object.values(fontFamily))];
+  const style = document.createElement('style');
+  style.id = 'velqo-fallback-fonts';
+  style.textContent = families
+    .map((family) => {
+      const face = FACES[family] ?? REGULAR;
+      return `@font-face { font-family: '${family}'; src: ${face.src}; font-weight: ${face.weight}; }`;
+    })
+    .join('\n');
+  document.head.appendChild(style);
+}
