@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, resetBackend, unexpectedErrors } from './support';
+import type { Browser } from 'playwright-core';
+import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } from './support';
 
 /** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
 const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
-
-async function openPhoneAt(browser: Browser): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: HYDERABAD,
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-  });
-  return { page, context, errors };
-}
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -37,7 +19,7 @@ describe('Home', () => {
 
   it('shows the header, banners, cards, tiles and popular packages from the local backend; a city picked in the picker updates them', async () => {
     await resetBackend();
-    const { page, context, errors } = await openPhoneAt(browser);
+    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
     await page.goto(BASE_URL, { waitUntil: 'load' });
 
     // the header's locality comes from the reverse geocoding of the phone's position

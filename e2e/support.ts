@@ -1,5 +1,5 @@
 /* Shared set-up of the browser tests: Debian's Chromium driven by playwright-core. */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
 
@@ -28,9 +28,9 @@ export interface PageWatch {
   errors: string[];
 }
 
-/** Opens a fresh phone-sized page that records page and console errors. */
-export async function openPage(browser: Browser): Promise<PageWatch> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+/** Opens a fresh phone-sized page that records page and console errors; `options` add to the phone's. */
+export async function openPage(browser: Browser, options: BrowserContextOptions = {}): Promise<PageWatch> {
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

@@ -21,7 +21,8 @@ import { myConsultation, updatePresenceStatus } from '../src/state/onlineConsult
 import { createAppStore, store } from '../src/state/store';
 import { consultationWorld } from './fixtures/consultation';
 import { setScenario } from './scenario';
-import { issueGatewayToken } from './sessions';
+import { silenceConsole } from '../test/console';
+import { signInAppStore } from '../test/store';
 
 jest.mock('../src/core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -32,9 +33,8 @@ type Row = Record<string, unknown>;
 
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store.dispatch(setToken(issueGatewayToken(101)));
+  silenceConsole();
+  signInAppStore(101);
 });
 
 afterAll(() => {

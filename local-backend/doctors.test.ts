@@ -22,6 +22,7 @@ import {
 } from './fixtures/doctors';
 import { acceptGenericPaymentsFor, doctorHandlers } from './handlers/doctors';
 import { issueGatewayToken } from './sessions';
+import { doctorListingBody } from '../test/doctorListing';
 
 const GATEWAY = 'http://127.0.0.1:8080/velqogateway-0.0.1-SNAPSHOT';
 const ADMIN = `${GATEWAY}/velqoadmin/velqoadmin-0.0.1-SNAPSHOT`;
@@ -40,31 +41,6 @@ async function call(method: string, url: string, body?: unknown, token?: string)
   const response = await getResponse(doctorHandlers, new Request(url, { method, headers, body: text }));
   if (!response) throw new Error(`no handler for ${method} ${url}`);
   return { status: response.status, body: (await response.json()) as Json };
-}
-
-function listing(overrides: Json = {}) {
-  return {
-    criteria: '',
-    ...HYDERABAD,
-    page: 0,
-    size: 10,
-    distance: '',
-    homeVisit: '',
-    appointmentDate: '',
-    appointmentTime: '',
-    minFee: '',
-    maxFee: '',
-    onlineConsultation: '',
-    gender: [],
-    amenities: [],
-    language: [],
-    paymentOption: [],
-    minExperience: '',
-    maxExperience: '',
-    rating: '',
-    sortBy: '',
-    ...overrides,
-  };
 }
 
 const rowsOf = (body: Json) => (body.data.doctorListing as Json[]).map((row) => `${row.fullName} @ ${row.serviceProviderName}`);
@@ -160,7 +136,7 @@ describe('doctor listing', () => {
     ['within 1 km', { distance: 1, criteria: 'a' }, ['Ananya Rao @ Sunrise Multispeciality Clinic', 'Arjun Mehta @ Sunrise Multispeciality Clinic', 'Meera Iyer @ Sunrise Multispeciality Clinic', 'Sanjay Gupta @ Sunrise Multispeciality Clinic']],
     ['a position far from every clinic', { criteria: '', gpsLatitude: 0, gpsLongitude: 0 }, []],
   ])('finds %s', async (_name, overrides, expected) => {
-    const { status, body } = await call('POST', `${DOCTOR}/api/doctor-details/filters`, listing(overrides));
+    const { status, body } = await call('POST', `${DOCTOR}/api/doctor-details/filters`, doctorListingBody(overrides));
     expect([status, body.success]).toEqual([200, true]);
     expect(rowsOf(body)).toEqual(expected);
   });
@@ -170,13 +146,13 @@ describe('doctor listing', () => {
     for (let i = 0; i < 12; i += 1) {
       putDoctor(makeDoctor({ fullName: `Homeo ${String(i).padStart(2, '0')}`, specializations: ['Homeopathy'], practices: [makePractice({ providerId: 'clinic-homeo' })] }));
     }
-    const pages = await Promise.all([0, 1, 2].map((page) => call('POST', `${DOCTOR}/api/doctor-details/filters`, listing({ criteria: 'Homeopathy', page }))));
+    const pages = await Promise.all([0, 1, 2].map((page) => call('POST', `${DOCTOR}/api/doctor-details/filters`, doctorListingBody({ criteria: 'Homeopathy', page }))));
     expect(pages.map(({ body }) => body.data.doctorListing.length)).toEqual([10, 2, 0]);
     expect(pages.map(({ body }) => body.metaInfo.totalPages)).toEqual([2, 2, 2]);
   });
 
   it('describes weekly, monthly and online-only doctors as the list reads them', async () => {
-    const hyderabad = (await call('POST', `${DOCTOR}/api/doctor-details/filters`, listing({ criteria: 'a' }))).body.data.doctorListing as Json[];
+    const hyderabad = (await call('POST', `${DOCTOR}/api/doctor-details/filters`, doctorListingBody({ criteria: 'a' }))).body.data.doctorListing as Json[];
     const ananya = hyderabad.find((row) => row.doctorId === 'doc-ananya-rao' && row.serviceProviderId === 'clinic-hyd-sunrise');
     expect(ananya).toMatchObject({
       weeklySchedule: true,
@@ -191,20 +167,20 @@ describe('doctor listing', () => {
     const sanjay = hyderabad.find((row) => row.doctorId === 'doc-sanjay-gupta');
     expect(sanjay?.consultationInfo.map((entry: Json) => entry.consultationModeCode)).toEqual(['DOCTOR_CONSULTATION_ONLINE']);
 
-    const bengaluru = await call('POST', `${DOCTOR}/api/doctor-details/filters`, listing({ criteria: 'Ortho', gpsLatitude: 12.9756, gpsLongitude: 77.6066 }));
+    const bengaluru = await call('POST', `${DOCTOR}/api/doctor-details/filters`, doctorListingBody({ criteria: 'Ortho', gpsLatitude: 12.9756, gpsLongitude: 77.6066 }));
     const rahul = bengaluru.body.data.doctorListing[0];
     expect([rahul.monthlySchedule, rahul.startDay.slice(0, 10), rahul.endDay.slice(0, 10)]).toEqual([true, day(1), day(12)]);
   });
 
   it.each<[string, unknown]>([
-    ['no criteria', { ...listing(), criteria: undefined }],
-    ['a position that is not a number', listing({ gpsLatitude: 'north' })],
-    ['a negative page', listing({ page: -1 })],
-    ['a page size of 0', listing({ size: 0 })],
-    ['an unknown gender', listing({ gender: ['Other'] })],
-    ['a distance that is not a number', listing({ distance: 'far' })],
+    ['no criteria', { ...doctorListingBody(), criteria: undefined }],
+    ['a position that is not a number', doctorListingBody({ gpsLatitude: 'north' })],
+    ['a negative page', doctorListingBody({ page: -1 })],
+    ['a page size of 0', doctorListingBody({ size: 0 })],
+    ['an unknown gender', doctorListingBody({ gender: ['Other'] })],
+    ['a distance that is not a number', doctorListingBody({ distance: 'far' })],
     ['a body that is not JSON', '{criteria:'],
-    ['a list instead of a record', [listing()]],
+    ['a list instead of a record', [doctorListingBody()]],
   ])('refuses %s with 400', async (_name, body) => {
     const { status, body: reply } = await call('POST', `${DOCTOR}/api/doctor-details/filters`, body);
     expect([status, reply.success]).toEqual([400, false]);

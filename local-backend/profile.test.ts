@@ -28,7 +28,8 @@ import {
 import type { FamilyMemberRecord } from '../src/state/myProfile/types';
 import { store } from '../src/state/store';
 import { LOCAL_PASSWORD } from './fixtures/users';
-import { issueGatewayToken } from './sessions';
+import { silenceConsole } from '../test/console';
+import { signInAppStore } from '../test/store';
 
 jest.mock('../src/core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -41,9 +42,8 @@ const rows = (reply: { data?: unknown } | null) => (reply?.data ?? []) as Row[];
 
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store.dispatch(setToken(issueGatewayToken(101)));
+  silenceConsole();
+  signInAppStore(101);
 });
 
 afterAll(() => {

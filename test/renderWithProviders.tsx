@@ -7,23 +7,19 @@
  * store; tests of such code set up that store instead.
  */
 import type { ReactElement } from 'react';
-import { configureStore } from '@reduxjs/toolkit';
 import type { InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { rootReducer, type AppState } from '../src/state/rootReducer';
+import type { AppState } from '../src/state/rootReducer';
+import { createAppStore } from '../src/state/store';
 import { AppNavigationContainer } from '../src/shell/navigation/AppNavigationContainer';
 
 export type PreloadedState = Partial<AppState>;
 
+/** A fresh store built as the app builds its own. */
 export function createTestStore(preloadedState?: PreloadedState) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    // as in the app: the slices hold requests in flight and the chat client
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createAppStore(preloadedState);
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;

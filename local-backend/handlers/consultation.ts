@@ -14,7 +14,19 @@ import {
   specialityFees,
 } from '../fixtures/consultation';
 import { findPromotion } from '../fixtures/utility';
-import { badRequest, filledText, isJsonRecord, jsonBody, sessionUser, unauthorized, wholeNumber, type JsonRecord } from './utility';
+import {
+  badRequest,
+  filledText,
+  forbidden,
+  isJsonRecord,
+  jsonBody,
+  originOf,
+  pagedReply,
+  pageQuery,
+  sessionUser,
+  unauthorized,
+  type JsonRecord,
+} from '../http';
 
 declare module '../scenario' {
   interface Scenario {
@@ -36,10 +48,6 @@ const CONSULTATION_TYPES: Readonly<Record<string, string>> = {
   Video: 'CONSULTATION_ONLINE_VIDEO',
   Audio: 'CONSULTATION_ONLINE_AUDIO',
 };
-
-function originOf(request: Request): string {
-  return new URL(request.url).origin;
-}
 
 /** A consultation of the signed-in user, by its appointment id. */
 function ownConsultation(userId: number, appointmentId: unknown): JsonRecord | undefined {
@@ -169,16 +177,14 @@ const historyHandlers = [
     const userId = sessionUser(request);
     if (userId === null) return unauthorized();
     const query = new URL(request.url).searchParams;
-    if (query.get('patient-id') !== String(userId)) return fail(403, ['ERR4055']);
-    const page = wholeNumber(query.get('page'), 0);
-    const size = wholeNumber(query.get('size'), 10);
-    if (page === null || size === null || size === 0) return badRequest();
+    if (query.get('patient-id') !== String(userId)) return forbidden();
+    const paging = pageQuery(query);
+    if (!paging) return badRequest();
+    const { page, size } = paging;
     const list = consultationsOf(userId)
       .filter((entry) => entry.bookingStatusCode !== 'PAYMENT_PENDING')
       .sort((a, b) => String(b.bookingDate).localeCompare(String(a.bookingDate)));
-    return ok(list.slice(page * size, page * size + size), {
-      metaInfo: { page, size, totalElements: list.length, totalPages: Math.ceil(list.length / size) },
-    });
+    return pagedReply(list, page, size);
   }),
 
   http.put(`${ADMIN}/api/appointments/status-change`, async ({ request }) => {
@@ -197,7 +203,7 @@ const historyHandlers = [
   http.get(`${ADMIN}/api/velqoAssessmentResult/:userId`, ({ request, params }) => {
     const userId = sessionUser(request);
     if (userId === null) return unauthorized();
-    if (String(params.userId) !== String(userId)) return fail(403, ['ERR4055']);
+    if (String(params.userId) !== String(userId)) return forbidden();
     return ok(consultationWorld.assessments.filter((entry) => entry.patientId === userId));
   }),
 

@@ -39,11 +39,12 @@ import {
   filledText,
   isJsonRecord,
   jsonBody,
+  pageOf,
   sessionUser,
   unauthorized,
   wholeNumber,
   type JsonRecord,
-} from './utility';
+} from '../http';
 
 declare module '../scenario' {
   interface Scenario {
@@ -56,13 +57,6 @@ const PIN_CODE = /^\d{6}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const SERVICE_TYPES = ['Package', 'Test', 'Profile'];
 const SEARCH_KINDS = ['habitCode', 'symptomCode', 'organCode'] as const;
-
-function paged<T>(list: T[], page: number, size: number) {
-  return {
-    entries: list.slice(page * size, page * size + size),
-    metaInfo: { page, size, totalElements: list.length, totalPages: Math.ceil(list.length / size) },
-  };
-}
 
 function codesOf(item: DiagnosticItem, kind: (typeof SEARCH_KINDS)[number]): string[] {
   if (kind === 'habitCode') return item.habitCodes;
@@ -79,7 +73,7 @@ const catalogueHandlers = [
     const size = wholeNumber(query.get('size'));
     if (!filledText(cityName) || !size) return badRequest();
     const popular = itemsInCity(cityName).filter((item) => item.popular && item.serviceType === 'Package');
-    const { entries, metaInfo } = paged(popular, 0, size);
+    const { entries, metaInfo } = pageOf(popular, 0, size);
     return ok(
       entries.map((item) => packageListEntry(item, cityName)),
       { metaInfo },
@@ -94,7 +88,7 @@ const catalogueHandlers = [
     const code = kind ? query.get(kind) : null;
     if (!kind || !filledText(code) || !filledText(cityName) || !size) return badRequest();
     const found = itemsInCity(cityName).filter((item) => codesOf(item, kind).includes(code));
-    const { entries, metaInfo } = paged(found, 0, size);
+    const { entries, metaInfo } = pageOf(found, 0, size);
     return ok(
       entries.map((item) => packageListEntry(item, cityName)),
       { metaInfo },
@@ -108,7 +102,7 @@ const catalogueHandlers = [
     const cityName = query.get('cityName');
     if (query.has('cityName')) {
       if (!filledText(cityName) || query.get('activeFlag') !== 'true') return badRequest();
-      const { entries, metaInfo } = paged(itemsInCity(cityName), 0, size);
+      const { entries, metaInfo } = pageOf(itemsInCity(cityName), 0, size);
       return ok(
         entries.map((item) => packageListEntry(item, cityName)),
         { metaInfo },
@@ -116,7 +110,7 @@ const catalogueHandlers = [
     }
     const page = wholeNumber(query.get('page'));
     if (page === null) return badRequest();
-    const { entries, metaInfo } = paged(
+    const { entries, metaInfo } = pageOf(
       diagnosticCatalogue.filter((item) => item.activeFlag),
       page,
       size,

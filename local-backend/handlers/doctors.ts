@@ -1,8 +1,8 @@
 import { http } from 'msw';
-import { bearerOf, fail, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { badRequest, isJsonRecord, pageOf, readJson, sessionUser, unauthorized, type JsonRecord } from '../http';
 import { ADMIN, DOCTOR } from '../roots';
 import { scenario } from '../scenario';
-import { userIdForGatewayToken } from '../sessions';
 import {
   CLINIC_MODE,
   NEARBY_KM,
@@ -47,9 +47,7 @@ import {
  * zero-amount payment.
  */
 
-const BAD_REQUEST = 'ERR0400';
 const NOT_JSON = 'ERR2070';
-const TOKEN_EXPIRED = 'ERR4055';
 const NO_DATA = 'ERR1000';
 const DOCTOR_NOT_FOUND = 'ERR6045';
 const PROVIDER_ERROR = 'ERR2087';
@@ -60,19 +58,23 @@ const ALREADY_CANCELLED = 'ERR7175';
 
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-type Body = Record<string, unknown>;
+type Body = JsonRecord;
 
 /* ---- reading requests ---- */
 
 async function readBody(request: Request): Promise<{ body: Body } | { response: Response }> {
-  let value: unknown;
-  try {
-    value = await request.json();
-  } catch {
-    return { response: fail(400, [NOT_JSON]) };
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { response: fail(400, [BAD_REQUEST]) };
-  return { body: value as Body };
+  const value = await readJson(request);
+  if (value === undefined) return { response: badRequest(NOT_JSON) };
+  if (!isJsonRecord(value)) return { response: badRequest() };
+  return { body: value };
+}
+
+/** The signed-in user and the JSON record of a request, or the refusal to answer with. */
+async function signedInBody(request: Request): Promise<{ userId: number; body: Body } | { response: Response }> {
+  const userId = sessionUser(request);
+  if (userId === null) return { response: unauthorized() };
+  const parsed = await readBody(request);
+  return 'response' in parsed ? parsed : { userId, body: parsed.body };
 }
 
 function numberOf(value: unknown): number | null {
@@ -114,10 +116,6 @@ function positionOf(lat: unknown, lng: unknown): { lat: number; lng: number } | 
 function textList(value: unknown): string[] | null {
   if (value === undefined) return [];
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string') ? value : null;
-}
-
-function signedInUser(request: Request): number | null {
-  return userIdForGatewayToken(bearerOf(request));
 }
 
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.trim().toLowerCase());
@@ -357,10 +355,25 @@ function providerInfo(providerId: string) {
   };
 }
 
+/** The doctor of an appointment record, as every appointment reply carries it. */
+export function doctorResourceInfo(doctorId: string) {
+  const doctor = findDoctor(doctorId);
+  const [firstName, ...rest] = (doctor?.fullName ?? '').split(' ');
+  return {
+    serviceResourceId: doctorId,
+    serviceResourceFirstName: firstName,
+    serviceResourceMiddleName: '',
+    serviceResouceLastName: rest.join(' '),
+    salutationTitle: 'Dr.',
+    serviceResourceImage: doctor?.image ?? '',
+    serviceResourceRating: doctor?.rating ?? 0,
+    serviceResourceExperience: doctor?.experience ?? 0,
+    specializationInfo: (doctor?.specializations ?? []).map((name) => ({ specializationData: [{ specializationName: name }] })),
+  };
+}
+
 /** A doctor appointment as the appointment lists and the reschedule reply carry it. */
 export function doctorAppointmentRecord(appointment: DoctorAppointmentFixture) {
-  const doctor = findDoctor(appointment.doctorId);
-  const [firstName, ...rest] = (doctor?.fullName ?? '').split(' ');
   return {
     id: appointment.id,
     appointmentId: appointment.appointmentId,
@@ -371,17 +384,7 @@ export function doctorAppointmentRecord(appointment: DoctorAppointmentFixture) {
     patientName: appointment.patient.firstName,
     paymentInfo: { promotionCode: appointment.promotionCode, netAmount: appointment.netAmount },
     serviceProviderInfo: providerInfo(appointment.providerId),
-    serviceResourceInfo: {
-      serviceResourceId: appointment.doctorId,
-      serviceResourceFirstName: firstName,
-      serviceResourceMiddleName: '',
-      serviceResouceLastName: rest.join(' '),
-      salutationTitle: 'Dr.',
-      serviceResourceImage: doctor?.image ?? '',
-      serviceResourceRating: doctor?.rating ?? 0,
-      serviceResourceExperience: doctor?.experience ?? 0,
-      specializationInfo: (doctor?.specializations ?? []).map((name) => ({ specializationData: [{ specializationName: name }] })),
-    },
+    serviceResourceInfo: doctorResourceInfo(appointment.doctorId),
   };
 }
 
@@ -489,13 +492,6 @@ function passes(entry: NearPractice, criteria: string, filters: ListingFilters):
   return true;
 }
 
-function page<T>(rows: T[], pageNo: number, size: number) {
-  return {
-    rows: rows.slice(pageNo * size, pageNo * size + size),
-    metaInfo: { totalPages: Math.ceil(rows.length / size), totalElements: rows.length, page: pageNo, size },
-  };
-}
-
 /* ---- bookings ---- */
 
 type Booking = { kind: 'doctor'; record: DoctorAppointmentFixture } | { kind: 'package'; record: PackageAppointmentFixture };
@@ -574,10 +570,10 @@ export const doctorHandlers = [
     const pageNo = wholeOf(body.page, 0, 10_000);
     const size = wholeOf(body.size, 1, 100);
     const filters = listingFilters(body);
-    if (criteria === null || !position || pageNo === null || size === null || !filters) return fail(400, [BAD_REQUEST]);
+    if (criteria === null || !position || pageNo === null || size === null || !filters) return badRequest();
     const limit = filters.distance !== null && filters.distance > 0 ? Math.min(filters.distance, NEARBY_KM) : NEARBY_KM;
     const matches = practicesNear(position, limit).filter((entry) => passes(entry, criteria, filters));
-    const { rows, metaInfo } = page(matches, pageNo, size);
+    const { entries: rows, metaInfo } = pageOf(matches, pageNo, size);
     return ok(
       { doctorListing: rows.map((entry) => listingEntry(entry.doctor, entry.practice, entry.provider, entry.distance)) },
       { metaInfo },
@@ -589,7 +585,7 @@ export const doctorHandlers = [
     if ('response' in parsed) return parsed.response;
     const criteria = filledText(parsed.body.criteria);
     const position = positionOf(parsed.body.gpsLatitude, parsed.body.gpsLongitude);
-    if (criteria === null || !position) return fail(400, [BAD_REQUEST]);
+    if (criteria === null || !position) return badRequest();
     const near = practicesNear(position, NEARBY_KM);
     const byName = new Map<string, DoctorFixture>();
     for (const { doctor } of near) if (contains(doctor.fullName, criteria)) byName.set(doctor.id, doctor);
@@ -610,7 +606,7 @@ export const doctorHandlers = [
     if ('response' in parsed) return parsed.response;
     const criteria = filledText(parsed.body.criteria);
     const position = positionOf(parsed.body.gpsLatitude, parsed.body.gpsLongitude);
-    if (criteria === null || !position) return fail(400, [BAD_REQUEST]);
+    if (criteria === null || !position) return badRequest();
     const centres = providersNear('WELLNESS_CENTER', position).filter(({ provider }) => contains(provider.name, criteria));
     return ok(
       { wellnessCenter: centres.map(({ provider }) => ({ clinicName: provider.name, clinicId: provider.id })) },
@@ -625,8 +621,8 @@ export const doctorHandlers = [
     const pageNo = wholeOf(body.page, 0, 10_000);
     const size = wholeOf(body.size, 1, 100);
     const position = positionOf(body.gpsLatitude, body.gpsLongitude);
-    if (pageNo === null || size === null || !position) return fail(400, [BAD_REQUEST]);
-    const { rows, metaInfo } = page(providersNear('WELLNESS_CENTER', position), pageNo, size);
+    if (pageNo === null || size === null || !position) return badRequest();
+    const { entries: rows, metaInfo } = pageOf(providersNear('WELLNESS_CENTER', position), pageNo, size);
     return ok(
       rows.map(({ provider, distance }) => ({
         id: provider.id,
@@ -643,7 +639,7 @@ export const doctorHandlers = [
     const query = new URL(request.url).searchParams;
     const doctorId = filledText(query.get('doctorId'));
     const position = positionOf(query.get('gpsLatitude'), query.get('gpsLongitude'));
-    if (doctorId === null || !position) return fail(400, [BAD_REQUEST]);
+    if (doctorId === null || !position) return badRequest();
     const doctor = findDoctor(doctorId);
     return doctor ? ok(doctorDetailsData(doctor, position)) : fail(404, [DOCTOR_NOT_FOUND]);
   }),
@@ -654,7 +650,7 @@ export const doctorHandlers = [
     const providerType = query.get('providerType');
     const position = positionOf(query.get('lat'), query.get('long'));
     if (id === null || !position || (providerType !== 'DOCTOR_CLINIC' && providerType !== 'WELLNESS_CENTER')) {
-      return fail(400, [BAD_REQUEST]);
+      return badRequest();
     }
     const provider = findProvider(id);
     if (!provider || provider.kind !== providerType) return fail(404, [NO_DATA]);
@@ -662,11 +658,9 @@ export const doctorHandlers = [
   }),
 
   http.post(`${ADMIN}/api/doctor-appointments/save`, async ({ request }) => {
-    const userId = signedInUser(request);
-    if (userId === null) return fail(401, [TOKEN_EXPIRED]);
-    const parsed = await readBody(request);
+    const parsed = await signedInBody(request);
     if ('response' in parsed) return parsed.response;
-    const body = parsed.body;
+    const { userId, body } = parsed;
     const doctorId = filledText(body.serviceResourceId);
     const providerId = filledText(body.serviceProviderId);
     const date = textOf(body.appointmentDate);
@@ -686,7 +680,7 @@ export const doctorHandlers = [
       advance === null ||
       advance < 0
     ) {
-      return fail(400, [BAD_REQUEST]);
+      return badRequest();
     }
     const doctor = findDoctor(doctorId);
     if (!doctor) return fail(404, [DOCTOR_NOT_FOUND]);
@@ -726,17 +720,15 @@ export const doctorHandlers = [
   }),
 
   http.post(`${ADMIN}/api/doctor-appointments/reschedule`, async ({ request }) => {
-    const userId = signedInUser(request);
-    if (userId === null) return fail(401, [TOKEN_EXPIRED]);
-    const parsed = await readBody(request);
+    const parsed = await signedInBody(request);
     if ('response' in parsed) return parsed.response;
-    const body = parsed.body;
+    const { userId, body } = parsed;
     const id = filledText(body.appointmentId);
     const date = textOf(body.appointmentDate);
     const time = textOf(body.appointmentTime);
     const slotId = body.slotId;
-    if (id === null || date === null || !parseYmd(date) || time === null || !HH_MM.test(time)) return fail(400, [BAD_REQUEST]);
-    if (slotId !== undefined && typeof slotId !== 'string' && typeof slotId !== 'number') return fail(400, [BAD_REQUEST]);
+    if (id === null || date === null || !parseYmd(date) || time === null || !HH_MM.test(time)) return badRequest();
+    if (slotId !== undefined && typeof slotId !== 'string' && typeof slotId !== 'number') return badRequest();
     const appointment = doctorAppointments().find((entry) => entry.id === id && entry.userId === userId);
     if (!appointment) return fail(404, [NO_DATA]);
     if (isCancelled(appointment)) return fail(400, [ALREADY_CANCELLED]);
@@ -753,18 +745,16 @@ export const doctorHandlers = [
   }),
 
   http.put(`${ADMIN}/api/doctor-appointments/doctor/confirm`, async ({ request }) => {
-    const userId = signedInUser(request);
-    if (userId === null) return fail(401, [TOKEN_EXPIRED]);
-    const parsed = await readBody(request);
+    const parsed = await signedInBody(request);
     if ('response' in parsed) return parsed.response;
-    const body = parsed.body;
+    const { userId, body } = parsed;
     const appointmentId = filledText(body.appointmentId);
     const paymentType = textOf(body.paymentType);
     const transactionId = textOf(body.transactionId);
     if (appointmentId === null || transactionId === null || !['WALLET', 'ONLINE', 'PAYTM'].includes(paymentType ?? '')) {
-      return fail(400, [BAD_REQUEST]);
+      return badRequest();
     }
-    if (paymentType !== 'WALLET' && transactionId.trim() === '') return fail(400, [BAD_REQUEST]);
+    if (paymentType !== 'WALLET' && transactionId.trim() === '') return badRequest();
     const booking = bookingOf(appointmentId, userId);
     if (!booking) return fail(404, [NO_DATA]);
     const record = booking.record;
@@ -785,11 +775,9 @@ export const doctorHandlers = [
   }),
 
   http.post(`${ADMIN}/api/diagnostics/:providerId/appointments/save`, async ({ request, params }) => {
-    const userId = signedInUser(request);
-    if (userId === null) return fail(401, [TOKEN_EXPIRED]);
-    const parsed = await readBody(request);
+    const parsed = await signedInBody(request);
     if ('response' in parsed) return parsed.response;
-    const body = parsed.body;
+    const { userId, body } = parsed;
     const providerId = String(params.providerId ?? '');
     const date = textOf(body.appointmentDate);
     const testIds = textList(body.testId);
@@ -807,12 +795,12 @@ export const doctorHandlers = [
       advance === null ||
       numberOf(body.paidAmount) === null
     ) {
-      return fail(400, [BAD_REQUEST]);
+      return badRequest();
     }
     const provider = findProvider(providerId);
     if (!provider) return fail(404, [PROVIDER_ERROR]);
     const pkg = provider.packages.find((entry) => entry.id === testIds[0]);
-    if (!pkg) return fail(400, [BAD_REQUEST]);
+    if (!pkg) return badRequest();
     if (date < ymd(today())) return fail(400, [SLOT_IN_PAST]);
     if (!providerOpenOn(provider, parseYmd(date) as Date)) return fail(400, [SLOT_NOT_AVAILABLE]);
     const appointment = putPackageAppointment(
@@ -842,14 +830,12 @@ export const doctorHandlers = [
   }),
 
   http.put(`${ADMIN}/api/appointments/reschedule`, async ({ request }) => {
-    const userId = signedInUser(request);
-    if (userId === null) return fail(401, [TOKEN_EXPIRED]);
-    const parsed = await readBody(request);
+    const parsed = await signedInBody(request);
     if ('response' in parsed) return parsed.response;
-    const body = parsed.body;
+    const { userId, body } = parsed;
     const id = filledText(body.appointmentId);
     const date = textOf(body.appointmentDate);
-    if (id === null || date === null || !parseYmd(date) || !Array.isArray(body.daySessionData)) return fail(400, [BAD_REQUEST]);
+    if (id === null || date === null || !parseYmd(date) || !Array.isArray(body.daySessionData)) return badRequest();
     const appointment = packageAppointments().find(
       (entry) => (entry.id === id || entry.appointmentId === id) && entry.userId === userId,
     );
@@ -863,11 +849,9 @@ export const doctorHandlers = [
   }),
 
   http.post(`${ADMIN}/api/generic-payment`, async ({ request }) => {
-    const userId = signedInUser(request);
-    if (userId === null) return fail(401, [TOKEN_EXPIRED]);
-    const parsed = await readBody(request);
+    const parsed = await signedInBody(request);
     if ('response' in parsed) return parsed.response;
-    const body = parsed.body;
+    const { userId, body } = parsed;
     const appointmentId = filledText(body.appointmentId);
     const amount = numberOf(body.transactionAmount);
     if (
@@ -878,7 +862,7 @@ export const doctorHandlers = [
       typeof body.paymentGatewayInfo !== 'object' ||
       body.paymentGatewayInfo === null
     ) {
-      return fail(400, [BAD_REQUEST]);
+      return badRequest();
     }
     const booking = bookingOf(appointmentId, userId);
     if (!booking && !payableElsewhere.some((lookup) => lookup(appointmentId, userId))) return fail(404, [NO_DATA]);
@@ -886,7 +870,7 @@ export const doctorHandlers = [
       if (isCancelled(booking.record)) return fail(400, [ALREADY_CANCELLED]);
       // a zero-amount payment settles only a booking on which nothing is left to pay
       const due = booking.record.velqoChargeAmount - (numberOf(body.walletAmount) ?? 0);
-      if (Math.round(due) > 0) return fail(400, [BAD_REQUEST]);
+      if (Math.round(due) > 0) return badRequest();
     }
     const payment = recordGenericPayment({ appointmentId, userId, transactionAmount: 0, walletAmount: numberOf(body.walletAmount) ?? 0 });
     return ok({ paymentId: payment.paymentId, appointmentId, transactionStatus: 'PAID' });

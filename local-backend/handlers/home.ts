@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { ADMIN } from '../roots';
 import { fail, ok } from '../envelope';
+import { originOf } from '../http';
 import { scenario } from '../scenario';
 import { bannerPicture, seededBanners, suggestPlaces } from '../fixtures/home';
 
@@ -13,10 +14,6 @@ declare module '../scenario' {
 
 const DEVICE_TYPES = new Set(['MOBILE', 'WEB']);
 const BANNER_PICTURES = '/banner-images/';
-
-function originOf(request: Request): string {
-  return new URL(request.url).origin;
-}
 
 /** The mobile banners on offer, as the scenario trims them. */
 function mobileBanners() {

@@ -20,7 +20,6 @@ import {
 } from '../fixtures/diagnostics';
 import {
   doctorAppointments,
-  findDoctor,
   findProvider,
   isoDay,
   packageAppointments,
@@ -29,7 +28,20 @@ import {
   type DoctorAppointmentFixture,
   type PackageAppointmentFixture,
 } from '../fixtures/doctors';
-import { badRequest, filledText, isJsonRecord, jsonBody, sessionUser, unauthorized, wholeNumber, type JsonRecord } from './utility';
+import {
+  badRequest,
+  filledText,
+  forbidden,
+  isJsonRecord,
+  jsonBody,
+  pagedReply,
+  pageQuery,
+  sessionUser,
+  unauthorized,
+  wholeNumber,
+  type JsonRecord,
+} from '../http';
+import { doctorResourceInfo } from './doctors';
 
 /*
  * The account services: the patient service's user profile (profile, password, e-mail, family
@@ -168,14 +180,14 @@ const familyHandlers = [
   http.get(familyPath, ({ request, params }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
-    if (!ownPath(user, params.userId)) return fail(403, ['ERR4055']);
+    if (!ownPath(user, params.userId)) return forbidden();
     return ok(user.family);
   }),
 
   http.post(familyPath, async ({ request, params }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
-    if (!ownPath(user, params.userId)) return fail(403, ['ERR4055']);
+    if (!ownPath(user, params.userId)) return forbidden();
     const body = await jsonBody(request);
     if (!body || memberProblem(body) || body.memberUserId !== undefined) return badRequest();
     const member = makeFamilyMember({ middleName: '', ...memberFields(body) });
@@ -186,7 +198,7 @@ const familyHandlers = [
   http.put(familyPath, async ({ request, params }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
-    if (!ownPath(user, params.userId)) return fail(403, ['ERR4055']);
+    if (!ownPath(user, params.userId)) return forbidden();
     const body = await jsonBody(request);
     if (!body || memberProblem(body)) return badRequest();
     const at = user.family.findIndex((entry) => String(entry.memberUserId) === String(body.memberUserId));
@@ -226,7 +238,7 @@ const uploadHandlers = [
     if (!form) return badRequest();
     const file = form.get('file');
     if (!(file instanceof Blob) || file.size === 0 || form.get('filetype') !== 'image') return badRequest();
-    if (!ownPath(user, form.get('id'))) return fail(403, ['ERR4055']);
+    if (!ownPath(user, form.get('id'))) return forbidden();
     const type = file.type.toLowerCase();
     const extension = UPLOAD_TYPES[type];
     if (!extension) return badRequest('ERR1100');
@@ -253,11 +265,11 @@ const walletHandlers = [
   http.get(`${ADMIN}/api/transaction/upcomingexpiry/:userId`, ({ request, params }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
-    if (!ownPath(user, params.userId)) return fail(403, ['ERR4055']);
+    if (!ownPath(user, params.userId)) return forbidden();
     const query = new URL(request.url).searchParams;
-    const page = wholeNumber(query.get('page'), 0);
-    const size = wholeNumber(query.get('size'), 10);
-    if (page === null || size === null || size === 0) return badRequest();
+    const paging = pageQuery(query);
+    if (!paging) return badRequest();
+    const { page, size } = paging;
 
     const now = Date.now();
     const transactions = walletOf(user.userId).transactions;
@@ -273,15 +285,6 @@ const walletHandlers = [
     );
   }),
 ];
-
-/* ---- paging ---- */
-
-function pagedReply<T>(list: readonly T[], page: number, size: number) {
-  const totalElements = list.length;
-  return ok(list.slice(page * size, page * size + size), {
-    metaInfo: { page, size, totalElements, totalPages: Math.ceil(totalElements / size) },
-  });
-}
 
 const todayText = () => dayjs().format('YYYY-MM-DD');
 
@@ -314,8 +317,6 @@ function providerInfo(providerId: string): JsonRecord {
 }
 
 function doctorAppointmentRecord(appointment: DoctorAppointmentFixture): JsonRecord {
-  const doctor = findDoctor(appointment.doctorId);
-  const [firstName = '', ...rest] = (doctor?.fullName ?? '').split(' ');
   return {
     id: appointment.id,
     appointmentId: appointment.appointmentId,
@@ -336,17 +337,7 @@ function doctorAppointmentRecord(appointment: DoctorAppointmentFixture): JsonRec
       walletTransactionAmount: appointment.walletAmount,
     },
     serviceProviderInfo: providerInfo(appointment.providerId),
-    serviceResourceInfo: {
-      serviceResourceId: appointment.doctorId,
-      serviceResourceFirstName: firstName,
-      serviceResourceMiddleName: '',
-      serviceResouceLastName: rest.join(' '),
-      salutationTitle: 'Dr.',
-      serviceResourceImage: doctor?.image ?? '',
-      serviceResourceRating: doctor?.rating ?? 0,
-      serviceResourceExperience: doctor?.experience ?? 0,
-      specializationInfo: (doctor?.specializations ?? []).map((name) => ({ specializationData: [{ specializationName: name }] })),
-    },
+    serviceResourceInfo: doctorResourceInfo(appointment.doctorId),
   };
 }
 
@@ -404,9 +395,9 @@ const appointmentHandlers = [
     const kind = ['upcoming', 'past', 'cancelled'].find((key) => query.get(key) === 'true');
     const from = query.get('appointmentFrom');
     const to = query.get('appointmentTo');
-    const page = wholeNumber(query.get('page'), 0);
-    const size = wholeNumber(query.get('size'), 10);
-    if (page === null || size === null || size === 0) return badRequest();
+    const paging = pageQuery(query);
+    if (!paging) return badRequest();
+    const { page, size } = paging;
     if (kind === undefined && !(from && to && DAY.test(from) && DAY.test(to))) return badRequest();
     if (kind !== undefined && query.get('cancel') !== String(kind === 'cancelled')) return badRequest();
 
@@ -541,14 +532,14 @@ const diagnosticAppointmentHandlers = [
   http.get(`${ADMIN}/api/appointments/recipient/:userId/filter`, ({ request, params }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
-    if (!ownPath(user, params.userId)) return fail(403, ['ERR4055']);
+    if (!ownPath(user, params.userId)) return forbidden();
     const query = new URL(request.url).searchParams;
     const param = query.get('param');
     const start = query.get('start-date');
     const end = query.get('end-date');
-    const page = wholeNumber(query.get('page'), 0);
-    const size = wholeNumber(query.get('size'), 10);
-    if (page === null || size === null || size === 0) return badRequest();
+    const paging = pageQuery(query);
+    if (!paging) return badRequest();
+    const { page, size } = paging;
     if (param !== null && param !== 'PAST' && param !== 'CANCEL') return badRequest();
     if ((start === null) !== (end === null) || (start !== null && !(DAY.test(start) && DAY.test(end ?? '')))) return badRequest();
 

@@ -7,7 +7,7 @@ import { issueGatewayToken } from '../sessions';
 import { addUser, findUserByEmail, findUserById, findUserByMobile, LOCAL_OTP, tenDigits, type LocalUser } from '../fixtures/users';
 import { storeCustomerFor } from '../fixtures/store';
 import { findPromotion } from '../fixtures/utility';
-import { badRequest, filledText, jsonBody } from './utility';
+import { badRequest, filledText, jsonBody } from '../http';
 
 /*
  * The gateway's sign-in by one-time password: the kiosk user look-up, the password send, the

@@ -1,6 +1,16 @@
 import { http } from 'msw';
 import { ADMIN, PATIENT } from '../roots';
-import { bearerOf, fail, ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import {
+  badRequest,
+  filledText,
+  forbidden,
+  jsonBody,
+  pageQuery,
+  sessionUser,
+  unauthorized,
+  type JsonRecord,
+} from '../http';
 import { scenario } from '../scenario';
 import { userIdForGatewayToken } from '../sessions';
 import {
@@ -22,42 +32,6 @@ declare module '../scenario' {
     /** The wallet transactions answer as for a user who has no wallet. */
     walletEmpty?: boolean;
   }
-}
-
-/* ---- request checks shared by the gateway handlers of this backend ---- */
-
-export type JsonRecord = Record<string, unknown>;
-
-export function isJsonRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The signed-in user of a gateway request, or null without a known token. */
-export function sessionUser(request: Request): number | null {
-  return userIdForGatewayToken(bearerOf(request));
-}
-
-export const unauthorized = () => fail(401, ['ERR4055']);
-export const badRequest = (code = 'ERR0400') => fail(400, [code]);
-
-/** The JSON record of a request body, or null when the body is not one. */
-export async function jsonBody(request: Request): Promise<JsonRecord | null> {
-  try {
-    const body: unknown = await request.json();
-    return isJsonRecord(body) ? body : null;
-  } catch {
-    return null;
-  }
-}
-
-export function filledText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
-/** A whole number given as a query value, or null. */
-export function wholeNumber(value: string | null, fallback?: number): number | null {
-  if (value === null || value === '') return fallback ?? null;
-  return /^\d+$/.test(value) ? Number(value) : null;
 }
 
 /* ---- promotions ---- */
@@ -115,11 +89,11 @@ const walletHandlers = [
   http.get(`${ADMIN}/api/transaction/:userId`, ({ request, params }) => {
     const userId = sessionUser(request);
     if (userId === null) return unauthorized();
-    if (String(params.userId) !== String(userId)) return fail(403, ['ERR4055']);
+    if (String(params.userId) !== String(userId)) return forbidden();
     const query = new URL(request.url).searchParams;
-    const page = wholeNumber(query.get('page'), 0);
-    const size = wholeNumber(query.get('size'), 10);
-    if (page === null || size === null || size === 0) return badRequest();
+    const paging = pageQuery(query);
+    if (!paging) return badRequest();
+    const { page, size } = paging;
 
     const meta = (totalElements: number) => ({
       page,

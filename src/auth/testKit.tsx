@@ -1,29 +1,13 @@
 /*
- * Test helpers of the sign-in screens and the session procedures (imported by tests only): the
- * sign-in stack drawn inside the real navigation tree and a fresh store, the request layer's
- * authorisation taken from that store, and the notices shown.
+ * Test helpers of the sign-in screens (imported by tests only): the sign-in stack drawn inside
+ * the real navigation tree and a fresh store whose tokens the request layer sends, and the
+ * notices shown.
  */
 import type { InitialState } from '@react-navigation/native';
-import { installAuthInterceptor } from '../core/api';
 import { messageBar, type MessageBarNotice } from '../platform/messageBar';
-import { navigationRef } from '../shell/navigation/navigation';
 import type { LoginOtpParams, SignInParams, SignInStackParams } from '../shell/navigation/routes';
-import { createTestStore, renderWithProviders, type PreloadedState, type TestStore } from '../../test/renderWithProviders';
-
-/** Requests take their tokens from `store`, as the app's requests take them from the app's store. */
-export function sendTokensOf(store: TestStore): void {
-  installAuthInterceptor(() => {
-    const state = store.getState();
-    return { gatewayToken: state.Login.token, storeToken: state.Ecomm.userToken };
-  });
-}
-
-/** A fresh store whose tokens the request layer sends. */
-export function sessionStore(preloadedState?: PreloadedState): TestStore {
-  const store = createTestStore(preloadedState);
-  sendTokensOf(store);
-  return store;
-}
+import { renderWithProviders, type PreloadedState } from '../../test/renderWithProviders';
+import { sendTokensOf } from '../../test/store';
 
 export type SignInPlace = 'Dashboard' | 'Account';
 
@@ -81,23 +65,6 @@ export function renderSignInStack(options: SignInStackOptions = {}) {
   });
   sendTokensOf(result.store);
   return result;
-}
-
-/** The route names from the root down to the screen on show. */
-export function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
-
-/** The parameters of the screen on show. */
-export function focusedParams(): unknown {
-  return navigationRef.getCurrentRoute()?.params;
 }
 
 export interface NoticeLog {

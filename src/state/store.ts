@@ -1,10 +1,14 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { rootReducer, type AppState } from './rootReducer';
 
-/** Builds a store from the root reducer with asynchronous actions; tests build their own. */
-export function createAppStore() {
+/**
+ * Builds a store from the root reducer with asynchronous actions; tests build their own, with
+ * the slices they need filled in.
+ */
+export function createAppStore(preloadedState?: Partial<AppState>) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
     // the slices hold requests in flight and the chat client, which are neither serialisable
     // nor plain data
     middleware: (getDefaultMiddleware) =>

@@ -23,6 +23,9 @@ describe('DiagnosticPackageCard', () => {
     );
     expect(screen.getByText('₹ 2400.00')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('Full Body Checkup Advanced')).toHaveProp('numberOfLines', 2);
+    // price and chip share one line inside the 50-high price block
+    expect(screen.getByText('₹ 1800.00')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('25%  off', { normalizer: (text) => text })).toHaveProp('numberOfLines', 1);
   });
 
   it.each<[string, PackageCardItem['discountPercentage']]>([

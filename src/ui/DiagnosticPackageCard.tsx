@@ -65,14 +65,14 @@ export function DiagnosticPackageCard({ item, index, onCardPress, isPopularPacka
             <>
               <Text style={styles.listPrice}>{`₹ ${item.actualPrice ?? ''}`}</Text>
               <View style={styles.row}>
-                <Text style={styles.price}>{`₹ ${item.discountedPrice ?? ''}`}</Text>
+                <Text numberOfLines={1} style={styles.price}>{`₹ ${item.discountedPrice ?? ''}`}</Text>
                 <View style={styles.discountChip}>
-                  <Text style={styles.discountText}>{`${item.discountPercentage}${Ecomm.percentageSymbol} ${Ecomm.off}`}</Text>
+                  <Text numberOfLines={1} style={styles.discountText}>{`${item.discountPercentage}${Ecomm.percentageSymbol} ${Ecomm.off}`}</Text>
                 </View>
               </View>
             </>
           ) : (
-            <Text style={styles.price}>{`₹ ${item.actualPrice ?? ''}`}</Text>
+            <Text numberOfLines={1} style={styles.price}>{`₹ ${item.actualPrice ?? ''}`}</Text>
           )}
         </View>
         <Text style={styles.brand}>
@@ -118,8 +118,9 @@ const styles = StyleSheet.create({
     color: colorStyle.actualPriceText,
     textDecorationLine: 'line-through',
   },
-  price: { fontSize: fontSize.font_15, fontFamily: fontFamily.fontFamilyBold, fontWeight: 'bold', color: green },
-  discountChip: { marginLeft: 6, paddingHorizontal: 4, borderWidth: 1, borderStyle: 'dashed', borderColor: green },
+  // Sized so that a four-digit price and its chip stay on one line in the narrowest card.
+  price: { flexShrink: 1, fontSize: fontSize.font_13, fontFamily: fontFamily.fontFamilyBold, fontWeight: 'bold', color: green },
+  discountChip: { marginLeft: 4, paddingHorizontal: 3, borderWidth: 1, borderStyle: 'dashed', borderColor: green },
   discountText: { fontSize: fontSize.font_10, fontFamily: fontFamily.fontFamilyMedium, color: green },
   brand: { opacity: 0.15, fontSize: fontSize.font_12, color: colorStyle.black },
   brandBold: { fontFamily: fontFamily.fontFamilyBold, fontWeight: 'bold' },

@@ -18,6 +18,10 @@ describe('FallbackImage', () => {
     expect(shown()).toBe(expected);
     expect(screen.getByTestId('doctorPhoto')).toHaveProp('resizeMode', 'cover');
     expect(onError).toHaveBeenCalledTimes(1);
+    // the default picture keeps the caller's other properties, its error handler included
+    fireEvent(screen.getByTestId('doctorPhoto'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(onError).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe(expected);
     rerender(<FallbackImage testID="doctorPhoto" source={otherPhoto} defaultImage={defaultImage} resizeMode="cover" />);
     expect(shown()).toBe(expected);
   });

@@ -14,7 +14,7 @@ export interface FallbackImageProps extends ImageProps {
 export function FallbackImage({ defaultImage, onError, ...imageProps }: FallbackImageProps) {
   const [isFailed, setFailed] = useState(false);
 
-  if (isFailed) return <Image {...imageProps} source={defaultImage ?? ImageAssets.banner} />;
+  if (isFailed) return <Image {...imageProps} onError={onError} source={defaultImage ?? ImageAssets.banner} />;
 
   const failed = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
     setFailed(true);

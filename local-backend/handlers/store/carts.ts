@@ -13,25 +13,15 @@ import {
   STORE_ID,
   type StoreCartFixture,
 } from '../../fixtures/store';
-import {
-  badRequest,
-  cartLineReply,
-  cartReply,
-  customerOf,
-  idText,
-  isJson,
-  jsonRecord,
-  notFound,
-  quantity,
-  unauthorized,
-} from './common';
+import { isJsonRecord, jsonBody } from '../../http';
+import { badRequest, cartLineReply, cartReply, customerOf, idText, notFound, quantity, unauthorized } from './common';
 
 const noCart = (id: string) => notFound(`No such entity with cartId = ${id}`);
 
 /** Adds a line or, with `item_id`, changes one; the reply is the store's cart line. */
 async function changeLine(request: Request, cart: StoreCartFixture, checkQuote: boolean) {
-  const body = await jsonRecord(request);
-  const item = body && isJson(body.cartItem) ? body.cartItem : null;
+  const body = await jsonBody(request);
+  const item = body && isJsonRecord(body.cartItem) ? body.cartItem : null;
   if (!item) return badRequest('"cartItem" is required. Enter and try again.');
   const qty = quantity(item.qty);
   if (typeof item.sku !== 'string' || qty === null || idText(item.quote_id) === null) return badRequest();
@@ -78,7 +68,7 @@ export const storeCartHandlers = [
   http.post(`${STORE_REST}/mergeGuestCart/:guestCartId`, async ({ request, params }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     const guestId = String(params.guestCartId);
     if (!body || idText(body.cart_id) !== guestId || Number(body.customer_id) !== customer.id || Number(body.store_id) !== STORE_ID) {
       return badRequest();
@@ -116,7 +106,7 @@ export const storeCartHandlers = [
   http.post(`${STORE_REST}/carts/mine/quoteitems`, async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     if (!body || typeof body.quoteId !== 'string' || typeof body.items !== 'string') return badRequest();
     const unknown = Object.keys(body).find((key) => key !== 'quoteId' && key !== 'items');
     if (unknown) return badRequest(`Property "${unknown}" does not have accessor method.`);

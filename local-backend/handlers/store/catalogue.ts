@@ -19,7 +19,8 @@ import {
   type StoreProductFixture,
 } from '../../fixtures/store';
 import { base64Bytes, MAX_UPLOAD_BYTES } from './prescriptions';
-import { badRequest, isAdmin, isJson, jsonBody, jsonRecord, notFound, unauthorized, type Json } from './common';
+import { isJsonRecord, jsonBody, readJson, type JsonRecord } from '../../http';
+import { badRequest, isAdmin, notFound, unauthorized } from './common';
 
 /* ---- product records as each reply carries them ---- */
 
@@ -122,7 +123,7 @@ function filterValues(value: unknown): string[] {
   return typeof value === 'string' || typeof value === 'number' ? String(value).split(',').map((v) => v.trim()) : [];
 }
 
-function matchesFilter(product: StoreProductFixture, filter: Json): boolean {
+function matchesFilter(product: StoreProductFixture, filter: JsonRecord): boolean {
   const values = filterValues(filter.values);
   if (values.length === 0) return true;
   switch (filter.attribute_code) {
@@ -197,14 +198,14 @@ export const storeCatalogueHandlers = [
 
   http.post(`${STORE_REST}/products/search`, async ({ request }) => {
     if (!isAdmin(request)) return unauthorized();
-    const body = await jsonRecord(request);
-    const search = body && isJson(body.searchData) ? body.searchData : null;
+    const body = await jsonBody(request);
+    const search = body && isJsonRecord(body.searchData) ? body.searchData : null;
     if (!search) return badRequest('"searchData" is required. Enter and try again.');
     const { page_size: pageSize, page_limit: page, sort_lable: sortLabel, sort_order: sortOrder, filters } = search;
     if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1) return badRequest('"page_size" must be a number.');
     if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) return badRequest('"page_limit" must be a number.');
     if (!SORT_LABELS.includes(String(sortLabel)) || (sortOrder !== 'ASC' && sortOrder !== 'DESC')) return badRequest();
-    if (!Array.isArray(filters) || !filters.every(isJson)) return badRequest();
+    if (!Array.isArray(filters) || !filters.every(isJsonRecord)) return badRequest();
 
     const direction = sortOrder === 'ASC' ? 1 : -1;
     const found = searchProducts(search.category_id, search.product_brand, search.query)
@@ -217,7 +218,7 @@ export const storeCatalogueHandlers = [
 
   http.post(`${STORE_REST}/products/filters`, async ({ request }) => {
     if (!isAdmin(request)) return unauthorized();
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     if (!body || !('catId' in body) || typeof body.query !== 'string') return badRequest();
     const products = searchProducts(body.catId, undefined, body.query);
     return HttpResponse.json({ filters_data: [{ available_filter: availableFilters(products) }] });
@@ -231,7 +232,7 @@ export const storeCatalogueHandlers = [
   }),
 
   http.post(`${STORE_REST}/products/getProductsBySkus`, async ({ request }) => {
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     const skus = body?.skus;
     if (!Array.isArray(skus) || !skus.every((sku) => typeof sku === 'string')) return badRequest('"skus" is required.');
     const items = skus
@@ -273,11 +274,11 @@ export const storeCatalogueHandlers = [
   }),
 
   http.post(`${STORE_REST}/velqo-catalogrequest/catalogrequest`, async ({ request }) => {
-    const body = await jsonBody(request);
-    const entry = isJson(body) && isJson(body.catalogRequest) ? body.catalogRequest : null;
+    const body = await readJson(request);
+    const entry = isJsonRecord(body) && isJsonRecord(body.catalogRequest) ? body.catalogRequest : null;
     if (!entry || typeof entry.requested_products !== 'string' || entry.requested_products.trim() === '') return badRequest();
     if (typeof entry.customer_mobile !== 'string' || !/^\d{10}$/.test(entry.customer_mobile)) return badRequest();
-    const content = isJson(entry.content) ? entry.content.base64_encoded_data : '';
+    const content = isJsonRecord(entry.content) ? entry.content.base64_encoded_data : '';
     if (content !== '' && content !== undefined) {
       const size = base64Bytes(content);
       if (size === null || !extensionOf(String(entry.media_type))) return badRequest('The attached file is invalid.');

@@ -30,24 +30,10 @@ import {
   type StoreProductFixture,
   cartTotals,
 } from '../../fixtures/store';
-import {
-  badRequest,
-  customerOf,
-  idText,
-  isAdmin,
-  isJson,
-  jsonRecord,
-  notFound,
-  originOf,
-  unauthorized,
-  type Json,
-} from './common';
+import { filledText, isJsonRecord, jsonBody, originOf, type JsonRecord } from '../../http';
+import { badRequest, customerOf, idText, isAdmin, notFound, unauthorized } from './common';
 
 const PAYMENT_TITLES: Readonly<Record<number, string>> = { 0: 'Cash On Delivery', 1: 'Pay Later', 2: 'Pay Now' };
-
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
 
 function isPhone(value: unknown): boolean {
   return typeof value === 'string' && /^\d{10}$/.test(value);
@@ -59,7 +45,7 @@ function streetOf(value: unknown): string[] | null {
 
 /* ---- deliverability ---- */
 
-function availability(body: Json) {
+function availability(body: JsonRecord) {
   const zipcode = body.zipcode;
   if (!isPinCode(zipcode)) return { success: 'false', message: 'Please enter a valid pincode.', products: [] };
   if (Number(body.quoteid) === 0 || body.quoteid === '0') {
@@ -81,14 +67,14 @@ function availability(body: Json) {
 
 /* ---- addresses ---- */
 
-function validAddress(address: unknown): address is Json {
-  if (!isJson(address) || !isJson(address.region)) return false;
+function validAddress(address: unknown): address is JsonRecord {
+  if (!isJsonRecord(address) || !isJsonRecord(address.region)) return false;
   return (
-    filled(address.firstname) &&
-    filled(address.lastname) &&
+    filledText(address.firstname) &&
+    filledText(address.lastname) &&
     isPhone(address.telephone) &&
     isPinCode(address.postcode) &&
-    filled(address.city) &&
+    filledText(address.city) &&
     streetOf(address.street) !== null &&
     address.country_id === 'IN' &&
     idText(address.region.region_id) !== null &&
@@ -96,8 +82,8 @@ function validAddress(address: unknown): address is Json {
   );
 }
 
-function saveAddress(customer: StoreCustomerFixture, address: Json): StoreAddressFixture | null {
-  const region = address.region as Json;
+function saveAddress(customer: StoreCustomerFixture, address: JsonRecord): StoreAddressFixture | null {
+  const region = address.region as JsonRecord;
   const fields = {
     region: { region_code: String(region.region_code ?? ''), region: String(region.region ?? ''), region_id: Number(region.region_id) },
     region_id: Number(region.region_id),
@@ -109,7 +95,7 @@ function saveAddress(customer: StoreCustomerFixture, address: Json): StoreAddres
     city: String(address.city),
     firstname: String(address.firstname),
     lastname: String(address.lastname),
-    custom_attributes: (address.custom_attributes as unknown[]).filter(isJson).map((entry) => ({
+    custom_attributes: (address.custom_attributes as unknown[]).filter(isJsonRecord).map((entry) => ({
       attribute_code: String(entry.attribute_code ?? ''),
       value: typeof entry.value === 'number' ? entry.value : String(entry.value ?? ''),
     })),
@@ -128,15 +114,15 @@ function saveAddress(customer: StoreCustomerFixture, address: Json): StoreAddres
 
 /* ---- shipping and orders ---- */
 
-function shippingRecord(value: unknown): Json | null {
-  if (!isJson(value)) return null;
+function shippingRecord(value: unknown): JsonRecord | null {
+  if (!isJsonRecord(value)) return null;
   const ok =
-    filled(value.firstname) &&
-    filled(value.lastname) &&
-    filled(value.email) &&
+    filledText(value.firstname) &&
+    filledText(value.lastname) &&
+    filledText(value.email) &&
     isPhone(value.telephone) &&
     isPinCode(value.postcode) &&
-    filled(value.city) &&
+    filledText(value.city) &&
     streetOf(value.street) !== null &&
     value.country_id === 'IN' &&
     idText(value.region_id) !== null &&
@@ -160,7 +146,7 @@ function orderInfo(order: StoreOrderFixture) {
   };
 }
 
-function createOrder(customer: StoreCustomerFixture, body: Json): StoreOrderFixture | string {
+function createOrder(customer: StoreCustomerFixture, body: JsonRecord): StoreOrderFixture | string {
   const code = body.payment_method;
   if (code !== 0 && code !== 1 && code !== 2) return 'Enter a valid payment method and try again.';
   if (typeof body.order_comment !== 'string') return '"order_comment" is required.';
@@ -228,7 +214,7 @@ function htmlText(value: string): string {
 
 export const storeCheckoutHandlers = [
   http.post(`${STORE_REST}/checkAvailability`, async ({ request }) => {
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     if (!body) return badRequest();
     const answer = availability(body);
     return answer ? HttpResponse.json(answer) : notFound('No such entity.');
@@ -247,7 +233,7 @@ export const storeCheckoutHandlers = [
 
   http.put(`${STORE_REST}/addresses/0`, async ({ request }) => {
     if (!isAdmin(request)) return unauthorized();
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     const address = body?.address;
     if (!validAddress(address)) return badRequest('One or more input exceptions have occurred.');
     const customer = customerById(Number(address.customer_id));
@@ -265,8 +251,8 @@ export const storeCheckoutHandlers = [
   http.post(`${STORE_REST}/carts/mine/shipping-information`, async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const body = await jsonRecord(request);
-    const info = body && isJson(body.addressInformation) ? body.addressInformation : null;
+    const body = await jsonBody(request);
+    const info = body && isJsonRecord(body.addressInformation) ? body.addressInformation : null;
     if (!info) return badRequest('"addressInformation" is required. Enter and try again.');
     const shipping = shippingRecord(info.shipping_address);
     if (!shipping || !shippingRecord(info.billing_address)) return badRequest('The shipping address is missing or invalid.');
@@ -307,7 +293,7 @@ export const storeCheckoutHandlers = [
   http.post(`${STORE_REST}/carts/mine/create-order`, async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     if (!body) return badRequest();
     const order = createOrder(customer, body);
     if (typeof order === 'string') return badRequest(order);
@@ -321,7 +307,7 @@ export const storeCheckoutHandlers = [
   }),
 
   http.post(`${STORE_REST}/velqo-paynow/generatepaymentlink`, async ({ request }) => {
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     if (!body || idText(body.order_id) === null) return badRequest();
     const order = orderByEntityId(body.order_id);
     if (!order) return notFound('The entity that was requested does not exist.');

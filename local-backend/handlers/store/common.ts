@@ -1,5 +1,6 @@
-/* What every handler of the local medicines store shares: its replies, token checks and body reading. */
+/* What every handler of the local medicines store shares: its replies and token checks. */
 import { HttpResponse } from 'msw';
+import type { JsonRecord } from '../../http';
 import { customerIdForStoreToken, isStoreAdmin } from '../../sessions';
 import {
   cartTotals,
@@ -16,8 +17,6 @@ import {
   payPageAddress,
 } from '../../fixtures/store';
 
-export type Json = Record<string, unknown>;
-
 declare module '../../scenario' {
   interface Scenario {
     /** The clear-cart call answers 200 with `success` "false" and keeps the lines. */
@@ -25,23 +24,6 @@ declare module '../../scenario' {
     /** The guest-cart merge answers 500. */
     storeMergeFails?: boolean;
   }
-}
-
-export function isJson(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export async function jsonBody(request: Request): Promise<unknown> {
-  try {
-    return await request.json();
-  } catch {
-    return undefined;
-  }
-}
-
-export async function jsonRecord(request: Request): Promise<Json | null> {
-  const body = await jsonBody(request);
-  return isJson(body) ? body : null;
 }
 
 /** The store's refusal: its own `message` field. */
@@ -72,10 +54,6 @@ export function isAdmin(request: Request): boolean {
   return isStoreAdmin(request.headers.get('authorization'));
 }
 
-export function originOf(request: Request): string {
-  return new URL(request.url).origin;
-}
-
 /** A positive whole quantity. */
 export function quantity(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= 100 ? value : null;
@@ -104,7 +82,7 @@ export function cartLineReply(cart: StoreCartFixture, line: { item_id: number; s
 export function cartReply(cart: StoreCartFixture) {
   const items = cart.lines.map((line) => {
     const product = productBySku(line.sku) as StoreProductFixture;
-    const extension: Json = {
+    const extension: JsonRecord = {
       product_type: product.prescriptionRequired ? 1 : 0,
       sku_display_name: product.displayName,
       display_pack_size: product.displayPackSize,

@@ -16,13 +16,10 @@ import {
   type StoreCustomerFixture,
   type StoreOrderFixture,
 } from '../../fixtures/store';
-import { badRequest, customerOf, idText, isJson, jsonRecord, notFound, originOf, orderReply, unauthorized } from './common';
+import { filledText, isJsonRecord, jsonBody, originOf } from '../../http';
+import { badRequest, customerOf, idText, notFound, orderReply, unauthorized } from './common';
 
 const NO_ORDER = 'The entity that was requested does not exist. Verify the entity and try again.';
-
-function filled(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
 
 function positiveWhole(value: unknown): number | null {
   const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
@@ -38,8 +35,8 @@ function namedOrder(customer: StoreCustomerFixture, id: unknown): StoreOrderFixt
 }
 
 async function orderData(request: Request): Promise<Record<string, unknown> | null> {
-  const body = await jsonRecord(request);
-  return body && isJson(body.orderData) ? body.orderData : null;
+  const body = await jsonBody(request);
+  return body && isJsonRecord(body.orderData) ? body.orderData : null;
 }
 
 let cancelReasonId = 5100;
@@ -56,8 +53,8 @@ export const storeOrderHandlers = [
   http.post(`${STORE_REST}/mine/orders`, async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const body = await jsonRecord(request);
-    const search = body && isJson(body.searchData) ? body.searchData : null;
+    const body = await jsonBody(request);
+    const search = body && isJsonRecord(body.searchData) ? body.searchData : null;
     const pageSize = positiveWhole(search?.page_size);
     const page = positiveWhole(search?.page_limit);
     if (!search || pageSize === null || page === null || search.sort_lable !== 'created_at') return badRequest();
@@ -77,7 +74,7 @@ export const storeOrderHandlers = [
     const customer = customerOf(request);
     if (!customer) return unauthorized();
     const data = await orderData(request);
-    if (!data || idText(data.id) === null || !filled(data.cancellation_reason)) return badRequest();
+    if (!data || idText(data.id) === null || !filledText(data.cancellation_reason)) return badRequest();
     const order = namedOrder(customer, data.id);
     if (!order) return notFound(NO_ORDER);
     if (!CANCELLABLE_STATUSES.includes(order.status)) return badRequest('This order can not be cancelled.');
@@ -91,7 +88,7 @@ export const storeOrderHandlers = [
     const customer = customerOf(request);
     if (!customer) return unauthorized();
     const data = await orderData(request);
-    if (!data || idText(data.id) === null || data.order_status !== 'return_initiated_cs' || !filled(data.reason)) {
+    if (!data || idText(data.id) === null || data.order_status !== 'return_initiated_cs' || !filledText(data.reason)) {
       return badRequest();
     }
     const order = namedOrder(customer, data.id);
@@ -106,7 +103,7 @@ export const storeOrderHandlers = [
   http.post(`${STORE_REST}/cart/reorder`, async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const body = await jsonRecord(request);
+    const body = await jsonBody(request);
     if (!body || idText(body.orderId) === null) return badRequest();
     const order = namedOrder(customer, body.orderId);
     if (!order) return notFound(NO_ORDER);
@@ -128,7 +125,7 @@ export const storeOrderHandlers = [
     const customer = customerOf(request);
     if (!customer) return unauthorized();
     const data = await orderData(request);
-    if (!data || idText(data.id) === null || !filled(data.transaction_id) || typeof data.payment_method !== 'string') {
+    if (!data || idText(data.id) === null || !filledText(data.transaction_id) || typeof data.payment_method !== 'string') {
       return badRequest();
     }
     const order = namedOrder(customer, data.id);
@@ -151,8 +148,8 @@ export const storeOrderHandlers = [
   http.post(`${STORE_REST}/customer/review`, async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const body = await jsonRecord(request);
-    const review = body && isJson(body.reviewRequest) ? body.reviewRequest : null;
+    const body = await jsonBody(request);
+    const review = body && isJsonRecord(body.reviewRequest) ? body.reviewRequest : null;
     const rating = review?.rating;
     if (!review || Number(review.customer_id) !== customer.id || typeof rating !== 'number' || !Number.isInteger(rating)) {
       return badRequest();

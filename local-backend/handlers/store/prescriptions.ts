@@ -12,14 +12,12 @@ import {
   storeNow,
   type StoreOrderFixture,
 } from '../../fixtures/store';
+import { isJsonRecord, jsonBody, originOf } from '../../http';
 import {
   badRequest,
   customerOf,
   idText,
-  isJson,
-  jsonRecord,
   notFound,
-  originOf,
   prescriptionReply,
   storeError,
   storeTokenOf,
@@ -42,7 +40,7 @@ function choice(value: unknown): boolean {
   return (
     Array.isArray(value) &&
     value.length === 1 &&
-    isJson(value[0]) &&
+    isJsonRecord(value[0]) &&
     (value[0].status === '1' || value[0].status === '0') &&
     typeof value[0].comment === 'string'
   );
@@ -56,12 +54,12 @@ export const storePrescriptionHandlers = [
   http.post(`${STORE_REST}/saveFileToDir`, async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const body = await jsonRecord(request);
-    const entry = body && isJson(body.entry) ? body.entry : null;
+    const body = await jsonBody(request);
+    const entry = body && isJsonRecord(body.entry) ? body.entry : null;
     if (!entry || Number(entry.customer_id) !== customer.id) return badRequest();
     const label = typeof entry.label === 'string' ? entry.label.trim() : '';
     const mediaType = typeof entry.media_type === 'string' ? entry.media_type : '';
-    const size = base64Bytes(isJson(entry.content) ? entry.content.base64_encoded_data : undefined);
+    const size = base64Bytes(isJsonRecord(entry.content) ? entry.content.base64_encoded_data : undefined);
     if (label === '' || typeof entry.name !== 'string' || !extensionOf(mediaType) || size === null) {
       return badRequest('The image content is invalid. Verify the content and try again.');
     }
@@ -96,8 +94,8 @@ export const storePrescriptionHandlers = [
   http.post(`${STORE_REST}/prescriptionsProcess`, async ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    const body = await jsonRecord(request);
-    const data = body && isJson(body.data) ? body.data : null;
+    const body = await jsonBody(request);
+    const data = body && isJsonRecord(body.data) ? body.data : null;
     // the store takes the customer's token from the body as well, and both must agree
     if (!data || data.customer_token !== storeTokenOf(request)) return unauthorized();
     if (Number(data.customer_id) !== customer.id) return badRequest();

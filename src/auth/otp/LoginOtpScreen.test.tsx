@@ -13,7 +13,8 @@ import { guestCartFor } from '../../../local-backend/fixtures/store';
 import { LOCAL_OTP, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { server } from '../../../test/msw';
 import type { PreloadedState } from '../../../test/renderWithProviders';
-import { focusedPath, NoticeKind, OPENER, recordNotices, renderSignInStack, type NoticeLog, type SignInPlace } from '../testKit';
+import { focusedPath } from '../../../test/navigation';
+import { NoticeKind, OPENER, recordNotices, renderSignInStack, type NoticeLog, type SignInPlace } from '../testKit';
 import { ONE_TIME_CODE_FIELD } from './LoginOtpScreen';
 
 const A = ApiUrls.onlineConsultationNew;

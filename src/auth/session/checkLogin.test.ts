@@ -9,7 +9,7 @@ import { messageBar } from '../../platform/messageBar';
 import { cleverTapCallLog } from '../../platform/clevertap';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { server } from '../../../test/msw';
-import { sessionStore } from '../testKit';
+import { sessionStore } from '../../../test/store';
 import { checkLogin, checkLoginSocial, type MobileSignIn } from './checkLogin';
 import type { AppNavigation } from '../../shell/navigation/navigation';
 

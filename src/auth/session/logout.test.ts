@@ -13,7 +13,7 @@ import { setClient, setToken } from '../../state/login/actions';
 import { MyProfileActionTypes } from '../../state/myProfile/types';
 import { initialState as myProfileInitial } from '../../state/myProfile/reducer';
 import { server } from '../../../test/msw';
-import { sessionStore } from '../testKit';
+import { sessionStore } from '../../../test/store';
 import { logoutOkPressed } from './logout';
 import { resetStore } from './resetStore';
 import { userSliceResets } from './resetUserSlices';
@@ -141,6 +141,14 @@ describe('logoutOkPressed', () => {
     await settle();
     expect(closeSheet).toHaveBeenCalled();
     expect(nav.navigate.mock.calls.map(([name]) => name)).toEqual(['Home', 'LoggedOut']);
+  });
+
+  it('opens the signed-out branch without waiting for the guest cart, not even for the device id', async () => {
+    jest.spyOn(device, 'getUniqueId').mockReturnValue(new Promise<string>(() => undefined));
+    const { store } = await signedInStore();
+    const nav = navigation();
+    await store.dispatch(logoutOkPressed(nav));
+    expect(nav.navigate.mock.calls).toEqual([['LoggedOut', { from: 'BottomTab' }]]);
   });
 
   it.each([

@@ -59,11 +59,10 @@ export function logoutOkPressed(navigation: AppNavigation, options: LogoutOption
 
     await writeSignedOutSession();
 
-    try {
-      await dispatch(getGuestCartId());
-    } catch (error) {
-      devWarn('guest cart request failed', error instanceof Error ? error.message : error);
-    }
+    // not waited for, not even the device id: the signed-out branch opens at once
+    dispatch(getGuestCartId()).catch((error: unknown) =>
+      devWarn('guest cart request failed', error instanceof Error ? error.message : error),
+    );
 
     navigation.navigate('LoggedOut', { from: FROM_BOTTOM_TAB });
   };

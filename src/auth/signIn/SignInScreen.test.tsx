@@ -6,7 +6,8 @@ import { rootReducer } from '../../state/rootReducer';
 import { UNKNOWN_MOBILE, UNVERIFIED_MOBILE, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { server } from '../../../test/msw';
 import type { PreloadedState } from '../../../test/renderWithProviders';
-import { focusedParams, focusedPath, NoticeKind, OPENER, recordNotices, renderSignInStack, type NoticeLog } from '../testKit';
+import { focusedParams, focusedPath } from '../../../test/navigation';
+import { NoticeKind, OPENER, recordNotices, renderSignInStack, type NoticeLog } from '../testKit';
 
 const EMPTY = 'Please enter your mobile number.';
 const INVALID = 'Please enter valid mobile number.';

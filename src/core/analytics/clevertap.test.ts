@@ -1,6 +1,7 @@
 import { cleverTapCallLog } from '../../platform/clevertap';
 import * as ct from './clevertap';
 import * as store from './clevertapEcomm';
+import { silenceConsole } from '../../../test/console';
 
 const mockSwitches = { cleverTap: true, analytics: true };
 jest.mock('./switches', () => ({
@@ -9,8 +10,7 @@ jest.mock('./switches', () => ({
 }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
   mockSwitches.cleverTap = true;
   cleverTapCallLog.clear();
 });

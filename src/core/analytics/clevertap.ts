@@ -70,7 +70,8 @@ export function setCleverTapProfileEvent(
   cleverTap.profileGetCleverTapID((error, cleverTapId) => {
     devLog('callback invoked', cleverTapId, error);
   });
-  devWarn('clevertap: Profileset', profile);
+  // the profile holds the user's name, phone and e-mail: only its field names are logged
+  devWarn('clevertap: Profileset', Object.keys(profile));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -107,15 +108,19 @@ export function doctorSearch(text: V): void {
   sendCleverTapEvent('Doctor_Search', () => ({ [E.search]: text }));
 }
 
-export function SearchEvent(category: V, platform: V, keyword: V, location: V, resultCount: V): void {
-  sendCleverTapEvent('Search', () => ({
+function searchProperties(category: V, platform: V, keyword: V, location: V, resultCount: V) {
+  return {
     [P.Category]: category,
     [P.Platform]: platform,
     [P.Keyword]: keyword,
     [P.Location]: location,
     [P.NumberOfResults]: resultCount,
     [P.userLoggedIn]: true,
-  }));
+  };
+}
+
+export function SearchEvent(category: V, platform: V, keyword: V, location: V, resultCount: V): void {
+  sendCleverTapEvent('Search', () => searchProperties(category, platform, keyword, location, resultCount));
 }
 
 /** The category is always "Doctors"; the first parameter is not read. */
@@ -126,14 +131,9 @@ export function DoctorSpecializationSelectionEvent(
   location: V,
   resultCount: V,
 ): void {
-  sendCleverTapEvent('Doctor_Specialisation_Selection', () => ({
-    [P.Category]: DOCTORS_CATEGORY,
-    [P.Platform]: platform,
-    [P.Keyword]: keyword,
-    [P.Location]: location,
-    [P.NumberOfResults]: resultCount,
-    [P.userLoggedIn]: true,
-  }));
+  sendCleverTapEvent('Doctor_Specialisation_Selection', () =>
+    searchProperties(DOCTORS_CATEGORY, platform, keyword, location, resultCount),
+  );
 }
 
 export function FiltersAppliedEvent(

@@ -29,7 +29,8 @@ export function sendCleverTapEvent(
   if (!options.ignoreSwitch && !isCleverTapRequired()) return;
   const properties = buildProperties();
   cleverTap.recordEvent(eventName, properties);
-  devWarn(options.plainLogLine ? eventName : `clevertap: ${eventName}`, properties);
+  // property values can carry the user's phone or name: only their names are logged
+  devWarn(options.plainLogLine ? eventName : `clevertap: ${eventName}`, Object.keys(properties));
 }
 
 /**

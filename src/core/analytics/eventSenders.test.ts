@@ -2,6 +2,7 @@ import { appsFlyer, appsFlyerCallLog } from '../../platform/appsflyer';
 import { firebaseAnalytics, firebaseAnalyticsCallLog } from '../../platform/firebaseAnalytics';
 import * as af from './appsflyer';
 import * as fb from './firebase';
+import { silenceConsole } from '../../../test/console';
 
 const mockSwitches = { cleverTap: true, analytics: true };
 jest.mock('./switches', () => ({
@@ -10,8 +11,7 @@ jest.mock('./switches', () => ({
 }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
   mockSwitches.analytics = true;
   appsFlyerCallLog.clear();
   firebaseAnalyticsCallLog.clear();

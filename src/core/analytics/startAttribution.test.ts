@@ -1,10 +1,10 @@
 import { AppConstants } from '../config';
 import { appsFlyer, appsFlyerCallLog } from '../../platform/appsflyer';
 import { attributionDebugMode, startAttribution } from './startAttribution';
+import { silenceConsole } from '../../../test/console';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
   appsFlyerCallLog.clear();
 });
 

@@ -1,7 +1,8 @@
 /*
  * The request layer. Creators that want the parsed body and the shared failure handling use
- * `requestApi`; creators that hand the request in flight to a screen use `startRequest`; both go
- * through the one client `httpClient`, on which `authInterceptor` is registered.
+ * `requestApi`; creators that hand the request in flight to a screen use `startRequest` (a JSON
+ * request: `startJsonRequest`); all go through the one client `httpClient`, on which
+ * `authInterceptor` is registered.
  */
 export {
   httpClient,
@@ -17,6 +18,7 @@ export {
   requestApi,
   callTypes,
   isHttpStatusFailure,
+  JSON_HEADERS,
   NOT_SUCCESS_MESSAGE,
   type ApiResponse,
   type CallType,
@@ -38,3 +40,5 @@ export {
   type SessionTokens,
   type TokenSource,
 } from './interceptor';
+export { startJsonRequest } from './jsonRequest';
+export { pathSegment, queryPairs, queryValue } from './urlParts';

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
-import { getAsync, SessionKeys, setAsync } from '../storage';
+import { getAsync, SessionKeys } from '../storage';
 import { showSnackbar } from '../toast';
 import { callTypes, isHttpStatusFailure, requestApi, type RequestFailure } from './requestApi';
+import { writeSignedInSession } from '../../../test/session';
+import { silenceConsole } from '../../../test/console';
 
 jest.mock('../toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -24,8 +26,7 @@ function makeNavigation() {
 
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 describe('requestApi outcomes', () => {
@@ -169,17 +170,6 @@ describe('requestApi requests', () => {
 });
 
 describe('expired-session sign-out', () => {
-  async function signedIn() {
-    await setAsync(SessionKeys.MOBILE_NUMBER, '9876543210');
-    await setAsync(SessionKeys.BearerToken, 'Bearer abc');
-    await setAsync(SessionKeys.BearerTokenEcom, 'ecom');
-    await setAsync(SessionKeys.BearerChatToken, 'chat');
-    await setAsync(SessionKeys.EcomCustomerId, '42');
-    await setAsync(SessionKeys.mobileNumber, '9876543210');
-    await setAsync(SessionKeys.UserData, { userId: 1 });
-    await setAsync(SessionKeys.selectedAddress, { id: 3 });
-  }
-
   /** Storage writes and navigation, in the order they happened. */
   function recorder() {
     const secure = ExpoSecureStore as unknown as Record<'setItemAsync' | 'deleteItemAsync', jest.Mock>;
@@ -218,7 +208,7 @@ describe('expired-session sign-out', () => {
   ];
 
   it.each([401, 403])('HTTP %i writes the keys in order, then opens LoginStack', async (status) => {
-    await signedIn();
+    await writeSignedInSession();
     const { navigation, log } = recorder();
     answer(() => HttpResponse.json({}, { status }));
 
@@ -233,7 +223,7 @@ describe('expired-session sign-out', () => {
   });
 
   it('attempts every write and still opens LoginStack when one write fails', async () => {
-    await signedIn();
+    await writeSignedInSession();
     const { navigation, log, plainSet } = recorder();
     // EcomCustomerId is the first key of the sequence kept in plain storage
     plainSet.mockRejectedValueOnce(new Error('disk full'));

@@ -56,7 +56,8 @@ export type SuccessCallback<T> = (body: T) => unknown;
 /** The error of a 200 reply that failed the success check. */
 export const NOT_SUCCESS_MESSAGE = 'API status not success';
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
+/** The headers of a JSON request; spread them into a request's own record. */
+export const JSON_HEADERS: Readonly<Record<string, string>> = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const UPLOAD_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
 
 class StatusFailure implements HttpStatusFailure {

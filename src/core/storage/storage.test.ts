@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { getAsync, removeAsync, SessionKeys, setAsync, writeSignedOutSession } from '.';
+import { writeSignedInSession } from '../../../test/session';
 
 describe('storage helpers', () => {
   it.each([
@@ -64,19 +65,8 @@ describe('storage helpers', () => {
 });
 
 describe('writeSignedOutSession', () => {
-  async function signIn() {
-    await setAsync(SessionKeys.MOBILE_NUMBER, '9876543210');
-    await setAsync(SessionKeys.BearerToken, JSON.stringify('Bearer gw'));
-    await setAsync(SessionKeys.BearerTokenEcom, 'ecom');
-    await setAsync(SessionKeys.BearerChatToken, 'chat');
-    await setAsync(SessionKeys.EcomCustomerId, '11');
-    await setAsync(SessionKeys.mobileNumber, '9876543210');
-    await setAsync(SessionKeys.UserData, { userId: 1 });
-    await setAsync(SessionKeys.selectedAddress, { id: 3 });
-  }
-
   it('signs every key out and keeps MOBILE_NUMBER', async () => {
-    await signIn();
+    await writeSignedInSession();
     await writeSignedOutSession();
     expect(await AsyncStorage.getItem('MOBILE_NUMBER')).toBe('9876543210');
     expect(await getAsync(SessionKeys.BearerToken, true)).toBeUndefined();
@@ -88,14 +78,14 @@ describe('writeSignedOutSession', () => {
   });
 
   it('keeps the delivery address when asked', async () => {
-    await signIn();
+    await writeSignedInSession();
     await writeSignedOutSession({ keepSelectedAddress: true });
     expect(await getAsync(SessionKeys.selectedAddress, true)).toEqual({ id: 3 });
   });
 
   it('goes on after a failed write', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await signIn();
+    await writeSignedInSession();
     jest.spyOn(ExpoSecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('locked'));
     await writeSignedOutSession();
     expect(await AsyncStorage.getItem('UserData')).toBeNull();

@@ -1,10 +1,10 @@
 import { appsFlyer, appsFlyerCallLog } from './index';
+import { silenceConsole } from '../../../test/console';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
   appsFlyerCallLog.clear();
 });
 

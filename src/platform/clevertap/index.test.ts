@@ -1,8 +1,8 @@
 import { cleverTap, cleverTapCallLog } from './index';
+import { silenceConsole } from '../../../test/console';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
   cleverTapCallLog.clear();
 });
 

@@ -159,6 +159,18 @@ describe('Home start-up', () => {
     expect(screen.getByText('Bandra West..')).toBeTruthy();
   });
 
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('on %s shows the fitness tracker section %p times', async (os, shown) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(deviceLocation, 'ensureServicesEnabled').mockResolvedValue(true);
+    renderHome();
+    await bodyShown();
+    expect(screen.queryAllByText('Fitness Tracker')).toHaveLength(shown);
+    expect(screen.queryAllByTestId('GO NOW')).toHaveLength(shown);
+  });
+
   describe('on Android', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 

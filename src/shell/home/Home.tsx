@@ -50,6 +50,9 @@ export function Home() {
   const context = (): HomeEntryContext => ({ cityName, dealCategoryId: startup.dealCategoryId, location: startup.locationHandle });
   const open = (tile: HomeTile) => runHomeEntry(tile.entry(context()), navigation);
 
+  /** "UPLOAD": the upload screen with a store session, else sign-in first. */
+  const uploadPrescription = () => runHomeEntry(uploadPrescriptionEntry(startup.storeToken()), navigation);
+
   const openPicker = useCallback(() => {
     navigation.navigate('Location', {
       onLocationChanged: (city: string) => {
@@ -98,7 +101,7 @@ export function Home() {
           />
           {startup.categoryIds ? <MedicineCategories categoryIds={startup.categoryIds} navigation={navigation} isHome /> : null}
           <PromotionCards
-            onUpload={() => runHomeEntry(uploadPrescriptionEntry(startup.storeToken()), navigation)}
+            onUpload={uploadPrescription}
             onConsult={() => runHomeEntry(promotionEntries.consultNow(), navigation)}
             onAssessment={() => runHomeEntry(promotionEntries.assessment(), navigation)}
             onCorporate={() => runHomeEntry(promotionEntries.corporate(), navigation)}

@@ -22,6 +22,16 @@ export interface MedicineCategoriesProps {
   isHome?: boolean;
 }
 
+/** One category tile: its picture over its text, labelled with that text. */
+function MedicineCategoryTile({ tile, onPress }: { tile: MedicineTile; onPress: () => void }) {
+  return (
+    <Ripple {...labelProps(testAndAccessible(tile.text))} onPress={onPress} style={styles.tile}>
+      <Image source={ImageAssets[tile.picture]} style={styles.picture} />
+      <Text style={styles.text}>{tile.text}</Text>
+    </Ripple>
+  );
+}
+
 /** The row of four medicine category tiles, each opening the store listing of its category. */
 export function MedicineCategories({ categoryIds, navigation, isHome = false }: MedicineCategoriesProps) {
   const open = useCallback(
@@ -38,10 +48,7 @@ export function MedicineCategories({ categoryIds, navigation, isHome = false }: 
       {isHome ? <Text style={styles.heading}>{Ecomm.medicineCategories}</Text> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {medicineTiles.map((tile) => (
-          <Ripple key={tile.text} {...labelProps(testAndAccessible(tile.text))} onPress={() => tap(tile)} style={styles.tile}>
-            <Image source={ImageAssets[tile.picture]} style={styles.picture} />
-            <Text style={styles.text}>{tile.text}</Text>
-          </Ripple>
+          <MedicineCategoryTile key={tile.text} tile={tile} onPress={() => tap(tile)} />
         ))}
       </ScrollView>
     </View>

@@ -31,47 +31,75 @@ function PictureCard({ height, picture, children }: { height: number; picture: I
   );
 }
 
+function UploadPrescriptionCard({ onPress }: { onPress: () => void }) {
+  return (
+    <PictureCard height={150} picture="uploadHome">
+      <Text style={styles.title}>{Ecomm.orderMedcineUsing}</Text>
+      <Text style={styles.body}>{Ecomm.andGetMedicine}</Text>
+      <CardButton label={accessibleLabel.uploadPrescription} text={Ecomm.uploadText} onPress={onPress} />
+    </PictureCard>
+  );
+}
+
+function ConsultationPromoCard({ onPress }: { onPress: () => void }) {
+  return (
+    <PictureCard height={140} picture="homeOC">
+      <Text numberOfLines={1} style={styles.title}>
+        {Ecomm.onlineDoctorConsult}
+      </Text>
+      <Text style={[styles.body, styles.smallBody]}>{Ecomm.onlineDoctorConsultDesc}</Text>
+      <CardButton label={accessibleLabel.consultNow} text={OCNEW.consultNow} onPress={onPress} />
+    </PictureCard>
+  );
+}
+
+function AssessmentPromoCard({ onPress }: { onPress: () => void }) {
+  return (
+    <ImageBackground source={ImageAssets.homeHealth} style={[styles.card, styles.pictureCard, { height: 125 }]} imageStyle={styles.cardPicture}>
+      <Text style={styles.title}>{OCNEW.takeFreeOnline}</Text>
+      <Text style={styles.body}>{OCNEW.knowYourHealth}</Text>
+      <CardButton label={accessibleLabel.ocClicked} text={OCNEW.start} onPress={onPress} />
+    </ImageBackground>
+  );
+}
+
+/** The whole card is the control. */
+function CorporatePlansCard({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity {...labelProps(accessibleLabel.CorporateWellness)} onPress={onPress} style={[styles.card, styles.corporate, { height: 125 }]}>
+      <Text style={styles.title}>{OCNEW.corporateHeading1}</Text>
+      <Text style={styles.body}>{OCNEW.corporateHeading2}</Text>
+      <View style={styles.corporateLine}>
+        <View style={styles.ring}>
+          <Image source={ImageAssets.orangeRight} style={styles.ringPicture} resizeMode="contain" />
+        </View>
+        <Text style={[styles.body, styles.corporateText]}>{OCNEW.corporateSubHeading}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** Its two texts are the control. */
+function BlogCard({ onPress }: { onPress: () => void }) {
+  return (
+    <ImageBackground source={ImageAssets.homeBlog} style={[styles.card, styles.pictureCard, { height: 125 }]} imageStyle={styles.cardPicture}>
+      <TouchableOpacity {...labelProps(accessibleLabel.blog)} onPress={onPress}>
+        <Text style={styles.title}>{OCNEW.blogs}</Text>
+        <Text style={styles.body}>{OCNEW.blogDesc}</Text>
+      </TouchableOpacity>
+    </ImageBackground>
+  );
+}
+
 /** The five promotion cards at the end of Home, in their order. */
 export function PromotionCards({ onUpload, onConsult, onAssessment, onCorporate, onBlog }: PromotionCardsProps) {
   return (
     <View style={styles.section}>
-      <PictureCard height={150} picture="uploadHome">
-        <Text style={styles.title}>{Ecomm.orderMedcineUsing}</Text>
-        <Text style={styles.body}>{Ecomm.andGetMedicine}</Text>
-        <CardButton label={accessibleLabel.uploadPrescription} text={Ecomm.uploadText} onPress={onUpload} />
-      </PictureCard>
-
-      <PictureCard height={140} picture="homeOC">
-        <Text numberOfLines={1} style={styles.title}>
-          {Ecomm.onlineDoctorConsult}
-        </Text>
-        <Text style={styles.body}>{Ecomm.onlineDoctorConsultDesc}</Text>
-        <CardButton label={accessibleLabel.consultNow} text={OCNEW.consultNow} onPress={onConsult} />
-      </PictureCard>
-
-      <ImageBackground source={ImageAssets.homeHealth} style={[styles.card, styles.pictureCard, { height: 125 }]} imageStyle={styles.cardPicture}>
-        <Text style={styles.title}>{OCNEW.takeFreeOnline}</Text>
-        <Text style={styles.body}>{OCNEW.knowYourHealth}</Text>
-        <CardButton label={accessibleLabel.ocClicked} text={OCNEW.start} onPress={onAssessment} />
-      </ImageBackground>
-
-      <TouchableOpacity {...labelProps(accessibleLabel.CorporateWellness)} onPress={onCorporate} style={[styles.card, styles.corporate, { height: 125 }]}>
-        <Text style={styles.title}>{OCNEW.corporateHeading1}</Text>
-        <Text style={styles.body}>{OCNEW.corporateHeading2}</Text>
-        <View style={styles.corporateLine}>
-          <View style={styles.ring}>
-            <Image source={ImageAssets.orangeRight} style={styles.ringPicture} resizeMode="contain" />
-          </View>
-          <Text style={[styles.body, styles.corporateText]}>{OCNEW.corporateSubHeading}</Text>
-        </View>
-      </TouchableOpacity>
-
-      <ImageBackground source={ImageAssets.homeBlog} style={[styles.card, styles.pictureCard, { height: 125 }]} imageStyle={styles.cardPicture}>
-        <TouchableOpacity {...labelProps(accessibleLabel.blog)} onPress={onBlog}>
-          <Text style={styles.title}>{OCNEW.blogs}</Text>
-          <Text style={styles.body}>{OCNEW.blogDesc}</Text>
-        </TouchableOpacity>
-      </ImageBackground>
+      <UploadPrescriptionCard onPress={onUpload} />
+      <ConsultationPromoCard onPress={onConsult} />
+      <AssessmentPromoCard onPress={onAssessment} />
+      <CorporatePlansCard onPress={onCorporate} />
+      <BlogCard onPress={onBlog} />
     </View>
   );
 }
@@ -82,9 +110,11 @@ const styles = StyleSheet.create({
   pictureCard: { padding: 15, justifyContent: 'center', backgroundColor: 'transparent' },
   cardPicture: { borderRadius: 8 },
   cornerPicture: { position: 'absolute', left: 0, bottom: 0, width: 110, height: 90 },
-  cardBody: { flex: 1, marginLeft: 120, paddingRight: 15, paddingVertical: 12, justifyContent: 'center' },
+  cardBody: { flex: 1, marginLeft: 120, paddingRight: 15, paddingVertical: 8, justifyContent: 'center' },
   title: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.mainHeaderText },
   body: { marginTop: 4, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.gray },
+  /** The consultation card's four-line description fits its 140 under the one-line title. */
+  smallBody: { fontSize: fontSize.font_11 },
   button: { alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 16, paddingVertical: 7, borderRadius: 4, backgroundColor: colorStyle.buttonColour },
   buttonText: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.white },
   corporate: { padding: 15, justifyContent: 'center' },

@@ -2,24 +2,31 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { ImageAssets } from '../../core/images';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { labelProps } from '../../ui/accessibility';
-import { roundServiceTiles } from './homeEntries';
+import { roundServiceTiles, type HomeTile } from './homeEntries';
 import { Ripple } from './Ripple';
 import type { TileRowProps } from './ServiceCards';
+
+/** One round tile in a slot S wide: a circle of S − 30 filled by its picture, its text below. */
+function RoundServiceTile({ tile, slot, onPress }: { tile: HomeTile; slot: number; onPress: () => void }) {
+  const diameter = slot - 30;
+  return (
+    <Ripple {...labelProps(tile.text)} onPress={onPress} style={[styles.tile, { width: slot }]}>
+      <Image source={ImageAssets[tile.picture]} style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }} />
+      <View style={{ width: slot - 10 }}>
+        <Text style={styles.text}>{tile.text}</Text>
+      </View>
+    </Ripple>
+  );
+}
 
 /** The white row of five round tiles. */
 export function RoundServiceTiles({ onTile }: TileRowProps) {
   const { width } = useWindowDimensions();
   const slot = (width - 10) / 5;
-  const diameter = slot - 30;
   return (
     <View style={styles.row}>
       {roundServiceTiles.map((tile) => (
-        <Ripple key={tile.text} {...labelProps(tile.text)} onPress={() => onTile(tile)} style={[styles.tile, { width: slot }]}>
-          <Image source={ImageAssets[tile.picture]} style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }} />
-          <View style={{ width: slot - 10 }}>
-            <Text style={styles.text}>{tile.text}</Text>
-          </View>
-        </Ripple>
+        <RoundServiceTile key={tile.text} tile={tile} slot={slot} onPress={() => onTile(tile)} />
       ))}
     </View>
   );

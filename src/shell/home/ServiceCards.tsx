@@ -9,6 +9,16 @@ export interface TileRowProps {
   onTile: (tile: HomeTile) => void;
 }
 
+/** One service card: its picture over its text; the text is also its label. */
+function ServiceCard({ tile, width, onPress }: { tile: HomeTile; width: number; onPress: () => void }) {
+  return (
+    <Ripple {...labelProps(tile.text)} onPress={onPress} style={[styles.card, { width }]}>
+      <Image source={ImageAssets[tile.picture]} style={styles.picture} />
+      <Text style={styles.text}>{tile.text}</Text>
+    </Ripple>
+  );
+}
+
 /** The row of three service cards, each a third of the screen wide. */
 export function ServiceCards({ onTile }: TileRowProps) {
   const { width } = useWindowDimensions();
@@ -16,10 +26,7 @@ export function ServiceCards({ onTile }: TileRowProps) {
   return (
     <View style={styles.row}>
       {serviceCards.map((tile) => (
-        <Ripple key={tile.text} {...labelProps(tile.text)} onPress={() => onTile(tile)} style={[styles.card, { width: cardWidth }]}>
-          <Image source={ImageAssets[tile.picture]} style={styles.picture} />
-          <Text style={styles.text}>{tile.text}</Text>
-        </Ripple>
+        <ServiceCard key={tile.text} tile={tile} width={cardWidth} onPress={() => onTile(tile)} />
       ))}
     </View>
   );

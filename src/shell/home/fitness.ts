@@ -9,6 +9,16 @@ import { HomeTexts } from './homeTexts';
 /** Where the fitness details the tracker needs are kept once captured. */
 export const FITNESS_INFO_KEY = '@FitnessInfo';
 
+/** Whether the fine-location permission is held now (a failed check counts as not held). */
+async function checkIsauthorized(): Promise<boolean> {
+  try {
+    return await deviceLocation.hasPermission();
+  } catch (error) {
+    devLog('location permission check failed', error instanceof Error ? error.message : error);
+    return false;
+  }
+}
+
 /**
  * "GO NOW": asks for the fine-location permission and, whatever the answer, checks whether it is
  * held. Held: authorises the fitness service, starts recording steps, and opens the tracker when
@@ -20,12 +30,7 @@ export async function onFitnessGoNowPress(navigation: NavigationHandle): Promise
   } catch (error) {
     devLog('location permission request failed', error instanceof Error ? error.message : error);
   }
-  let held = false;
-  try {
-    held = await deviceLocation.hasPermission();
-  } catch (error) {
-    devLog('location permission check failed', error instanceof Error ? error.message : error);
-  }
+  const held = await checkIsauthorized();
   if (!held) {
     showSnackbar(HomeTexts.locationPermissionDenied, 'warning');
     return;

@@ -167,13 +167,24 @@ export function packageDetailEntry(pack: { packageId: string | number; name: str
 
 export const cartEntry = (): HomeEntry => entry('Cart', { quantity: 0 });
 
+function open(navigation: NavigationHandle, route: AppRouteName, record: object | undefined): void {
+  if (record === undefined) navigation.navigate(route);
+  else navigation.navigate(route, record);
+}
+
+/** Most of Home's entries: the "Category Selected" event with the platform's name, then the route. */
+export function onCardPress(navigation: NavigationHandle, route: AppRouteName, category: string, record?: object): void {
+  categorySelectedEvent(category, osName());
+  open(navigation, route, record);
+}
+
 /**
- * Carries an entry out: the "Category Selected" event with the platform's name when the entry
- * has a category, then the route (without a record when it has none).
+ * Carries an entry out: through `onCardPress` when the entry has a category, else straight to
+ * the route (without a record when it has none).
  */
 export function runHomeEntry(target: HomeEntry | null, navigation: NavigationHandle): void {
   if (!target) return;
-  if (target.category !== undefined) categorySelectedEvent(target.category, osName());
-  if (target.params === undefined) navigation.navigate(target.route);
-  else navigation.navigate(target.route, target.params as object);
+  const record = target.params as object | undefined;
+  if (target.category !== undefined) onCardPress(navigation, target.route, target.category, record);
+  else open(navigation, target.route, record);
 }

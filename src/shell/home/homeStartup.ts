@@ -70,11 +70,18 @@ export function copyHomeSession(dispatch: AppDispatch, session: HomeSession): vo
   if (session.storeToken) dispatch(setUserToken(session.storeToken));
 }
 
+/** Reads the session keys and copies what was stored into the store; gives what was read. */
+export async function syncStorage(dispatch: AppDispatch): Promise<HomeSession> {
+  const session = await readHomeSession();
+  copyHomeSession(dispatch, session);
+  return session;
+}
+
 /**
  * The marketing profile of the stored user, with the device position. A record without a last
  * booking sends (and keeps) empty texts for the three last-booking values.
  */
-export function setMarketingProfile(userRecord: UserData | null, latitude: number, longitude: number): void {
+export function setCleverTapProfile(userRecord: UserData | null, latitude: number, longitude: number): void {
   if (!userRecord) return;
   initializeAnalytics(userRecord);
   if (!userRecord.lastBookingDate) {
@@ -106,7 +113,7 @@ export function setMarketingProfile(userRecord: UserData | null, latitude: numbe
 export function onCityFound(store: HomeStore, session: () => HomeSession | null, cityName: string): void {
   store.dispatch(getPopularPackages(cityName)).catch((error: unknown) => devWarn('popular packages failed', error));
   const { latitude, longitude } = store.getState().Location.coordinates;
-  setMarketingProfile(session()?.userRecord ?? null, latitude, longitude);
+  setCleverTapProfile(session()?.userRecord ?? null, latitude, longitude);
 }
 
 /**

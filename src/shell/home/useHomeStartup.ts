@@ -9,12 +9,11 @@ import type { AppNavigation } from '../navigation/navigation';
 import type { LocationHandle } from './homeEntries';
 import {
   chatInit,
-  copyHomeSession,
   loadCartCountOnce,
   locationFetcher,
   onCityFound,
-  readHomeSession,
   readStoreToken,
+  syncStorage,
   type HomeSession,
   type HomeStore,
 } from './homeStartup';
@@ -59,10 +58,9 @@ export function useHomeStartup(navigation: AppNavigation, chatIntialize: boolean
     let stopFocus: (() => void) | undefined;
     const run = async () => {
       try {
-        const stored = await readHomeSession();
+        const stored = await syncStorage(homeStore.dispatch);
         sessionRef.current = stored;
         storeTokenRef.current = stored.storeToken;
-        copyHomeSession(homeStore.dispatch, stored);
         await locationHandle.locationFetcher();
         await homeStore.dispatch(getBannerArray());
         await homeStore.dispatch(ecommHomeData());

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { server } from '../../../test/msw';
+import { focusedPath } from '../../../test/navigation';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { lookupLists } from '../../../local-backend/fixtures/lookups';
 import { setScenario } from '../../../local-backend/scenario';
@@ -93,18 +94,6 @@ function startApp() {
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute();
-
-/** The route names from the root down to the screen on show. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 const dialog = () => screen.getByTestId('alertDialog');
 const dialogButtons = () => within(dialog()).getAllByRole('button').map((button) => within(button).getByText(/./).props.children);
@@ -300,9 +289,9 @@ describe('start-up on the splash screen', () => {
     });
 
     it.each([
-      ['a session is stored', true, 'MyAppointments'],
-      ['no session is stored', false, 'Home'],
-    ])('signed out, the login gate comes first; closed when %s it leads to %s', async (_case, signIn, after) => {
+      ['a session is stored', 'MyAppointments', true],
+      ['no session is stored', 'Home', false],
+    ])('signed out, the login gate comes first; closed when %s it leads to %s', async (_case, after, signIn) => {
       jest.mocked(launchLink.getLaunchUrl).mockResolvedValue(link('my_appointments/doctor'));
       startApp();
       await until(() => expect(currentRoute()?.name).toBe('SignIn'));

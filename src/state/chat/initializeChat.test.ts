@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addAppEventListener } from '../../core/events';
-import { getAsync, SessionKeys, setAsync } from '../../core/storage';
+import { getAsync, SessionKeys } from '../../core/storage';
 import { chatStandIn, makeChatToken, type ChatClient } from '../../platform/chat';
 import { secureStore } from '../../platform/secureStore';
 import type { ChatEntry } from './types';
 import { initializeChat } from './initializeChat';
+import { writeSignedInSession } from '../../../test/session';
 
 async function flush(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -79,17 +80,6 @@ describe('initializeChat', () => {
 });
 
 describe('chat token expiry', () => {
-  async function signedIn(): Promise<void> {
-    await setAsync(SessionKeys.MOBILE_NUMBER, '9876543210');
-    await setAsync(SessionKeys.BearerToken, JSON.stringify('gateway-token'));
-    await setAsync(SessionKeys.BearerTokenEcom, 'store-token');
-    await setAsync(SessionKeys.BearerChatToken, 'chat-token');
-    await setAsync(SessionKeys.EcomCustomerId, '55');
-    await setAsync(SessionKeys.mobileNumber, '9876543210');
-    await setAsync(SessionKeys.UserData, { userId: '1001' });
-    await setAsync(SessionKeys.selectedAddress, { id: 3 });
-  }
-
   function recordWrites(): () => string[] {
     const spies = [
       jest.spyOn(AsyncStorage, 'setItem'),
@@ -112,7 +102,7 @@ describe('chat token expiry', () => {
   }
 
   it('writes the six session keys in order and keeps the mobile number and the delivery address', async () => {
-    await signedIn();
+    await writeSignedInSession();
     const { client, token } = await start('1001');
     const writes = recordWrites();
 
@@ -139,7 +129,7 @@ describe('chat token expiry', () => {
   it('fires when the token runs out while the client is open', async () => {
     jest.useFakeTimers({ now: new Date(2025, 0, 1, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      await signedIn();
+      await writeSignedInSession();
       const onCreated = jest.fn();
       await initializeChat(makeChatToken('1001', Date.now() + 60_000), '1001', onCreated);
       expect(onCreated).toHaveBeenCalledTimes(1);

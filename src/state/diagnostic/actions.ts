@@ -1,9 +1,9 @@
-import { callTypes, requestApi, startRequest, type PendingReply } from '../../core/api';
+import { callTypes, pathSegment, startJsonRequest, type PendingReply } from '../../core/api';
 import { ApiUrls, lookUpConstants as L } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
 import type { LookupResponse } from '../parsers';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
-import { pathSegment } from '../utility/urlParts';
 import { DiagnosticActionTypes as T, type DiagnosticDetailsReply } from './types';
 
 /** The lookups of the health-profile wizard, in the order they are asked for. */
@@ -26,29 +26,20 @@ export function getDiagnosticDetailsResult(
   appointmentId: string | number,
   navigation?: NavigationOption,
 ): AppThunk<Promise<DiagnosticDetailsReply | null>> {
-  return async (dispatch) => {
-    let outcome: DiagnosticDetailsReply | null = null;
-    await requestApi<DiagnosticDetailsReply>(
+  return (dispatch) =>
+    parsedReply<DiagnosticDetailsReply>(
+      dispatch,
       ApiUrls.diagnosticApiUrl.diagnosticDetailByAppointmentId + pathSegment(appointmentId),
       callTypes.get,
-      (reply) => {
-        dispatch({ type: T.GET_DETAIL_BY_ID, getDiagnosticDetails: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.GET_DETAIL_BY_ID, getDiagnosticDetails: reply }),
       { navigation },
     );
-    return outcome;
-  };
 }
 
 /** The health-profile wizard's lookups; the request in flight goes into the slice and comes back. */
 export function DiagnosticLookUp(): AppThunk<PendingReply<LookupResponse>> {
   return (dispatch) => {
-    const pending = startRequest<LookupResponse>({
-      url: ApiUrls.commonApiUrl.lookUp + HEALTH_PROFILE_LOOKUP_CODES.join(','),
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    });
+    const pending = startJsonRequest<LookupResponse>(ApiUrls.commonApiUrl.lookUp + HEALTH_PROFILE_LOOKUP_CODES.join(','), 'GET');
     dispatch({ type: T.SET_DIAGNOSTIC_LOOKUP, data: pending });
     return pending;
   };

@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
-import { issueGatewayToken } from '../../../local-backend/sessions';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
-import { setToken } from '../login/actions';
-import { createAppStore, store } from '../store';
+import { createAppStore } from '../store';
 import { DiagnosticLookUp, getDiagnosticDetailsResult } from './actions';
 import { diagnosticReducer, initialState } from './reducer';
+import { silenceConsole } from '../../../test/console';
+import { signInAppStore } from '../../../test/store';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -15,9 +15,8 @@ let sent: string[] = [];
 
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store.dispatch(setToken(issueGatewayToken(12)));
+  silenceConsole();
+  signInAppStore(12);
   sent = [];
   server.events.on('request:start', ({ request }) => {
     sent.push(request.url);

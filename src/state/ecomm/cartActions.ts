@@ -4,10 +4,12 @@
  */
 import {
   callTypes,
+  JSON_HEADERS,
   NOT_SUCCESS_MESSAGE,
+  pathSegment,
   requestApi,
   sendRequest,
-  startRequest,
+  startJsonRequest,
   type HttpMethod,
   type PendingReply,
 } from '../../core/api';
@@ -15,8 +17,9 @@ import { MedicineAddToCart } from '../../core/analytics/clevertapEcomm';
 import { ApiUrls } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { showSnackbar } from '../../core/toast';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
-import { fetchWithStatus, segment, STORE_JSON_HEADERS, storeFlagOf, type StoreReply } from './storeFetch';
+import { fetchWithStatus, storeFlagOf, type StoreReply } from './storeFetch';
 import {
   EcommActionTypes as T,
   type CartLineBody,
@@ -95,7 +98,7 @@ export async function fetchCartQuantity(
   dispatch: (action: SetCartIdAction) => unknown,
 ): Promise<number | null> {
   try {
-    const reply = await sendRequest<StoreCartIdReply>({ url, method, headers: { ...STORE_JSON_HEADERS } });
+    const reply = await sendRequest<StoreCartIdReply>({ url, method, headers: { ...JSON_HEADERS } });
     if (reply.status !== 200) return null;
     const body = await reply.json();
     if (typeof body !== 'object' || body === null) return null;
@@ -112,7 +115,7 @@ export async function fetchCartQuantity(
  */
 export function getCartItemsCount(deviceId: string): AppThunk<Promise<number | null>> {
   return async (dispatch) => {
-    const guest = await fetchCartQuantity(U.getGuestCartId + segment(deviceId), 'GET', dispatch);
+    const guest = await fetchCartQuantity(U.getGuestCartId + pathSegment(deviceId), 'GET', dispatch);
     const customer = await fetchCartQuantity(U.getCartId, 'POST', dispatch);
     const total = guest !== null && customer !== null ? guest + customer : (guest ?? customer);
     if (total === null) return null;
@@ -137,9 +140,9 @@ export function resetCart(guestCartId: StoreId, customerId: StoreId, storeId: nu
     if (customerQuantity === null) return false;
     dispatch(updateItemCount(true, customerQuantity));
 
-    const reply = await fetchWithStatus<MergeReply>(U.mergeGuestCart + segment(guestCartId), {
+    const reply = await fetchWithStatus<MergeReply>(U.mergeGuestCart + pathSegment(guestCartId), {
       method: 'POST',
-      headers: { ...STORE_JSON_HEADERS },
+      headers: { ...JSON_HEADERS },
       body: JSON.stringify({ cart_id: guestCartId, customer_id: customerId, store_id: storeId }),
     });
     if (!reply || reply.status !== 200) return false;
@@ -152,11 +155,7 @@ export function resetCart(guestCartId: StoreId, customerId: StoreId, storeId: nu
 
 export function getGuestCartId(deviceId: string): AppThunk<PendingReply<StoreCartIdReply>> {
   return (dispatch) => {
-    const pending = startRequest<StoreCartIdReply>({
-      url: U.getGuestCartId + segment(deviceId),
-      method: 'GET',
-      headers: { ...STORE_JSON_HEADERS },
-    });
+    const pending = startJsonRequest<StoreCartIdReply>(U.getGuestCartId + pathSegment(deviceId), 'GET');
     dispatch({ type: T.GET_GUEST_CART_ID, guestCartIdResult: pending });
     return pending;
   };
@@ -167,7 +166,7 @@ export function getGuestCartId(deviceId: string): AppThunk<PendingReply<StoreCar
 function postLine(url: string, line: CartLineBody): Promise<StoreReply<StoreCartLineReply> | null> {
   return fetchWithStatus<StoreCartLineReply>(url, {
     method: 'POST',
-    headers: { ...STORE_JSON_HEADERS },
+    headers: { ...JSON_HEADERS },
     body: JSON.stringify(line),
   });
 }
@@ -199,7 +198,7 @@ export function addToCart(
   productName: string,
 ): AppThunk<Promise<StoreReply<StoreCartLineReply> | null>> {
   return addLine(
-    U.addToCart + segment(line?.cartItem?.quote_id) + '/items',
+    U.addToCart + pathSegment(line?.cartItem?.quote_id) + '/items',
     T.ADD_ITEM,
     line,
     price,
@@ -221,7 +220,7 @@ export function addToCartLogin(
 /** Changes a guest line's quantity; the cart is the one the line's `quote_id` names. */
 export function updateCart(line: CartLineBody): AppThunk<Promise<StoreReply<StoreCartLineReply> | null>> {
   return async (dispatch) => {
-    const reply = await postLine(U.updateCart + segment(line?.cartItem?.quote_id) + '/items', line);
+    const reply = await postLine(U.updateCart + pathSegment(line?.cartItem?.quote_id) + '/items', line);
     dispatch({ type: T.UPDATE_ITEM, updateCartResult: reply });
     return reply;
   };
@@ -237,9 +236,9 @@ export function updateCartLogin(line: CartLineBody): AppThunk<Promise<StoreReply
 
 export function deleteItem(line: CartLineRef): AppThunk<Promise<StoreReply | null>> {
   return async (dispatch) => {
-    const reply = await fetchWithStatus(U.deleteItem + segment(line?.quote_id) + '/items/' + segment(line?.id), {
+    const reply = await fetchWithStatus(U.deleteItem + pathSegment(line?.quote_id) + '/items/' + pathSegment(line?.id), {
       method: 'DELETE',
-      headers: { ...STORE_JSON_HEADERS },
+      headers: { ...JSON_HEADERS },
     });
     dispatch({ type: T.DELETE_ITEM, deleteItemResult: reply });
     return reply;
@@ -248,19 +247,14 @@ export function deleteItem(line: CartLineRef): AppThunk<Promise<StoreReply | nul
 
 /** Removes a customer line; stores the reply on success only. Resolves with it, or null. */
 export function deleteItemLogin(line: CartLineRef, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    let outcome: unknown = null;
-    await requestApi<unknown>(
-      U.deleteItemLogin + '/items/' + segment(line?.id),
+  return (dispatch) =>
+    parsedReply<unknown>(
+      dispatch,
+      U.deleteItemLogin + '/items/' + pathSegment(line?.id),
       callTypes.delete,
-      (reply) => {
-        dispatch({ type: T.DELETE_ITEM_LOGIN, deleteItemLoginResult: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.DELETE_ITEM_LOGIN, deleteItemLoginResult: reply }),
       { navigation },
     );
-    return outcome;
-  };
 }
 
 /**
@@ -272,7 +266,7 @@ export function clearCart(): AppThunk<Promise<StoreReply<StoreFlagReply> | null>
   return async (dispatch) => {
     const reply = await fetchWithStatus<StoreFlagReply>(U.clearCart, {
       method: 'DELETE',
-      headers: { ...STORE_JSON_HEADERS },
+      headers: { ...JSON_HEADERS },
     });
     dispatch({ type: T.CLEAR_CART, clearCartResult: reply });
     if (reply?.status === 200) dispatch(setItemCount(0));

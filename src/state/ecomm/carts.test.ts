@@ -3,10 +3,9 @@ import { server } from '../../../test/msw';
 import { addToStoreCart, cartById, customerCartFor, guestCartFor, storeCustomerFor } from '../../../local-backend/fixtures/store';
 import { setScenario } from '../../../local-backend/scenario';
 import { MedicineAddToCart } from '../../core/analytics/clevertapEcomm';
-import { installAuthInterceptor } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
-import { createAppStore, type AppStore } from '../store';
+import type { AppStore } from '../store';
 import {
   addToCart,
   addToCartLogin,
@@ -20,6 +19,8 @@ import {
   setUserToken,
   updateCart,
 } from './cartActions';
+import { sessionStore } from '../../../test/store';
+import { silenceConsole } from '../../../test/console';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 jest.mock('../../core/analytics/clevertapEcomm', () => ({ MedicineAddToCart: jest.fn() }));
@@ -32,12 +33,10 @@ const addEvent = MedicineAddToCart as jest.Mock;
 let store: AppStore;
 
 beforeEach(() => {
-  store = createAppStore();
-  installAuthInterceptor(() => ({ gatewayToken: store.getState().Login.token, storeToken: store.getState().Ecomm.userToken }));
+  store = sessionStore();
   toast.mockClear();
   addEvent.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 const ecomm = () => store.getState().Ecomm;

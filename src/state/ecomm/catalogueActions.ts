@@ -1,9 +1,15 @@
 /* The medicines catalogue: store home data, listing, filters, product detail, deliverability and search. */
-import { callTypes, requestApi, startRequest, type HttpRequest, type PendingReply } from '../../core/api';
+import {
+  callTypes,
+  pathSegment,
+  requestApi,
+  startJsonRequest,
+  type HttpMethod,
+  type PendingReply,
+} from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { parseHomeData, type StoreHomeReply } from '../parsers';
 import type { AppThunk } from '../store';
-import { segment, STORE_JSON_HEADERS } from './storeFetch';
 import type { FilterBody, ProductAvailabilityBody, ProductSearchBody } from './requestBodies';
 import {
   EcommActionTypes as T,
@@ -98,21 +104,12 @@ export function ecommHomeData(): AppThunk<Promise<StoreHomeLoad>> {
 
 /* ---- pending requests ---- */
 
-function pendingJson<B>(request: Omit<HttpRequest, 'headers' | 'body'> & { body?: unknown }): PendingReply<B> {
-  const { body, ...rest } = request;
-  return startRequest<B>({
-    ...rest,
-    headers: { ...STORE_JSON_HEADERS },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-}
-
 function dispatchPending<B>(
-  request: Parameters<typeof pendingJson>[0],
+  request: { url: string; method: HttpMethod; body?: unknown },
   toAction: (pending: PendingReply<B>) => EcommAction,
 ): AppThunk<PendingReply<B>> {
   return (dispatch) => {
-    const pending = pendingJson<B>(request);
+    const pending = startJsonRequest<B>(request.url, request.method, request.body);
     const dispatchEcomm: (action: EcommAction) => unknown = dispatch;
     dispatchEcomm(toAction(pending));
     return pending;
@@ -135,7 +132,7 @@ export function getFilter(body: FilterBody): AppThunk<PendingReply> {
 
 /** One product by SKU, the SKU sent as one path segment. */
 export function getProductDetail(sku: string): AppThunk<PendingReply> {
-  return dispatchPending({ url: U.getProductDetail + segment(sku), method: 'GET' }, (pending) => ({
+  return dispatchPending({ url: U.getProductDetail + pathSegment(sku), method: 'GET' }, (pending) => ({
     type: T.PRODUCT_DETAIL,
     productDetailResult: pending,
   }));
@@ -151,7 +148,7 @@ export function checkAddressAvailability(body: ProductAvailabilityBody): AppThun
 
 /** Search suggestions; the typed text goes as the value of `q`. */
 export function ecommSearchData(text: string): AppThunk<PendingReply> {
-  return dispatchPending({ url: U.ecommSearchScreen + segment(text), method: 'GET' }, (pending) => ({
+  return dispatchPending({ url: U.ecommSearchScreen + pathSegment(text), method: 'GET' }, (pending) => ({
     type: T.ECOM_SEARCH_RESULT,
     searchResultData: pending,
   }));

@@ -2,13 +2,21 @@
  * Delivery addresses and checkout of the medicines store. `createOrder` places the order at
  * the store's create-order address (`createFinalOrder`), not at `ecomNewApiUrl.createOrder`.
  */
-import { callTypes, requestApi, startRequest, type PendingReply } from '../../core/api';
+import {
+  callTypes,
+  JSON_HEADERS,
+  pathSegment,
+  requestApi,
+  startJsonRequest,
+  startRequest,
+  type PendingReply,
+} from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { parsePromoList, type StoreCoupon, type StoreCouponEntry } from '../parsers';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
 import { setItemCount } from './cartActions';
-import { segment, STORE_JSON_HEADERS } from './storeFetch';
 import type { CreateOrderBody, MedicineCheckBody, ShippingInformationBody } from './requestBodies';
 import {
   EcommActionTypes as T,
@@ -47,12 +55,7 @@ export function getAddressData(navigation?: NavigationOption): AppThunk<Promise<
 /** Saves an address (body `id` "0" adds one); the same address adds and edits. */
 export function addressUpdateAdd(body: { address: StoreAddress }): AppThunk<PendingReply<StoreAddress>> {
   return (dispatch) => {
-    const pending = startRequest<StoreAddress>({
-      url: U.ecommAddress,
-      method: 'PUT',
-      headers: { ...STORE_JSON_HEADERS },
-      body: JSON.stringify(body),
-    });
+    const pending = startJsonRequest<StoreAddress>(U.ecommAddress, 'PUT', body);
     dispatch({ type: T.ADDRESS_UPDATE_ADD, addressChange: pending });
     return pending;
   };
@@ -60,7 +63,7 @@ export function addressUpdateAdd(body: { address: StoreAddress }): AppThunk<Pend
 
 export function getCountryState(): AppThunk<PendingReply> {
   return (dispatch) => {
-    const pending = startRequest({ url: U.getCountryState, method: 'GET', headers: { ...STORE_JSON_HEADERS } });
+    const pending = startJsonRequest(U.getCountryState, 'GET');
     dispatch({ type: T.GET_COUNTRY_CITY, getCountryStateResult: pending });
     return pending;
   };
@@ -81,38 +84,28 @@ export function emptyAddress(): SetAddressAction {
  * with `success` "false" is stored like any other, and callers compare with "true".
  */
 export function checkMedicineAvailability(body: MedicineCheckBody): AppThunk<Promise<AvailabilityReply | null>> {
-  return async (dispatch) => {
-    let outcome: AvailabilityReply | null = null;
-    await requestApi<AvailabilityReply>(
+  return (dispatch) =>
+    parsedReply<AvailabilityReply>(
+      dispatch,
       U.ecommMedicineCheck,
       callTypes.post,
-      (reply) => {
-        dispatch({ type: T.CHECK_MEDICINE, availabilityCheck: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.CHECK_MEDICINE, availabilityCheck: reply }),
       { params: body, successKeyCheck: true },
     );
-    return outcome;
-  };
 }
 
 export function addShippingInfo(
   body: ShippingInformationBody,
   navigation?: NavigationOption,
 ): AppThunk<Promise<ShippingInfoReply | null>> {
-  return async (dispatch) => {
-    let outcome: ShippingInfoReply | null = null;
-    await requestApi<ShippingInfoReply>(
+  return (dispatch) =>
+    parsedReply<ShippingInfoReply>(
+      dispatch,
       U.addShippingInfo,
       callTypes.post,
-      (reply) => {
-        dispatch({ type: T.ADD_SHIPPING_INFO, addShippingInfoResult: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.ADD_SHIPPING_INFO, addShippingInfoResult: reply }),
       { params: body, navigation },
     );
-    return outcome;
-  };
 }
 
 /**
@@ -146,7 +139,7 @@ export function applyPromocode(code: string, navigation?: NavigationOption): App
   return async (dispatch) => {
     let outcome: unknown = null;
     await requestApi<unknown>(
-      U.applyPromocode + segment(code),
+      U.applyPromocode + pathSegment(code),
       callTypes.put,
       (reply) => {
         dispatch({ type: T.APPLY_PROMO, applyPromocodeResult: reply });
@@ -187,28 +180,23 @@ export function createOrder(
 
 /** Asks for the pay-now link of an order; the reply's `message` is the payment page. */
 export function payNowOrder(orderId: StoreId, navigation?: NavigationOption): AppThunk<Promise<PayNowReply | null>> {
-  return async (dispatch) => {
-    let outcome: PayNowReply | null = null;
-    await requestApi<PayNowReply>(
+  return (dispatch) =>
+    parsedReply<PayNowReply>(
+      dispatch,
       U.payNowUrl,
       callTypes.post,
-      (reply) => {
-        dispatch({ type: T.GET_PAYNOW_URL, payNowResult: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.GET_PAYNOW_URL, payNowResult: reply }),
       { params: { order_id: orderId }, navigation },
     );
-    return outcome;
-  };
 }
 
 /** Tells the store that a cash-on-delivery order was placed, with the token the caller hands over. */
 export function notifyCodOrder(incrementId: StoreId, token: string | null | undefined): AppThunk<PendingReply> {
   return (dispatch) => {
     const pending = startRequest({
-      url: U.notifyCodOrder + segment(incrementId),
+      url: U.notifyCodOrder + pathSegment(incrementId),
       method: 'POST',
-      headers: { ...STORE_JSON_HEADERS, Authorization: 'Bearer ' + (token ?? '') },
+      headers: { ...JSON_HEADERS, Authorization: 'Bearer ' + (token ?? '') },
     });
     dispatch({ type: T.NOTIFY_CASH_ON_DELIVERY_ORDER, notifyCashOnDeliveryResult: pending });
     return pending;

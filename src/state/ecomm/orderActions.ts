@@ -1,9 +1,9 @@
 /* The customer's medicine orders and what follows them: cancel, return, reorder, payment call-back, review. */
-import { callTypes, requestApi, startRequest, type PendingReply } from '../../core/api';
+import { callTypes, startJsonRequest, type PendingReply } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
-import { STORE_JSON_HEADERS } from './storeFetch';
 import type {
   CancelOrderBody,
   FeedbackBody,
@@ -22,26 +22,22 @@ type Dispatch = (action: EcommAction) => unknown;
  * A parsed-reply store call: the reply is stored on success only and handed back; a failure
  * gets the request layer's handling with the caller's navigation handle and gives null.
  */
-async function storeCall<R>(
+function storeCall<R>(
   dispatch: Dispatch,
   url: string,
   body: unknown,
   toAction: (reply: R) => EcommAction,
   options: { navigation?: NavigationOption; successKeyCheck?: boolean },
 ): Promise<R | null> {
-  let outcome: R | null = null;
-  await requestApi<R>(
+  return parsedReply<R, EcommAction>(
+    dispatch,
     url,
     callTypes.post,
-    (reply) => {
-      dispatch(toAction(reply));
-      outcome = reply;
-    },
+    toAction,
     options.successKeyCheck
       ? { params: body, navigation: options.navigation, successKeyCheck: true }
       : { params: body, navigation: options.navigation },
   );
-  return outcome;
 }
 
 /** The newest orders of the customer (`orders_data`). */
@@ -55,7 +51,7 @@ export function getMyOrdersDetails(body: MyOrdersBody, navigation?: NavigationOp
 /** The cancel reasons, a gateway lookup (pending request). */
 export function orderCancelList(): AppThunk<PendingReply> {
   return (dispatch) => {
-    const pending = startRequest({ url: U.cancelOrderList, method: 'GET', headers: { ...STORE_JSON_HEADERS } });
+    const pending = startJsonRequest(U.cancelOrderList, 'GET');
     dispatch({ type: T.CANCEL_LIST, getCancelOrderResult: pending });
     return pending;
   };

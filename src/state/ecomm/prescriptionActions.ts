@@ -1,9 +1,9 @@
 /* Prescriptions of the store customer: upload, list, order by prescription, removal. */
-import { callTypes, requestApi, startRequest, type PendingReply } from '../../core/api';
+import { callTypes, pathSegment, startJsonRequest, type PendingReply } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
-import { segment, STORE_JSON_HEADERS } from './storeFetch';
 import { EcommActionTypes as T, type StoreId } from './types';
 
 const U = ApiUrls.ecomNewApiUrl;
@@ -43,25 +43,20 @@ export interface PrescriptionOrderBody {
 
 /** Uploads a prescription file (standard Base64 inside the body). Resolves with the reply, or null. */
 export function uploadImageData(body: PrescriptionUploadBody, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    let outcome: unknown = null;
-    await requestApi<unknown>(
+  return (dispatch) =>
+    parsedReply<unknown>(
+      dispatch,
       U.ecommUploadImage,
       callTypes.post,
-      (reply) => {
-        dispatch({ type: T.POST_PRES_IMAGE, postImage: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.POST_PRES_IMAGE, postImage: reply }),
       { params: body, navigation },
     );
-    return outcome;
-  };
 }
 
 /** The customer's prescriptions (pending request). */
 export function uploadImageList(): AppThunk<PendingReply> {
   return (dispatch) => {
-    const pending = startRequest({ url: U.ecommPrescriptionList, method: 'GET', headers: { ...STORE_JSON_HEADERS } });
+    const pending = startJsonRequest(U.ecommPrescriptionList, 'GET');
     dispatch({ type: T.GET_IMAGE_LIST, imageList: pending });
     return pending;
   };
@@ -69,33 +64,23 @@ export function uploadImageList(): AppThunk<PendingReply> {
 
 /** Orders by prescription, or attaches prescriptions to the cart order. Resolves with the reply, or null. */
 export function addPrescriptionCart(body: PrescriptionOrderBody, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    let outcome: unknown = null;
-    await requestApi<unknown>(
+  return (dispatch) =>
+    parsedReply<unknown>(
+      dispatch,
       U.ecommPrescriptionCart,
       callTypes.post,
-      (reply) => {
-        dispatch({ type: T.POST_PRESCRIPTION_CART, postPrescriptionData: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.POST_PRESCRIPTION_CART, postPrescriptionData: reply }),
       { params: body, navigation },
     );
-    return outcome;
-  };
 }
 
 export function deletePrescription(prescriptionId: StoreId, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    let outcome: unknown = null;
-    await requestApi<unknown>(
-      U.deletePrescription + segment(prescriptionId),
+  return (dispatch) =>
+    parsedReply<unknown>(
+      dispatch,
+      U.deletePrescription + pathSegment(prescriptionId),
       callTypes.delete,
-      (reply) => {
-        dispatch({ type: T.DELETE_PRESCRIPTION, deletePrescriptionResult: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.DELETE_PRESCRIPTION, deletePrescriptionResult: reply }),
       { navigation },
     );
-    return outcome;
-  };
 }

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
-import { addToStoreCart, customerCartFor, ordersOf, storeCustomerFor } from '../../../local-backend/fixtures/store';
-import { installAuthInterceptor } from '../../core/api';
+import { addToStoreCart, customerCartFor, makeStoreAddress, ordersOf, storeCustomerFor } from '../../../local-backend/fixtures/store';
 import { ApiUrls, AppConstants } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
-import { createAppStore, type AppStore, type AppThunk } from '../store';
+import type { AppStore, AppThunk } from '../store';
 import { setUserToken } from './cartActions';
 import {
   ecommHomeData,
@@ -44,6 +43,8 @@ import {
 } from './requestBodies';
 import { deleteItemLogin } from './cartActions';
 import type { StoreAddress } from './types';
+import { sessionStore } from '../../../test/store';
+import { silenceConsole } from '../../../test/console';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -54,32 +55,21 @@ const NETWORK_FAIL = 'Network Failed. Please check your network connection.';
 let store: AppStore;
 
 beforeEach(() => {
-  store = createAppStore();
-  installAuthInterceptor(() => ({ gatewayToken: store.getState().Login.token, storeToken: store.getState().Ecomm.userToken }));
+  store = sessionStore();
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 const ecomm = () => store.getState().Ecomm;
 
 const address: StoreAddress = {
-  id: 31,
-  customer_id: 7001,
-  region: { region_code: 'KA', region: 'Karnataka', region_id: 534 },
-  region_id: 534,
-  country_id: 'IN',
-  street: ['12, 4th Cross, Indiranagar', 'Bengaluru'],
-  company: '',
-  telephone: '9876543210',
-  postcode: '560038',
-  city: 'Bengaluru',
-  firstname: 'Asha',
-  lastname: 'Rao',
-  custom_attributes: [
-    { attribute_code: 'customer_address_type', value: 'Work' },
-    { attribute_code: 'velqo_address_id', value: 10 },
-  ],
+  ...makeStoreAddress(7001, {
+    id: 31,
+    custom_attributes: [
+      { attribute_code: 'customer_address_type', value: 'Work' },
+      { attribute_code: 'velqo_address_id', value: 10 },
+    ],
+  }),
 };
 
 describe('what each store creator sends', () => {

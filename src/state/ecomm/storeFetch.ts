@@ -18,11 +18,6 @@ export interface StoreRequest {
   body?: string;
 }
 
-export const STORE_JSON_HEADERS: Readonly<Record<string, string>> = {
-  Accept: 'application/json',
-  'Content-Type': 'application/json',
-};
-
 /** The store's flags are texts: only "true" means yes ("false" is a true value as a text). */
 export function isStoreSuccess(flag: unknown): boolean {
   return flag === 'true';
@@ -31,11 +26,6 @@ export function isStoreSuccess(flag: unknown): boolean {
 /** The `success` flag of a store reply body, when the body is a record. */
 export function storeFlagOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { success?: unknown }).success : undefined;
-}
-
-/** Percent-encodes a value that goes into an address as one path segment or one query value. */
-export function segment(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }
 
 /**

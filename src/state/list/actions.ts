@@ -1,12 +1,4 @@
-import {
-  callTypes,
-  requestApi,
-  startRequest,
-  type ApiResponse,
-  type CallType,
-  type HttpMethod,
-  type PendingReply,
-} from '../../core/api';
+import { callTypes, requestApi, startJsonRequest, type ApiResponse, type CallType } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { devWarn } from '../../core/log';
 import type { NavigationOption } from '../../core/navigation/handle';
@@ -37,17 +29,6 @@ import {
   type SetDoctorPageNoAction,
   type SetDoctorTotalPageNumberAction,
 } from './types';
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-function pending<B>(url: string, method: HttpMethod, body?: unknown): PendingReply<B> {
-  return startRequest<B>({
-    url,
-    method,
-    headers: { ...JSON_HEADERS },
-    body: method === 'GET' ? undefined : (JSON.stringify(body) ?? 'null'),
-  });
-}
 
 /** A value put into a query: numbers in plain decimal notation, everything percent-encoded. */
 function queryValue(value: unknown): string {
@@ -95,7 +76,7 @@ export function getDoctorListing(request: DoctorFilterRequest): AppThunk {
   return (dispatch) => {
     dispatch({
       type: T.DOCTOR_LIST,
-      getDoctorList: pending<DoctorListingReply>(ApiUrls.doctorApiUrl.doctorListing, 'POST', request),
+      getDoctorList: startJsonRequest<DoctorListingReply>(ApiUrls.doctorApiUrl.doctorListing, 'POST', request),
     });
   };
 }
@@ -105,7 +86,7 @@ export function doctorAutoSuggestion(body: DoctorSuggestionRequest): AppThunk {
   return (dispatch) => {
     dispatch({
       type: T.GET_DOCTOR_DETAILS,
-      doctorDetails: pending<DoctorSuggestionReply>(ApiUrls.doctorApiUrl.autoSuggestion, 'POST', body),
+      doctorDetails: startJsonRequest<DoctorSuggestionReply>(ApiUrls.doctorApiUrl.autoSuggestion, 'POST', body),
     });
   };
 }
@@ -120,7 +101,7 @@ export function doctorDetails(doctorId: unknown, latitude: unknown, longitude: u
     '&gpsLongitude=' +
     queryValue(longitude);
   return (dispatch) => {
-    dispatch({ type: T.GET_DOCTOR_MORE_DETAILS, doctorMoreDetails: pending<DoctorDetailsRecord>(url, 'GET') });
+    dispatch({ type: T.GET_DOCTOR_MORE_DETAILS, doctorMoreDetails: startJsonRequest<DoctorDetailsRecord>(url, 'GET') });
   };
 }
 
@@ -136,7 +117,7 @@ export function getClinicListing(id: unknown, latitude: unknown, longitude: unkn
     '&providerType=' +
     queryValue(providerType);
   return (dispatch) => {
-    dispatch({ type: T.GET_CLINIC_DETAILS, setClinicListing: pending<ClinicDetailsReply>(url, 'GET') });
+    dispatch({ type: T.GET_CLINIC_DETAILS, setClinicListing: startJsonRequest<ClinicDetailsReply>(url, 'GET') });
   };
 }
 

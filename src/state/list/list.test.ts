@@ -15,7 +15,6 @@ import {
   WEEKDAYS,
   ymd,
 } from '../../../local-backend/fixtures/doctors';
-import { issueGatewayToken } from '../../../local-backend/sessions';
 import type { HttpReply } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
@@ -39,6 +38,10 @@ import {
 } from './actions';
 import { defaultDoctorFilter, initialState, listReducer } from './reducer';
 import type { DoctorBookingRequest, DoctorFilterRequest, DoctorListRow, GenericPaymentRecord, ListState, PackageBookingRequest } from './types';
+import { silenceConsole } from '../../../test/console';
+import { signInAppStore } from '../../../test/store';
+import { doctorListingBody } from '../../../test/doctorListing';
+import { recordRequests } from '../../../test/recordRequests';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -51,35 +54,12 @@ const list = () => store.getState().List;
 
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 /* ---- fixtures of the requests the screens build ---- */
 
-const listingBody: DoctorFilterRequest = {
-  criteria: 'Dermatology',
-  gpsLatitude: 17.4156,
-  gpsLongitude: 78.4347,
-  page: 0,
-  size: 10,
-  distance: '',
-  homeVisit: '',
-  appointmentDate: '',
-  appointmentTime: '',
-  minFee: '',
-  maxFee: '',
-  onlineConsultation: '',
-  gender: [],
-  amenities: [],
-  language: [],
-  paymentOption: [],
-  minExperience: '',
-  maxExperience: '',
-  rating: '',
-  sortBy: '',
-  pageLoading: false,
-};
+const listingBody: DoctorFilterRequest = doctorListingBody({ criteria: 'Dermatology', pageLoading: false });
 
 const TOMORROW = ymd(addDays(today(), 1));
 
@@ -170,7 +150,7 @@ function seedBookableWorld(): void {
 }
 
 function signIn(): void {
-  store.dispatch(setToken(issueGatewayToken(101)));
+  signInAppStore(101);
 }
 
 /* ---- reducer ---- */
@@ -232,28 +212,8 @@ describe('caller’s-value creators', () => {
 
 /* ---- addresses ---- */
 
-interface Seen {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-function capture(): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push({
-        url: request.url,
-        method: request.method,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: request.method === 'GET' ? '' : await request.text(),
-      });
-      return HttpResponse.json({ success: true, data: {} });
-    }),
-  );
-  return seen;
-}
+/** Answers every request with an empty success and records what was sent. */
+const capture = () => recordRequests({ success: true, data: {} });
 
 /** Waits for every request in flight that the slice holds. */
 async function settle(): Promise<void> {

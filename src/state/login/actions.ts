@@ -1,6 +1,7 @@
 import {
   callTypes,
   installAuthInterceptor,
+  JSON_HEADERS,
   requestApi,
   startRequest,
   type ApiResponse,
@@ -10,6 +11,7 @@ import {
 import { ApiUrls, AppConstants } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
 import type { ChatClient } from '../../platform/chat/types';
+import { parsedReply } from '../parsedReply';
 import { store, type AppThunk } from '../store';
 import {
   LoginActionTypes as T,
@@ -28,8 +30,6 @@ installAuthInterceptor(() => {
   const state = store.getState();
   return { gatewayToken: state.Login.token, storeToken: state.Ecomm.userToken };
 });
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 function pending<B = ApiResponse>(request: HttpRequest): PendingReply<B> {
   return startRequest<B>(request);
@@ -176,19 +176,14 @@ export function userProfileData(navigation?: NavigationOption): AppThunk<Promise
 
 /** Loads the countries; resolves with the whole reply, or null when the call failed. */
 export function setCountryData(navigation?: NavigationOption): AppThunk<Promise<ApiResponse | null>> {
-  return async (dispatch) => {
-    let outcome: ApiResponse | null = null;
-    await requestApi<ApiResponse>(
+  return (dispatch) =>
+    parsedReply<ApiResponse>(
+      dispatch,
       ApiUrls.loginAPiUrl.country_list,
       callTypes.get,
-      (reply) => {
-        dispatch({ type: T.SET_COUNTRY_DATA, data: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.SET_COUNTRY_DATA, data: reply }),
       { navigation },
     );
-    return outcome;
-  };
 }
 
 /**

@@ -21,6 +21,7 @@ import {
 } from './actions';
 import { initialState, loginReducer } from './reducer';
 import type { LoginState } from './types';
+import { silenceConsole } from '../../../test/console';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -29,8 +30,7 @@ const NETWORK_FAIL = 'Network Failed. Please check your network connection.';
 
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 describe('Login reducer', () => {

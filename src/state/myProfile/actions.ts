@@ -1,19 +1,20 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
   callTypes,
-  requestApi,
+  JSON_HEADERS,
+  pathSegment,
+  queryValue,
   sendRequest,
+  startJsonRequest,
   startRequest,
   type ApiResponse,
-  type CallType,
   type HttpReply,
   type PendingReply,
-  type RequestOptions,
 } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { devWarn } from '../../core/log';
 import type { NavigationOption } from '../../core/navigation/handle';
 import type { UserProfileRecord } from '../login/types';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
 import {
   MyProfileActionTypes as T,
@@ -23,7 +24,6 @@ import {
   type DiagnosticRescheduleRequest,
   type DoctorAppointmentListKey,
   type FamilyMemberRecord,
-  type MyProfileAction,
   type PackageListParam,
   type PagedReply,
   type SetClientIdAction,
@@ -32,38 +32,6 @@ import {
   type WalletExpiryReply,
   type WalletReply,
 } from './types';
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-/** One value placed into an address, percent-encoded as a path segment or a query value. */
-function part(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
-}
-
-/**
- * Sends a parsed-reply request and dispatches the action made from an HTTP 200 body. Resolves
- * with that body, so a screen that starts several calls at once gets each call's own reply; null
- * when the call failed and nothing was dispatched.
- */
-async function parsedReply<R>(
-  dispatch: Dispatch<UnknownAction>,
-  url: string,
-  callType: CallType,
-  toAction: (reply: R) => MyProfileAction,
-  options: RequestOptions,
-): Promise<R | null> {
-  let outcome: R | null = null;
-  await requestApi<R>(
-    url,
-    callType,
-    (reply) => {
-      dispatch(toAction(reply) as UnknownAction);
-      outcome = reply;
-    },
-    options,
-  );
-  return outcome;
-}
 
 /* ---- profile, photo and password ---- */
 
@@ -135,17 +103,13 @@ export function setEditValues(
 /* ---- family members ---- */
 
 function familyAddress(root: string, userId: string | number): string {
-  return `${root}${part(userId)}/family-member`;
+  return `${root}${pathSegment(userId)}/family-member`;
 }
 
 /** Starts the family-member list request; the screen awaits the reply in the slice. */
 export function getFamilyDetails(userId: string | number): AppThunk<PendingReply<ApiResponse<FamilyMemberRecord[]>>> {
   return (dispatch) => {
-    const pending = startRequest<ApiResponse<FamilyMemberRecord[]>>({
-      url: familyAddress(ApiUrls.myProfileApiUrl.familyDetails, userId),
-      method: 'GET',
-      headers: { ...JSON_HEADERS },
-    });
+    const pending = startJsonRequest<ApiResponse<FamilyMemberRecord[]>>(familyAddress(ApiUrls.myProfileApiUrl.familyDetails, userId), 'GET');
     dispatch({ type: T.GET_FAMILY_DETAILS, data: pending });
     return pending;
   };
@@ -169,12 +133,7 @@ export function addFamilyMember(
 /** Starts the change of the member named by `memberUserId`; the screen awaits the reply. */
 export function setFamilyEditValues(member: FamilyMemberRecord, userId: string | number): AppThunk<PendingReply<ApiResponse>> {
   return (dispatch) => {
-    const pending = startRequest<ApiResponse>({
-      url: familyAddress(ApiUrls.myProfileApiUrl.familyDetails, userId),
-      method: 'PUT',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify(member),
-    });
+    const pending = startJsonRequest<ApiResponse>(familyAddress(ApiUrls.myProfileApiUrl.familyDetails, userId), 'PUT', member);
     dispatch({ type: T.SET_FAMILY_EDIT_CHANGES, saveFamilyEditChanges: pending });
     return pending;
   };
@@ -190,7 +149,7 @@ export function getDoctorAppointments(
   navigation?: NavigationOption,
 ): AppThunk<Promise<PagedReply | null>> {
   const url =
-    `${ApiUrls.myProfileApiUrl.doctorAppointments}${part(listKey)}=true&size=10&page=${part(page)}` +
+    `${ApiUrls.myProfileApiUrl.doctorAppointments}${pathSegment(listKey)}=true&size=10&page=${queryValue(page)}` +
     `&cancel=${cancelled === true ? 'true' : 'false'}`;
   return (dispatch) =>
     parsedReply<PagedReply>(
@@ -208,7 +167,7 @@ export function getDoctorAppointmentsByDates(
   toDate: string,
   navigation?: NavigationOption,
 ): AppThunk<Promise<PagedReply | null>> {
-  const url = `${ApiUrls.myProfileApiUrl.doctorAppointments}appointmentFrom=${part(fromDate)}&appointmentTo=${part(toDate)}`;
+  const url = `${ApiUrls.myProfileApiUrl.doctorAppointments}appointmentFrom=${queryValue(fromDate)}&appointmentTo=${queryValue(toDate)}`;
   return (dispatch) =>
     parsedReply<PagedReply>(
       dispatch,
@@ -227,7 +186,7 @@ export function cancelDoctorAppointment(
   return (dispatch) =>
     parsedReply<ApiResponse>(
       dispatch,
-      `${ApiUrls.myProfileApiUrl.doctorCancelAppointment}${part(recordId)}`,
+      `${ApiUrls.myProfileApiUrl.doctorCancelAppointment}${pathSegment(recordId)}`,
       callTypes.put,
       (reply) => ({ type: T.CANCEL_DOCTOR_APPOINTMENTS, data: reply }),
       { navigation },
@@ -246,8 +205,8 @@ export function getPackages(
   navigation?: NavigationOption,
 ): AppThunk<Promise<PagedReply | null>> {
   const url =
-    `${ApiUrls.myProfileApiUrl.getPackages}${part(param)}&app-fromDate=${part(fromDate)}` +
-    `&app-toDate=${part(toDate)}&page=${part(page)}`;
+    `${ApiUrls.myProfileApiUrl.getPackages}${pathSegment(param)}&app-fromDate=${queryValue(fromDate)}` +
+    `&app-toDate=${queryValue(toDate)}&page=${queryValue(page)}`;
   return (dispatch) =>
     parsedReply<PagedReply>(
       dispatch,
@@ -266,7 +225,7 @@ export function cancelPackage(
   return (dispatch) =>
     parsedReply<ApiResponse>(
       dispatch,
-      `${ApiUrls.myProfileApiUrl.cancelPackage}${part(appointmentId)}/cancel`,
+      `${ApiUrls.myProfileApiUrl.cancelPackage}${pathSegment(appointmentId)}/cancel`,
       callTypes.put,
       (reply) => ({ type: T.CANCEL_PACKAGE, cancelPackageResult: reply }),
       { navigation },
@@ -296,7 +255,7 @@ export function getDiagnosticAppointments(
       devWarn('getDiagnosticAppointments: unknown list kind', kind);
       return null;
     }
-    const url = `${ApiUrls.myProfileApiUrl.diagnosticAppointments}${part(userId)}${DIAGNOSTIC_LIST_TAILS[kind]}${part(page)}`;
+    const url = `${ApiUrls.myProfileApiUrl.diagnosticAppointments}${pathSegment(userId)}${DIAGNOSTIC_LIST_TAILS[kind]}${pathSegment(page)}`;
     return parsedReply<PagedReply>(
       dispatch,
       url,
@@ -314,13 +273,11 @@ export function getDiagnosticAppointmentsByDates(
   endDate: string,
 ): AppThunk<PendingReply<PagedReply>> {
   return (dispatch) => {
-    const pending = startRequest<PagedReply>({
-      url:
-        `${ApiUrls.myProfileApiUrl.diagnosticAppointments}${part(userId)}/filter?start-date=${part(startDate)}` +
-        `&end-date=${part(endDate)}&size=1000&page=0`,
-      method: 'GET',
-      headers: { ...JSON_HEADERS },
-    });
+    const pending = startJsonRequest<PagedReply>(
+      `${ApiUrls.myProfileApiUrl.diagnosticAppointments}${pathSegment(userId)}/filter?start-date=${queryValue(startDate)}` +
+        `&end-date=${queryValue(endDate)}&size=1000&page=0`,
+      'GET',
+    );
     dispatch({ type: T.GET_DIAGNOSTIC_APPOINTMENTS_BY_DATES, data: pending });
     return pending;
   };
@@ -352,12 +309,7 @@ export function cancelDiagnosticAppointment(bookingId: string, token: unknown): 
 /** Starts the reschedule; success is HTTP 200, which the screen tests. */
 export function rescheduleDiagnosticAppointment(request: DiagnosticRescheduleRequest): AppThunk<PendingReply<ApiResponse>> {
   return (dispatch) => {
-    const pending = startRequest<ApiResponse>({
-      url: ApiUrls.newDiagnostic.rescheduleAppointment,
-      method: 'POST',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify(request),
-    });
+    const pending = startJsonRequest<ApiResponse>(ApiUrls.newDiagnostic.rescheduleAppointment, 'POST', request);
     dispatch({ type: T.RESCHEDULE_DIAGNOSTIC_APPOINTMENTS, data: pending });
     return pending;
   };
@@ -369,7 +321,7 @@ export function getCities(stateId: string | number, navigation?: NavigationOptio
   return (dispatch) =>
     parsedReply<CitiesReply>(
       dispatch,
-      `${ApiUrls.myProfileApiUrl.cities}${part(stateId)}`,
+      `${ApiUrls.myProfileApiUrl.cities}${pathSegment(stateId)}`,
       callTypes.get,
       (reply) => ({ type: T.GET_CITIES, citiesResult: reply }),
       { navigation },
@@ -386,7 +338,7 @@ export function getWalletInfo(
   return (dispatch) =>
     parsedReply<WalletReply>(
       dispatch,
-      `${ApiUrls.myProfileApiUrl.walletDetails}${part(userId)}?page=${part(page)}&size=${part(size)}`,
+      `${ApiUrls.myProfileApiUrl.walletDetails}${pathSegment(userId)}?page=${queryValue(page)}&size=${queryValue(size)}`,
       callTypes.get,
       (reply) => ({ type: T.GET_WALLET_INFO, walletDataResult: reply }),
       { navigation },
@@ -403,7 +355,7 @@ export function getExpiryData(
   return (dispatch) =>
     parsedReply<WalletExpiryReply>(
       dispatch,
-      `${ApiUrls.myProfileApiUrl.upcomingExpiry}${part(userId)}?page=${part(page)}&size=${part(size)}`,
+      `${ApiUrls.myProfileApiUrl.upcomingExpiry}${pathSegment(userId)}?page=${queryValue(page)}&size=${queryValue(size)}`,
       callTypes.get,
       (reply) => ({ type: T.GET_EXPIRY_DATA, upcomingExpiryResult: reply }),
       { navigation },
@@ -415,7 +367,7 @@ export function deleteAddress(addressId: string | number, navigation?: Navigatio
   return (dispatch) =>
     parsedReply<ApiResponse>(
       dispatch,
-      `${ApiUrls.myProfileApiUrl.deleteAddress}${part(addressId)}`,
+      `${ApiUrls.myProfileApiUrl.deleteAddress}${pathSegment(addressId)}`,
       callTypes.delete,
       (reply) => ({ type: T.DELETE_ADDRESS, deleteAddressResult: reply }),
       { navigation },
@@ -426,7 +378,7 @@ export function deleteAddress(addressId: string | number, navigation?: Navigatio
 export function deleteEcommAddress(addressId: string | number): AppThunk<PendingReply> {
   return (dispatch) => {
     const pending = startRequest({
-      url: `${ApiUrls.ecomNewApiUrl.deleteShipAddress}${part(addressId)}`,
+      url: `${ApiUrls.ecomNewApiUrl.deleteShipAddress}${pathSegment(addressId)}`,
       method: 'DELETE',
       headers: { ...JSON_HEADERS },
     });

@@ -31,40 +31,17 @@ import {
 } from './actions';
 import { initialState, myProfileReducer } from './reducer';
 import { MyProfileRows, type DiagnosticRescheduleRequest, type FamilyMemberRecord } from './types';
+import { silenceConsole } from '../../../test/console';
+import { recordRequests } from '../../../test/recordRequests';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
 const toast = showSnackbar as jest.Mock;
 const P = ApiUrls.myProfileApiUrl;
 
-interface Seen {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-/** Answers every request with `reply` and records what was sent. */
-function record(reply: Record<string, unknown> = { success: true, data: 'reply' }, status = 200): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push({
-        url: request.url,
-        method: request.method,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: await request.text(),
-      });
-      return HttpResponse.json(reply, { status });
-    }),
-  );
-  return seen;
-}
-
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 describe('MyProfile reducer', () => {
@@ -88,7 +65,7 @@ describe('MyProfile reducer', () => {
 
   it('one photo upload writes the three slices that keep it', async () => {
     const reply = { success: true, data: { uploadFilePath: 'http://127.0.0.1:8080/uploads/101/a.jpg' } };
-    record(reply);
+    recordRequests(reply);
     const appStore = createAppStore();
     await appStore.dispatch(imageUpload(buildUploadForm(photoUploadFile('file:///a.jpg', 1), '101')));
     const state = appStore.getState();
@@ -212,7 +189,7 @@ describe('what the creators send', () => {
     ['deleteAddress', () => deleteAddress('ADDR/1'), 'DELETE', `${P.deleteAddress}ADDR%2F1`, ''],
     ['deleteEcommAddress', () => deleteEcommAddress(31), 'DELETE', `${ApiUrls.ecomNewApiUrl.deleteShipAddress}31`, ''],
   ])('%s', async (_name, creator, method, url, body) => {
-    const seen = record();
+    const seen = recordRequests();
     await (createAppStore().dispatch(creator() as never) as unknown);
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe(method);
@@ -241,7 +218,7 @@ describe('what the creators send', () => {
   });
 
   it('getDiagnosticAppointments with an unknown list kind sends nothing', async () => {
-    const seen = record();
+    const seen = recordRequests();
     expect(await createAppStore().dispatch(getDiagnosticAppointments('101', 0, 'all' as never))).toBeNull();
     expect(seen).toHaveLength(0);
   });
@@ -267,13 +244,13 @@ describe('replies', () => {
 
   it('a wallet page that fails leaves the previous page and dispatches nothing', async () => {
     const appStore = createAppStore();
-    record({ success: 1, data: [{ balanceAmount: 10, walletTransactionVM: [] }] });
+    recordRequests({ success: 1, data: [{ balanceAmount: 10, walletTransactionVM: [] }] });
     await appStore.dispatch(getWalletInfo('101', 0, 10));
     const before = appStore.getState().MyProfile.walletDataResult;
     const dispatched: string[] = [];
     appStore.subscribe(() => dispatched.push('changed'));
 
-    record({ success: false }, 500);
+    recordRequests({ success: false }, 500);
     expect(await appStore.dispatch(getWalletInfo('101', 1, 10))).toBeNull();
     expect(appStore.getState().MyProfile.walletDataResult).toBe(before);
     expect(dispatched).toEqual([]);
@@ -281,7 +258,7 @@ describe('replies', () => {
   });
 
   it('a pending family list is stored at once; the screen reads the status', async () => {
-    record({ success: false, errorCodeList: ['ERR4055'] }, 401);
+    recordRequests({ success: false, errorCodeList: ['ERR4055'] }, 401);
     const appStore = createAppStore();
     const pending = appStore.dispatch(getFamilyDetails('101'));
     expect(appStore.getState().MyProfile.familyDetailsResult).toBe(pending);
@@ -296,7 +273,7 @@ describe('replies', () => {
 
     it('goes out with the session’s token and stores the reply undecoded, whatever its status', async () => {
       store.dispatch(setToken('Bearer session'));
-      const seen = record({ success: false, errorCodeList: ['ERR7170'] }, 404);
+      const seen = recordRequests({ success: false, errorCodeList: ['ERR7170'] }, 404);
       const appStore = createAppStore();
       const reply = await appStore.dispatch(cancelDiagnosticAppointment('B1', 'Bearer stored'));
       expect(seen[0].headers.authorization).toBe('Bearer session');

@@ -1,7 +1,10 @@
 import {
   callTypes,
   isHttpStatusFailure,
+  pathSegment,
+  queryValue,
   requestApi,
+  startJsonRequest,
   startRequest,
   type ApiResponse,
   type PendingReply,
@@ -20,8 +23,8 @@ import {
   type DiagnosticProfileReply,
   type DiagnosticServiceDetailReply,
 } from '../parsers';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
-import { pathSegment, queryValue } from '../utility/urlParts';
 import {
   NewDiagnosticActionTypes as T,
   type CartId,
@@ -42,7 +45,6 @@ import {
   type ConfirmationReply,
 } from './types';
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const ACCEPT_JSON = { Accept: 'application/json' };
 const C = AppConstants.commonConstants;
 
@@ -98,11 +100,7 @@ export function getDiagnosticList(
   cityName: string,
 ): AppThunk<PendingReply<DiagnosticListReply>> {
   return (dispatch) => {
-    const pending = startRequest<DiagnosticListReply>({
-      url: diagnosticListUrl(page, size, kind, code, cityName),
-      method: 'GET',
-      headers: { ...JSON_HEADERS },
-    });
+    const pending = startJsonRequest<DiagnosticListReply>(diagnosticListUrl(page, size, kind, code, cityName), 'GET');
     dispatch({ type: T.GET_PACKAGES_LIST, getDiagnosticListResult: pending });
     return pending;
   };
@@ -167,29 +165,20 @@ export function getSchedule(
   pinCode: string | number,
   navigation?: NavigationOption,
 ): AppThunk<Promise<DiagnosticZoneSlots | null>> {
-  return async (dispatch) => {
-    let outcome: DiagnosticZoneSlots | null = null;
-    await requestApi<DiagnosticZoneSlots>(
+  return (dispatch) =>
+    parsedReply<DiagnosticZoneSlots>(
+      dispatch,
       ApiUrls.newDiagnostic.getDiagnosticSlots + queryValue(pinCode),
       callTypes.get,
-      (reply) => {
-        dispatch({ type: T.GET_DIAGNOSTIC_SCHEDULE, slotsResult: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.GET_DIAGNOSTIC_SCHEDULE, slotsResult: reply }),
       { navigation },
     );
-    return outcome;
-  };
 }
 
 /** Whether a pin code is served (HTTP 200); the request in flight goes into the slice. */
 export function pinCodeValidation(pinCode: string | number): AppThunk<PendingReply<PinCodeValidationReply>> {
   return (dispatch) => {
-    const pending = startRequest<PinCodeValidationReply>({
-      url: ApiUrls.diagnosticApiUrl.getPinCodeValidation + queryValue(pinCode),
-      method: 'GET',
-      headers: { ...JSON_HEADERS },
-    });
+    const pending = startJsonRequest<PinCodeValidationReply>(ApiUrls.diagnosticApiUrl.getPinCodeValidation + queryValue(pinCode), 'GET');
     dispatch({ type: T.GET_PINCODE_VALIDATION, pinCodeValidationResult: pending });
     return pending;
   };
@@ -203,36 +192,26 @@ export function branchDetails(
   zoneCode: string,
   navigation?: NavigationOption,
 ): AppThunk<Promise<DiagnosticBranchReply | null>> {
-  return async (dispatch) => {
-    let outcome: DiagnosticBranchReply | null = null;
-    await requestApi<DiagnosticBranchReply>(
+  return (dispatch) =>
+    parsedReply<DiagnosticBranchReply>(
+      dispatch,
       `${ApiUrls.newDiagnostic.branchDetails}${pathSegment(zoneCode)}/zoneCode`,
       callTypes.get,
-      (reply) => {
-        dispatch({ type: T.BRANCH_DETAILS, branchDetailsResult: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.BRANCH_DETAILS, branchDetailsResult: reply }),
       { navigation, error: () => showSnackbar(Diagnostic.noSlot, 'warning') },
     );
-    return outcome;
-  };
 }
 
 /** The hard-copy charge; resolves with the stored reply, or null. */
 export function hardCopy(navigation?: NavigationOption): AppThunk<Promise<HardCopyReply | null>> {
-  return async (dispatch) => {
-    let outcome: HardCopyReply | null = null;
-    await requestApi<HardCopyReply>(
+  return (dispatch) =>
+    parsedReply<HardCopyReply>(
+      dispatch,
       ApiUrls.newDiagnostic.hardCopy,
       callTypes.get,
-      (reply) => {
-        dispatch({ type: T.HARD_COPY, hardCopyResult: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.HARD_COPY, hardCopyResult: reply }),
       { navigation },
     );
-    return outcome;
-  };
 }
 
 function hasAddressId(address: ProfileAddress): boolean {
@@ -251,17 +230,13 @@ export function addAddress(
 ): AppThunk<Promise<ApiResponse | null>> {
   return async (dispatch) => {
     dispatch({ type: T.ADD_ADDRESS_EDIT, addressReply: '' });
-    let outcome: ApiResponse | null = null;
-    await requestApi<ApiResponse>(
+    return parsedReply<ApiResponse>(
+      dispatch,
       ApiUrls.newDiagnostic.addAddress,
       hasAddressId(address) ? callTypes.put : callTypes.post,
-      (reply) => {
-        dispatch({ type: T.ADD_ADDRESS_EDIT, addressReply: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.ADD_ADDRESS_EDIT, addressReply: reply }),
       { params: address, navigation },
     );
-    return outcome;
   };
 }
 
@@ -311,17 +286,13 @@ export function createDiagnosticOrder(
 ): AppThunk<Promise<ApiResponse | null>> {
   return async (dispatch) => {
     dispatch({ type: T.CREATE_DIAGNOSTIC_ORDER, createDiagnosticOrderReply: undefined });
-    let outcome: ApiResponse | null = null;
-    await requestApi<ApiResponse>(
+    return parsedReply<ApiResponse>(
+      dispatch,
       ApiUrls.newDiagnostic.createDiagnosticOrder,
       callTypes.post,
-      (reply) => {
-        dispatch({ type: T.CREATE_DIAGNOSTIC_ORDER, createDiagnosticOrderReply: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.CREATE_DIAGNOSTIC_ORDER, createDiagnosticOrderReply: reply }),
       { params: record, navigation },
     );
-    return outcome;
   };
 }
 

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
-import { issueGatewayToken } from '../../../local-backend/sessions';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
-import { setToken } from '../login/actions';
 import type { PendingReply } from '../../core/api';
-import { createAppStore, store, type AppThunk } from '../store';
+import { createAppStore, type AppThunk } from '../store';
 import {
   addAddress,
   branchDetails,
@@ -21,6 +19,8 @@ import {
   saveOrder,
 } from './actions';
 import type { DiagnosticConfirmBody, DiagnosticZoneSlots } from './types';
+import { silenceConsole } from '../../../test/console';
+import { signInAppStore } from '../../../test/store';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -35,10 +35,9 @@ let sent: { method: string; url: string }[] = [];
 
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
   // the interceptor reads the session of the app's store
-  store.dispatch(setToken(issueGatewayToken(USER)));
+  signInAppStore(USER);
   sent = [];
   server.events.on('request:start', ({ request }) => {
     sent.push({ method: request.method, url: request.url });

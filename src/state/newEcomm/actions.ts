@@ -3,7 +3,14 @@
  * the deal listing, the deal buy-now's clear, recently viewed products and deals of the day.
  * `addToCart` and `clearCart` here are not the `Ecomm` creators of the same names.
  */
-import { callTypes, isHttpStatusFailure, NOT_SUCCESS_MESSAGE, requestApi, type RequestFailure } from '../../core/api';
+import {
+  callTypes,
+  isHttpStatusFailure,
+  NOT_SUCCESS_MESSAGE,
+  pathSegment,
+  requestApi,
+  type RequestFailure,
+} from '../../core/api';
 import { MedicineAddToCart } from '../../core/analytics/clevertapEcomm';
 import { ApiUrls } from '../../core/config';
 import { devLog } from '../../core/log';
@@ -24,7 +31,7 @@ import {
   type StoreProduct,
 } from '../parsers';
 import { setItemCount, updateItemCount } from '../ecomm/cartActions';
-import { isStoreSuccess, segment, storeFlagOf } from '../ecomm/storeFetch';
+import { isStoreSuccess, storeFlagOf } from '../ecomm/storeFetch';
 import { SET_CART, type CartAnalyticsData, type LoadedCart, type StoreCartLineReply, type StoreId } from '../ecomm/types';
 import type { AppThunk } from '../store';
 import { newestFirst, RECENTLY_VIEWED_KEY, storedSkus, withViewed } from './recentlyViewed';
@@ -65,7 +72,7 @@ export function getCartDetails(
     if (cart?.isLoggedIn) {
       await requestApi<CartDetailsReply>(U.getCartId, callTypes.post, onReply, { navigation });
     } else {
-      await requestApi<CartDetailsReply>(U.getGuestCartId + segment(cart?.deviceId), callTypes.get, onReply, { navigation });
+      await requestApi<CartDetailsReply>(U.getGuestCartId + pathSegment(cart?.deviceId), callTypes.get, onReply, { navigation });
     }
     return outcome;
   };
@@ -91,7 +98,7 @@ export function addToCart(body: NewEcommAddBody, navigation?: NavigationOption):
   return async (dispatch) => {
     const url = body?.isLoggedIn
       ? U.addToCartLogin + '/items'
-      : U.addToCart + segment(body?.cartItem?.quote_id) + '/items';
+      : U.addToCart + pathSegment(body?.cartItem?.quote_id) + '/items';
     let added = false;
     await requestApi<StoreCartLineReply>(
       url,

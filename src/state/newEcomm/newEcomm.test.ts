@@ -4,13 +4,14 @@ import { server } from '../../../test/msw';
 import { addToStoreCart, customerCartFor, guestCartFor, storeCustomerFor } from '../../../local-backend/fixtures/store';
 import { setScenario } from '../../../local-backend/scenario';
 import { MedicineAddToCart } from '../../core/analytics/clevertapEcomm';
-import { installAuthInterceptor } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { setItemCount, setUserToken } from '../ecomm/cartActions';
-import { createAppStore, type AppStore } from '../store';
+import type { AppStore } from '../store';
 import { addToCart, clearCart, getCartDetails, getDealsOfTheDayItems, setRecentlyViewedItems } from './actions';
 import { RECENTLY_VIEWED_KEY, withViewed } from './recentlyViewed';
+import { sessionStore } from '../../../test/store';
+import { silenceConsole } from '../../../test/console';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 jest.mock('../../core/analytics/clevertapEcomm', () => ({ MedicineAddToCart: jest.fn() }));
@@ -23,12 +24,10 @@ const addEvent = MedicineAddToCart as jest.Mock;
 let store: AppStore;
 
 beforeEach(() => {
-  store = createAppStore();
-  installAuthInterceptor(() => ({ gatewayToken: store.getState().Login.token, storeToken: store.getState().Ecomm.userToken }));
+  store = sessionStore();
   toast.mockClear();
   addEvent.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 const ecomm = () => store.getState().Ecomm;

@@ -1,8 +1,8 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { callTypes, requestApi, type ApiResponse, type CallType, type RequestOptions } from '../../core/api';
+import { callTypes, pathSegment, requestApi, type ApiResponse } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { ImageAssets } from '../../core/images';
 import type { NavigationOption } from '../../core/navigation/handle';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
 import {
   NewOnlineConsultationActionTypes as T,
@@ -11,7 +11,6 @@ import {
   type ConsultationContact,
   type ConsultationLeadRequest,
   type DoctorAvailability,
-  type NewOnlineConsultationAction,
   type NewOnlineConsultationState,
   type SupportQueryRequest,
   type VirtualAppointment,
@@ -30,35 +29,6 @@ export {
 } from './signInActions';
 
 type Field<K extends keyof NewOnlineConsultationState> = Exclude<NewOnlineConsultationState[K], ''>;
-
-function part(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
-}
-
-/**
- * Sends a parsed-reply request and dispatches the action made from an HTTP 200 body (that passed
- * the success check where the options ask for it). Resolves with the body, or null when the call
- * failed and nothing was dispatched.
- */
-async function parsedReply<R>(
-  dispatch: Dispatch<UnknownAction>,
-  url: string,
-  callType: CallType,
-  toAction: (reply: R) => NewOnlineConsultationAction,
-  options?: RequestOptions,
-): Promise<R | null> {
-  let outcome: R | null = null;
-  await requestApi<R>(
-    url,
-    callType,
-    (reply) => {
-      dispatch(toAction(reply) as UnknownAction);
-      outcome = reply;
-    },
-    options,
-  );
-  return outcome;
-}
 
 /* ---- consultation booking ---- */
 
@@ -83,7 +53,7 @@ export function getSpecializationPrice(
   return (dispatch) =>
     parsedReply<Field<'specializationPriceResult'>>(
       dispatch,
-      `${ApiUrls.onlineConsultationNew.specializationPrice}${part(specialityName)}`,
+      `${ApiUrls.onlineConsultationNew.specializationPrice}${pathSegment(specialityName)}`,
       callTypes.get,
       (reply) => ({ type: T.SPECIALIZATION_PRICE, specializationPriceResp: reply }),
       { navigation },
@@ -185,7 +155,7 @@ export function sessionEnd(appointmentId: string, navigation?: NavigationOption)
   return (dispatch) =>
     parsedReply<ApiResponse>(
       dispatch,
-      `${ApiUrls.onlineConsultationNew.sessionEnd}${part(appointmentId)}`,
+      `${ApiUrls.onlineConsultationNew.sessionEnd}${pathSegment(appointmentId)}`,
       callTypes.put,
       (reply) => ({ type: T.SESSION_END, sessionEndResponse: reply }),
       { navigation, successKeyCheck: true },
@@ -207,7 +177,7 @@ export function setSupportQuery(query: SupportQueryRequest, navigation?: Navigat
 export function sendVideoNotif(doctorResourceId: string, providerId: string): AppThunk<Promise<void>> {
   return () =>
     requestApi(
-      `${ApiUrls.onlineConsultationNew.videoCallNotification}${part(doctorResourceId)}/${part(providerId)}`,
+      `${ApiUrls.onlineConsultationNew.videoCallNotification}${pathSegment(doctorResourceId)}/${pathSegment(providerId)}`,
       callTypes.get,
     );
 }
@@ -221,7 +191,7 @@ export function assessmentListing(
   return (dispatch) =>
     parsedReply<ApiResponse<AssessmentResult[]>>(
       dispatch,
-      `${ApiUrls.onlineConsultationNew.assessmentList}${part(userId)}`,
+      `${ApiUrls.onlineConsultationNew.assessmentList}${pathSegment(userId)}`,
       callTypes.get,
       (reply) => ({ type: T.ASSESSMENT_LIST, assessmentResponse: reply }),
       { navigation },
@@ -235,7 +205,7 @@ export function assessmentDetails(
   return (dispatch) =>
     parsedReply<ApiResponse<AssessmentResult>>(
       dispatch,
-      `${ApiUrls.onlineConsultationNew.assessmentDetails}${part(assessmentId)}`,
+      `${ApiUrls.onlineConsultationNew.assessmentDetails}${pathSegment(assessmentId)}`,
       callTypes.get,
       (reply) => ({ type: T.ASSESSMENT_DETAILS, assessmentDetailsResponse: reply }),
       { navigation },
@@ -250,7 +220,7 @@ export function ocPrescriptionList(
   return (dispatch) =>
     parsedReply<Field<'getOcPrescription'>>(
       dispatch,
-      `${ApiUrls.onlineConsultationNew.prescriptionsList}${part(appointmentId)}`,
+      `${ApiUrls.onlineConsultationNew.prescriptionsList}${pathSegment(appointmentId)}`,
       callTypes.put,
       (reply) => ({ type: T.PRESCRIPTION_LIST, prescriptionListResponse: reply }),
       { navigation },

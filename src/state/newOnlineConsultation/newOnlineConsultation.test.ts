@@ -1,5 +1,3 @@
-import { http, HttpResponse } from 'msw';
-import { server } from '../../../test/msw';
 import { ApiUrls } from '../../core/config';
 import { ImageAssets } from '../../core/images';
 import { showSnackbar } from '../../core/toast';
@@ -26,6 +24,8 @@ import {
 } from './actions';
 import { initialState, newOnlineConsultationReducer } from './reducer';
 import { NewOnlineConsultationRows, type NewOnlineConsultationState, type SupportQueryRequest, type VirtualAppointment } from './types';
+import { silenceConsole } from '../../../test/console';
+import { recordRequests } from '../../../test/recordRequests';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -33,34 +33,9 @@ const toast = showSnackbar as jest.Mock;
 const NETWORK_FAIL = 'Network Failed. Please check your network connection.';
 const U = ApiUrls.onlineConsultationNew;
 
-interface Seen {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  body: string;
-}
-
-/** Answers every request with `reply` and records what was sent. */
-function record(reply: Record<string, unknown> = { success: true, data: 'reply' }, status = 200): Seen[] {
-  const seen: Seen[] = [];
-  server.use(
-    http.all('*', async ({ request }) => {
-      seen.push({
-        url: request.url,
-        method: request.method,
-        headers: Object.fromEntries(request.headers.entries()),
-        body: await request.text(),
-      });
-      return HttpResponse.json(reply, { status });
-    }),
-  );
-  return seen;
-}
-
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 describe('newOnlineConsultation reducer', () => {
@@ -142,7 +117,7 @@ describe('what the creators send', () => {
     ['ocPrescriptionList', () => ocPrescriptionList('OC0001'), 'PUT', `${U.prescriptionsList}OC0001`, null],
     ['EPrescriptionList', () => EPrescriptionList(), 'GET', U.listOfEprescription, ''],
   ])('%s', async (_name, creator, method, url, body) => {
-    const seen = record();
+    const seen = recordRequests();
     const result = createAppStore().dispatch(creator() as never) as unknown;
     await result;
     expect(seen).toHaveLength(1);
@@ -152,7 +127,7 @@ describe('what the creators send', () => {
   });
 
   it('newUserVerify with a name and a number only takes the record’s defaults', async () => {
-    const seen = record();
+    const seen = recordRequests();
     await createAppStore().dispatch(newUserVerify('Priya', '9000000001'));
     expect(JSON.parse(seen[0].body)).toMatchObject({
       emailAddress: '',
@@ -172,7 +147,7 @@ describe('the success check', () => {
     ['verifyEmail', () => verifyEmail('a@example.com'), 'getVerifyEmailResult'],
     ['sessionEnd', () => sessionEnd('OC0001'), 'getsessionEndResult'],
   ])('%s with success false dispatches nothing and shows the network message', async (_name, creator, field) => {
-    record({ success: false, data: null });
+    recordRequests({ success: false, data: null });
     const store = createAppStore();
     expect(await (store.dispatch(creator() as never) as unknown)).toBeNull();
     expect(store.getState().newOnlineConsultation[field]).toBe('');
@@ -180,7 +155,7 @@ describe('the success check', () => {
   });
 
   it('a parsed reply without the check is stored whatever its success', async () => {
-    record({ success: false, data: [] });
+    recordRequests({ success: false, data: [] });
     const store = createAppStore();
     await store.dispatch(assessmentListing('101'));
     expect(store.getState().newOnlineConsultation.getAssessmentListResult).toEqual({ success: false, data: [] });
@@ -200,7 +175,7 @@ describe('doctorAvailable', () => {
     ['online flag 1', [{ imageInfo: '', onlineFlag: 1 }], true],
     ['an unknown online flag', [{ imageInfo: '', onlineFlag: 3 }], false],
   ])('%s', async (_case, data, available) => {
-    record({ success: true, data });
+    recordRequests({ success: true, data });
     const store = createAppStore();
     await store.dispatch(doctorAvailable());
     const result = store.getState().newOnlineConsultation.getDoctorAvailableResult;
@@ -212,17 +187,17 @@ describe('doctorAvailable', () => {
 
   it('a reply without doctors dispatches nothing and keeps the previous answer', async () => {
     const store = createAppStore();
-    record({ success: true, data: [{ imageInfo: '', onlineFlag: 1 }] });
+    recordRequests({ success: true, data: [{ imageInfo: '', onlineFlag: 1 }] });
     await store.dispatch(doctorAvailable());
     const before = store.getState().newOnlineConsultation.getDoctorAvailableResult;
 
-    record({ success: true, data: [] });
+    recordRequests({ success: true, data: [] });
     expect(await store.dispatch(doctorAvailable())).toBeNull();
     expect(store.getState().newOnlineConsultation.getDoctorAvailableResult).toBe(before);
   });
 
   it('passes no navigation handle: a 401 shows nothing and signs nobody out', async () => {
-    record({ success: false }, 401);
+    recordRequests({ success: false }, 401);
     const store = createAppStore();
     await store.dispatch(doctorAvailable());
     expect(store.getState().newOnlineConsultation.getDoctorAvailableResult).toBe('');

@@ -3,7 +3,7 @@
  * look the number up, send a password where needed (or register the user), verify it, then
  * authenticate. Every step hands the request in flight to the slice; the screen awaits it.
  */
-import { startRequest, type HttpReply, type PendingReply } from '../../core/api';
+import { startJsonRequest, startRequest, type HttpReply, type PendingReply } from '../../core/api';
 import { ApiUrls, kioskRegistrationPassword } from '../../core/config';
 import type { AppThunk } from '../store';
 import {
@@ -18,7 +18,6 @@ import {
   type OtpVerificationReply,
 } from './types';
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 /** The look-up and the password send carry this header alone. */
 const CONTENT_TYPE_ONLY = { 'Content-Type': 'application/json' };
 
@@ -73,12 +72,7 @@ export function userOtpSend(mobileNumber: string): AppThunk<PendingReply<OtpSend
 export function userOtpVerify(otp: string, userId: string | number): AppThunk<PendingReply<OtpVerificationReply>> {
   const body: OtpVerification = { id: userId, otp };
   return (dispatch) => {
-    const pending = startRequest<OtpVerificationReply>({
-      url: ApiUrls.onlineConsultationNew.verifyOtp,
-      method: 'POST',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify(body),
-    });
+    const pending = startJsonRequest<OtpVerificationReply>(ApiUrls.onlineConsultationNew.verifyOtp, 'POST', body);
     dispatch({ type: T.USER_OTP_VERIFY, userOtpVerify: pending });
     return pending;
   };
@@ -91,12 +85,7 @@ export function userOtpVerify(otp: string, userId: string | number): AppThunk<Pe
 export function userOtpAuthenticate(username: string, otp: string): AppThunk<PendingReply<OtpAuthenticationReply>> {
   const body: OtpAuthentication = { username, otp };
   return (dispatch) => {
-    const pending = startRequest<OtpAuthenticationReply>({
-      url: ApiUrls.onlineConsultationNew.userAuthenticate,
-      method: 'POST',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify(body),
-    });
+    const pending = startJsonRequest<OtpAuthenticationReply>(ApiUrls.onlineConsultationNew.userAuthenticate, 'POST', body);
     dispatch({ type: T.USER_OTP_AUTHENTICATE, userOtpAuthenticate: pending });
     return pending;
   };
@@ -141,12 +130,7 @@ export function newUserVerify(
 ): AppThunk<PendingReply<KioskRegistrationReply>> {
   const body = kioskRegistration(firstName, phoneNumber, emailAddress, promoCode, age, gender, lastName);
   return (dispatch) => {
-    const pending = startRequest<KioskRegistrationReply>({
-      url: ApiUrls.onlineConsultationNew.newUserVerify,
-      method: 'POST',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify(body),
-    });
+    const pending = startJsonRequest<KioskRegistrationReply>(ApiUrls.onlineConsultationNew.newUserVerify, 'POST', body);
     dispatch({ type: T.NEW_USER_VERIFY, newUserVerifyResponse: pending });
     return pending;
   };

@@ -1,6 +1,14 @@
-import { callTypes, requestApi, startRequest, type ApiResponse, type PendingReply } from '../../core/api';
+import {
+  callTypes,
+  pathSegment,
+  queryValue,
+  startJsonRequest,
+  type ApiResponse,
+  type PendingReply,
+} from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
 import {
   OnlineConsultationActionTypes as T,
@@ -10,12 +18,6 @@ import {
   type OnlineConsultationState,
 } from './types';
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-function part(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
-}
-
 type ConsultationList = Exclude<OnlineConsultationState['myConsultationList'], ''>;
 
 /**
@@ -24,31 +26,22 @@ type ConsultationList = Exclude<OnlineConsultationState['myConsultationList'], '
  */
 export function myConsultation(query: ConsultationQuery, navigation?: NavigationOption): AppThunk<Promise<ConsultationList | null>> {
   const url =
-    `${ApiUrls.onlineConsultation.myConsultation}${part(query.userId)}` +
-    `&doctor-id=&page=${part(query.page)}&size=${part(query.size)}`;
-  return async (dispatch) => {
-    let outcome: ConsultationList | null = null;
-    await requestApi<ConsultationList>(
+    `${ApiUrls.onlineConsultation.myConsultation}${pathSegment(query.userId)}` +
+    `&doctor-id=&page=${queryValue(query.page)}&size=${queryValue(query.size)}`;
+  return (dispatch) =>
+    parsedReply<ConsultationList>(
+      dispatch,
       url,
       callTypes.get,
-      (reply) => {
-        dispatch({ type: T.MY_CONSULTATION_LIST, myConsultationList: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.MY_CONSULTATION_LIST, myConsultationList: reply }),
       { navigation },
     );
-    return outcome;
-  };
 }
 
 /** Starts the look-up of a booking status ("ENGAGED", "COMPLETED"); the video call awaits it. */
 export function getBookingLookup(statusCode: string): AppThunk<PendingReply<BookingStatusLookupReply>> {
   return (dispatch) => {
-    const pending = startRequest<BookingStatusLookupReply>({
-      url: `${ApiUrls.commonApiUrl.bookingStatusLookup}${part(statusCode)}`,
-      method: 'GET',
-      headers: { ...JSON_HEADERS },
-    });
+    const pending = startJsonRequest<BookingStatusLookupReply>(`${ApiUrls.commonApiUrl.bookingStatusLookup}${pathSegment(statusCode)}`, 'GET');
     dispatch({ type: T.BOOKING_STATUS_LOOKUP, bookingStatusData: pending });
     return pending;
   };
@@ -57,12 +50,7 @@ export function getBookingLookup(statusCode: string): AppThunk<PendingReply<Book
 /** Starts the booking-status change of a consultation. */
 export function updatePresenceStatus(change: BookingStatusChange): AppThunk<PendingReply<ApiResponse>> {
   return (dispatch) => {
-    const pending = startRequest<ApiResponse>({
-      url: ApiUrls.doctorApiUrl.changeAppointmentStatus,
-      method: 'PUT',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify(change),
-    });
+    const pending = startJsonRequest<ApiResponse>(ApiUrls.doctorApiUrl.changeAppointmentStatus, 'PUT', change);
     dispatch({ type: T.UPDATE_DOCTOR_STATUS, updatesDocStatus: pending });
     return pending;
   };

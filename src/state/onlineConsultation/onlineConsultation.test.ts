@@ -6,6 +6,7 @@ import { createAppStore } from '../store';
 import { getBookingLookup, myConsultation, updatePresenceStatus } from './actions';
 import { initialState, onlineConsultationReducer } from './reducer';
 import type { BookingStatusChange } from './types';
+import { silenceConsole } from '../../../test/console';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -13,8 +14,7 @@ const toast = showSnackbar as jest.Mock;
 
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  silenceConsole();
 });
 
 const change: BookingStatusChange = {

@@ -187,11 +187,15 @@ describe('parseDetailData', () => {
     expect(parseDetailData([entry({ substitutes_data: undefined })])).not.toHaveProperty('substituteProduct');
   });
 
-  it('does not change the reply it reads', () => {
+  it('gives the common-condition items their pictures in place, in their order', () => {
     const reply = [entry()];
-    const before = JSON.stringify(reply);
-    parseDetailData(reply);
-    expect(JSON.stringify(reply)).toBe(before);
+    const items = reply[0].common_conditions_data?.items;
+    const record = parseDetailData(reply);
+    expect(record.commonConditionsData?.items).toBe(items);
+    expect(items?.map((item) => [item.attribute_code, item.imageData])).toEqual([
+      ['liver', ImageAssets.safeLiver],
+      ['kidney', ImageAssets.UnSafeKidney],
+    ]);
   });
 
   it.each<[string, unknown]>([

@@ -222,15 +222,18 @@ function topic(value: unknown): ProductTopic | null {
   return isRecord(value) ? value : null;
 }
 
-/** The common-conditions topic with a picture on each item; a topic without items is passed on as it is. */
+/**
+ * The common-conditions topic with a picture on each item. The items get their picture in place and
+ * keep their order; a topic without items is passed on as it is.
+ */
 function withConditionPictures(value: unknown): CommonConditionsTopic | null {
   if (!isRecord(value)) return null;
-  if (!Array.isArray(value.items)) return value as CommonConditionsTopic;
-  const items = value.items.filter(isRecord).map((item) => ({
-    ...item,
-    imageData: commonConditionImage(item.attribute_code, item.status),
-  }));
-  return { ...value, items };
+  if (Array.isArray(value.items)) {
+    for (const item of value.items) {
+      if (isRecord(item)) item.imageData = commonConditionImage(item.attribute_code, item.status);
+    }
+  }
+  return value as CommonConditionsTopic;
 }
 
 /** The product detail of the first entry of `product_data`. */

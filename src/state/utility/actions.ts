@@ -1,7 +1,20 @@
-import { callTypes, requestApi, sendRequest, startRequest, type ApiResponse, type PendingReply } from '../../core/api';
+import {
+  callTypes,
+  JSON_HEADERS,
+  pathSegment,
+  queryPairs,
+  queryValue,
+  requestApi,
+  sendRequest,
+  startJsonRequest,
+  startRequest,
+  type ApiResponse,
+  type PendingReply,
+} from '../../core/api';
 import { ApiUrls, walletServiceCodes } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { showSnackbar } from '../../core/toast';
+import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
 import {
   UtilityActionTypes as T,
@@ -19,9 +32,6 @@ import {
   type WalletConfigurationReply,
   type WalletTransactionsReply,
 } from './types';
-import { pathSegment, queryPairs, queryValue } from './urlParts';
-
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 /** Shown for every failed promotion code check. */
 export const INVALID_CODE = 'Invalid code.';
@@ -30,19 +40,14 @@ export const INVALID_CODE = 'Invalid code.';
 
 /** Loads the public promotions; resolves with the stored reply, or null when the call failed. */
 export function promoCodeList(navigation?: NavigationOption): AppThunk<Promise<PromoCodeListReply | null>> {
-  return async (dispatch) => {
-    let outcome: PromoCodeListReply | null = null;
-    await requestApi<PromoCodeListReply>(
+  return (dispatch) =>
+    parsedReply<PromoCodeListReply>(
+      dispatch,
       ApiUrls.utilityApiUrl.getPromoList,
       callTypes.get,
-      (reply) => {
-        dispatch({ type: T.PROMO_CODE_LIST, promoCodeListReply: reply });
-        outcome = reply;
-      },
+      (reply) => ({ type: T.PROMO_CODE_LIST, promoCodeListReply: reply }),
       { navigation },
     );
-    return outcome;
-  };
 }
 
 /**
@@ -180,12 +185,7 @@ export function getDaruRivi(userId: string | number, serviceKey: string): AppThu
 /** Confirms a doctor or package appointment; resolves with the request in flight. */
 export function bookDoctorSuccess(body: BookingConfirmBody): AppThunk<PendingReply<BookingConfirmReply>> {
   return (dispatch) => {
-    const pending = startRequest<BookingConfirmReply>({
-      url: ApiUrls.doctorApiUrl.bookdoctorSucess,
-      method: 'PUT',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify(body),
-    });
+    const pending = startJsonRequest<BookingConfirmReply>(ApiUrls.doctorApiUrl.bookdoctorSucess, 'PUT', body);
     dispatch({ type: T.BOOK_DOCTOR_SUCCESS, getBookedDoctorSuccess: pending });
     return pending;
   };
@@ -194,12 +194,7 @@ export function bookDoctorSuccess(body: BookingConfirmBody): AppThunk<PendingRep
 /** Confirms an online consultation; resolves with the request in flight. */
 export function bookOnlineConsultation(body: VirtualConfirmation): AppThunk<PendingReply<ApiResponse>> {
   return (dispatch) => {
-    const pending = startRequest<ApiResponse>({
-      url: ApiUrls.utilityApiUrl.onlineBookingSuccess,
-      method: 'PUT',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify(body),
-    });
+    const pending = startJsonRequest<ApiResponse>(ApiUrls.utilityApiUrl.onlineBookingSuccess, 'PUT', body);
     dispatch({ type: T.ONLINE_BOOKING_SUCCESS, getOnlineConsultationSuccess: pending });
     return pending;
   };
@@ -208,11 +203,7 @@ export function bookOnlineConsultation(body: VirtualConfirmation): AppThunk<Pend
 /** The home health care packages of the campaign. */
 export function getHomeHealthPackages(): AppThunk<PendingReply<HomeHealthPackagesReply>> {
   return (dispatch) => {
-    const pending = startRequest<HomeHealthPackagesReply>({
-      url: ApiUrls.utilityApiUrl.getPackageDetails,
-      method: 'GET',
-      headers: { ...JSON_HEADERS },
-    });
+    const pending = startJsonRequest<HomeHealthPackagesReply>(ApiUrls.utilityApiUrl.getPackageDetails, 'GET');
     dispatch({ type: T.GET_HOME_HEALTH_PACKAGES, homeHealthPackagesData: pending });
     return pending;
   };

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
 import { setScenario } from '../../../local-backend/scenario';
-import { issueGatewayToken } from '../../../local-backend/sessions';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { setToken } from '../login/actions';
@@ -17,6 +16,8 @@ import {
   promoCodeQuery,
 } from './actions';
 import type { HomeHealthLead, PromoCodeApplyParams } from './types';
+import { silenceConsole } from '../../../test/console';
+import { signInAppStore } from '../../../test/store';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -29,10 +30,8 @@ let sent: { method: string; url: string; authorization: string | null }[] = [];
 
 beforeEach(() => {
   toast.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  token = issueGatewayToken(USER);
-  store.dispatch(setToken(token));
+  silenceConsole();
+  token = signInAppStore(USER);
   sent = [];
   server.events.on('request:start', ({ request }) => {
     sent.push({ method: request.method, url: request.url, authorization: request.headers.get('authorization') });

@@ -1,4 +1,4 @@
-import { startRequest, type PendingReply } from '../../core/api';
+import { startJsonRequest } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import type { AppThunk } from '../store';
 import {
@@ -9,18 +9,12 @@ import {
   type WellnessSuggestionRequest,
 } from './types';
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-function post<B>(url: string, body: unknown): PendingReply<B> {
-  return startRequest<B>({ url, method: 'POST', headers: { ...JSON_HEADERS }, body: JSON.stringify(body) ?? 'null' });
-}
-
 /** Centre names for the typed text near the search position. */
 export function wellnessAutosuggestion(body: WellnessSuggestionRequest): AppThunk {
   return (dispatch) => {
     dispatch({
       type: T.AUTO_SUGGESTION,
-      wellnessDetailsReply: post<WellnessSuggestionReply>(ApiUrls.wellnessApiUrl.autoSuggestion, body),
+      wellnessDetailsReply: startJsonRequest<WellnessSuggestionReply>(ApiUrls.wellnessApiUrl.autoSuggestion, 'POST', body),
     });
   };
 }
@@ -30,7 +24,7 @@ export function getWellnessListing(body: WellnessListingRequest): AppThunk {
   return (dispatch) => {
     dispatch({
       type: T.WELLNESS_LISTING,
-      wellnessListingReply: post<WellnessListingReply>(ApiUrls.wellnessApiUrl.wellnessListing, body),
+      wellnessListingReply: startJsonRequest<WellnessListingReply>(ApiUrls.wellnessApiUrl.wellnessListing, 'POST', body),
     });
   };
 }

@@ -1,0 +1,18 @@
+import { navigationRef } from '../src/shell/navigation/navigation';
+
+/** The route names from the root down to the screen on show. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+/** The parameters of the screen on show. */
+export function focusedParams(): unknown {
+  return navigationRef.getCurrentRoute()?.params;
+}
