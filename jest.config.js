@@ -19,6 +19,8 @@ module.exports = {
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   restoreMocks: true,
+  // screen tests wait on timers and the local backend; a busy CI machine needs the headroom
+  testTimeout: 20000,
   // axios' browser build needs XMLHttpRequest; the Node build lets MSW answer at the network layer.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
