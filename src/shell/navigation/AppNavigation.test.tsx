@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { navigateTo, navigationRef } from './navigation';
 import { parentRouteParams, type NavigatorNode } from './resolve';
 import { navigationTree, type AppParamList, type AppRouteName } from './routes';
+import { focusedPath } from '../../../test/navigation';
 
 // The tree with every route on the temporary route screen: these tests are about where routes
 // open, not about the screens.
@@ -15,18 +16,6 @@ jest.mock('./screens', () => ({
   dashboardScreens: {},
   tabScreens: {},
 }));
-
-/** The names from the root down to the screen on show. */
-function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.getRootState() as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    names.push(route.name);
-    state = route.state as typeof state;
-  }
-  return names;
-}
 
 const current = () => navigationRef.getCurrentRoute();
 
