@@ -1,47 +1,58 @@
 /**
  * The screen registered under each route. A route without an entry here opens the temporary
- * route screen of its stack; each feature adds its screens as it builds them. An entry may carry
- * the screen's own header options (the stacks add none of their own).
+ * route screen of its stack. Each feature folder keeps its own table (`src/<feature>/screens.ts`,
+ * screens loaded on first open through `lazyScreen`); this file merges them with the shell's own.
+ * An entry may carry the screen's own header options (the stacks add none of their own).
  *
  * Screens take no props: they read their record with `useRouteParams` and navigate with
  * `useAppNavigation`, so that every route is opened by the app's route-finding rules.
  */
-import type { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Splash } from '../splash/Splash';
 import { Home } from '../home/Home';
 import { Location, locationScreenOptions } from '../location/Location';
-import { LoginOtpScreen } from '../../auth/otp/LoginOtpScreen';
-import { SignInScreen } from '../../auth/signIn/SignInScreen';
-import type { AccountRouteName, DashboardRouteName, SignInRouteName } from './routes';
+import { authScreens } from '../../auth/screens';
+import { accountScreens as accountFeatureScreens } from '../../account/screens';
+import { paymentScreens } from '../../payments/screens';
+import { doctorScreens } from '../../doctors/screens';
+import { diagnosticScreens } from '../../diagnostics/screens';
+import { catalogueScreens } from '../../medicines/catalogue/screens';
+import { medicineOrderScreens } from '../../medicines/orders/screens';
+import { consultationScreens } from '../../consultation/screens';
+import { packageScreens } from '../../packages/screens';
+import { healthScreens } from '../../health/screens';
+import type { FeatureScreens, ScreenEntry } from './featureScreens';
 
-export interface ScreenEntry {
-  readonly component: ComponentType<object>;
-  readonly options?:
-    | StackNavigationOptions
-    | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
-}
+export type { ScreenEntry, TabScreenEntry } from './featureScreens';
 
-export interface TabScreenEntry {
-  readonly component: ComponentType<object>;
-  /** Takes the place of the plain tab switch when the tab's button is pressed. */
-  readonly onTabPress?: () => void;
+/** The shell's own screens. */
+const shellScreens: FeatureScreens = {
+  dashboard: {
+    Home: { component: Home, options: { headerShown: false } },
+    Location: { component: Location, options: locationScreenOptions },
+  },
+};
+
+const tables: readonly FeatureScreens[] = [
+  shellScreens,
+  authScreens,
+  accountFeatureScreens,
+  paymentScreens,
+  doctorScreens,
+  diagnosticScreens,
+  catalogueScreens,
+  medicineOrderScreens,
+  consultationScreens,
+  packageScreens,
+  healthScreens,
+];
+
+function merged<K extends keyof FeatureScreens>(key: K): NonNullable<FeatureScreens[K]> {
+  return Object.assign({}, ...tables.map((table) => table[key] ?? {})) as NonNullable<FeatureScreens[K]>;
 }
 
 export const splashScreen: ScreenEntry = { component: Splash, options: { headerShown: false } };
-
-export const signInScreens: Partial<Record<SignInRouteName, ScreenEntry>> = {
-  SignIn: { component: SignInScreen, options: { headerShown: false } },
-  LoginOtp: { component: LoginOtpScreen, options: { headerShown: false } },
-};
-
-export const accountScreens: Partial<Record<AccountRouteName, ScreenEntry>> = {};
-
+export const signInScreens = merged('signIn');
+export const accountScreens = merged('account');
 /** `LoginStack` is the sign-in stack itself and takes no entry. */
-export const dashboardScreens: Partial<Record<Exclude<DashboardRouteName, 'LoginStack'>, ScreenEntry>> = {
-  Home: { component: Home, options: { headerShown: false } },
-  Location: { component: Location, options: locationScreenOptions },
-};
-
-export const tabScreens: Partial<Record<'HomeSearch' | 'Call' | 'Notifications', TabScreenEntry>> = {};
+export const dashboardScreens = merged('dashboard');
+export const tabScreens = merged('tabs');
