@@ -11,7 +11,7 @@ import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { GradientButton } from '../../ui/GradientButton';
 import { AuthCardLayout } from '../shared/AuthCardLayout';
-import { loggedInNavigation } from '../session/closeSignInStack';
+import { loggedInNavigation } from '../../state/session/closeSignInStack';
 import { authStyles, buttonGradient } from '../shared/authStyles';
 import { useSignInStackParams } from '../shared/useSignInStackParams';
 import { OtpBox } from './OtpBox';

@@ -14,7 +14,7 @@ import {
   userVerification,
 } from '../../state/newOnlineConsultation/signInActions';
 import type { AppDispatch } from '../../state/store';
-import { checkLogin } from '../session/checkLogin';
+import { checkLogin } from '../../state/session/checkLogin';
 
 /** Error codes of a wrong code. */
 export const WRONG_CODE_ERRORS: readonly string[] = ['ERR1015', 'ERR1022'];

@@ -3,7 +3,7 @@ import { writeSignedOutSession } from '../../core/storage';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { device } from '../../platform/device';
-import type { AppThunk } from '../../state/store';
+import type { AppThunk } from '../store';
 import type { AppNavigation } from '../../shell/navigation/navigation';
 import { FROM_BOTTOM_TAB } from './closeSignInStack';
 import { resetStore } from './resetStore';

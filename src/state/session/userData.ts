@@ -1,4 +1,4 @@
-import type { UserData, UserProfileRecord } from '../../state/login/types';
+import type { UserData, UserProfileRecord } from '../login/types';
 
 /** What a finished backend sign-in hands to the completion. */
 export interface SignInResult {

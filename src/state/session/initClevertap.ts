@@ -1,6 +1,6 @@
 import { setCleverTapProfileEvent } from '../../core/analytics/clevertap';
 import { devWarn } from '../../core/log';
-import type { UserData } from '../../state/login/types';
+import type { UserData } from '../login/types';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -7,17 +7,17 @@
  * The slices' reducers replace one field per action type, so each field is reset by its own
  * action carrying the start value.
  */
-import { ListActionTypes as List } from '../../state/list/types';
-import { initialState as listInitial } from '../../state/list/reducer';
-import { MyProfileRows } from '../../state/myProfile/types';
-import { initialState as myProfileInitial } from '../../state/myProfile/reducer';
-import { NewOnlineConsultationRows } from '../../state/newOnlineConsultation/types';
-import { initialState as newOnlineConsultationInitial } from '../../state/newOnlineConsultation/reducer';
-import { OnlineConsultationActionTypes as Oc } from '../../state/onlineConsultation/types';
-import { initialState as onlineConsultationInitial } from '../../state/onlineConsultation/reducer';
-import { UtilityActionTypes as Utility } from '../../state/utility/types';
-import { initialState as utilityInitial } from '../../state/utility/reducer';
-import type { AppThunk } from '../../state/store';
+import { ListActionTypes as List } from '../list/types';
+import { initialState as listInitial } from '../list/reducer';
+import { MyProfileRows } from '../myProfile/types';
+import { initialState as myProfileInitial } from '../myProfile/reducer';
+import { NewOnlineConsultationRows } from '../newOnlineConsultation/types';
+import { initialState as newOnlineConsultationInitial } from '../newOnlineConsultation/reducer';
+import { OnlineConsultationActionTypes as Oc } from '../onlineConsultation/types';
+import { initialState as onlineConsultationInitial } from '../onlineConsultation/reducer';
+import { UtilityActionTypes as Utility } from '../utility/types';
+import { initialState as utilityInitial } from '../utility/reducer';
+import type { AppThunk } from '../store';
 
 /** An action type, the action member carrying the value, and the slice field it writes. */
 type Row = readonly [type: string, member: string, field: string];

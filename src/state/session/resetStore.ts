@@ -1,7 +1,7 @@
 import { devWarn } from '../../core/log';
-import { setClient, setToken } from '../../state/login/actions';
-import { emptyDiagCart } from '../../state/newDiagnostic/actions';
-import type { AppThunk } from '../../state/store';
+import { setClient, setToken } from '../login/actions';
+import { emptyDiagCart } from '../newDiagnostic/actions';
+import type { AppThunk } from '../store';
 import { resetUserSlices } from './resetUserSlices';
 import { clearStoreAddress, clearStoreToken, setStoreItemCount } from './storeSession';
 

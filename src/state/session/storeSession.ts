@@ -13,9 +13,9 @@ import {
   setItemCount,
   setMobileNumber,
   setUserToken,
-} from '../../state/ecomm/actions';
-import type { StoreId } from '../../state/ecomm/types';
-import type { AppThunk } from '../../state/store';
+} from '../ecomm/actions';
+import type { StoreId } from '../ecomm/types';
+import type { AppThunk } from '../store';
 
 type Dispatch = Parameters<AppThunk>[0];
 type GetState = Parameters<AppThunk>[1];
