@@ -1,13 +1,14 @@
 import { devLog } from '../../core/log';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import { getAsync } from '../../core/storage';
+import { FitnessKeys } from '../../core/storage/fitnessKeys';
 import { showSnackbar } from '../../core/toast';
 import { FITNESS_SCOPES, googleFit } from '../../platform/googleFit';
 import { deviceLocation } from '../../platform/location';
 import { HomeTexts } from './homeTexts';
 
 /** Where the fitness details the tracker needs are kept once captured. */
-export const FITNESS_INFO_KEY = '@FitnessInfo';
+export const FITNESS_INFO_KEY = FitnessKeys.fitnessInfo;
 
 /** Whether the fine-location permission is held now (a failed check counts as not held). */
 async function checkIsauthorized(): Promise<boolean> {
