@@ -64,6 +64,7 @@ function localEnv(port = 8080) {
     EXPO_PUBLIC_WEB_SITE_NAME: 'www.velqo.example',
     EXPO_PUBLIC_SHOP_NAME: 'Velqo Pharmacy',
     EXPO_PUBLIC_PLACEHOLDER_MEDICINE_IMAGE: `${origin}/images/Velqo_Mobile/placeholderMedicine.png`,
+    EXPO_PUBLIC_LOCAL_TEST_CONTROLS: '1',
   };
 }
 

@@ -1,4 +1,23 @@
 /** The screens of the health-risk assessment, step tracker and health profile, by stack; each loads its module when its route first opens. */
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is loaded by an inline require() when its route first opens */
+import { FitnessTexts } from '../core/text';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
+import { gradientHeaderOptions } from '../ui/gradientHeader';
 
-export const healthScreens: FeatureScreens = {};
+export const healthScreens: FeatureScreens = {
+  dashboard: {
+    CaptureFitnessInfo: {
+      component: lazyScreen(() => require('./steps/CaptureFitnessInfo').CaptureFitnessInfo),
+      options: gradientHeaderOptions(FitnessTexts.fitnessInfoTitle),
+    },
+    VelqoFitnessTracker: {
+      component: lazyScreen(() => require('./steps/VelqoFitnessTracker').VelqoFitnessTracker),
+      options: gradientHeaderOptions(FitnessTexts.trackerTitle),
+    },
+    PastFitnessActivities: {
+      component: lazyScreen(() => require('./steps/PastFitnessActivities').PastFitnessActivities),
+      options: gradientHeaderOptions(FitnessTexts.activityTitle),
+    },
+  },
+};

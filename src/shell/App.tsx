@@ -2,14 +2,21 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { settings } from '../core/config/settings';
 import { colorStyle } from '../core/theme';
 import { AlertHost } from '../platform/alerts';
+import { honourTestOS } from '../platform/device';
 import { registerFallbackFonts } from '../platform/fonts';
+import { exposeGoogleFitTestControl } from '../platform/googleFit';
 import { store } from '../state/store';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 
 registerFallbackFonts();
+if (settings.localTestControls) {
+  honourTestOS();
+  exposeGoogleFitTestControl();
+}
 
 /**
  * The root view: the store's provider around a full-screen view holding the status bar (white,

@@ -65,6 +65,8 @@ export interface Settings extends RootSettings {
   readonly shopName: string;
   /** Picture address shown for a product without a picture of its own. */
   readonly placeholderMedicineImage: string;
+  /** Test controls of the local browser run (seeded step history, the Android test setting); off in every other build. */
+  readonly localTestControls: boolean;
 }
 
 const text = (value: string | undefined): string => (value ?? '').trim();
@@ -179,4 +181,5 @@ export const settings: Settings = Object.freeze({
   webSiteName: text(process.env.EXPO_PUBLIC_WEB_SITE_NAME),
   shopName: text(process.env.EXPO_PUBLIC_SHOP_NAME),
   placeholderMedicineImage: text(process.env.EXPO_PUBLIC_PLACEHOLDER_MEDICINE_IMAGE),
+  localTestControls: text(process.env.EXPO_PUBLIC_LOCAL_TEST_CONTROLS) === '1',
 });

@@ -25,3 +25,37 @@ export const FitnessTracker = {
   trackerWeeklyHeaderLabel: 'Weekly Activity',
   trackerGoalLabel: 'Goal',
 } as const;
+
+/**
+ * The step tracker's fixed texts: titles, picker choices, toasts, the goal dialog and the reports.
+ */
+export const FitnessTexts = {
+  fitnessInfoTitle: 'Fitness Info',
+  trackerTitle: 'Velqo Tracker',
+  activityTitle: 'Activity',
+  datePlaceholder: 'Select date DD-MM-YYYY',
+  dateConfirm: 'Confirm',
+  dateCancel: 'Cancel',
+  selectGender: 'Select Gender',
+  male: 'Male',
+  female: 'Female',
+  transgender: 'Transgender',
+  dataSaved: 'Data saved locally',
+  dataNotSaved: 'Failed to  saved locally',
+  fillForm: 'Please fill the form data',
+  km: ' Km',
+  steps: ' Steps',
+  goalSetting: 'Goal Setting',
+  setGoal: 'Set Your Goal Steps!',
+  cancel: 'Cancel',
+  seePastActivities: 'SEE PAST ACTIVITIES',
+  weekly: 'Weekly',
+  monthly: 'Monthly',
+  weeklyReport: 'Weekly Report',
+  monthlyReport: 'Monthly Report',
+  caloriesBurnt: 'Calories Burnt',
+  distanceCovered: 'Distance Covered',
+  dayHead: 'Day',
+  stepsHead: 'Steps',
+  caloriesHead: 'Calories',
+} as const;

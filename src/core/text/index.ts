@@ -16,6 +16,6 @@ export { SignUpOtp } from './signUpOtp';
 export { DoctorProfile } from './doctorProfile';
 export { ConfirmationScreen } from './confirmationScreen';
 export { Filter } from './filter';
-export { FitnessTracker } from './fitnessTracker';
+export { FitnessTracker, FitnessTexts } from './fitnessTracker';
 export { invalidFieldText } from './invalidField';
 export { formatPhoneGroups } from './phoneGroups';

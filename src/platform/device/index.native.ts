@@ -31,6 +31,9 @@ export const device: DeviceInfo = {
   getOS: () => Platform.OS,
 };
 
+/** Phones always report their own operating system. */
+export function honourTestOS(): void {}
+
 export const getUniqueId = (): Promise<string> => device.getUniqueId();
 export const getApiLevel = (): Promise<number | null> => device.getApiLevel();
 export const getOS = (): string => device.getOS();

@@ -15,10 +15,34 @@ export interface GoogleFitAuthorizeOptions {
   scopes: readonly string[];
 }
 
+/** One day's steps as a data source recorded them. */
+export interface StepSample {
+  /** The day, "YYYY-MM-DD". */
+  date: string;
+  value: number;
+}
+
+/** The daily samples of one data source. */
+export interface DailyStepSource {
+  /** The data source's name, e.g. "com.google.android.gms:estimated_steps". */
+  source: string;
+  steps: StepSample[];
+}
+
+/** A daily step query: both ends as text ("YYYY-MM-DD" or an ISO-8601 timestamp). */
+export interface DailyStepQuery {
+  startDate: string;
+  endDate: string;
+}
+
+/** The answer to a daily step query: the samples per source, or the service's error. */
+export type DailyStepResult = { ok: true; sources: DailyStepSource[] } | { ok: false; error: string };
+
 /** A call made on the layer, kept so tests and the browser run can read it back. */
 export type GoogleFitCall =
   | { method: 'authorize'; scopes: readonly string[] }
-  | { method: 'startRecording'; dataTypes: readonly string[] };
+  | { method: 'startRecording'; dataTypes: readonly string[] }
+  | { method: 'getDailyStepCountSamples'; startDate: string; endDate: string };
 
 /** The fitness service of the phone: step samples are recorded once the user allowed it. */
 export interface GoogleFit {
@@ -26,4 +50,6 @@ export interface GoogleFit {
   /** Starts recording samples of `dataTypes`; `callback` hears the outcome. */
   startRecording(callback: (event: GoogleFitRecordingEvent) => void, dataTypes?: readonly string[]): void;
   isAuthorized(): boolean;
+  /** The daily step samples of every data source for the days from `startDate` to `endDate`. */
+  getDailyStepCountSamples(query: DailyStepQuery): Promise<DailyStepResult>;
 }

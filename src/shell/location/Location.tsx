@@ -8,7 +8,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { places, type PlacePrediction } from '../../platform/places';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { getAddress, setLocationAddress } from '../../state/location/actions';
-import { HeaderGradient } from '../../ui/HeaderGradient';
+import { gradientHeaderOptions } from '../../ui/gradientHeader';
 import { GlobalLoader } from '../loader';
 import { useRouteParams } from '../navigation/navigation';
 import { HomeTexts } from '../home/homeTexts';
@@ -16,15 +16,7 @@ import { GpsFixIcon } from './GpsFixIcon';
 import { PLACE_COMPONENTS, PLACE_LANGUAGE, placeTextOf, screensToClose, showsCurrentLocation, wantsPredictions } from './locationPicker';
 
 /** The picker's stack header: the centred title on the gradient, a white back arrow. */
-export const locationScreenOptions: StackNavigationOptions = {
-  headerShown: true,
-  title: HomeTexts.locationTitle,
-  headerTitleAlign: 'center',
-  headerTintColor: colorStyle.white,
-  headerTitleStyle: { color: colorStyle.white, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.headerTitle },
-  headerBackground: () => <HeaderGradient />,
-  headerRight: () => null,
-};
+export const locationScreenOptions: StackNavigationOptions = gradientHeaderOptions(HomeTexts.locationTitle);
 
 /** Suggestions for the typed text; an answer that comes after a newer search was started is dropped. */
 function usePredictions(text: string): PlacePrediction[] {

@@ -489,7 +489,7 @@ export type DashboardParamList = {
   OrderPrescriptionSuccess: RouteRecord | undefined;
   CaptureFitnessInfo: undefined;
   VelqoFitnessTracker: undefined;
-  PastFitnessActivities: RouteRecord | undefined;
+  PastFitnessActivities: undefined;
 };
 
 export type AccountSwitchParamList = {

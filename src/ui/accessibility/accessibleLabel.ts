@@ -185,6 +185,14 @@ const enUS = {
   MobileNo: 'Mobile Number',
   label: 'Enter Label',
   goNow: 'GO NOW',
+  fitnessBirthDate: 'Birth Date',
+  fitnessGender: 'Gender',
+  fitnessHeight: 'Height in cm',
+  fitnessWeight: 'Weight in kg',
+  datePickerUp: 'Later',
+  datePickerDown: 'Earlier',
+  optionListBackdrop: 'Close the list',
+  wizardBack: 'Previous step',
 } as const;
 
 export type AccessibleLabelKey = keyof typeof enUS;

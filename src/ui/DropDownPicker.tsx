@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colorStyle, fontFamily, fontSize } from '../core/theme';
+import { labelProps } from './accessibility';
+
+export interface DropDownItem {
+  label: string;
+  value: string;
+}
+
+export interface DropDownPickerProps {
+  items: readonly DropDownItem[];
+  selectedValue: string;
+  /** Called with the chosen item's value and its position in `items`. */
+  onValueChange: (value: string, index: number) => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A field that shows the chosen item and opens the list of items below the screen's dimmed backdrop. */
+export function DropDownPicker({ items, selectedValue, onValueChange, label, style }: DropDownPickerProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === selectedValue) ?? items[0];
+  return (
+    <>
+      <Pressable {...labelProps(label)} onPress={() => setOpen(true)} style={[styles.field, style]}>
+        <Text style={styles.fieldText}>{chosen?.label ?? ''}</Text>
+        <Text style={styles.arrow}>▾</Text>
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <View style={styles.list}>
+            <ScrollView>
+              {items.map((item, index) => (
+                <Pressable
+                  key={`${item.value}-${index}`}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    setOpen(false);
+                    onValueChange(item.value, index);
+                  }}
+                  style={styles.row}
+                >
+                  <Text style={[styles.rowText, item.value === selectedValue && styles.rowChosen]}>{item.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colorStyle.superLightGray,
+  },
+  fieldText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.black },
+  arrow: { fontSize: fontSize.font_14, color: colorStyle.lightGray },
+  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, backgroundColor: 'rgba(0,0,0,0.4)' },
+  list: { maxHeight: 320, borderRadius: 4, backgroundColor: colorStyle.white },
+  row: { paddingVertical: 12, paddingHorizontal: 16 },
+  rowText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.black },
+  rowChosen: { fontFamily: fontFamily.fontFamilyBold },
+});
