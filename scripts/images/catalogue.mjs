@@ -3,7 +3,7 @@
 // tables. Sizes are the size drawn on screen in dp; icons render at 3x.
 import { badge, checkbox, icon, palette as p, radio, safety, tile } from './art.mjs';
 import { cities } from './cities.mjs';
-import { scenes } from './scenes.mjs';
+import { profileStep, scenes } from './scenes.mjs';
 
 const tab = (name, active) => icon(name, active ? p.purple : p.greyMid, { size: 20, sw: 2 });
 const menu = (name) => icon(name, p.purple, { size: 26, sw: 1.8 });
@@ -189,6 +189,20 @@ export const assets = {
   fitenessJogger: () => tile('runner', p.greenSoft, p.green, { size: 48 }),
   fitnessTrackerShoe: () => tile('shoe', p.blueSoft, p.navy, { size: 48 }),
   fitnessTrackerBurn: () => tile('flame', p.orangeSoft, p.orangeDark, { size: 48 }),
+
+  // Health-profile wizard: one backdrop per step, and its back arrow.
+  genderImg: () => profileStep('person', p.purpleSoft, p.purple),
+  weightImg: () => profileStep('scales', p.orangeSoft, p.orangeDark),
+  heightImg: () => profileStep('child', p.blueSoft, p.navy),
+  professionImg: () => profileStep('bag', p.purpleSoft, p.purple),
+  foodPrefImg: () => profileStep('leaf', p.greenSoft, p.green),
+  exerciseImg: () => profileStep('dumbbell', p.orangeSoft, p.orangeDark),
+  habitsImg: () => profileStep('cigarette', p.greySoft, p.greyMid),
+  cancerImg: () => profileStep('microscope', p.redSoft, p.red),
+  liverImg: () => profileStep('liver', p.orangeSoft, p.orangeDark),
+  ailmentsImg: () => profileStep('clipboardPulse', p.blueSoft, p.navy),
+  familyImg: () => profileStep('family', p.greenSoft, p.green),
+  backButton: () => small('arrowLeft', p.purple, 30, 2.2),
 
   // Read by several areas.
   ocCalender: () => small('calendar', p.purple, 18),

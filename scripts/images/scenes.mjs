@@ -35,6 +35,24 @@ const brandStops = [
 /** A soft ground shadow under an object. */
 const ground = (cx, cy, rx, ry = rx * 0.14) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${p.black}" opacity="0.07"/>`;
 
+/**
+ * A backdrop of one health-profile step: a pale wash with the step's glyph, large and faint,
+ * in the lower half, leaving the question and the answers at the top readable.
+ */
+export function profileStep(name, tint, color) {
+  return scene(360, 600, (w, h) => {
+    const g = vGradient([[0, p.white], [0.45, p.white], [1, tint]]);
+    return {
+      defs: g.def,
+      body:
+        rect(0, 0, w, h, `url(#${g.id})`) +
+        bubbles([[40, 470, 60], [320, 560, 90]], color, 0.05) +
+        ground(180, 560, 110) +
+        glyph(name, { x: 90, y: 330, size: 180, color, sw: 1.2, opacity: 0.22 }),
+    };
+  });
+}
+
 export const scenes = {
   velqo: () =>
     scene(

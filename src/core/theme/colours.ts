@@ -147,6 +147,7 @@ export const colorStyle = deepFreeze({
   blogDescColor: '#6a7177',
   lightGreen: '#9dc31f',
   searchTop: '#7f8891',
+  transBlack: 'rgba(0,0,0,0.5)',
 } as const);
 
 export type ColorName = keyof typeof colorStyle;
