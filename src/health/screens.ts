@@ -1,9 +1,10 @@
 /** The screens of the health-risk assessment, step tracker and health profile, by stack; each loads its module when its route first opens. */
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is loaded by an inline require() when its route first opens */
-import { FitnessTexts } from '../core/text';
+import { Diagnostic, FitnessTexts } from '../core/text';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
+import { CommonListStyles } from '../ui/styles';
 
 export const healthScreens: FeatureScreens = {
   dashboard: {
@@ -18,6 +19,10 @@ export const healthScreens: FeatureScreens = {
     PastFitnessActivities: {
       component: lazyScreen(() => require('./steps/PastFitnessActivities').PastFitnessActivities),
       options: gradientHeaderOptions(FitnessTexts.activityTitle),
+    },
+    UserProfile: {
+      component: lazyScreen(() => require('./profile/HealthProfileWizard').HealthProfileWizard),
+      options: { ...gradientHeaderOptions(Diagnostic.healthProfile), headerTitleAlign: 'left', headerTitleStyle: CommonListStyles.headerTitle },
     },
   },
 };

@@ -17,5 +17,6 @@ export { DoctorProfile } from './doctorProfile';
 export { ConfirmationScreen } from './confirmationScreen';
 export { Filter } from './filter';
 export { FitnessTracker, FitnessTexts } from './fitnessTracker';
+export { HealthProfileTexts } from './healthProfile';
 export { invalidFieldText } from './invalidField';
 export { formatPhoneGroups } from './phoneGroups';
