@@ -4,7 +4,7 @@ import { ImageAssets } from '../../core/images';
 import { Diagnostic } from '../../core/text';
 import { ChoiceButtons, UnitField } from './AnswerControls';
 import { genderNames, isNonZero } from './profileLookups';
-import { StepFrame } from './StepFrame';
+import { TabLayout, type TabStep } from './TabLayout';
 import { useFlags, useTabSteps, type TabProps } from './tabKit';
 
 export interface BasicDetailsTabProps extends TabProps {
@@ -23,12 +23,12 @@ export function BasicDetailsTab({ data, changeTab, genderSelect }: BasicDetailsT
   const [heightIn, setHeightIn] = useState<string | number>(0);
   const text = (value: string | number) => (typeof value === 'number' ? '' : value);
 
-  const steps = [
+  const steps: TabStep<Flag>[] = [
     {
       question: Diagnostic.gender_text,
       picture: ImageAssets.genderImg,
       messages: shown([['genderError', Diagnostic.genderError]]),
-      check: (): Flag[] => (selectedGender !== '' ? [] : ['genderError']),
+      check: () => (selectedGender !== '' ? [] : ['genderError']),
       controls: (
         <ChoiceButtons
           options={genderNames(data)}
@@ -45,7 +45,7 @@ export function BasicDetailsTab({ data, changeTab, genderSelect }: BasicDetailsT
       question: Diagnostic.weight,
       picture: ImageAssets.weightImg,
       messages: shown([['weightError', Diagnostic.weightError]]),
-      check: (): Flag[] => (isNonZero(weight) ? [] : ['weightError']),
+      check: () => (isNonZero(weight) ? [] : ['weightError']),
       controls: (
         <UnitField
           label={Diagnostic.kilo}
@@ -62,7 +62,7 @@ export function BasicDetailsTab({ data, changeTab, genderSelect }: BasicDetailsT
       question: Diagnostic.height,
       picture: ImageAssets.heightImg,
       messages: shown([['heightError', Diagnostic.heightError]]),
-      check: (): Flag[] => (isNonZero(heightFt) ? [] : ['heightError']),
+      check: () => (isNonZero(heightFt) ? [] : ['heightError']),
       controls: (
         <View style={styles.row}>
           <UnitField
@@ -79,24 +79,7 @@ export function BasicDetailsTab({ data, changeTab, genderSelect }: BasicDetailsT
       ),
     },
   ];
-  const step = steps[selectedIndex];
-  const continueWith = (failed: Flag[]) => {
-    if (failed.length) raise(...failed);
-    else IncrementIndex();
-  };
-  return (
-    <StepFrame
-      picture={step.picture}
-      question={step.question}
-      messages={step.messages}
-      progress={0.25}
-      onSkip={IncrementIndex}
-      onContinue={() => continueWith(step.check())}
-      onBack={onBack}
-    >
-      {step.controls}
-    </StepFrame>
-  );
+  return <TabLayout step={steps[selectedIndex]} progress={0.25} onSkip={IncrementIndex} onContinue={IncrementIndex} raise={raise} onBack={onBack} />;
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

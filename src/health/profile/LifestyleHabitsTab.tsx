@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { lookUpConstants as L } from '../../core/config';
 import { ImageAssets } from '../../core/images';
 import { Diagnostic } from '../../core/text';
-import { ChoiceButtons, ListPicker, ToggleButtons } from './AnswerControls';
+import { ChoiceButtons, ListPicker } from './AnswerControls';
 import { Messages } from './Messages';
-import { OptionListModal } from './OptionListModal';
-import { anyOn, namesOf } from './profileLookups';
-import { StepFrame } from './StepFrame';
-import { useFlags, useOptionList, useResettingToggles, useTabSteps, type TabProps } from './tabKit';
+import { namesOf } from './profileLookups';
+import { toggleStep } from './stepBuilders';
+import { TabLayout, type TabStep } from './TabLayout';
+import { useFlags, usePickerLists, useResettingToggles, useTabSteps, type TabProps } from './tabKit';
 
 type Flag = 'professionError' | 'foodTypeError' | 'frequencyError' | 'timeError' | 'habitsError';
 type List = 'profession' | 'frequency' | 'time';
@@ -17,33 +17,35 @@ type List = 'profession' | 'frequency' | 'time';
 export function LifestyleHabitsTab({ data, changeTab, handed }: TabProps) {
   const { selectedIndex, IncrementIndex, onBack } = useTabSteps(4, changeTab);
   const { raise, lower, shown } = useFlags<Flag>();
-  const list = useOptionList<List>();
   const [selectedValue, setSelectedValue] = useState('');
   const [selectedFoodType, setSelectedFoodType] = useState('');
   const [selectedFrequencyValue, setSelectedFrequencyValue] = useState('');
   const [selectedTimeValue, setSelectedTimeValue] = useState('');
   const habits = useResettingToggles(handed, data, namesOf(data, L.HABITS));
 
-  const lists: Record<List, { code: string; value: string; choose: (value: string) => void; flag: Flag }> = {
-    profession: { code: L.PROFESSION, value: selectedValue, choose: setSelectedValue, flag: 'professionError' },
-    frequency: { code: L.EXERCISE_FREQUENCY, value: selectedFrequencyValue, choose: setSelectedFrequencyValue, flag: 'frequencyError' },
-    time: { code: L.EXERCISE_TIME, value: selectedTimeValue, choose: setSelectedTimeValue, flag: 'timeError' },
-  };
-  const shownList = list.modalShow ? lists[list.modalShow] : null;
+  const pickers = usePickerLists<List, Flag>(
+    {
+      profession: { options: namesOf(data, L.PROFESSION), value: selectedValue, choose: setSelectedValue, flag: 'professionError' },
+      frequency: { options: namesOf(data, L.EXERCISE_FREQUENCY), value: selectedFrequencyValue, choose: setSelectedFrequencyValue, flag: 'frequencyError' },
+      time: { options: namesOf(data, L.EXERCISE_TIME), value: selectedTimeValue, choose: setSelectedTimeValue, flag: 'timeError' },
+    },
+    data,
+    lower,
+  );
 
-  const steps = [
+  const steps: TabStep<Flag>[] = [
     {
       question: Diagnostic.profession,
       picture: ImageAssets.professionImg,
       messages: shown([['professionError', Diagnostic.professionError]]),
-      check: (): Flag[] => (selectedValue ? [] : ['professionError']),
-      controls: <ListPicker value={selectedValue} placeholder={Diagnostic.selectValue} onOpen={() => list.open('profession')} />,
+      check: () => (selectedValue ? [] : ['professionError']),
+      controls: <ListPicker value={selectedValue} placeholder={Diagnostic.selectValue} onOpen={() => pickers.open('profession')} />,
     },
     {
       question: Diagnostic.foodPref,
       picture: ImageAssets.foodPrefImg,
       messages: shown([['foodTypeError', Diagnostic.foodTypeError]]),
-      check: (): Flag[] => (selectedFoodType ? [] : ['foodTypeError']),
+      check: () => (selectedFoodType ? [] : ['foodTypeError']),
       controls: (
         <ChoiceButtons
           options={namesOf(data, L.FOOD_PREFERENCE)}
@@ -59,66 +61,36 @@ export function LifestyleHabitsTab({ data, changeTab, handed }: TabProps) {
       question: Diagnostic.exercise,
       picture: ImageAssets.exerciseImg,
       messages: [],
-      check: (): Flag[] => [...(selectedFrequencyValue ? [] : ['frequencyError' as const]), ...(selectedTimeValue ? [] : ['timeError' as const])],
+      check: () => [...(selectedFrequencyValue ? [] : ['frequencyError' as const]), ...(selectedTimeValue ? [] : ['timeError' as const])],
       controls: (
         <View>
-          <ListPicker value={selectedFrequencyValue} placeholder={Diagnostic.frequency} onOpen={() => list.open('frequency')} />
+          <ListPicker value={selectedFrequencyValue} placeholder={Diagnostic.frequency} onOpen={() => pickers.open('frequency')} />
           <Messages texts={shown([['frequencyError', Diagnostic.frequencyError]])} />
-          <ListPicker value={selectedTimeValue} placeholder={Diagnostic.time_text} onOpen={() => list.open('time')} />
+          <ListPicker value={selectedTimeValue} placeholder={Diagnostic.time_text} onOpen={() => pickers.open('time')} />
           <Messages texts={shown([['timeError', Diagnostic.timeError]])} />
         </View>
       ),
     },
-    {
+    toggleStep({
       question: Diagnostic.habit,
       picture: ImageAssets.habitsImg,
-      longList: true,
-      messages: shown([['habitsError', Diagnostic.habitsError]]),
-      check: (): Flag[] => (anyOn(habits.on) ? [] : ['habitsError']),
-      controls: (
-        <ToggleButtons
-          options={namesOf(data, L.HABITS)}
-          on={habits.on}
-          onToggle={(habit) => {
-            habits.toggle(habit);
-            lower('habitsError');
-          }}
-        />
-      ),
-    },
+      options: namesOf(data, L.HABITS),
+      toggles: habits,
+      flag: 'habitsError',
+      message: Diagnostic.habitsError,
+      shown,
+      lower,
+    }),
   ];
-  const step = steps[selectedIndex];
   return (
-    <>
-      <StepFrame
-        picture={step.picture}
-        longList={step.longList}
-        question={step.question}
-        messages={step.messages}
-        progress={0.5}
-        onSkip={IncrementIndex}
-        onContinue={() => {
-          const failed = step.check();
-          if (failed.length) raise(...failed);
-          else IncrementIndex();
-        }}
-        onBack={onBack}
-      >
-        {step.controls}
-      </StepFrame>
-      <OptionListModal
-        visible={shownList !== null}
-        options={data ? namesOf(data, shownList?.code ?? '') : null}
-        selectedValue={shownList?.value ?? ''}
-        onSelect={(option) => {
-          if (shownList) {
-            shownList.choose(option);
-            lower(shownList.flag);
-          }
-          list.close();
-        }}
-        onClose={list.close}
-      />
-    </>
+    <TabLayout
+      step={steps[selectedIndex]}
+      progress={0.5}
+      onSkip={IncrementIndex}
+      onContinue={IncrementIndex}
+      raise={raise}
+      onBack={onBack}
+      list={pickers.list}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { ProfileLookups } from './profileLookups';
+import type { TabOptionList } from './TabLayout';
 
 /** What the wizard hands every tab. */
 export interface TabProps {
@@ -31,10 +32,42 @@ export function useFlags<K extends string>() {
   return { raise, lower, shown };
 }
 
-/** Which of a tab's option lists is open, if any. */
-export function useOptionList<L extends string>() {
+/** One list picker of a tab: its options, its answer, and the flag a choice lowers. */
+export interface PickerList<F extends string> {
+  options: readonly string[];
+  value: string;
+  choose: (value: string) => void;
+  flag?: F;
+}
+
+/**
+ * The option list of a tab's pickers: closed, or open on one picker. A choice sets the picker's
+ * answer, lowers its flag and closes the list.
+ */
+export function usePickerLists<L extends string, F extends string>(
+  lists: Record<L, PickerList<F>>,
+  data: ProfileLookups | undefined,
+  lower: (...flags: F[]) => void,
+): { open: (list: L) => void; list: TabOptionList } {
   const [modalShow, setModalShow] = useState<L | null>(null);
-  return { modalShow, open: (list: L) => setModalShow(list), close: () => setModalShow(null) };
+  const shown = modalShow ? lists[modalShow] : null;
+  const close = () => setModalShow(null);
+  return {
+    open: (list) => setModalShow(list),
+    list: {
+      visible: shown !== null,
+      options: data && shown ? shown.options : null,
+      value: shown?.value ?? '',
+      onSelect: (option) => {
+        if (shown) {
+          shown.choose(option);
+          if (shown.flag) lower(shown.flag);
+        }
+        close();
+      },
+      onClose: close,
+    },
+  };
 }
 
 /**

@@ -28,6 +28,36 @@ async function storeFitnessInfo(info: FitnessInfo): Promise<boolean> {
   return stored !== undefined && stored !== '';
 }
 
+interface MeasureFieldProps {
+  title: string;
+  label: string;
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  /** Shown under the field; it never blocks. */
+  warning: string | null;
+}
+
+/** A number-pad field of at most three digits under its title, with its range warning. */
+function MeasureField({ title, label, value, placeholder, onChangeText, warning }: MeasureFieldProps) {
+  return (
+    <View style={styles.half}>
+      <Text style={styles.label}>{title}</Text>
+      <TextInput
+        {...labelProps(label)}
+        style={styles.input}
+        keyboardType="number-pad"
+        maxLength={3}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={colorStyle.lightGray}
+        onChangeText={onChangeText}
+      />
+      {warning ? <Text style={styles.warning}>{warning}</Text> : null}
+    </View>
+  );
+}
+
 /** The form asked once before the tracker is first used: birth date, gender, height and weight. */
 export function CaptureFitnessInfo() {
   const navigation = useAppNavigation();
@@ -74,34 +104,22 @@ export function CaptureFitnessInfo() {
       <DropDownPicker label={accessibleLabel.fitnessGender} items={GENDERS} selectedValue={gender} onValueChange={setGender} />
 
       <View style={styles.row}>
-        <View style={styles.half}>
-          <Text style={styles.label}>{FitnessTracker.fitnessInfoScreenHeightLabel}</Text>
-          <TextInput
-            {...labelProps(accessibleLabel.fitnessHeight)}
-            style={styles.input}
-            keyboardType="number-pad"
-            maxLength={3}
-            value={height}
-            placeholder={FitnessTracker.placeHolderForHeights}
-            placeholderTextColor={colorStyle.lightGray}
-            onChangeText={setHeight}
-          />
-          {outOfRange(height, HEIGHT_RANGE) ? <Text style={styles.warning}>{FitnessTracker.validHeight}</Text> : null}
-        </View>
-        <View style={styles.half}>
-          <Text style={styles.label}>{FitnessTracker.fitnessInfoScreenWeightLabel}</Text>
-          <TextInput
-            {...labelProps(accessibleLabel.fitnessWeight)}
-            style={styles.input}
-            keyboardType="number-pad"
-            maxLength={3}
-            value={weight}
-            placeholder={FitnessTracker.placeHolderForWeights}
-            placeholderTextColor={colorStyle.lightGray}
-            onChangeText={setWeight}
-          />
-          {outOfRange(weight, WEIGHT_RANGE) ? <Text style={styles.warning}>{FitnessTracker.validWeight}</Text> : null}
-        </View>
+        <MeasureField
+          title={FitnessTracker.fitnessInfoScreenHeightLabel}
+          label={accessibleLabel.fitnessHeight}
+          value={height}
+          placeholder={FitnessTracker.placeHolderForHeights}
+          onChangeText={setHeight}
+          warning={outOfRange(height, HEIGHT_RANGE) ? FitnessTracker.validHeight : null}
+        />
+        <MeasureField
+          title={FitnessTracker.fitnessInfoScreenWeightLabel}
+          label={accessibleLabel.fitnessWeight}
+          value={weight}
+          placeholder={FitnessTracker.placeHolderForWeights}
+          onChangeText={setWeight}
+          warning={outOfRange(weight, WEIGHT_RANGE) ? FitnessTracker.validWeight : null}
+        />
       </View>
 
       <Pressable accessibilityRole="button" onPress={() => void onContinueClick()} style={styles.continue}>
