@@ -86,6 +86,7 @@ describe('the step tracker', () => {
     await page.getByText('Goal Setting').click();
     await page.getByText('10000', { exact: true }).click();
     await page.getByText('10000 Steps', { exact: true }).waitFor(TIMEOUT);
+    await page.getByText('Set Your Goal Steps!').waitFor({ state: 'hidden', ...TIMEOUT });
     assert.equal(await page.evaluate(() => window.localStorage.getItem('@GoalSetting')), '10000');
     await page.screenshot({ path: 'test-results/health-tracker.png' });
 
