@@ -474,7 +474,7 @@ export type DashboardParamList = {
   NotificationScreen: undefined;
   RadioLogy: RouteRecord | undefined;
   PrescriptionSearch: RouteRecord | undefined;
-  UserProfile: RouteRecord | undefined;
+  UserProfile: undefined;
   SelectMember: RouteRecord | undefined;
   CityList: CityListParams | undefined;
   AddAddressAndSlot: RouteRecord | undefined;
