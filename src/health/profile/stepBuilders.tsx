@@ -9,7 +9,7 @@ interface FlagTools<F extends string> {
   lower: (...flags: F[]) => void;
 }
 
-export interface ToggleStepSpec<F extends string> extends FlagTools<F> {
+export interface ToggleStepInput<F extends string> extends FlagTools<F> {
   question: string;
   picture: ImageSourcePropType;
   options: readonly string[];
@@ -19,7 +19,7 @@ export interface ToggleStepSpec<F extends string> extends FlagTools<F> {
 }
 
 /** A step of toggle buttons that goes on once at least one is on. */
-export function toggleStep<F extends string>({ question, picture, options, toggles, flag, message, shown, lower }: ToggleStepSpec<F>): TabStep<F> {
+export function toggleStep<F extends string>({ question, picture, options, toggles, flag, message, shown, lower }: ToggleStepInput<F>): TabStep<F> {
   return {
     question,
     picture,
@@ -39,7 +39,7 @@ export function toggleStep<F extends string>({ question, picture, options, toggl
   };
 }
 
-export interface YesNoStepSpec<F extends string> extends FlagTools<F> {
+export interface YesNoStepInput<F extends string> extends FlagTools<F> {
   question: string;
   picture: ImageSourcePropType;
   answer: string;
@@ -54,14 +54,14 @@ export interface YesNoStepSpec<F extends string> extends FlagTools<F> {
 }
 
 /** A Yes/No step with a list under "Yes": it goes on with "No", or "Yes" and a value. */
-export function yesNoStep<F extends string>(spec: YesNoStepSpec<F>): TabStep<F> {
-  const { answer, value, selectionFlag, typeFlag, lower } = spec;
+export function yesNoStep<F extends string>(input: YesNoStepInput<F>): TabStep<F> {
+  const { answer, value, selectionFlag, typeFlag, lower } = input;
   return {
-    question: spec.question,
-    picture: spec.picture,
-    messages: spec.shown([
+    question: input.question,
+    picture: input.picture,
+    messages: input.shown([
       [selectionFlag, Diagnostic.makeSelection],
-      [typeFlag, spec.typeMessage],
+      [typeFlag, input.typeMessage],
     ]),
     check: () => {
       if (answer === '') return [selectionFlag];
@@ -73,10 +73,10 @@ export function yesNoStep<F extends string>(spec: YesNoStepSpec<F>): TabStep<F> 
         answer={answer}
         value={value}
         onAnswer={(chosen) => {
-          spec.setAnswer(chosen);
+          input.setAnswer(chosen);
           lower(selectionFlag, typeFlag);
         }}
-        onOpen={spec.openList}
+        onOpen={input.openList}
       />
     ),
   };
