@@ -17,5 +17,6 @@ export { DoctorProfile } from './doctorProfile';
 export { ConfirmationScreen } from './confirmationScreen';
 export { Filter } from './filter';
 export { FitnessTracker } from './fitnessTracker';
+export { Shell } from './shell';
 export { invalidFieldText } from './invalidField';
 export { formatPhoneGroups } from './phoneGroups';

@@ -20,7 +20,9 @@ import { medicineOrderScreens } from '../../medicines/orders/screens';
 import { consultationScreens } from '../../consultation/screens';
 import { packageScreens } from '../../packages/screens';
 import { healthScreens } from '../../health/screens';
+import { blogScreenOptions, corporateWellnessScreenOptions, webViewScreenOptions } from '../webPages/webPageHeaders';
 import type { FeatureScreens, ScreenEntry } from './featureScreens';
+import { lazyScreen } from './lazyScreen';
 
 export type { ScreenEntry, TabScreenEntry } from './featureScreens';
 
@@ -29,6 +31,16 @@ const shellScreens: FeatureScreens = {
   dashboard: {
     Home: { component: Home, options: { headerShown: false } },
     Location: { component: Location, options: locationScreenOptions },
+    webView: { component: lazyScreen(() => require('../webPages/WebViewScreen').WebViewScreen), options: webViewScreenOptions },
+    Blog: { component: lazyScreen(() => require('../webPages/BlogScreen').BlogScreen), options: blogScreenOptions },
+    CorporateWellness: {
+      component: lazyScreen(() => require('../webPages/CorporateWellnessScreen').CorporateWellnessScreen),
+      options: corporateWellnessScreenOptions,
+    },
+  },
+  account: {
+    webView: { component: lazyScreen(() => require('../webPages/WebViewScreen').WebViewScreen), options: webViewScreenOptions },
+    Blog: { component: lazyScreen(() => require('../webPages/BlogScreen').BlogScreen), options: blogScreenOptions },
   },
 };
 
