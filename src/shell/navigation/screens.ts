@@ -20,6 +20,7 @@ import { medicineOrderScreens } from '../../medicines/orders/screens';
 import { consultationScreens } from '../../consultation/screens';
 import { packageScreens } from '../../packages/screens';
 import { healthScreens } from '../../health/screens';
+import { openInboxFromTab } from '../notifications/inbox';
 import { blogScreenOptions, corporateWellnessScreenOptions, webViewScreenOptions } from '../webPages/webPageHeaders';
 import type { FeatureScreens, ScreenEntry } from './featureScreens';
 import { lazyScreen } from './lazyScreen';
@@ -36,6 +37,14 @@ const shellScreens: FeatureScreens = {
     CorporateWellness: {
       component: lazyScreen(() => require('../webPages/CorporateWellnessScreen').CorporateWellnessScreen),
       options: corporateWellnessScreenOptions,
+    },
+  },
+  tabs: {
+    HomeSearch: { component: lazyScreen(() => require('../tabs/HomeSearchScreen').HomeSearchScreen) },
+    Call: { component: lazyScreen(() => require('../tabs/CallScreen').CallScreen) },
+    Notifications: {
+      component: lazyScreen(() => require('../tabs/NotificationsTabScreen').NotificationsTabScreen),
+      onTabPress: openInboxFromTab,
     },
   },
   account: {
