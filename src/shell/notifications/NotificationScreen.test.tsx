@@ -1,17 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InitialState } from '@react-navigation/native';
 import { cleverTap, cleverTapCallLog } from '../../platform/clevertap';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { dashboardState } from '../../../test/navigation';
 import { navigationRef } from '../navigation/navigation';
 
 jest.mock('../home/Home', () => ({ Home: () => null }));
 
 function openInbox() {
-  const routes = [{ name: 'Home' }, { name: 'NotificationScreen' }];
-  const initialState = {
-    routes: [{ name: 'MainApp', state: { routes: [{ name: 'Dashboard', state: { index: 1, routes } }] } }],
-  } as InitialState;
-  return renderWithProviders(null, { navigation: { initialState } });
+  return renderWithProviders(null, { navigation: { initialState: dashboardState([{ name: 'Home' }, { name: 'NotificationScreen' }]) } });
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;

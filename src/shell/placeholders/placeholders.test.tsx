@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { InitialState } from '@react-navigation/native';
 import { messageBar, type MessageBarNotice } from '../../platform/messageBar';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { dashboardState } from '../../../test/navigation';
 import { server } from '../../../test/msw';
 import { navigationRef } from '../navigation/navigation';
 
 jest.mock('../home/Home', () => ({ Home: () => null }));
 
 function open(route: string) {
-  const routes = [{ name: 'Landing' }, { name: route }];
-  const initialState = {
-    routes: [{ name: 'MainApp', state: { routes: [{ name: 'Dashboard', state: { index: 1, routes } }] } }],
-  } as InitialState;
-  return renderWithProviders(null, { navigation: { initialState } });
+  return renderWithProviders(null, { navigation: { initialState: dashboardState([{ name: 'Landing' }, { name: route }]) } });
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;

@@ -66,17 +66,22 @@ describe('the Search tab', () => {
   });
 });
 
+/** The Call tab, with `lines` arriving in the store as Home's configuration load puts them there. */
+async function openCallTabWith(lines: CustomerCareLine[]) {
+  const { store } = openTab('Call');
+  await screen.findByText('Critical Velqo HealthCare Services');
+  act(() => {
+    store.dispatch({ type: 'GET_CUSTOMER_CARE_NUMBERS', customerCareNumbersData: lines });
+  });
+}
+
 describe('the Call tab', () => {
   beforeEach(() => {
     jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
   });
 
   it('shows a row per line in list order, with the icon its label picks, its number and its button', async () => {
-    const { store } = openTab('Call');
-    await screen.findByText('Critical Velqo HealthCare Services');
-    act(() => {
-      store.dispatch({ type: 'GET_CUSTOMER_CARE_NUMBERS', customerCareNumbersData: LINES });
-    });
+    await openCallTabWith(LINES);
     const rows = screen.getAllByTestId('careLine');
     expect(rows.map((row) => [within(row).getByTestId(/^careLineIcon-/).props.testID, within(row).getAllByText(/./).map((text) => text.props.children)])).toEqual([
       ['careLineIcon-doctorHome', ['Book Doctor Appointments', '1800-000-0102', 'CALL NOW']],
@@ -98,11 +103,7 @@ describe('the Call tab', () => {
   });
 
   it('a call button dials its line (iOS asks first)', async () => {
-    const { store } = openTab('Call');
-    await screen.findByText('Critical Velqo HealthCare Services');
-    act(() => {
-      store.dispatch({ type: 'GET_CUSTOMER_CARE_NUMBERS', customerCareNumbersData: LINES });
-    });
+    await openCallTabWith(LINES);
     fireEvent.press(screen.getByText('CALL NOW'));
     expect(urlOpener.openURL).toHaveBeenCalledWith('telprompt:1800-000-0102');
   });

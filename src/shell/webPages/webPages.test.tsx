@@ -1,9 +1,9 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import type { InitialState } from '@react-navigation/native';
 import { ApiUrls } from '../../core/config';
 import { hardwareBack } from '../../platform/backHandler';
 import { urlOpener } from '../../platform/urlOpener';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { dashboardState } from '../../../test/navigation';
 import { navigationRef } from '../navigation/navigation';
 import type { WebViewParams } from '../navigation/routes';
 
@@ -13,10 +13,7 @@ jest.mock('../home/Home', () => ({ Home: () => null }));
 type Route = { name: string; params?: object };
 
 function openInDashboard(routes: Route[]) {
-  const initialState = {
-    routes: [{ name: 'MainApp', state: { routes: [{ name: 'Dashboard', state: { index: routes.length - 1, routes } }] } }],
-  } as InitialState;
-  return renderWithProviders(null, { navigation: { initialState } });
+  return renderWithProviders(null, { navigation: { initialState: dashboardState(routes) } });
 }
 
 function dashboardRoutes(): string[] {
