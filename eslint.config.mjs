@@ -23,6 +23,11 @@ export default tseslint.config(
     },
   },
   {
+    // screen tables load each screen's module on first open with an inline require
+    files: ['src/**/screens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/core/api/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend } from './support';
+import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } from './support';
 
 describe('the web app', () => {
   let browser: Browser;
@@ -18,7 +18,8 @@ describe('the web app', () => {
     await page.goto(BASE_URL, { waitUntil: 'load' });
     // the splash hands over to the main tabs, with the Home tab's button
     await page.getByTestId('Home').waitFor({ timeout: 20000 });
-    assert.deepEqual(errors, []);
+    // signed out, the customer cart of the cart count answers 401 (handled); the browser logs that load
+    assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
 

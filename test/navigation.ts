@@ -1,3 +1,4 @@
+import type { InitialState } from '@react-navigation/native';
 import { navigationRef } from '../src/shell/navigation/navigation';
 
 /** The route names from the root down to the screen on show. */
@@ -15,4 +16,11 @@ export function focusedPath(): string[] {
 /** The parameters of the screen on show. */
 export function focusedParams(): unknown {
   return navigationRef.getCurrentRoute()?.params;
+}
+
+/** The main tabs on the Home tab, whose stack holds `routes` with the last one on show. */
+export function dashboardState(routes: readonly { name: string; params?: object }[]): InitialState {
+  return {
+    routes: [{ name: 'MainApp', state: { routes: [{ name: 'Dashboard', state: { index: routes.length - 1, routes } }] } }],
+  } as InitialState;
 }

@@ -10,6 +10,7 @@ import { profileHandlers } from './profile';
 import { consultationHandlers } from './consultation';
 import { storeHandlers } from './store';
 import { homeHandlers } from './home';
+import { sitePageHandlers } from './sitePages';
 
 /** Every handler of the local backend, grouped by service. */
-export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers];
+export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers];

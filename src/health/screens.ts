@@ -1,5 +1,4 @@
 /** The screens of the health-risk assessment, step tracker and health profile, by stack; each loads its module when its route first opens. */
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is loaded by an inline require() when its route first opens */
 import { Diagnostic, FitnessTexts } from '../core/text';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';

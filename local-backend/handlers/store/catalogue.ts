@@ -21,6 +21,14 @@ import {
 import { base64Bytes, MAX_UPLOAD_BYTES } from './prescriptions';
 import { isJsonRecord, jsonBody, readJson, type JsonRecord } from '../../http';
 import { badRequest, isAdmin, notFound, unauthorized } from './common';
+import { scenario } from '../../scenario';
+
+declare module '../../scenario' {
+  interface Scenario {
+    /** The app configuration comes without its customer-care lines (`callConfigData`). */
+    noCareLines?: boolean;
+  }
+}
 
 /* ---- product records as each reply carries them ---- */
 
@@ -288,5 +296,5 @@ export const storeCatalogueHandlers = [
     return HttpResponse.json({ success: 'true', message: 'Your request has been submitted.' });
   }),
 
-  http.get(`${ADMIN}/api/getMobileAppConfig`, () => ok({ callConfigData: CUSTOMER_CARE_LINES })),
+  http.get(`${ADMIN}/api/getMobileAppConfig`, () => ok(scenario.noCareLines ? {} : { callConfigData: CUSTOMER_CARE_LINES })),
 ];

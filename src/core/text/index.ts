@@ -18,5 +18,6 @@ export { ConfirmationScreen } from './confirmationScreen';
 export { Filter } from './filter';
 export { FitnessTracker, FitnessTexts } from './fitnessTracker';
 export { HealthProfileTexts } from './healthProfile';
+export { Shell } from './shell';
 export { invalidFieldText } from './invalidField';
 export { formatPhoneGroups } from './phoneGroups';

@@ -3,7 +3,7 @@ import { ImageAssets } from '../../core/images';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { HomeTexts } from './homeTexts';
-import { LEADING, useDebouncedTap } from './useDebouncedTap';
+import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 
 export const HEADER_TAP_DEBOUNCE_MS = 1000;
 

@@ -9,7 +9,7 @@ import type { StoreCategoryIds } from '../../state/ecomm/types';
 import { labelProps, testAndAccessible } from '../../ui/accessibility';
 import { medicineTileEntry, medicineTiles, runHomeEntry, type MedicineTile } from './homeEntries';
 import { Ripple } from './Ripple';
-import { TRAILING, useDebouncedTap } from './useDebouncedTap';
+import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 
 /** One action 500 ms after the last tap on a tile. */
 export const MEDICINE_TILE_DEBOUNCE_MS = 500;

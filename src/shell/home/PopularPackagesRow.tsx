@@ -4,7 +4,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import type { DiagnosticPackageSummary } from '../../state/parsers';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { DiagnosticPackageCard } from '../../ui/DiagnosticPackageCard';
-import { LEADING, useDebouncedTap } from './useDebouncedTap';
+import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 
 /** How many popular packages Home shows; "View All" lists the rest. */
 export const POPULAR_PACKAGES_SHOWN = 10;

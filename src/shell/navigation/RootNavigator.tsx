@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { initializeInboxOnce } from '../notifications/inbox';
 import { MainTabs } from './MainTabs';
 import type { RootParamList } from './routes';
 import { SignInStack, SplashStack } from './stacks';
@@ -7,6 +9,7 @@ const Root = createSwitchNavigator<RootParamList>();
 
 /** The root switch: the splash, the sign-in stack (which no screen opens) and the main tabs. */
 export function RootNavigator() {
+  useEffect(() => initializeInboxOnce(), []);
   return (
     <Root.Navigator>
       <Root.Screen name="Splash" component={SplashStack} />

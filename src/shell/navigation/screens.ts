@@ -20,15 +20,56 @@ import { medicineOrderScreens } from '../../medicines/orders/screens';
 import { consultationScreens } from '../../consultation/screens';
 import { packageScreens } from '../../packages/screens';
 import { healthScreens } from '../../health/screens';
+import { openInboxFromTab } from '../notifications/inbox';
 import type { FeatureScreens, ScreenEntry } from './featureScreens';
+import { lazyScreen } from './lazyScreen';
 
 export type { ScreenEntry, TabScreenEntry } from './featureScreens';
+
+/** Header options of the web pages, loaded with the first of them. */
+const webPageHeaders = (): typeof import('../webPages/webPageHeaders') => require('../webPages/webPageHeaders');
+
+const placeholderHeaders = (): typeof import('../placeholders/placeholderHeaders') => require('../placeholders/placeholderHeaders');
 
 /** The shell's own screens. */
 const shellScreens: FeatureScreens = {
   dashboard: {
     Home: { component: Home, options: { headerShown: false } },
     Location: { component: Location, options: locationScreenOptions },
+    webView: { component: lazyScreen(() => require('../webPages/WebViewScreen').WebViewScreen), options: (props) => webPageHeaders().webViewScreenOptions(props) },
+    Blog: { component: lazyScreen(() => require('../webPages/BlogScreen').BlogScreen), options: () => webPageHeaders().blogScreenOptions },
+    CorporateWellness: {
+      component: lazyScreen(() => require('../webPages/CorporateWellnessScreen').CorporateWellnessScreen),
+      options: () => webPageHeaders().corporateWellnessScreenOptions,
+    },
+    NotificationScreen: {
+      component: lazyScreen(() => require('../notifications/NotificationScreen').NotificationScreen),
+      options: () => require('../notifications/NotificationHeader').notificationScreenOptions,
+    },
+    ReviewsList: {
+      component: lazyScreen(() => require('../placeholders/ReviewsList').ReviewsList),
+      options: () => placeholderHeaders().reviewsListOptions,
+    },
+    Notification: {
+      component: lazyScreen(() => require('../placeholders/NotificationList').NotificationList),
+      options: () => placeholderHeaders().notificationListOptions,
+    },
+    Sendinvite: {
+      component: lazyScreen(() => require('../placeholders/SendInvite').SendInvite),
+      options: () => placeholderHeaders().sendInviteOptions,
+    },
+  },
+  tabs: {
+    HomeSearch: { component: lazyScreen(() => require('../tabs/HomeSearchScreen').HomeSearchScreen) },
+    Call: { component: lazyScreen(() => require('../tabs/CallScreen').CallScreen) },
+    Notifications: {
+      component: lazyScreen(() => require('../tabs/NotificationsTabScreen').NotificationsTabScreen),
+      onTabPress: openInboxFromTab,
+    },
+  },
+  account: {
+    webView: { component: lazyScreen(() => require('../webPages/WebViewScreen').WebViewScreen), options: (props) => webPageHeaders().webViewScreenOptions(props) },
+    Blog: { component: lazyScreen(() => require('../webPages/BlogScreen').BlogScreen), options: () => webPageHeaders().blogScreenOptions },
   },
 };
 

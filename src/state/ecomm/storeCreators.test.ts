@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
-import { addToStoreCart, customerCartFor, makeStoreAddress, ordersOf, storeCustomerFor } from '../../../local-backend/fixtures/store';
+import { addToStoreCart, CUSTOMER_CARE_LINES, customerCartFor, makeStoreAddress, ordersOf, storeCustomerFor } from '../../../local-backend/fixtures/store';
 import { ApiUrls, AppConstants } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import type { AppStore, AppThunk } from '../store';
@@ -394,7 +394,7 @@ describe('store home data', () => {
       },
       banners_data: expect.arrayContaining([expect.objectContaining({ image: '/banners/medicine-offer.png' })]),
     });
-    expect(outcome.customerCareNumbers).toHaveLength(2);
+    expect(outcome.customerCareNumbers).toEqual(CUSTOMER_CARE_LINES);
     expect(ecomm().getCustomerCareNumbersData).toBe(outcome.customerCareNumbers);
   });
 
@@ -420,7 +420,7 @@ describe('store home data', () => {
     server.use(http.get(U.ecommHome, () => HttpResponse.json({ success: 'true', featured_categories: [] })));
     const outcome = await store.dispatch(ecommHomeData());
     expect(ecomm().getHomeData).toBeNull();
-    expect(outcome.customerCareNumbers).toHaveLength(2);
+    expect(outcome.customerCareNumbers).toEqual(CUSTOMER_CARE_LINES);
   });
 
   it('a care-number reply with success false keeps the earlier lines and shows the network message', async () => {

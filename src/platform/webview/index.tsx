@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { originOf, webPageDestination } from './destination';
+import { useWebPageStart } from './startPage';
+import type { WebPageProps } from './types';
+
+export type { WebPageDestination, WebPageProps, WebPageSettings } from './types';
+export { originsOf, webPageDestination } from './destination';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/**
+ * The browser build's web view: a sandboxed frame. The frame may not navigate the app or reach
+ * the app's own page: scripts run only where the screen asks for them and never in a page of the
+ * app's own origin (which could otherwise read the app's storage). In a page the app can read
+ * (one of its own origin), links and forms follow the same origin rule as on a phone; a page of
+ * another origin keeps its links to itself, as the browser allows no more. A start address off
+ * the allowed origins is handed to `onOpenExternally`, as on a phone.
+ */
+export function WebPage(props: WebPageProps) {
+  const { url, javaScriptEnabled = false, style, testID } = props;
+  const { origins, loads } = useWebPageStart(url, props);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+
+  const sameOriginAsApp = typeof window !== 'undefined' && originOf(url) === window.location.origin;
+  const sandbox = [
+    'allow-forms',
+    'allow-same-origin',
+    // the links set to open outside open unsandboxed windows of their own
+    'allow-popups',
+    'allow-popups-to-escape-sandbox',
+    ...(javaScriptEnabled && !sameOriginAsApp ? ['allow-scripts'] : []),
+  ].join(' ');
+
+  /** Documents whose links are all set, once they had finished loading. */
+  const settled = useRef(new WeakSet<Document>());
+
+  /**
+   * Puts the origin rule on the links and forms of the document the frame holds now: allowed
+   * addresses stay in the frame, the rest open outside it (a new browser window, which hands other
+   * schemes to the system), and blocked ones lose their address. The page's own scripts never run
+   * here, so the app's code cannot listen inside it: it changes the links instead.
+   */
+  const hookPage = useCallback(() => {
+    let page: Document | null = null;
+    try {
+      page = frameRef.current?.contentDocument ?? null;
+    } catch {
+      page = null;
+    }
+    if (!page || settled.current.has(page)) return;
+    const complete = page.readyState === 'complete';
+    page.querySelectorAll<HTMLAnchorElement | HTMLAreaElement>('a[href], area[href]').forEach((link) => {
+      const destination = webPageDestination(link.href, origins);
+      if (destination === 'inside') link.removeAttribute('target');
+      else if (destination === 'blocked') link.removeAttribute('href');
+      else {
+        link.target = '_blank';
+        link.rel = 'noopener noreferrer';
+      }
+    });
+    page.querySelectorAll<HTMLFormElement>('form').forEach((form) => {
+      if (webPageDestination(form.action, origins) === 'inside') form.removeAttribute('target');
+      else form.target = '_blank';
+    });
+    if (complete) settled.current.add(page);
+  }, [origins]);
+
+  // A document's links are set in each rendering step while it loads, before they can be drawn
+  // and tapped (the load event comes only after its pictures).
+  useEffect(() => {
+    if (!loads || typeof requestAnimationFrame === 'undefined') return undefined;
+    let step = 0;
+    const watch = () => {
+      hookPage();
+      step = requestAnimationFrame(watch);
+    };
+    step = requestAnimationFrame(watch);
+    return () => cancelAnimationFrame(step);
+  }, [hookPage, loads]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {loads ? (
+        <iframe ref={frameRef} src={url} title={testID ?? 'web page'} sandbox={sandbox} referrerPolicy="no-referrer" onLoad={hookPage} style={frameStyle} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
