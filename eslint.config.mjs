@@ -28,6 +28,24 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // the user record keeps its tokens in the secure store: only the storage helpers touch its key
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/storage/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='SessionKeys'][property.name='UserData']",
+          message: 'Read and write the user record with readUserData/writeUserData/updateUserData/removeUserData of src/core/storage.',
+        },
+        {
+          selector: "Literal[value='UserData']",
+          message: 'Read and write the user record with readUserData/writeUserData/updateUserData/removeUserData of src/core/storage.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/api/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

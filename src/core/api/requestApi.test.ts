@@ -203,6 +203,7 @@ describe('expired-session sign-out', () => {
     'set EcomCustomerId=logOut',
     'set mobileNumber=logOut',
     'remove UserData',
+    'remove @UserDataSecrets',
     'remove @selectedAddress',
     'navigate LoginStack',
   ];

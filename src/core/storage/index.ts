@@ -19,12 +19,16 @@ export const SessionKeys = {
 
 export type SessionKey = (typeof SessionKeys)[keyof typeof SessionKeys];
 
+/** Where the secret fields of the `UserData` record are kept (see `writeUserData`). */
+const USER_DATA_SECRETS_KEY = '@UserDataSecrets';
+
 /** Token keys live in the platform's secure store; everything else in AsyncStorage. */
 const SECURE_KEYS: ReadonlySet<string> = new Set([
   SessionKeys.BearerToken,
   SessionKeys.BearerTokenEcom,
   SessionKeys.BearerChatToken,
   '@BearerVideoToken',
+  USER_DATA_SECRETS_KEY,
 ]);
 
 export function isSecureKey(key: string): boolean {
@@ -82,6 +86,84 @@ export async function writeSignedOutSession(options: { keepSelectedAddress?: boo
   await removeAsync(SessionKeys.BearerChatToken);
   await setAsync(SessionKeys.EcomCustomerId, LOGGED_OUT);
   await setAsync(SessionKeys.mobileNumber, LOGGED_OUT);
-  await removeAsync(SessionKeys.UserData);
+  await removeUserData();
   if (!options.keepSelectedAddress) await removeAsync(SessionKeys.selectedAddress);
+}
+
+/*
+ * The signed-in user's record (`UserData`). Its tokens never go into the plain record: they are
+ * split off into the secure store on every write and joined back on every read, so readers get
+ * the record whole. Code outside this module reads and writes the record only through these four
+ * helpers (lint refuses the raw key elsewhere).
+ */
+
+/** The fields of the `UserData` record that are secrets, kept only in the secure store. */
+export const USER_DATA_SECRET_FIELDS = ['chatToken', 'ecommToken', 'videoToken'] as const;
+
+/** A stored user record, as the helpers take and give it. */
+export type StoredUserRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is StoredUserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record split into its plain part and its secret fields (only those it holds). */
+function splitUserData(record: StoredUserRecord): { plain: StoredUserRecord; secrets: StoredUserRecord } {
+  const plain: StoredUserRecord = { ...record };
+  const secrets: StoredUserRecord = {};
+  for (const field of USER_DATA_SECRET_FIELDS) {
+    if (field in plain) {
+      secrets[field] = plain[field];
+      delete plain[field];
+    }
+  }
+  return { plain, secrets };
+}
+
+/**
+ * Stores the user record: its secret fields in the secure store, the rest as the JSON text of
+ * `UserData`. Replaces the stored record whole. Never throws.
+ */
+export async function writeUserData(record: StoredUserRecord): Promise<void> {
+  const { plain, secrets } = splitUserData(record);
+  if (Object.keys(secrets).length > 0) await setAsync(USER_DATA_SECRETS_KEY, secrets);
+  else await removeAsync(USER_DATA_SECRETS_KEY);
+  await setAsync(SessionKeys.UserData, plain);
+}
+
+/**
+ * The stored user record with its secret fields joined back; undefined when none is stored (or
+ * it cannot be read). A record an older build stored with its tokens in the clear has them moved
+ * to the secure store on this read.
+ */
+export async function readUserData<T extends object = StoredUserRecord>(): Promise<T | undefined> {
+  const plain = await getAsync(SessionKeys.UserData, true);
+  if (!isRecord(plain)) return undefined;
+  const stored = await getAsync(USER_DATA_SECRETS_KEY, true);
+  const secrets = isRecord(stored) ? stored : {};
+  const record = { ...plain, ...secrets };
+  if (USER_DATA_SECRET_FIELDS.some((field) => field in plain)) {
+    // an older build's plain record: the clear-text tokens win, they are the newest written
+    await writeUserData({ ...secrets, ...plain });
+    return { ...secrets, ...plain } as T;
+  }
+  return record as T;
+}
+
+/**
+ * Changes some fields of the stored record and stores it again; resolves with the new record, or
+ * undefined (and stores nothing) when no record is stored.
+ */
+export async function updateUserData<T extends object = StoredUserRecord>(changes: StoredUserRecord): Promise<T | undefined> {
+  const current = await readUserData();
+  if (!current) return undefined;
+  const updated = { ...current, ...changes };
+  await writeUserData(updated);
+  return updated as T;
+}
+
+/** Removes the user record and its secret fields. Never throws. */
+export async function removeUserData(): Promise<void> {
+  await removeAsync(SessionKeys.UserData);
+  await removeAsync(USER_DATA_SECRETS_KEY);
 }

@@ -1,6 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
-import { getAsync, removeAsync, SessionKeys, setAsync, writeSignedOutSession } from '.';
+import {
+  getAsync,
+  readUserData,
+  removeAsync,
+  SessionKeys,
+  setAsync,
+  updateUserData,
+  writeSignedOutSession,
+  writeUserData,
+} from '.';
 import { writeSignedInSession } from '../../../test/session';
 
 describe('storage helpers', () => {
@@ -90,5 +99,53 @@ describe('writeSignedOutSession', () => {
     await writeSignedOutSession();
     expect(await AsyncStorage.getItem('UserData')).toBeNull();
     expect(await AsyncStorage.getItem('mobileNumber')).toBe('logOut');
+  });
+});
+
+describe('the user record', () => {
+  const secureItems = () => (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
+  const RECORD = { userId: '101', firstName: 'Asha', chatToken: 'chat-1', ecommToken: 'ecom-1', ecommId: '7001' };
+
+  it('keeps its tokens only in the secure store and reads back whole', async () => {
+    await writeUserData(RECORD);
+    const plain = JSON.parse((await AsyncStorage.getItem('UserData')) ?? 'null');
+    expect(plain).toEqual({ userId: '101', firstName: 'Asha', ecommId: '7001' });
+    expect(JSON.stringify([...secureItems().values()])).toContain('chat-1');
+    expect(await readUserData()).toEqual(RECORD);
+  });
+
+  it('moves the tokens of a record an older build stored in the clear', async () => {
+    await AsyncStorage.setItem('UserData', JSON.stringify({ ...RECORD, videoToken: 'video-1' }));
+    expect(await readUserData()).toEqual({ ...RECORD, videoToken: 'video-1' });
+    const plain = (await AsyncStorage.getItem('UserData')) ?? '';
+    expect(plain).not.toMatch(/chat-1|ecom-1|video-1/);
+    expect(await readUserData()).toEqual({ ...RECORD, videoToken: 'video-1' });
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a record that is not JSON', '{oops'],
+    ['a signed-out marker', 'logOut'],
+  ])('reads as absent with %s, and an update stores nothing', async (_case, stored) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (stored !== null) await AsyncStorage.setItem('UserData', stored);
+    expect(await readUserData()).toBeUndefined();
+    expect(await updateUserData({ lastBookingCategory: 'Doctor' })).toBeUndefined();
+    expect(await AsyncStorage.getItem('UserData')).toBe(stored);
+  });
+
+  it('updates some fields and keeps the tokens apart', async () => {
+    await writeUserData(RECORD);
+    await updateUserData({ lastBookingCategory: 'Doctor', videoToken: 'video-2' });
+    expect(await readUserData()).toEqual({ ...RECORD, lastBookingCategory: 'Doctor', videoToken: 'video-2' });
+    expect((await AsyncStorage.getItem('UserData')) ?? '').not.toContain('video-2');
+  });
+
+  it('goes with its tokens on sign-out', async () => {
+    await writeUserData(RECORD);
+    await writeSignedOutSession();
+    expect(await AsyncStorage.getItem('UserData')).toBeNull();
+    expect(JSON.stringify([...secureItems().values()])).not.toContain('chat-1');
+    expect(await readUserData()).toBeUndefined();
   });
 });

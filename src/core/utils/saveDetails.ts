@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { getAsync, SessionKeys, setAsync } from '../storage';
+import { updateUserData } from '../storage';
 
 /** Today's local date as "5 Mar 2025": day without a leading zero, English month, year. */
 export function lastBookingDateText(now: Date = new Date()): string {
@@ -11,13 +11,9 @@ export function lastBookingDateText(now: Date = new Date()): string {
  * a failed write is swallowed by the storage helper.
  */
 export async function saveDetails(category: string, amount: unknown): Promise<void> {
-  const record = await getAsync<Record<string, unknown>>(SessionKeys.UserData, true);
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
-  const updated = {
-    ...record,
+  await updateUserData({
     lastBookingCategory: category,
     lastBookingAmount: amount,
     lastBookingDate: lastBookingDateText(),
-  };
-  await setAsync(SessionKeys.UserData, JSON.stringify(updated));
+  });
 }

@@ -6,7 +6,7 @@
 import { initializeAnalytics } from '../../core/analytics/firebase';
 import { setCleverTapProfileEvent } from '../../core/analytics/clevertap';
 import { devLog, devWarn } from '../../core/log';
-import { getAsync, SessionKeys } from '../../core/storage';
+import { getAsync, readUserData, SessionKeys } from '../../core/storage';
 import { showSnackbar } from '../../core/toast';
 import { deviceLocation } from '../../platform/location';
 import { getOS, getUniqueId } from '../../platform/device';
@@ -55,7 +55,7 @@ export async function readStoreToken(): Promise<string | null> {
 
 /** Reads the session keys, in this order: user record, chat token, gateway token, store token, address. */
 export async function readHomeSession(): Promise<HomeSession> {
-  const userRecord = record<UserData>(await getAsync(SessionKeys.UserData, true));
+  const userRecord = record<UserData>(await readUserData<UserData>());
   const chatToken = text(await getAsync(SessionKeys.BearerChatToken));
   const gatewayToken = text(await getAsync(SessionKeys.BearerToken, true));
   const storeToken = await readStoreToken();

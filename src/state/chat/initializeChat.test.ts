@@ -116,6 +116,7 @@ describe('chat token expiry', () => {
       'EcomCustomerId=logOut',
       'mobileNumber=logOut',
       'remove UserData',
+      'remove @UserDataSecrets',
     ]);
     expect(await getAsync(SessionKeys.BearerToken)).toBeUndefined();
     expect(await getAsync(SessionKeys.BearerChatToken)).toBeUndefined();

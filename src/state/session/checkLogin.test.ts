@@ -58,6 +58,11 @@ function recordWrites() {
     writes.push([key]);
     return remove(key);
   });
+  const writeRecord = storage.writeUserData;
+  jest.spyOn(storage, 'writeUserData').mockImplementation(async (record) => {
+    writes.push([SessionKeys.UserData, record]);
+    return writeRecord(record);
+  });
   return writes;
 }
 
@@ -116,7 +121,7 @@ describe('the one-time-password completion', () => {
     expect(Login.token).toBe(values.gatewayToken);
     expect([Ecomm.mobileNumber, Ecomm.userToken, Ecomm.customerId]).toEqual(['9876543210', 'ecom-token-1', '7001']);
     expect(Login.userData).toMatchObject({ firstName: 'Asha', phoneNumber: '+919876543210', chatToken: values.chatToken });
-    expect(await storage.getAsync(SessionKeys.UserData, true)).toEqual(Login.userData);
+    expect(await storage.readUserData()).toEqual(Login.userData);
     expect(merges).toEqual([{ guestCartId: GUEST_CART, body: { cart_id: GUEST_CART, customer_id: '7001', store_id: 1 } }]);
     expect([Ecomm.cartId, Ecomm.itemsCount, Ecomm.cartReset]).toEqual(['customer-cart-9', 5, true]);
   });
@@ -143,7 +148,7 @@ describe('the one-time-password completion', () => {
     const s = store();
     await s.dispatch(checkLogin(signIn()));
 
-    const stored = (await storage.getAsync(SessionKeys.UserData, true)) as Record<string, unknown>;
+    const stored = (await storage.readUserData()) as Record<string, unknown>;
     expect(Object.values(stored).every((value) => value === '')).toBe(true);
     expect(Object.keys(stored)).toHaveLength(12);
     expect(s.getState().Login.userData).toBe('');
@@ -218,15 +223,19 @@ describe('the social completion', () => {
     expect(nav.closeStack).toHaveBeenCalled();
   });
 
-  it('writes no session key when the profile service refuses, and stays when the merge then fails', async () => {
-    storeCarts(500);
+  it('fails when the profile service refuses: the token goes again, nothing is stored, the screen stays', async () => {
+    const merges = storeCarts();
     server.use(http.get(ApiUrls.loginAPiUrl.userProfile, () => HttpResponse.json({ exception: 'refused' })));
+    const writes = recordWrites();
     const nav = navigation();
-    const done = await store().dispatch(checkLoginSocial(result(), '', nav));
+    const s = store();
+    const done = await s.dispatch(checkLoginSocial(result(), '', nav));
     await settle();
 
     expect(done).toBe(false);
-    expect(await storage.getAsync(SessionKeys.BearerToken)).toBeUndefined();
+    expect(s.getState().Login.token).toBeNull();
+    expect(writes).toEqual([]);
+    expect(merges).toEqual([]);
     expect(nav.closeStack).not.toHaveBeenCalled();
     expect(notices).toEqual([Global.tryAgain]);
   });

@@ -13,7 +13,7 @@ import { SendSignInEvent as sendFirebaseSignIn } from '../../core/analytics/fire
 import type { ApiResponse } from '../../core/api';
 import { emitAppEvent } from '../../core/events';
 import { devWarn } from '../../core/log';
-import { SessionKeys, setAsync } from '../../core/storage';
+import { writeUserData } from '../../core/storage';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { initializeChat } from '../chat';
@@ -123,11 +123,11 @@ export function checkLogin(signIn: MobileSignIn): AppThunk<Promise<void>> {
       let record: UserData;
       if (profile.kind === 'refused') {
         record = blankUserData();
-        await setAsync(SessionKeys.UserData, record);
+        await writeUserData(record);
       } else {
         record = userDataFromProfile(profile.profile, { chatToken: signIn.chatToken });
         dispatch(saveUserData(record));
-        await setAsync(SessionKeys.UserData, record);
+        await writeUserData(record);
         sendFirebaseSignIn(record);
       }
 
@@ -162,9 +162,10 @@ export function setValues(
 }
 
 /**
- * The social variant. The keys are written only when a profile came back. On success the
- * sign-in stack closes and true comes back; on failure "Something went wrong please try again"
- * shows and the screen stays (false). The caller shows and hides its own loader.
+ * The social variant. The keys are written only when a profile came back; a profile service
+ * that refuses fails the sign-in (the store's token goes again and nothing is stored). On success
+ * the sign-in stack closes and true comes back; on failure "Something went wrong please try
+ * again" shows and the screen stays (false). The caller shows and hides its own loader.
  */
 export function checkLoginSocial(
   result: SignInResult,
@@ -177,23 +178,21 @@ export function checkLoginSocial(
       dispatch(setToken(result.gatewayToken));
       const profile = await loadProfile(dispatch, getState, result.gatewayToken);
 
-      let record: UserData;
-      let mobileNumber = '';
       if (profile.kind === 'refused') {
-        record = blankUserData();
-        await setAsync(SessionKeys.UserData, record);
-      } else {
-        record = userDataFromProfile(profile.profile, {
-          chatToken: result.chatToken,
-          ecommId: result.ecommId,
-          ecommToken: result.ecommToken,
-        });
-        mobileNumber = mobileOfPhoneNumber(record.phoneNumber);
-        dispatch(saveUserData(record));
-        await dispatch(setValues(result.chatToken, result.ecommId, result.ecommToken, result.gatewayToken, mobileNumber));
-        await setAsync(SessionKeys.UserData, record);
-        sendFirebaseSignIn(record);
+        // no profile, no session: the token goes again and nothing is stored
+        dispatch(setToken(null));
+        throw new CompletionFailed('profile refused');
       }
+      const record = userDataFromProfile(profile.profile, {
+        chatToken: result.chatToken,
+        ecommId: result.ecommId,
+        ecommToken: result.ecommToken,
+      });
+      const mobileNumber = mobileOfPhoneNumber(record.phoneNumber);
+      dispatch(saveUserData(record));
+      await dispatch(setValues(result.chatToken, result.ecommId, result.ecommToken, result.gatewayToken, mobileNumber));
+      await writeUserData(record);
+      sendFirebaseSignIn(record);
 
       await finishSignIn(dispatch, getState, {
         record,

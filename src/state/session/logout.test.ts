@@ -124,6 +124,7 @@ describe('logoutOkPressed', () => {
       `${SessionKeys.EcomCustomerId}=${LOGGED_OUT}`,
       `${SessionKeys.mobileNumber}=${LOGGED_OUT}`,
       `-${SessionKeys.UserData}`,
+      '-@UserDataSecrets',
       `-${SessionKeys.selectedAddress}`,
     ]);
     expect(await storage.getAsync(SessionKeys.MOBILE_NUMBER)).toBe('9876543210');
