@@ -65,6 +65,7 @@ function localEnv(port = 8080) {
     EXPO_PUBLIC_SHOP_NAME: 'Velqo Pharmacy',
     EXPO_PUBLIC_PLACEHOLDER_MEDICINE_IMAGE: `${origin}/images/Velqo_Mobile/placeholderMedicine.png`,
     EXPO_PUBLIC_LOCAL_TEST_CONTROLS: '1',
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
   };
 }
 

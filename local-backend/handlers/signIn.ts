@@ -7,13 +7,25 @@ import { issueGatewayToken } from '../sessions';
 import { addUser, findUserByEmail, findUserById, findUserByMobile, LOCAL_OTP, tenDigits, type LocalUser } from '../fixtures/users';
 import { storeCustomerFor } from '../fixtures/store';
 import { findPromotion } from '../fixtures/utility';
-import { badRequest, filledText, jsonBody } from '../http';
+import { badRequest, filledText, jsonBody, unauthorized } from '../http';
+import { scenario } from '../scenario';
+import { SOCIAL_MOBILES, SOCIAL_NEW_USER, SOCIAL_PROVIDERS, socialAnswerFor } from '../fixtures/social';
+
+declare module '../scenario' {
+  interface Scenario {
+    /** The kiosk registration answers with this HTTP status (and no body worth reading). */
+    registrationStatus?: number;
+    /** The kiosk registration refuses with `success` 0 and no error codes. */
+    registrationRefusedWithoutCodes?: boolean;
+  }
+}
 
 /*
  * The gateway's sign-in by one-time password: the kiosk user look-up, the password send, the
  * verification, the authentication (which issues the session's gateway token in its
- * `Authorization` header) and the registration of a new user. The code is LOCAL_OTP for every
- * number (see fixtures/users.ts); it is accepted only after a code has been sent to that user.
+ * `Authorization` header) and the registration of a new user; the Google and Facebook check and
+ * the social registration (see fixtures/social.ts). The code is LOCAL_OTP for every number (see
+ * fixtures/users.ts); it is accepted only after a code has been sent to that user.
  */
 
 /** Users to whom a code has been sent and not yet used for an authentication. */
@@ -108,6 +120,8 @@ export const signInHandlers = [
   http.post(`${GATEWAY}/api/recipient/registerfromkiosk`, async ({ request }) => {
     const body = await jsonBody(request);
     if (!body || registrationProblem(body)) return badRequest();
+    if (typeof scenario.registrationStatus === 'number') return fail(scenario.registrationStatus);
+    if (scenario.registrationRefusedWithoutCodes) return HttpResponse.json({ success: 0, data: null });
     const field = (name: string) => String(body[name]);
 
     const existing = findUserByMobile(field('phoneNumber'));
@@ -125,5 +139,79 @@ export const signInHandlers = [
     });
     sendCode(user);
     return envelope(1, { id: String(user.userId) });
+  }),
+
+  // The social check: the provider token in the `token` header, the provider and platform in the
+  // query. The HTTP status is 200 for every answer, as the real gateway sends them.
+  http.get(`${GATEWAY}/api/social-email-verify`, ({ request }) => {
+    const token = request.headers.get('token');
+    if (!filledText(token)) return unauthorized();
+    const query = new URL(request.url).searchParams;
+    if (!SOCIAL_PROVIDERS.has(query.get('provider') ?? '') || !filledText(query.get('platform'))) return badRequest();
+    switch (socialAnswerFor(token)) {
+      case 'complete': {
+        const user = findUserByMobile(SOCIAL_MOBILES.complete);
+        if (!user) return unauthorized();
+        const customer = storeCustomerFor(user.mobile);
+        user.ecommId = String(customer.customerId);
+        user.ecommToken = customer.token;
+        const userId = String(user.userId);
+        return HttpResponse.json(
+          {
+            success: true,
+            data: {
+              statusCodeValue: 200,
+              statusCode: 'OK',
+              body: { data: { userId, chatToken: makeChatToken(userId), ecommId: user.ecommId, ecommToken: user.ecommToken } },
+            },
+            errorCodeList: [],
+          },
+          { headers: { Authorization: issueGatewayToken(user.userId) } },
+        );
+      }
+      case 'newUser':
+        return ok({ ...SOCIAL_NEW_USER });
+      case 'unverified':
+        return ok({ phoneInfo: { phoneNumber: SOCIAL_MOBILES.unverified, verifiedFlag: false } });
+      case 'verifiedIncomplete':
+        return ok({ phoneInfo: { phoneNumber: SOCIAL_MOBILES.complete, verifiedFlag: true } });
+      case 'noAccount':
+        return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR1029'] });
+      case 'unreadable':
+        return new HttpResponse('<html>gateway error</html>', { headers: { 'content-type': 'text/html' } });
+      default:
+        return unauthorized();
+    }
+  }),
+
+  // The social registration of the new user: the number must be free; a code is sent to it.
+  http.post(`${GATEWAY}/api/social-mobile-verify`, async ({ request }) => {
+    const token = request.headers.get('token');
+    if (!filledText(token)) return unauthorized();
+    const body = await jsonBody(request);
+    const phone = typeof body?.phoneNumber === 'string' ? body.phoneNumber : null;
+    if (
+      !body ||
+      !SOCIAL_PROVIDERS.has(String(body.provider)) ||
+      !filledText(body.platform) ||
+      phone === null ||
+      tenDigits(phone) !== phone ||
+      !(body.age === null || (typeof body.age === 'number' && Number.isInteger(body.age))) ||
+      typeof body.gender !== 'string'
+    ) {
+      return badRequest();
+    }
+    if (socialAnswerFor(token) !== 'newUser') return unauthorized();
+    if (findUserByMobile(phone)) return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR1004'] });
+    const user = addUser({
+      mobile: phone,
+      firstName: SOCIAL_NEW_USER.firstName,
+      lastName: SOCIAL_NEW_USER.lastName,
+      emailAddress: SOCIAL_NEW_USER.emailInfo.emailAddress,
+      gender: GENDER_CODES[body.gender] ?? '',
+      extra: typeof body.age === 'number' ? { age: body.age } : {},
+    });
+    sendCode(user);
+    return HttpResponse.json({ success: true, data: String(user.userId), errorCodeList: [] });
   }),
 ];

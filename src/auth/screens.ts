@@ -1,5 +1,7 @@
 /** The screens of signing in, signing up and signing out, by stack. */
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen module loads when its route first opens */
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { LoginOtpScreen } from './otp/LoginOtpScreen';
 import { SignInScreen } from './signIn/SignInScreen';
 
@@ -7,5 +9,13 @@ export const authScreens: FeatureScreens = {
   signIn: {
     SignIn: { component: SignInScreen, options: { headerShown: false } },
     LoginOtp: { component: LoginOtpScreen, options: { headerShown: false } },
+    SignUp: { component: lazyScreen(() => require('./signUp/SignUpScreen').SignUpScreen), options: { headerShown: false } },
+    TokenExpiryScreen: {
+      component: lazyScreen(() => require('./signOut/TokenExpiryScreen').TokenExpiryScreen),
+      options: { headerShown: false },
+    },
+  },
+  account: {
+    SettingsScreen: { component: lazyScreen(() => require('./signOut/SettingsScreen').SettingsScreen), options: { headerShown: false } },
   },
 };

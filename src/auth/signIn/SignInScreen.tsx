@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { devWarn } from '../../core/log';
 import { placeHolder, SignInValidations } from '../../core/text';
@@ -23,6 +23,7 @@ import {
   type MobileFieldState,
 } from './mobileField';
 import { userVerify } from './signInFlow';
+import { prepareGoogle, signIn, signInFb, type SocialContext } from './socialFlow';
 
 /** The first screen of the sign-in stack: sign-in by mobile number and one-time password. */
 export function SignInScreen() {
@@ -40,6 +41,7 @@ export function SignInScreen() {
     // store still holds the old session, which goes before anything else happens here
     const expired = params?.isTokenExpired === true || stackParams().isTokenExpired === true;
     if (expired) dispatch(resetStore());
+    void prepareGoogle();
     // runs once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -70,6 +72,11 @@ export function SignInScreen() {
     }
   }, [navigation, stackParams]);
 
+  const social = useMemo<SocialContext>(
+    () => ({ dispatch, navigation, typedMobile: () => mob, setLoading: setIsLoading }),
+    [dispatch, mob, navigation],
+  );
+
   const error = mobileFieldError(field);
 
   return (
@@ -78,7 +85,7 @@ export function SignInScreen() {
         footer={
           <View style={styles.footer}>
             <Text style={authStyles.line}>{SignInValidations.loginWith}</Text>
-            <SocialButtons />
+            <SocialButtons onFacebook={() => void signInFb(social)} onGoogle={() => void signIn(social)} />
             <View style={styles.signUpRow}>
               <Text style={authStyles.line}>{SignInValidations.newUser}</Text>
               <Text {...labelProps(accessibleLabel.signUp)} style={authStyles.link} onPress={() => navigation.navigate('SignUp')}>

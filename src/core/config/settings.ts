@@ -67,6 +67,8 @@ export interface Settings extends RootSettings {
   readonly placeholderMedicineImage: string;
   /** Test controls of the local browser run (seeded step history, the Android test setting); off in every other build. */
   readonly localTestControls: boolean;
+  /** The OAuth web client id Google sign-in is configured with. */
+  readonly googleWebClientId: string;
 }
 
 const text = (value: string | undefined): string => (value ?? '').trim();
@@ -182,4 +184,5 @@ export const settings: Settings = Object.freeze({
   shopName: text(process.env.EXPO_PUBLIC_SHOP_NAME),
   placeholderMedicineImage: text(process.env.EXPO_PUBLIC_PLACEHOLDER_MEDICINE_IMAGE),
   localTestControls: text(process.env.EXPO_PUBLIC_LOCAL_TEST_CONTROLS) === '1',
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
 });

@@ -8,6 +8,7 @@ export const Ecommerce = {
   paymentSummary: 'Payment Summary',
   yes: 'Yes, Logout',
   no: 'Cancel',
+  logoutSure: 'Are you sure want to logout?',
   AddToCart: 'Add to cart',
   Qty: 'Quantity',
   medicinesProductName: 'Medicines / Product Name',

@@ -17,4 +17,5 @@ export const SignUp = {
   email: 'Please enter your email id',
   yrs: 'in yrs',
   ageInvalid: 'Please enter age between 5-101 yrs',
+  transgender: 'Transgender',
 } as const;

@@ -140,6 +140,9 @@ export const fontFamily = deepFreeze({
   fontFamilyBold: 'DINPro-Bold',
 } as const);
 
+/** The face of the legal documents, in place of the app-wide default. */
+export const documentFontFamily = 'Verdana';
+
 export const fontWeight = deepFreeze({
   normal: 'normal',
   bold: 'bold',

@@ -2,6 +2,7 @@ export { colorStyle } from './colours';
 export type { ColorName } from './colours';
 export {
   chooseFontSizes,
+  documentFontFamily,
   fontDirection,
   fontFamily,
   fontSize,

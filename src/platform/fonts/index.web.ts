@@ -1,4 +1,4 @@
-import { fontFamily } from '../../core/theme';
+import { documentFontFamily, fontFamily } from '../../core/theme';
 
 /** Local sans-serif faces a browser uses in place of the unbundled DINPro files. */
 function localFaces(suffix: string): string {
@@ -12,6 +12,14 @@ const FACES: Record<string, { src: string; weight: number }> = {
   'DINPro-Bold': { src: localFaces(' Bold'), weight: 700 },
 };
 const REGULAR = { src: localFaces(''), weight: 400 };
+
+/** The legal documents' face: the real one where the machine has it, else a local sans-serif. */
+function documentFaces(): string[] {
+  return [
+    `@font-face { font-family: '${documentFontFamily}'; src: local('Verdana'), ${REGULAR.src}; font-weight: 400; }`,
+    `@font-face { font-family: '${documentFontFamily}'; src: local('Verdana Bold'), ${FACES['DINPro-Bold'].src}; font-weight: 700; }`,
+  ];
+}
 
 /**
  * Browsers draw an unknown family in their default serif face; naming the app's families after
@@ -27,6 +35,7 @@ export function registerFallbackFonts(): void {
       const face = FACES[family] ?? REGULAR;
       return `@font-face { font-family: '${family}'; src: ${face.src}; font-weight: ${face.weight}; }`;
     })
+    .concat(documentFaces())
     .join('\n');
   document.head.appendChild(style);
 }

@@ -1,6 +1,8 @@
 import type { SocialSignIn } from './types';
+import { facebookStandIn, googleStandIn } from './standIn';
 
-export type { SocialSignIn } from './types';
+export type { FacebookLogin, GoogleSignIn, GoogleSignInConfig, GoogleTokens, SocialSignIn } from './types';
+export { socialStandIn, type ProviderOutcome } from './standIn';
 
 /** iOS and the browser offer no Google or Facebook sign-in. */
-export const socialSignIn: SocialSignIn = { available: false };
+export const socialSignIn: SocialSignIn = { available: false, google: googleStandIn, facebook: facebookStandIn };

@@ -112,42 +112,43 @@ export function userPromtionAmount(token: unknown, serviceTypeCode: string): App
   };
 }
 
-/** The social sign-in check: provider "google" or "fb", platform the OS name. */
-export function socialLogin(accessToken: string, provider: string, platform: string): AppThunk {
+/**
+ * The social sign-in check: provider "google" or "fb", platform the OS name, the provider token in
+ * the `token` header. The reply in flight goes to the slice and back to the caller.
+ */
+export function socialLogin(accessToken: string, provider: string, platform: string): AppThunk<PendingReply<ApiResponse>> {
   return (dispatch) => {
-    dispatch({
-      type: T.SOCIAL_LOGIN,
-      socialLoginData: pending({
-        url:
-          ApiUrls.loginAPiUrl.socialLogin +
-          encodeURIComponent(provider) +
-          '&platform=' +
-          encodeURIComponent(platform),
-        method: 'GET',
-        headers: { ...JSON_HEADERS, token: accessToken },
-      }),
+    const socialLoginData = pending({
+      url: ApiUrls.loginAPiUrl.socialLogin + encodeURIComponent(provider) + '&platform=' + encodeURIComponent(platform),
+      method: 'GET',
+      headers: { ...JSON_HEADERS, token: accessToken },
     });
+    dispatch({ type: T.SOCIAL_LOGIN, socialLoginData });
+    return socialLoginData;
   };
 }
 
+/**
+ * The social registration: attaches the mobile number to a user who came from Google or Facebook.
+ * `age` is the whole number typed, null when the field is empty.
+ */
 export function newUserSocialResponse(
   accessToken: string,
   provider: string,
   platform: string,
   phoneNumber: string,
-  age: number,
+  age: number | null,
   gender: string,
-): AppThunk {
+): AppThunk<PendingReply<ApiResponse>> {
   return (dispatch) => {
-    dispatch({
-      type: T.NEW_USER_LOGIN,
-      newUserSocialLogin: pending({
-        url: ApiUrls.loginAPiUrl.newUserSocial,
-        method: 'POST',
-        headers: { ...JSON_HEADERS, token: accessToken },
-        body: JSON.stringify({ provider, platform, phoneNumber, age, gender }),
-      }),
+    const newUserSocialLogin = pending({
+      url: ApiUrls.loginAPiUrl.newUserSocial,
+      method: 'POST',
+      headers: { ...JSON_HEADERS, token: accessToken },
+      body: JSON.stringify({ provider, platform, phoneNumber, age, gender }),
     });
+    dispatch({ type: T.NEW_USER_LOGIN, newUserSocialLogin });
+    return newUserSocialLogin;
   };
 }
 
