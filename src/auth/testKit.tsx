@@ -5,7 +5,7 @@
  */
 import type { InitialState } from '@react-navigation/native';
 import { messageBar, type MessageBarNotice } from '../platform/messageBar';
-import type { LoginOtpParams, SignInParams, SignInStackParams } from '../shell/navigation/routes';
+import type { LoginOtpParams, SignInParams, SignInStackParams, SignUpParams } from '../shell/navigation/routes';
 import { renderWithProviders, type PreloadedState } from '../../test/renderWithProviders';
 import { sendTokensOf } from '../../test/store';
 
@@ -20,6 +20,8 @@ export interface SignInStackOptions {
   signInParams?: SignInParams;
   /** Opens the password screen above the sign-in screen. */
   otp?: LoginOtpParams;
+  /** Opens sign-up (with this record, or none for `true`) above the sign-in screen. */
+  signUp?: SignUpParams | true;
   preloadedState?: PreloadedState;
 }
 
@@ -33,6 +35,7 @@ export const OPENER = 'ComingSoonEcomm';
 export function signInStackState(options: SignInStackOptions): InitialState {
   const screens = [
     { name: 'SignIn', params: options.signInParams },
+    ...(options.signUp ? [{ name: 'SignUp', params: options.signUp === true ? undefined : options.signUp }] : []),
     ...(options.otp ? [{ name: 'LoginOtp', params: options.otp }] : []),
   ];
   const stack = { index: screens.length - 1, routes: screens };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
 import { focusedPath } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -41,9 +41,11 @@ describe('the document viewer', () => {
     renderWithProviders(null, { navigation: { initialState } });
     expect(await screen.findByText('Terms of Use')).toBeTruthy();
     expect(screen.getAllByText('Terms and Conditions').length).toBeGreaterThan(0);
+    const back = screen.getAllByRole('button').find((element) => /back/i.test(String(element.props.accessibilityLabel)));
+    expect(back).toBeDefined();
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(/back/i));
+      fireEvent.press(back!);
     });
-    expect(focusedPath()).toEqual(['Authentication', 'SignUp']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Authentication', 'SignUp']));
   });
 });
