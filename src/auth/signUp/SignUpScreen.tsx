@@ -174,7 +174,7 @@ export function SignUpScreen() {
           {...buttonGradient}
         />
         <Text style={[authStyles.line, styles.agree]}>{SignUp.agree}</Text>
-        <Text {...labelProps(accessibleLabel.tnc)} style={authStyles.link} onPress={() => navigation.navigate('DocumentViewer', { type: SignUp.TnC })}>
+        <Text {...labelProps(accessibleLabel.tnc)} style={[authStyles.link, styles.centred]} onPress={() => navigation.navigate('DocumentViewer', { type: SignUp.TnC })}>
           {SignUp.TnC}
         </Text>
         <View style={styles.memberRow}>
@@ -200,6 +200,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fontFamily.fontFamilyRegular,
     fontSize: fontSize.font_16,
     color: colorStyle.black,
@@ -214,5 +215,6 @@ const styles = StyleSheet.create({
   tagText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.gray },
   tagTextChosen: { color: colorStyle.white },
   agree: { marginTop: 20 },
+  centred: { textAlign: 'center' },
   memberRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
 });

@@ -25,7 +25,7 @@ describe('feature text areas', () => {
     ['OCNEW', 95, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
     ['MyProfile', 126, MyProfile],
-    ['SignUp', 13, SignUp],
+    ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
     ['DoctorProfile', 20, DoctorProfile],
     ['ConfirmationScreen', 16, ConfirmationScreen],

@@ -22,7 +22,7 @@ describe('text areas', () => {
     ['Home', 4, Home],
     ['LocationFetch', 1, LocationFetch],
     ['Ecomm', 268, Ecomm],
-    ['Ecommerce', 29, Ecommerce],
+    ['Ecommerce', 30, Ecommerce],
   ])('%s has %i keys', (_name, count, area) => {
     expect(Object.keys(area)).toHaveLength(count);
     Object.values(area).forEach((text) => expect(typeof text).toBe('string'));
