@@ -8,6 +8,7 @@ import { messageBar, type MessageBarNotice } from '../platform/messageBar';
 import type { LoginOtpParams, SignInParams, SignInStackParams, SignUpParams } from '../shell/navigation/routes';
 import { renderWithProviders, type PreloadedState } from '../../test/renderWithProviders';
 import { sendTokensOf } from '../../test/store';
+import { server } from '../../test/msw';
 
 export type SignInPlace = 'Dashboard' | 'Account';
 
@@ -81,6 +82,26 @@ export function recordNotices(): NoticeLog {
   const notices: MessageBarNotice[] = [];
   const stop = messageBar.subscribe((notice) => notices.push(notice));
   return { notices, texts: () => notices.map((notice) => notice.text), stop };
+}
+
+/**
+ * Records the notices of each test of the file it is called in, and afterwards lets the last ones
+ * appear and drops the request listeners the test added.
+ */
+export function noticesOfEachTest(): () => NoticeLog {
+  let log: NoticeLog | null = null;
+  beforeEach(() => {
+    log = recordNotices();
+  });
+  afterEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    log?.stop();
+    server.events.removeAllListeners();
+  });
+  return () => {
+    if (!log) throw new Error('notices are recorded inside a test');
+    return log;
+  };
 }
 
 /** The notice kinds' numbers on the message bar. */

@@ -24,6 +24,15 @@ export const authStyles = StyleSheet.create({
     minHeight: 14,
   },
   button: { width: '100%', height: 46, marginTop: 24, borderRadius: 4, overflow: 'hidden' },
+  /** A text field on an underline. */
+  input: {
+    fontFamily: fontFamily.fontFamilyRegular,
+    fontSize: fontSize.font_16,
+    color: colorStyle.black,
+    borderBottomWidth: 1,
+    borderBottomColor: colorStyle.textboxUnderLine,
+    paddingVertical: 8,
+  },
   link: {
     fontFamily: fontFamily.fontFamilyBold,
     fontSize: fontSize.font_14,

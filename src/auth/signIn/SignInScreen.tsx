@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { devWarn } from '../../core/log';
 import { placeHolder, SignInValidations } from '../../core/text';
-import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { colorStyle } from '../../core/theme';
 import { LoaderOverlay } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import { setLoader } from '../../state/login/actions';
@@ -107,7 +107,7 @@ export function SignInScreen() {
           placeholderTextColor={colorStyle.lightGray}
           keyboardType="phone-pad"
           maxLength={10}
-          style={styles.input}
+          style={authStyles.input}
         />
         <Text style={authStyles.error}>{error}</Text>
         <Text style={[authStyles.line, styles.hint]}>{SignInValidations.otpMsg}</Text>
@@ -127,14 +127,6 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
-  input: {
-    fontFamily: fontFamily.fontFamilyRegular,
-    fontSize: fontSize.font_16,
-    color: colorStyle.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colorStyle.textboxUnderLine,
-    paddingVertical: 8,
-  },
   hint: { marginTop: 16 },
   footer: { alignItems: 'center', marginTop: 20 },
   signUpRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

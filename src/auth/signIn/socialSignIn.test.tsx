@@ -11,7 +11,7 @@ import { guestCartFor } from '../../../local-backend/fixtures/store';
 import { rootReducer } from '../../state/rootReducer';
 import { server } from '../../../test/msw';
 import { focusedParams, focusedPath } from '../../../test/navigation';
-import { OPENER, recordNotices, renderSignInStack, type NoticeLog } from '../testKit';
+import { OPENER, noticesOfEachTest, renderSignInStack } from '../testKit';
 
 // the buttons as Android shows them, on the provider stand-in
 jest.mock('../../platform/socialSignIn', () => {
@@ -40,16 +40,8 @@ const google = (outcome: ProviderOutcome) => {
   return press('Google SignIn/SignUp clicked');
 };
 
-let notices: NoticeLog;
-beforeEach(() => {
-  notices = recordNotices();
-});
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 350));
-  notices.stop();
-  server.events.removeAllListeners();
-  socialStandIn.reset();
-});
+const notices = noticesOfEachTest();
+afterEach(() => socialStandIn.reset());
 
 describe('the social check', () => {
   it.each<[string, string, string, unknown]>([
@@ -75,7 +67,7 @@ describe('the social check', () => {
     await waitFor(() => expect(checks).toEqual(['google']));
     await waitFor(() => expect(focusedPath().at(-1)).toBe(route));
     if (route !== 'SignIn') expect(focusedParams()).toEqual(params);
-    if (route === 'SignIn') expect(notices.texts().filter((text) => text !== 'OTP has been sent to your mobile number.')).toEqual([]);
+    if (route === 'SignIn') expect(notices().texts().filter((text) => text !== 'OTP has been sent to your mobile number.')).toEqual([]);
   });
 
   it('signs a complete account in and closes the sign-in stack', async () => {
@@ -92,7 +84,7 @@ describe('the social check', () => {
     server.use(http.get(ApiUrls.loginAPiUrl.userProfile, () => HttpResponse.json({ exception: 'refused' })));
     const { store } = renderSignInStack();
     await google({ token: SOCIAL_TOKENS.complete });
-    await waitFor(() => expect(notices.texts()).toEqual([Global.tryAgain]));
+    await waitFor(() => expect(notices().texts()).toEqual([Global.tryAgain]));
     expect(focusedPath().at(-1)).toBe('SignIn');
     expect(store.getState().Login.token).toBeNull();
     expect(await getAsync(SessionKeys.BearerToken)).toBeUndefined();
@@ -127,7 +119,7 @@ describe('provider errors', () => {
     await press(`${provider} SignIn/SignUp clicked`);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(checks).toEqual([]);
-    expect(notices.texts()).toEqual([]);
+    expect(notices().texts()).toEqual([]);
     expect(focusedPath().at(-1)).toBe('SignIn');
   });
 });

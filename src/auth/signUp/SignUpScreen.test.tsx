@@ -7,7 +7,7 @@ import { SOCIAL_NEW_USER, SOCIAL_TOKENS } from '../../../local-backend/fixtures/
 import { UNKNOWN_MOBILE, UNVERIFIED_MOBILE, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { server } from '../../../test/msw';
 import { focusedParams, focusedPath } from '../../../test/navigation';
-import { NoticeKind, recordNotices, renderSignInStack, type NoticeLog } from '../testKit';
+import { NoticeKind, noticesOfEachTest, renderSignInStack } from '../testKit';
 import type { SignUpParams } from '../../shell/navigation/routes';
 
 const REGISTER = ApiUrls.onlineConsultationNew.newUserVerify;
@@ -46,15 +46,7 @@ async function pressSend() {
   });
 }
 
-let notices: NoticeLog;
-beforeEach(() => {
-  notices = recordNotices();
-});
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 350));
-  notices.stop();
-  server.events.removeAllListeners();
-});
+const notices = noticesOfEachTest();
 
 describe('the sign-up form', () => {
   it('shows the four empty-field messages at once and sends nothing', async () => {
@@ -116,7 +108,7 @@ describe('the plain registration', () => {
     const { store } = renderSignInStack({ signUp: true });
     fill({ ...NEW_USER, ...change });
     await pressSend();
-    await waitFor(() => expect(notices.notices).toEqual([expect.objectContaining({ text, type: kind })]));
+    await waitFor(() => expect(notices().notices).toEqual([expect.objectContaining({ text, type: kind })]));
     expect(focusedPath().at(-1)).toBe('SignUp');
     expect(input('Enter your first name').props.value).toBe('Priya');
     expect(store.getState().Login.isLoading).toBe(false);
@@ -174,7 +166,7 @@ describe('the social registration', () => {
     renderSignInStack({ signUp: social });
     fill({ mob: VERIFIED_MOBILE });
     await pressSend();
-    await waitFor(() => expect(notices.texts()).toEqual([text]));
+    await waitFor(() => expect(notices().texts()).toEqual([text]));
     expect(focusedPath().at(-1)).toBe('SignUp');
     expect(input('Enter your mobile number').props.value).toBe(VERIFIED_MOBILE);
   });

@@ -61,7 +61,7 @@ function Field({ label, placeholder, value, onChangeText, error, maxLength, keyb
           placeholderTextColor={colorStyle.lightGray}
           maxLength={maxLength}
           keyboardType={keyboardType}
-          style={styles.input}
+          style={[authStyles.input, styles.input]}
         />
         {suffix ? <Text style={styles.suffix}>{suffix}</Text> : null}
       </View>
@@ -198,16 +198,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 6 },
   inputRow: { flexDirection: 'row', alignItems: 'center' },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    fontFamily: fontFamily.fontFamilyRegular,
-    fontSize: fontSize.font_16,
-    color: colorStyle.black,
-    borderBottomWidth: 1,
-    borderBottomColor: colorStyle.textboxUnderLine,
-    paddingVertical: 8,
-  },
+  input: { flex: 1, minWidth: 0 },
   suffix: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.gray, marginLeft: 8 },
   tags: { flexDirection: 'row', marginTop: 8, marginBottom: 10 },
   tag: { borderWidth: 1, borderColor: colorStyle.roundGrey, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, marginRight: 10 },
