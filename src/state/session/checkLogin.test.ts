@@ -223,9 +223,12 @@ describe('the social completion', () => {
     expect(nav.closeStack).toHaveBeenCalled();
   });
 
-  it('fails when the profile service refuses: the token goes again, nothing is stored, the screen stays', async () => {
+  it.each([
+    ['the profile service refuses', () => HttpResponse.json({ exception: 'refused' })],
+    ['the profile is not JSON', () => new HttpResponse('<html>')],
+  ])('fails when %s: the token goes again, nothing is stored, the screen stays', async (_case, profileReply) => {
     const merges = storeCarts();
-    server.use(http.get(ApiUrls.loginAPiUrl.userProfile, () => HttpResponse.json({ exception: 'refused' })));
+    server.use(http.get(ApiUrls.loginAPiUrl.userProfile, profileReply));
     const writes = recordWrites();
     const nav = navigation();
     const s = store();

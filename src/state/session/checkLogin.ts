@@ -163,7 +163,8 @@ export function setValues(
 
 /**
  * The social variant. The keys are written only when a profile came back; a profile service
- * that refuses fails the sign-in (the store's token goes again and nothing is stored). On success
+ * that refuses fails the sign-in, and a failure before the keys are written takes the store's
+ * token out again (nothing is stored then). On success
  * the sign-in stack closes and true comes back; on failure "Something went wrong please try
  * again" shows and the screen stays (false). The caller shows and hides its own loader.
  */
@@ -174,15 +175,13 @@ export function checkLoginSocial(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     sendAppsFlyerSignIn(typedMobile);
+    // until the keys are written no session exists, and a failure takes the token back out
+    let keysWritten = false;
     try {
       dispatch(setToken(result.gatewayToken));
       const profile = await loadProfile(dispatch, getState, result.gatewayToken);
 
-      if (profile.kind === 'refused') {
-        // no profile, no session: the token goes again and nothing is stored
-        dispatch(setToken(null));
-        throw new CompletionFailed('profile refused');
-      }
+      if (profile.kind === 'refused') throw new CompletionFailed('profile refused');
       const record = userDataFromProfile(profile.profile, {
         chatToken: result.chatToken,
         ecommId: result.ecommId,
@@ -191,6 +190,7 @@ export function checkLoginSocial(
       const mobileNumber = mobileOfPhoneNumber(record.phoneNumber);
       dispatch(saveUserData(record));
       await dispatch(setValues(result.chatToken, result.ecommId, result.ecommToken, result.gatewayToken, mobileNumber));
+      keysWritten = true;
       await writeUserData(record);
       sendFirebaseSignIn(record);
 
@@ -202,6 +202,7 @@ export function checkLoginSocial(
         mobileNumber,
       });
     } catch (error) {
+      if (!keysWritten) dispatch(setToken(null));
       reportFailure(error);
       return false;
     }
