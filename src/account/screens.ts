@@ -1,5 +1,4 @@
 /** The screens of the account area, by stack; each loads its module when its route first opens. */
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen module loads when its route first opens */
 import type { FeatureScreens, ScreenEntry } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { documentViewerOptions } from './documents/viewerOptions';

@@ -1,5 +1,4 @@
 /** The screens of signing in, signing up and signing out, by stack. */
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen module loads when its route first opens */
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { LoginOtpScreen } from './otp/LoginOtpScreen';
