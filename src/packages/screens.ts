@@ -1,4 +1,24 @@
 /** The screens of health packages, clinics and home health care, by stack; each loads its module when its route first opens. */
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen module loads through an inline require() on first open */
+import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { packageHeaderOptions } from './shared/headerOptions';
 
-export const packageScreens: FeatureScreens = {};
+const titleOf = (route: RouteProp<ParamListBase>, key: 'name' | 'header'): string => {
+  const value = (route.params as Readonly<Record<string, unknown>> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+export const packageScreens: FeatureScreens = {
+  dashboard: {
+    packageBooking: {
+      component: lazyScreen(() => require('./booking/PackageBookingScreen').PackageBookingScreen),
+      options: ({ route }) => packageHeaderOptions(titleOf(route, 'name')),
+    },
+    packageConfirmation: {
+      component: lazyScreen(() => require('./confirmation/PackageConfirmationScreen').PackageConfirmationScreen),
+      options: ({ route }) => packageHeaderOptions(titleOf(route, 'header'), { backButton: false }),
+    },
+  },
+};

@@ -237,6 +237,82 @@ export type PackageDetailParams =
   | { serviceId: string | number; header: string; type: string }
   | { packageId: string; header: string };
 
+/** A provider position as the package screens hand it on. */
+export type PackagePosition = { latitude?: number; longitude?: number };
+
+/** One working day of a provider as the clinic lookup gives it (`dayCode` in any letter case). */
+export type ProviderWorkingDay = { dayCode?: string } & RouteRecord;
+
+/**
+ * A chosen package and its provider on the way from the provider page (or My Packages) through
+ * the date choice to the booking summary.
+ */
+export type PackageBookingParams = {
+  clinicId: string;
+  clinicName: string;
+  clinicImage: string;
+  packageName: string;
+  locality: string;
+  city: string;
+  /** The provider's address text. */
+  location: string;
+  /** Amenity texts; an empty text from My Packages. */
+  amenities: readonly string[] | string;
+  pricingTypeCode: string;
+  /** The struck list price, 0 when none. */
+  cutOutPrice: number;
+  /** The package's final price. */
+  listPrice: number;
+  fixedAmount: number;
+  /** The price text, or the number 0 for an unknown pricing type. */
+  normalFee: string | number;
+  /** The advance paid online at booking. */
+  advancePayment: number;
+  testId: string;
+  velqoChargePercentage: number | string;
+  reschedule: boolean;
+  /** The booking whose date changes (My Packages); an empty text past the date choice otherwise. */
+  appointmentId?: string;
+  /** "YYYY-MM-DD": the booked day when moving a booking, the chosen day past the date choice. */
+  dateForApi?: string;
+  /** The chosen day as "ddd MMM DD YYYY", set by the date choice. */
+  date?: string;
+  /** "clinic" or "wellness"; absent from My Packages. */
+  from?: string;
+  data: PackagePosition;
+  /** Title of the date choice. */
+  name?: string;
+  /** Records with `dayCode`, or weekday labels such as "Mon". */
+  workingDays?: readonly (ProviderWorkingDay | string)[];
+};
+
+/** The outcome of a package booking or reschedule. */
+export type PackageConfirmationParams = {
+  header: string;
+  reschedule: boolean;
+  clinicImage?: string;
+  clinicName?: string;
+  locality?: string;
+  city?: string;
+  location?: string;
+  date?: string;
+  normalFee?: string | number;
+  listPrice?: number;
+  pricingTypeCode?: string;
+  advancePayment?: number;
+  advancePaymentCalculation?: number;
+  promotionApplied?: number;
+  /** The saved booking request (with `firstName`) after a booking; the centre position after a reschedule. */
+  data?: PackagePosition & { firstName?: string } & RouteRecord;
+  /** The centre position after a booking; it wins over `data`'s. */
+  latitude?: number;
+  longitude?: number;
+  cutOutPrice?: number;
+  clinicId?: string;
+  packageName?: string;
+  fixedAmount?: number;
+};
+
 export type DiagnosticListParams = {
   type: string;
   code: string | null;
@@ -415,7 +491,7 @@ export type DashboardParamList = {
   clinicDetail: RouteRecord | undefined;
   PaymentPage: PaymentPageParams | undefined;
   DocumentViewer: DocumentViewerParams;
-  packageBooking: RouteRecord | undefined;
+  packageBooking: PackageBookingParams;
   clinicBookNow: RouteRecord | undefined;
   OcPreAssessment: OcPreAssessmentParams | undefined;
   OcAssesmentDetails: RouteRecord | undefined;
@@ -427,7 +503,7 @@ export type DashboardParamList = {
   packageBookingDetails: RouteRecord | undefined;
   searchWellness: HeaderParams | undefined;
   wellnessDetails: RouteRecord | undefined;
-  packageConfirmation: RouteRecord | undefined;
+  packageConfirmation: PackageConfirmationParams;
   OnlineConsultationVideo: RouteRecord | undefined;
   bookHomeHealth: RouteRecord | undefined;
   packageDetailsComponent: RouteRecord | undefined;

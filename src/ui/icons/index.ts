@@ -1,4 +1,6 @@
 export { CalendarIcon } from './CalendarIcon';
+export { MapPinIcon } from './MapPinIcon';
+export { AmenitiesIcon } from './AmenitiesIcon';
 export { SearchIcon } from './SearchIcon';
 export type { SearchIconProps } from './SearchIcon';
 export { AddToCartIcon } from './AddToCartIcon';

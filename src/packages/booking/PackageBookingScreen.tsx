@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { DoctorProfile, Global, PackageTexts } from '../../core/text';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { showSnackbar } from '../../core/toast';
+import { GlobalLoader } from '../../shell/loader';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import type { PackageBookingParams } from '../../shell/navigation/routes';
+import { AmenitiesIcon, CalendarIcon, MapPinIcon } from '../../ui/icons';
+import { MonthCalendar } from '../../ui/MonthCalendar';
+import { CommonStyles } from '../../ui/styles';
+import { ProviderCard } from '../shared/ProviderCard';
+import { canProceed, planDayChoice, proceedRecord, tapDay, type DayChoice } from './dayMarks';
+
+/** The always-open sheet's height: half the window and a little more. */
+export const sheetHeight = (windowHeight: number): number => windowHeight / 2 + (windowHeight > 600 ? 90 : 110);
+
+const amenityText = (amenities: PackageBookingParams['amenities'] | undefined): string =>
+  Array.isArray(amenities) ? amenities.join('') : typeof amenities === 'string' ? amenities : '';
+
+/** The package date choice: the centre, and a calendar of its working days within 90 days. */
+export function PackageBookingScreen() {
+  const params = useRouteParams<'packageBooking'>();
+  const navigation = useAppNavigation();
+  const { height: windowHeight } = useWindowDimensions();
+  const [plan] = useState<DayChoice>(() => planDayChoice(params));
+  const [shown, setShown] = useState({ marks: plan.shownMarks, selected: plan.selected });
+
+  const onDayPress = (day: string) => {
+    const outcome = tapDay(shown.marks, shown.selected, day);
+    if (outcome.kind === 'notAvailable') {
+      showSnackbar(PackageTexts.notAvailableOnDate, 'info');
+      return;
+    }
+    setShown({ marks: outcome.shownMarks, selected: outcome.selected });
+  };
+
+  const onProceed = () => {
+    if (!canProceed(plan.baseMarks, shown.selected)) {
+      showSnackbar(PackageTexts.selectDate, 'warning');
+      return;
+    }
+    navigation.navigate('packageBookingDetails', proceedRecord(params, shown.selected));
+  };
+
+  const sheet = sheetHeight(windowHeight);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={{ paddingBottom: sheet }}>
+        <ProviderCard image={params.clinicImage} name={params.clinicName} locality={params.locality} city={params.city} />
+        <View style={styles.block}>
+          <View style={styles.heading}>
+            <MapPinIcon width={14} height={20} />
+            <Text style={styles.headingText}>{DoctorProfile.Location}</Text>
+          </View>
+          <Text style={styles.blockText}>{params.location}</Text>
+        </View>
+        <View style={styles.block}>
+          <View style={styles.heading}>
+            <AmenitiesIcon width={18} height={22} />
+            <Text style={styles.headingText}>{DoctorProfile.amenities}</Text>
+          </View>
+          <Text style={styles.blockText}>{amenityText(params.amenities)}</Text>
+        </View>
+      </ScrollView>
+      <View style={[styles.sheet, { height: sheet }]} testID="packageDateSheet">
+        <View style={styles.sheetHeader}>
+          <CalendarIcon width={16} height={20} />
+          <Text style={styles.sheetTitle} numberOfLines={1}>
+            {`${PackageTexts.bookingAppointmentFor} ${params.packageName ?? ''}`}
+          </Text>
+        </View>
+        <View style={styles.calendarArea}>
+          <MonthCalendar
+            marks={shown.marks}
+            minDate={plan.minDate}
+            maxDate={plan.maxDate}
+            initialDate={plan.selected}
+            onDayPress={onDayPress}
+          />
+        </View>
+        <View style={CommonStyles.ActionsContainer}>
+          <Pressable style={CommonStyles.CancelAppointmentBtn} onPress={() => navigation.goBack()} accessibilityRole="button">
+            <Text style={CommonStyles.proceedTextCancel}>{Global.cancel}</Text>
+          </Pressable>
+          <Pressable style={CommonStyles.BookAppointmentBtn} onPress={onProceed} accessibilityRole="button">
+            <Text style={CommonStyles.proceedTextBook}>{Global.proceed}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <GlobalLoader componentName="packageBooking" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white },
+  block: { paddingHorizontal: 15, paddingVertical: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center' },
+  headingText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
+  blockText: { marginTop: 4, marginLeft: 26, fontSize: fontSize.font_13, color: colorStyle.lightGrayText },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colorStyle.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  sheetTitle: { flex: 1, marginLeft: 10, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
+  calendarArea: { flex: 1 },
+});
