@@ -15,8 +15,8 @@ import { canProceed, planDayChoice, proceedRecord, tapDay, type DayChoice } from
 /** The always-open sheet's height: half the window and a little more. */
 export const sheetHeight = (windowHeight: number): number => windowHeight / 2 + (windowHeight > 600 ? 90 : 110);
 
-const amenityText = (amenities: PackageBookingParams['amenities'] | undefined): string =>
-  Array.isArray(amenities) ? amenities.join('') : typeof amenities === 'string' ? amenities : '';
+const amenityTexts = (amenities: PackageBookingParams['amenities'] | undefined): readonly string[] =>
+  Array.isArray(amenities) ? amenities.map(String) : typeof amenities === 'string' && amenities !== '' ? [amenities] : [];
 
 /** The package date choice: the centre, and a calendar of its working days within 90 days. */
 export function PackageBookingScreen() {
@@ -60,7 +60,11 @@ export function PackageBookingScreen() {
             <AmenitiesIcon width={18} height={22} />
             <Text style={styles.headingText}>{DoctorProfile.amenities}</Text>
           </View>
-          <Text style={styles.blockText}>{amenityText(params.amenities)}</Text>
+          {amenityTexts(params.amenities).map((amenity, index) => (
+            <Text key={index} style={styles.blockText}>
+              {amenity}
+            </Text>
+          ))}
         </View>
       </ScrollView>
       <View style={[styles.sheet, { height: sheet }]} testID="packageDateSheet">
