@@ -18,9 +18,12 @@ export const sheetHeight = (windowHeight: number): number => windowHeight / 2 + 
 const amenityTexts = (amenities: PackageBookingParams['amenities'] | undefined): readonly string[] =>
   Array.isArray(amenities) ? amenities.map(String) : typeof amenities === 'string' && amenities !== '' ? [amenities] : [];
 
+const NO_RECORD = {} as PackageBookingParams;
+
 /** The package date choice: the centre, and a calendar of its working days within 90 days. */
 export function PackageBookingScreen() {
-  const params = useRouteParams<'packageBooking'>();
+  // a record-less opening (a route list) shows an empty choice rather than failing
+  const params = (useRouteParams<'packageBooking'>() as PackageBookingParams | undefined) ?? NO_RECORD;
   const navigation = useAppNavigation();
   const { height: windowHeight } = useWindowDimensions();
   const [plan] = useState<DayChoice>(() => planDayChoice(params));

@@ -5,12 +5,14 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { saveDetails } from '../../core/utils/saveDetails';
 import { maps } from '../../platform/maps';
 import { useRouteParams } from '../../shell/navigation/navigation';
+import type { PackageConfirmationParams } from '../../shell/navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { CalendarIcon, MapPinIcon } from '../../ui/icons';
 import { ProviderCard } from '../shared/ProviderCard';
 import { confirmationLines, directionsTarget, getShowDate } from './confirmationLines';
 
 const BOOKING_CATEGORY = 'Package';
+const NO_RECORD = {} as PackageConfirmationParams;
 
 function FeeLine({ label, value, rupee = false, bold = false }: { label: string; value: string; rupee?: boolean; bold?: boolean }) {
   return (
@@ -23,7 +25,7 @@ function FeeLine({ label, value, rupee = false, bold = false }: { label: string;
 
 /** The result of a package booking or reschedule: outcome, centre, day, fees and balance. */
 export function PackageConfirmationScreen() {
-  const params = useRouteParams<'packageConfirmation'>();
+  const params = (useRouteParams<'packageConfirmation'>() as PackageConfirmationParams | undefined) ?? NO_RECORD;
   const userCoordinate = useAppSelector((state) => state.Location.userCoordinate);
   const lines = useMemo(() => confirmationLines(params), [params]);
   const destination = useMemo(() => directionsTarget(params), [params]);
