@@ -49,7 +49,7 @@ export function PackageBookingScreen() {
   const sheet = sheetHeight(windowHeight);
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={{ paddingBottom: sheet }}>
+      <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: sheet }}>
         <ProviderCard image={params.clinicImage} name={params.clinicName} locality={params.locality} city={params.city} />
         <View style={styles.block}>
           <View style={styles.heading}>
@@ -101,7 +101,10 @@ export function PackageBookingScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
+  // filled rather than sized by its content, so that the sheet stays on the bottom edge when the
+  // browser build lets a page grow with what it holds
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colorStyle.white },
+  body: { flex: 1 },
   block: { paddingHorizontal: 15, paddingVertical: 8 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
