@@ -1,40 +1,7 @@
-import { clinicPackageBooking, myPackagesBooking, packageDates, wellnessPackageBooking, type ProviderPageFacts } from './bookingRecords';
-import { readClinicDetails, type ClinicDetails, type ProviderPackage } from './pricing';
+import { clinicPackageBooking, myPackagesBooking, packageDates, wellnessPackageBooking } from './bookingRecords';
+import { fixedPackage, page, provider } from './testFixtures';
 
 const B = '    ';
-
-function provider(overrides: Record<string, unknown> = {}): ClinicDetails {
-  const details = readClinicDetails({
-    success: true,
-    data: {
-      providerName: 'Sunrise Wellness',
-      operationalInformation: [{ workingdays: [{ dayCode: 'MON' }, { dayCode: 'fri' }] }],
-      ...overrides,
-    },
-  });
-  if (!details) throw new Error('fixture not read');
-  return details;
-}
-
-const page: ProviderPageFacts = {
-  clinicId: 'clinic-1',
-  clinicImage: 'https://img.example/sunrise.png',
-  locality: 'Bandra',
-  city: 'Mumbai',
-  location: '2.40km, Hill Road, Bandra, Mumbai, ',
-  amenities: ['Parking', 'Wi-Fi'],
-  position: { latitude: 19.05, longitude: 72.83 },
-};
-
-const fixedPackage: ProviderPackage = {
-  singleServiceId: 'pkg-1',
-  singleServiceData: [{ singleServiceName: 'Full body check', singleServiceInfoText: '60 tests' }],
-  pricingTypeCode: 'FIXED',
-  singleServiceListPrice: 500,
-  singleServiceFinalPrice: 400.4,
-  singleServiceVelqoPercentage: 10,
-  singleServiceVelqoAmount: 25,
-};
 
 describe('the package booking record', () => {
   it('from a clinic page: F-based advance, F rounded, clinic price text, the working-day records as received', () => {

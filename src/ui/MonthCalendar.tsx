@@ -40,6 +40,14 @@ export function monthWeeks(month: Dayjs): (Dayjs | null)[][] {
 
 const WEEKDAY_NAMES = Array.from({ length: WEEK }, (_, index) => dayjs('2024-01-01').add(index, 'day').format('ddd'));
 
+function MonthArrow({ testID, glyph, enabled, onPress }: { testID: string; glyph: string; enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" disabled={!enabled} onPress={onPress} hitSlop={10} style={styles.arrow}>
+      <Text style={[styles.arrowText, !enabled && styles.arrowOff]}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
 /**
  * A month calendar: month arrows, weeks from Monday, only the month's own days drawn, each day
  * drawn as its mark says; days outside the earliest and latest days take no taps.
@@ -56,27 +64,9 @@ export function MonthCalendar({ marks, minDate, maxDate, initialDate, onDayPress
   return (
     <View style={[styles.calendar, style]} testID={testID}>
       <View style={styles.titleRow}>
-        <Pressable
-          testID={`${testID}.previous`}
-          accessibilityRole="button"
-          disabled={!canGoBack}
-          onPress={() => setMonth((shown) => shown.subtract(1, 'month'))}
-          hitSlop={10}
-          style={styles.arrow}
-        >
-          <Text style={[styles.arrowText, !canGoBack && styles.arrowOff]}>‹</Text>
-        </Pressable>
+        <MonthArrow testID={`${testID}.previous`} glyph="‹" enabled={canGoBack} onPress={() => setMonth((shown) => shown.subtract(1, 'month'))} />
         <Text style={styles.title} testID={`${testID}.title`}>{` ${month.format('MMMM YYYY')} `}</Text>
-        <Pressable
-          testID={`${testID}.next`}
-          accessibilityRole="button"
-          disabled={!canGoOn}
-          onPress={() => setMonth((shown) => shown.add(1, 'month'))}
-          hitSlop={10}
-          style={styles.arrow}
-        >
-          <Text style={[styles.arrowText, !canGoOn && styles.arrowOff]}>›</Text>
-        </Pressable>
+        <MonthArrow testID={`${testID}.next`} glyph="›" enabled={canGoOn} onPress={() => setMonth((shown) => shown.add(1, 'month'))} />
       </View>
       <View style={styles.week}>
         {WEEKDAY_NAMES.map((name) => (

@@ -5,33 +5,13 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { silenceConsole } from '../../../test/console';
 import type { PackageBookingParams } from '../../shell/navigation/routes';
+import { clinicBookingRecord } from '../testFixtures';
 
 // Monday 14 December 2026.
 const NOW = new Date(2026, 11, 14, 10, 30);
 
-const clinicRecord: PackageBookingParams = {
-  clinicId: 'clinic-1',
-  clinicName: 'Sunrise Clinic',
-  clinicImage: '',
-  packageName: 'Full body check',
-  locality: 'Bandra',
-  city: 'Mumbai',
-  location: '2.40km, Hill Road, Bandra, Mumbai, ',
-  amenities: ['Parking', 'Pharmacy'],
-  pricingTypeCode: 'FIXED',
-  cutOutPrice: 500,
-  listPrice: 400,
-  fixedAmount: 400,
-  normalFee: '    ₹ 400',
-  advancePayment: 40,
-  testId: 'pkg-1',
-  velqoChargePercentage: 10,
-  reschedule: false,
-  from: 'clinic',
-  data: { latitude: 19.05, longitude: 72.83 },
-  name: 'Clinics',
-  workingDays: [{ dayCode: 'FRI' }, { dayCode: 'MON' }],
-};
+// the first working-day entry is Friday: the next Friday, not today, is preselected
+const clinicRecord = clinicBookingRecord({ clinicImage: '', workingDays: [{ dayCode: 'FRI' }, { dayCode: 'MON' }] });
 
 function openDateChoice(params: PackageBookingParams) {
   const routes = [{ name: 'clinicDetail' }, { name: 'packageBooking', params }];
@@ -80,11 +60,11 @@ describe('the package date choice', () => {
     openDateChoice(clinicRecord);
     expect(await screen.findByText('Booking Appointment for Full body check')).toBeTruthy();
     expect(screen.getByText('Clinics')).toBeTruthy();
-    expect(screen.getByText('Sunrise Clinic')).toBeTruthy();
+    expect(screen.getByText('Sunrise Wellness')).toBeTruthy();
     expect(screen.getByText('Bandra, Mumbai')).toBeTruthy();
     expect(screen.getByText(clinicRecord.location)).toBeTruthy();
     expect(screen.getByText('Parking')).toBeTruthy();
-    expect(screen.getByText('Pharmacy')).toBeTruthy();
+    expect(screen.getByText('Wi-Fi')).toBeTruthy();
     expect(screen.getByText(' December 2026 ')).toBeTruthy();
     expect(day('2026-12-18').props.accessibilityState).toMatchObject({ selected: true });
     expect(day('2026-12-15').props.accessibilityState).toMatchObject({ disabled: true });
