@@ -3,7 +3,7 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { packageHeaderOptions } from './shared/headerOptions';
+import { gradientHeaderOptions } from '../ui/gradientHeader';
 
 const titleOf = (route: RouteProp<ParamListBase>, key: 'name' | 'header'): string => {
   const value = (route.params as Readonly<Record<string, unknown>> | undefined)?.[key];
@@ -14,11 +14,12 @@ export const packageScreens: FeatureScreens = {
   dashboard: {
     packageBooking: {
       component: lazyScreen(() => require('./booking/PackageBookingScreen').PackageBookingScreen),
-      options: ({ route }) => packageHeaderOptions(titleOf(route, 'name')),
+      options: ({ route }) => gradientHeaderOptions(titleOf(route, 'name')),
     },
     packageConfirmation: {
       component: lazyScreen(() => require('./confirmation/PackageConfirmationScreen').PackageConfirmationScreen),
-      options: ({ route }) => packageHeaderOptions(titleOf(route, 'header'), { backButton: false }),
+      // reached by a reset onto Home: no back arrow, the system back leads to Home
+      options: ({ route }) => ({ ...gradientHeaderOptions(titleOf(route, 'header')), headerLeft: () => null, gestureEnabled: false }),
     },
   },
 };
