@@ -1,5 +1,4 @@
 /** The screens of health packages, clinics and home health care, by stack; each loads its module when its route first opens. */
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen module loads through an inline require() on first open */
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
