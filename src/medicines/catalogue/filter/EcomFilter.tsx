@@ -9,6 +9,7 @@ import { showSnackbar } from '../../../core/toast';
 import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
 import type { FilterLookup } from '../../../state/parsers';
 import { accessibleLabel, labelProps } from '../../../ui/accessibility';
+import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { GradientButton } from '../../../ui/GradientButton';
 import { SELECTED_FILTER_KEY } from '../listing/useProductListing';
 import { clearMarks, listToEdit, toggleMark } from './filterMarks';
@@ -73,7 +74,7 @@ export function EcomFilter() {
 
   const shown = filterLookup[selectedFilter];
   return (
-    <View style={styles.screen}>
+    <BoundedScreen style={styles.screen}>
       <View style={styles.topBar}>
         <Text style={styles.refine}>{Ecomm.refineResult}</Text>
         <Pressable {...labelProps(accessibleLabel.clearAll)} onPress={clearAll}>
@@ -126,12 +127,12 @@ export function EcomFilter() {
         boxStyle={styles.apply}
         textStyle={styles.applyText}
       />
-    </View>
+    </BoundedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
+  screen: { backgroundColor: colorStyle.white },
   topBar: { height: 35, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: colorStyle.grayBackGround },
   refine: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13, color: colorStyle.grey },
   clearAll: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_13, color: colorStyle.orangeText },

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { ImageAssets, type ImageKey } from '../../../core/images';
 import { Ecomm } from '../../../core/text/ecomm';
 import { Ecommerce } from '../../../core/text/ecommerce';
@@ -23,9 +23,9 @@ export function UploadCard({ onUpload }: { onUpload: () => void }) {
           <Text style={styles.line}>{Ecomm.andGetMedicine}</Text>
           <Text style={styles.offer}>{Ecomm.ecommOfferText}</Text>
         </View>
-        <Pressable {...labelProps(accessibleLabel.ecommHomeUploadPres)} onPressIn={onUpload} style={styles.button}>
+        <TouchableOpacity {...labelProps(accessibleLabel.ecommHomeUploadPres)} delayPressIn={0} onPressIn={onUpload} style={styles.button}>
           <Text style={styles.buttonText}>{Ecommerce.upload}</Text>
-        </Pressable>
+        </TouchableOpacity>
       </View>
       <View style={styles.steps}>
         {STEPS.map((step) => {

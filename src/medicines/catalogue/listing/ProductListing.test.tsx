@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 import { getAsync, setAsync, SessionKeys } from '../../../core/storage';
 import { cleverTapCallLog } from '../../../platform/clevertap';
 import { initialState as ecommInitial } from '../../../state/ecomm/reducer';

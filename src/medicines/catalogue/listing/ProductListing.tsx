@@ -13,6 +13,7 @@ import { ListingSearchBar, ResultsLine, UploadButton } from './ListingBars';
 import { ProductCard } from './ProductCard';
 import { isNearEnd, type ListingSort } from './productSearch';
 import { SortMenu } from './SortMenu';
+import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { useListingAddToCart } from './useListingAddToCart';
 import { useProductListing } from './useProductListing';
 
@@ -79,7 +80,7 @@ export function ProductListing() {
 
   const empty = listing.listingData.length === 0;
   return (
-    <View style={styles.screen}>
+    <BoundedScreen style={styles.screen}>
       <ListingSearchBar onPress={openSearch} />
       <ResultsLine
         totalResults={listing.totalResults}
@@ -105,12 +106,12 @@ export function ProductListing() {
           <UploadButton onPress={upload} />
         </View>
       )}
-    </View>
+    </BoundedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
+  screen: { backgroundColor: colorStyle.white },
   body: { flex: 1 },
   columns: { justifyContent: 'center' },
   notFound: { marginTop: 40, textAlign: 'center', fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_16, color: colorStyle.grey },
