@@ -5,6 +5,7 @@ import { Ecomm } from '../../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import { accessibleLabel, labelProps } from '../../../ui/accessibility';
 import { FilterListIcon, SearchIcon, SortIcon } from '../../../ui/icons';
+import { ORANGE } from './ProductCard';
 
 /** The listing's search bar; a tap opens the medicine search. */
 export function ListingSearchBar({ onPress }: { onPress: () => void }) {
@@ -48,8 +49,6 @@ export function ResultsLine({ totalResults, onFilter, onSort }: ResultsLineProps
     </View>
   );
 }
-
-const ORANGE = [colorStyle.gradientLightOrangeLeft, colorStyle.gradientOrange, colorStyle.gradientDarkOrangeRight] as const;
 
 /** The round floating prescription-upload button. */
 export function UploadButton({ onPress }: { onPress: () => void }) {

@@ -28,7 +28,8 @@ export function priceRowOf(item: Pick<ProductListItem, 'sale_status' | 'discount
   return { kind: 'price', price: rupees(item.price) };
 }
 
-const ORANGE = [colorStyle.gradientLightOrangeLeft, colorStyle.gradientOrange, colorStyle.gradientDarkOrangeRight] as const;
+/** The orange fill of the listing's buttons. */
+export const ORANGE = [colorStyle.gradientLightOrangeLeft, colorStyle.gradientOrange, colorStyle.gradientDarkOrangeRight] as const;
 const GREY = [colorStyle.roundGrey, colorStyle.greyUnselected, colorStyle.greyUnselected] as const;
 
 interface ProductCardProps {
