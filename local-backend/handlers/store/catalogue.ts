@@ -20,7 +20,6 @@ import {
 } from '../../fixtures/store';
 import { base64Bytes, MAX_UPLOAD_BYTES } from './prescriptions';
 import { isJsonRecord, jsonBody, originOf, readJson, type JsonRecord } from '../../http';
-import { scenario } from '../../scenario';
 import { badRequest, isAdmin, notFound, unauthorized } from './common';
 import { scenario } from '../../scenario';
 
@@ -28,11 +27,6 @@ declare module '../../scenario' {
   interface Scenario {
     /** The app configuration comes without its customer-care lines (`callConfigData`). */
     noCareLines?: boolean;
-  }
-}
-
-declare module '../../scenario' {
-  interface Scenario {
     /** The product search answers every page with this: 500, a body that is not JSON, or no products. */
     storeListing?: 'fails' | 'unreadable' | 'empty';
   }

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each screen module loads when its route first opens */
 /** The screens of the medicines store catalogue, by stack; each loads its module when its route first opens. */
 import { Ecomm } from '../../core/text/ecomm';
 import type { FeatureScreens } from '../../shell/navigation/featureScreens';

@@ -4,7 +4,7 @@ import { devLog } from '../../../core/log';
 import { colorStyle } from '../../../core/theme';
 import { Banners } from '../../../shell/home/Banners';
 import { MedicineCategories } from '../../../shell/home/MedicineCategories';
-import { LEADING, useDebouncedTap } from '../../../shell/home/useDebouncedTap';
+import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
 import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useItemsCountParam } from '../../../state/medicineStore';

@@ -4,7 +4,7 @@ import { Ecomm } from '../../../core/text/ecomm';
 import { Ecommerce } from '../../../core/text/ecommerce';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import type { RecentlyViewedProduct } from '../../../state/parsers';
-import { LEADING, useDebouncedTap } from '../../../shell/home/useDebouncedTap';
+import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
 import { accessibleLabel, labelProps, testAndAccessible } from '../../../ui/accessibility';
 import { FallbackImage } from '../../../ui/FallbackImage';
 import { rupees } from '../../../ui/storeText';

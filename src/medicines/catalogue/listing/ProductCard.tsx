@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../../core/images';
 import { Ecomm } from '../../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
-import { LEADING, useDebouncedTap } from '../../../shell/home/useDebouncedTap';
+import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
 import type { ProductListItem } from '../../../state/parsers';
 import { accessibleLabel, labelProps, testAndAccessible } from '../../../ui/accessibility';
 import { FallbackImage } from '../../../ui/FallbackImage';

@@ -4,7 +4,7 @@ import debounce from 'lodash.debounce';
 import { Ecomm } from '../../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import { GlobalLoader } from '../../../shell/loader';
-import { LEADING, useDebouncedTap } from '../../../shell/home/useDebouncedTap';
+import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
 import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
 import { useGlobalLoader } from '../../../state/hooks';
 import { isStoreSignedIn, useItemsCountParam } from '../../../state/medicineStore';
