@@ -244,8 +244,26 @@ describe('catalogue', () => {
     expect(entries[0].total_products_count).toBe(5);
   });
 
-  it('refuses a page size sent as text', async () => {
-    expect((await search({ page_size: '10' })).status).toBe(400);
+  it.each([
+    ['a page size sent as text', { page_size: '10' }],
+    ['a filter without its condition', { filters: [{ values: '5', attribute_code: 'product_brand' }] }],
+    ['an unknown sort', { sort_lable: 'rating' }],
+  ])('refuses %s', async (_name, searchData) => {
+    expect((await search(searchData)).status).toBe(400);
+  });
+
+  it('narrows a page to a price range given as from and to bounds', async () => {
+    const reply = await search({
+      category_id: 6,
+      sort_lable: 'price',
+      sort_order: 'ASC',
+      filters: [
+        { values: '100', attribute_code: 'price', filter_condition: 'from' },
+        { values: '150', attribute_code: 'price', filter_condition: 'to' },
+      ],
+    });
+    const entries = (reply.body as { search_result_data: { sku: string }[] }).search_result_data;
+    expect(entries.map((entry) => entry.sku)).toEqual(['SHELCAL-500', 'DIGENE-200', 'VICKS-50']);
   });
 
   it('finds a product whose SKU holds "/" by its encoded segment', async () => {

@@ -29,6 +29,8 @@ async function changeLine(request: Request, cart: StoreCartFixture, checkQuote: 
   const product = productBySku(item.sku);
   if (!product) return notFound("The product that was requested doesn't exist. Verify the product and try again.");
   if (!product.inStock) return badRequest('Product that you are trying to add is not available.');
+  if (item.item_id === undefined && scenario.storeAddRefused === 'message') return badRequest('The requested qty is not available');
+  if (item.item_id === undefined && scenario.storeAddRefused === 'bare') return HttpResponse.json({}, { status: 400 });
 
   if (item.item_id !== undefined) {
     const line = cart.lines.find((entry) => String(entry.item_id) === idText(item.item_id));
@@ -93,7 +95,7 @@ export const storeCartHandlers = [
 
   http.post(`${STORE_REST}/carts/mine/items`, ({ request }) => {
     const customer = customerOf(request);
-    if (!customer) return unauthorized();
+    if (!customer || scenario.storeCustomerAddExpired) return unauthorized();
     return changeLine(request, customerCartFor(customer.id), false);
   }),
 

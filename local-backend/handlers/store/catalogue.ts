@@ -19,7 +19,7 @@ import {
   type StoreProductFixture,
 } from '../../fixtures/store';
 import { base64Bytes, MAX_UPLOAD_BYTES } from './prescriptions';
-import { isJsonRecord, jsonBody, readJson, type JsonRecord } from '../../http';
+import { isJsonRecord, jsonBody, originOf, readJson, type JsonRecord } from '../../http';
 import { badRequest, isAdmin, notFound, unauthorized } from './common';
 import { scenario } from '../../scenario';
 
@@ -27,8 +27,14 @@ declare module '../../scenario' {
   interface Scenario {
     /** The app configuration comes without its customer-care lines (`callConfigData`). */
     noCareLines?: boolean;
+    /** The product search answers every page with this: 500, a body that is not JSON, or no products. */
+    storeListing?: 'fails' | 'unreadable' | 'empty';
   }
 }
+
+/** Where the store keeps its product and banner pictures. */
+const PRODUCT_MEDIA = '/medicines/pub/media/catalog/product';
+const BANNER_MEDIA = '/medicines/pub/media/banners';
 
 /* ---- product records as each reply carries them ---- */
 
@@ -38,7 +44,7 @@ function specialActive(product: StoreProductFixture, now = dayjs()): boolean {
   return !(product.specialTo && now.isAfter(dayjs(product.specialTo)));
 }
 
-function listingEntry(product: StoreProductFixture) {
+function listingEntry(product: StoreProductFixture, origin: string) {
   const special = specialActive(product);
   return {
     title: product.name,
@@ -47,9 +53,9 @@ function listingEntry(product: StoreProductFixture) {
     special_price: special ? product.specialPrice : null,
     has_special_price: special,
     prescription_status: product.prescriptionRequired ? 1 : 0,
-    image: product.image,
+    image: product.image ? `${origin}${PRODUCT_MEDIA}${product.image}` : '',
     sale_status: product.inStock ? 1 : 0,
-    sale_status_msg: product.inStock ? '' : 'Out of Stock',
+    sale_status_msg: product.inStock ? 'Add to Cart' : 'Out of Stock',
     product_brand: product.brand.name,
   };
 }
@@ -118,6 +124,17 @@ function dealEntry(product: StoreProductFixture) {
   };
 }
 
+/** A plain picture: a rounded tile with a caption. */
+function picture(width: number, height: number, caption: string, background: string, ink: string): string {
+  const label = caption.replace(/[<>&"]/g, '');
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" rx="10" fill="${background}"/>`,
+    `<text x="${width / 2}" y="${height / 2 + 8}" text-anchor="middle" font-family="sans-serif" font-size="24" fill="${ink}">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 /* ---- search ---- */
 
 function matchesText(product: StoreProductFixture, text: string): boolean {
@@ -134,6 +151,12 @@ function filterValues(value: unknown): string[] {
 function matchesFilter(product: StoreProductFixture, filter: JsonRecord): boolean {
   const values = filterValues(filter.values);
   if (values.length === 0) return true;
+  if (filter.attribute_code === 'price' && (filter.filter_condition === 'from' || filter.filter_condition === 'to')) {
+    const bound = Number(values[0]);
+    if (values[0] === '' || !Number.isFinite(bound)) return true;
+    const price = specialActive(product) ? (product.specialPrice as number) : product.price;
+    return filter.filter_condition === 'from' ? price >= bound : price <= bound;
+  }
   switch (filter.attribute_code) {
     case 'product_brand':
       return values.includes(String(product.brand.id));
@@ -165,8 +188,9 @@ function searchProducts(categoryId: unknown, brandId: unknown, query: unknown): 
 
 const PRICE_RANGES = [
   ['0-100', '₹ 0 - ₹ 100'],
-  ['100-500', '₹ 100 - ₹ 500'],
-  ['500-', '₹ 500 and above'],
+  ['100-200', '₹ 100 - ₹ 200'],
+  ['200-500', '₹ 200 - ₹ 500'],
+  ['500-5000', '₹ 500 - ₹ 5000'],
 ] as const;
 
 function availableFilters(products: StoreProductFixture[]) {
@@ -202,7 +226,18 @@ export const storeCatalogueHandlers = [
     }),
   ),
 
-  http.get(`${STORE_REST}/api/banners`, () => HttpResponse.json({ success: 'true', banners_data: STORE_BANNERS })),
+  http.get(`${STORE_REST}/api/banners`, ({ request }) => {
+    const origin = originOf(request);
+    const banners = STORE_BANNERS.map((banner) => ({ ...banner, image: `${origin}${BANNER_MEDIA}${banner.image}` }));
+    return HttpResponse.json({ success: 'true', banners_data: banners });
+  }),
+
+  http.get(`*${BANNER_MEDIA}/*`, ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const banner = STORE_BANNERS.find((entry) => path.endsWith(entry.image));
+    if (!banner) return new HttpResponse(null, { status: 404 });
+    return new HttpResponse(picture(600, 250, banner.title, '#8d58a6', '#ffffff'), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
 
   http.post(`${STORE_REST}/products/search`, async ({ request }) => {
     if (!isAdmin(request)) return unauthorized();
@@ -214,12 +249,19 @@ export const storeCatalogueHandlers = [
     if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) return badRequest('"page_limit" must be a number.');
     if (!SORT_LABELS.includes(String(sortLabel)) || (sortOrder !== 'ASC' && sortOrder !== 'DESC')) return badRequest();
     if (!Array.isArray(filters) || !filters.every(isJsonRecord)) return badRequest();
+    if (!filters.every((filter) => typeof filter.attribute_code === 'string' && typeof filter.filter_condition === 'string')) {
+      return badRequest('Each filter needs "attribute_code" and "filter_condition".');
+    }
+    if (scenario.storeListing === 'fails') return HttpResponse.json({ message: 'Internal Error.' }, { status: 500 });
+    if (scenario.storeListing === 'unreadable') return new HttpResponse('<html>Gateway Timeout</html>', { headers: { 'content-type': 'text/html' } });
+    if (scenario.storeListing === 'empty') return HttpResponse.json({ search_result_data: [] });
 
     const direction = sortOrder === 'ASC' ? 1 : -1;
     const found = searchProducts(search.category_id, search.product_brand, search.query)
       .filter((product) => filters.every((filter) => matchesFilter(product, filter)))
       .sort((a, b) => direction * (sortLabel === 'price' ? a.price - b.price : a.name.localeCompare(b.name)));
-    const pageItems = found.slice((page - 1) * pageSize, page * pageSize).map(listingEntry);
+    const origin = originOf(request);
+    const pageItems = found.slice((page - 1) * pageSize, page * pageSize).map((product) => listingEntry(product, origin));
     if (pageItems.length > 0) Object.assign(pageItems[0], { total_products_count: found.length });
     return HttpResponse.json({ search_result_data: pageItems });
   }),
@@ -230,6 +272,15 @@ export const storeCatalogueHandlers = [
     if (!body || !('catId' in body) || typeof body.query !== 'string') return badRequest();
     const products = searchProducts(body.catId, undefined, body.query);
     return HttpResponse.json({ filters_data: [{ available_filter: availableFilters(products) }] });
+  }),
+
+  // the product pictures: a plain tile with the product's name
+  http.get(`*${PRODUCT_MEDIA}/*`, ({ request }) => {
+    const path = new URL(request.url).pathname;
+    const product = storeProducts().find((entry) => entry.image !== '' && path.endsWith(entry.image));
+    if (!product) return new HttpResponse(null, { status: 404 });
+    const caption = product.name.split(' ').slice(0, 2).join(' ');
+    return new HttpResponse(picture(280, 160, caption, '#ffead3', '#8d58a6'), { headers: { 'content-type': 'image/svg+xml' } });
   }),
 
   http.get(`${STORE_REST}/products/info/:sku`, ({ request, params }) => {

@@ -7,6 +7,7 @@
  * is built.
  */
 import type { NavigationHandle } from '../../core/navigation/handle';
+import type { FilterLookup } from '../../state/parsers';
 
 /** A parameter record whose fields the owning screen has not pinned down yet. */
 export type RouteRecord = Readonly<Record<string, unknown>>;
@@ -175,6 +176,10 @@ export type SignInStackParams = {
   /** Set by the request layer's sign-out after HTTP 401 or 403. */
   isTokenExpired?: boolean;
   isLoading?: boolean;
+  /** Where a medicines screen sent the user from ("UPLOAD_FROM_HOME", "PRODUCT_LISTING", …); sign-in reads neither this nor `screen`. */
+  type?: string;
+  /** The screen the user meant to open ("EcommUpload"). */
+  screen?: string;
 };
 
 export type SignInParams = {
@@ -337,6 +342,17 @@ export type ProductListingParams = {
   Header?: string;
   itemsCount?: number | null;
 } & RouteRecord;
+
+export type EcomHomeParams = {
+  itemsCount?: number | null;
+} & RouteRecord;
+
+export type EcomFilterParams = {
+  /** The listing's filter lookup; marks made on it stand in the listing until it reloads it. */
+  filterLookup: FilterLookup[];
+  /** The listing's apply operation. */
+  callFromFilter: (filterLookup: FilterLookup[]) => void;
+};
 
 export type ProductDetailParams = {
   sku: string;
@@ -508,10 +524,10 @@ export type DashboardParamList = {
   bookHomeHealth: RouteRecord | undefined;
   packageDetailsComponent: RouteRecord | undefined;
   RequestMedicine: RouteRecord | undefined;
-  EcomHomeScreen: RouteRecord | undefined;
+  EcomHomeScreen: EcomHomeParams | undefined;
   AddAddress: RouteRecord | undefined;
   ProductListing: ProductListingParams | undefined;
-  EcomFilter: RouteRecord | undefined;
+  EcomFilter: EcomFilterParams;
   PrescriptionDetails: RouteRecord | undefined;
   EcommUpload: EcommUploadParams | undefined;
   PrescriptionOrder: RouteRecord | undefined;

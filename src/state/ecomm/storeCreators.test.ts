@@ -392,7 +392,7 @@ describe('store home data', () => {
         surgicalAndDevicesId: 7,
         dealCategoryId: 8,
       },
-      banners_data: expect.arrayContaining([expect.objectContaining({ image: '/banners/medicine-offer.png' })]),
+      banners_data: expect.arrayContaining([expect.objectContaining({ image: expect.stringMatching(/\/banners\/medicine-offer\.png$/) })]),
     });
     expect(outcome.customerCareNumbers).toEqual(CUSTOMER_CARE_LINES);
     expect(ecomm().getCustomerCareNumbersData).toBe(outcome.customerCareNumbers);
