@@ -16,7 +16,7 @@ import { authStyles, buttonGradient } from '../shared/authStyles';
 import { useSignInStackParams } from '../shared/useSignInStackParams';
 import { OtpBox } from './OtpBox';
 import { boxesFromSms, EMPTY_BOXES, fromOneTimeCodeField, isComplete, OTP_LENGTH, withBox, type OtpBoxes } from './otpCode';
-import { resendOtp, validateOtp } from './otpFlow';
+import { resendOtp, validateOtp } from '../../state/session/otpFlow';
 import { useSmsAutofill } from './useSmsAutofill';
 
 /** The test id of the hidden one-time-code field (it has no label of its own). */

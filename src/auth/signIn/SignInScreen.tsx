@@ -22,7 +22,7 @@ import {
   typedMobileField,
   type MobileFieldState,
 } from './mobileField';
-import { userVerify } from './signInFlow';
+import { userVerify } from '../../state/session/signInFlow';
 import { prepareGoogle, signIn, signInFb, type SocialContext } from './socialFlow';
 
 /** The first screen of the sign-in stack: sign-in by mobile number and one-time password. */

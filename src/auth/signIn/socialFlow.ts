@@ -14,7 +14,7 @@ import { socialLogin } from '../../state/login/actions';
 import { authorizationHeaderOf } from '../../state/newOnlineConsultation/signInActions';
 import { checkLoginSocial } from '../../state/session/checkLogin';
 import type { AppDispatch } from '../../state/store';
-import { userExistNotVerified } from './signInFlow';
+import { userExistNotVerified } from '../../state/session/signInFlow';
 
 /** The social check's answer for a provider account without a user. */
 export const NO_SOCIAL_ACCOUNT = 'ERR1029';

@@ -6,15 +6,15 @@ import type { HttpReply } from '../../core/api';
 import { devWarn } from '../../core/log';
 import { Global, SignUpOtp } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import { setLoader } from '../../state/login/actions';
+import { setLoader } from '../login/actions';
 import {
   authorizationHeaderOf,
   userOtpAuthenticate,
   userOtpVerify,
   userVerification,
-} from '../../state/newOnlineConsultation/signInActions';
-import type { AppDispatch } from '../../state/store';
-import { checkLogin } from '../../state/session/checkLogin';
+} from '../newOnlineConsultation/signInActions';
+import type { AppDispatch } from '../store';
+import { checkLogin } from './checkLogin';
 
 /** Error codes of a wrong code. */
 export const WRONG_CODE_ERRORS: readonly string[] = ['ERR1015', 'ERR1022'];

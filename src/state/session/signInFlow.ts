@@ -7,8 +7,8 @@ import type { HttpReply } from '../../core/api';
 import { devWarn } from '../../core/log';
 import { Global, OCNEW } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import { userOtpSend, userVerification } from '../../state/newOnlineConsultation/signInActions';
-import type { AppDispatch } from '../../state/store';
+import { userOtpSend, userVerification } from '../newOnlineConsultation/signInActions';
+import type { AppDispatch } from '../store';
 import type { AppNavigation } from '../../shell/navigation/navigation';
 
 /** The look-up's answer for a user whose mobile number is not verified. */
