@@ -1,8 +1,8 @@
 /** The screens of the health-risk assessment, step tracker and health profile, by stack; each loads its module when its route first opens. */
-import { Diagnostic, FitnessTexts } from '../core/text';
+import { Diagnostic, FitnessTexts, OCNEW } from '../core/text';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
-import { gradientHeaderOptions } from '../ui/gradientHeader';
+import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';
 import { CommonListStyles } from '../ui/styles';
 
 export const healthScreens: FeatureScreens = {
@@ -22,6 +22,10 @@ export const healthScreens: FeatureScreens = {
     UserProfile: {
       component: lazyScreen(() => require('./profile/HealthProfileWizard').HealthProfileWizard),
       options: { ...gradientHeaderOptions(Diagnostic.healthProfile), headerTitleAlign: 'left', headerTitleStyle: CommonListStyles.headerTitle },
+    },
+    AskVelq: {
+      component: lazyScreen(() => require('./assessment/AskVelqScreen').AskVelqScreen),
+      options: leftGradientHeaderOptions(OCNEW.askVelqTitle),
     },
   },
 };

@@ -22,6 +22,9 @@ export type SessionKey = (typeof SessionKeys)[keyof typeof SessionKeys];
 /** Where the secret fields of the `UserData` record are kept (see `writeUserData`). */
 const USER_DATA_SECRETS_KEY = '@UserDataSecrets';
 
+/** The account id of the last kiosk-user look-up of the consultation and assessment landings. */
+export const OC_USER_ID_KEY = 'OC_UserId';
+
 /** Token keys live in the platform's secure store; everything else in AsyncStorage. */
 const SECURE_KEYS: ReadonlySet<string> = new Set([
   SessionKeys.BearerToken,

@@ -68,6 +68,7 @@ export const OCNEW = {
   connect: 'CONNECT',
   velqName: 'Name *',
   mobOtp: 'OTP will be sent to your mobile no.',
+  askVelqTitle: 'Ask Velq',
   takeFreeOnline: 'Take Free \nOnline Health Assessment',
   knowYourHealth: 'Know Your Health Status now!',
   start: 'START',

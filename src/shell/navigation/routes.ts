@@ -393,10 +393,20 @@ export type OcLandingParams = {
   DoctorId?: string;
 } & RouteRecord;
 
+/** Replaces the current route by the consultation payment result, with the record it is given. */
+export type OnPaymentSuccess = (record: RouteRecord) => void;
+
 export type OcPreAssessmentParams = {
   userId: string;
   isDoctorAvailable: boolean;
   pathFrom: string;
+  onPaymentSuccess?: OnPaymentSuccess;
+} & RouteRecord;
+
+/** The first booking step of a consultation: `assessmentId` empty when none was taken. */
+export type DoctorPreferenceParams = {
+  assessmentId: string;
+  onPaymentSuccess: OnPaymentSuccess;
 } & RouteRecord;
 
 export type HeaderParams = {
@@ -514,7 +524,7 @@ export type DashboardParamList = {
   onlineConsultationFilterScreen: RouteRecord | undefined;
   onlineConsultationSupportScreen: RouteRecord | undefined;
   PatientDetailsScreen: RouteRecord | undefined;
-  NewDoctorDetail: RouteRecord | undefined;
+  NewDoctorDetail: DoctorPreferenceParams | undefined;
   NewPatientDetail: RouteRecord | undefined;
   packageBookingDetails: RouteRecord | undefined;
   searchWellness: HeaderParams | undefined;

@@ -44,6 +44,14 @@ export interface MobileSignIn {
   ecommToken: string;
 }
 
+/** How a screen's own sign-in differs from the one-time-password screen's. */
+export interface CompletionOptions {
+  /** The user record takes the store customer id and token of the authentication. */
+  customerInRecord?: boolean;
+  /** Runs right after the opening sign-in event (the assessment landing sends its own events). */
+  afterSignInEvent?: () => void;
+}
+
 /** A step of the completion that did not succeed; the message is for the logs only. */
 class CompletionFailed extends Error {}
 
@@ -97,10 +105,11 @@ function reportFailure(error: unknown): void {
  * whatever happens later; a later failure shows "Something went wrong please try again" and ends
  * the completion. Never rejects; the global loader stays up for the caller to lower.
  */
-export function checkLogin(signIn: MobileSignIn): AppThunk<Promise<void>> {
+export function checkLogin(signIn: MobileSignIn, options: CompletionOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     sendAppsFlyerSignIn(signIn.mobileNumber);
     try {
+      options.afterSignInEvent?.();
       await writeSessionKeys({
         mobileNumber: signIn.mobileNumber,
         gatewayToken: signIn.gatewayToken,
@@ -125,7 +134,12 @@ export function checkLogin(signIn: MobileSignIn): AppThunk<Promise<void>> {
         record = blankUserData();
         await writeUserData(record);
       } else {
-        record = userDataFromProfile(profile.profile, { chatToken: signIn.chatToken });
+        record = userDataFromProfile(
+          profile.profile,
+          options.customerInRecord
+            ? { chatToken: signIn.chatToken, ecommId: signIn.ecommId, ecommToken: signIn.ecommToken }
+            : { chatToken: signIn.chatToken },
+        );
         dispatch(saveUserData(record));
         await writeUserData(record);
         sendFirebaseSignIn(record);

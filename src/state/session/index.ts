@@ -2,7 +2,7 @@
  * The session procedures other screens use: the completion of a sign-in, the closing of the
  * sign-in stack, the store reset and the sign-out, and the login gate.
  */
-export { checkLogin, checkLoginSocial, setValues, type MobileSignIn } from './checkLogin';
+export { checkLogin, checkLoginSocial, setValues, type CompletionOptions, type MobileSignIn } from './checkLogin';
 export { FROM_BOTTOM_TAB, loggedInNavigation, signInStackParams } from './closeSignInStack';
 export { initClevertap } from './initClevertap';
 export { hasStoredSession, requireSignIn, type LoginGateOptions, type SessionTokenKind } from './loginGate';

@@ -113,6 +113,7 @@ const enUS = {
   searchField: 'Ecomm Search Field',
   addAddress: 'Add New Address',
   closeModal: 'All Address Modal Closed',
+  closeDialog: 'Close dialog',
   fetchLocation: 'Fetch Current Location',
   promoCodeApplied: 'Apply Promo Code',
   promoCodeRemove: 'Remove Promo Code',

@@ -1,0 +1,209 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AskVelqHome, AskVelqStart } from '../../core/analytics/appsflyer';
+import { AskVelqHomeEvent, AskVelqStartEvent } from '../../core/analytics/clevertap';
+import { ImageAssets, infoCheck, infoContent } from '../../core/images';
+import { getAsync, SessionKeys } from '../../core/storage';
+import { OCNEW } from '../../core/text';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { GlobalLoader } from '../../shell/loader';
+import { useAppNavigation } from '../../shell/navigation/navigation';
+import type { OnPaymentSuccess } from '../../shell/navigation/routes';
+import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
+import { setLoader } from '../../state/login/actions';
+import type { UserData } from '../../state/login/types';
+import { doctorAvailable } from '../../state/newOnlineConsultation/actions';
+import { useInScreenSignIn } from '../../state/session/useInScreenSignIn';
+import { FallbackImage } from '../../ui/FallbackImage';
+import { GradientButton } from '../../ui/GradientButton';
+import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
+import { MessageTextField } from '../../ui/MessageTextField';
+import { OtpDialog } from './OtpDialog';
+
+const COLOURS = {
+  startColor: colorStyle.gradientLightOrange,
+  midColor: colorStyle.gradientOrange,
+  endColor: colorStyle.gradientDarkOrange,
+} as const;
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+async function storedMobile(): Promise<string> {
+  return text(await getAsync<string>(SessionKeys.mobileNumber));
+}
+
+function sendHomeEvents(mobile: string): void {
+  AskVelqHome(mobile);
+  AskVelqHomeEvent(mobile);
+}
+
+/**
+ * The landing of the free health-risk assessment: signs a signed-out user in on the screen (the
+ * password in a dialog), asks once per opening whether a doctor is online, and CONNECT opens
+ * the assessment with that answer. Reads no route parameters.
+ */
+export function AskVelqScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const loading = useGlobalLoader();
+  /** 0 signed out (the form), 1 signed in (final). */
+  const [index, setIndex] = useState<0 | 1>(0);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const isDoctorAvailable = useRef(false);
+  const mobileField = useRef<TextInput>(null);
+  const connecting = useRef(false);
+
+  const signIn = useInScreenSignIn({
+    toastOnInvalidForm: true,
+    toastAfterOtpSend: false,
+    afterSignInEvent: sendHomeEvents,
+    onOtpSent: () => setTimeout(() => setDialogVisible(true), 0),
+    onSignedIn: () => {
+      setDialogVisible(false);
+      setIndex(1);
+    },
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const token = await getAsync<string>(SessionKeys.BearerToken);
+      if (token !== undefined && mounted) {
+        setIndex(1);
+        sendHomeEvents(await storedMobile());
+      }
+      dispatch(setLoader(true));
+      const availability = await dispatch(doctorAvailable());
+      isDoctorAvailable.current = availability?.doctorAvailable === true;
+      dispatch(setLoader(false));
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const onPaymentSuccess: OnPaymentSuccess = (record) => navigation.replace('OcPaymentScreen', record);
+
+  const connect = async () => {
+    if (connecting.current) return;
+    connecting.current = true;
+    try {
+      const mobile = await storedMobile();
+      AskVelqStart(mobile);
+      AskVelqStartEvent(mobile);
+      const stored = await getAsync<Partial<UserData>>(SessionKeys.UserData, true);
+      const userId = text(stored && typeof stored === 'object' ? stored.userId : '');
+      navigation.navigate('OcPreAssessment', {
+        userId,
+        isDoctorAvailable: isDoctorAvailable.current,
+        pathFrom: 'AskVelqFlow',
+        onPaymentSuccess,
+      });
+    } finally {
+      connecting.current = false;
+    }
+  };
+
+  const signedIn = index === 1;
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <Image source={ImageAssets.circleSmall} style={styles.circleSmall} />
+        <Text style={styles.head}>{OCNEW.head}</Text>
+        <Text style={styles.health}>{OCNEW.health}</Text>
+        <View style={styles.steps}>
+          <Image source={ImageAssets.circleMedium} style={styles.circleMedium} />
+          {infoCheck.map((step) => (
+            <View key={step.imageName} style={styles.step}>
+              <Text style={styles.stepNumber}>{step.number}</Text>
+              <View style={styles.stepPicture}>
+                <FallbackImage source={step.image} style={styles.stepImage} resizeMode="contain" />
+                <Text style={styles.stepTitle}>{step.title}</Text>
+              </View>
+              <Text style={styles.stepDescription}>{step.description}</Text>
+            </View>
+          ))}
+        </View>
+        {signedIn ? (
+          <View style={styles.smart}>
+            <Image source={ImageAssets.circleLarge} style={styles.circleLarge} />
+            <Text style={styles.smartTitle}>{OCNEW.smartFeatures}</Text>
+          </View>
+        ) : (
+          <View style={styles.form}>
+            <MessageTextField
+              label={OCNEW.velqName}
+              placeholder={OCNEW.velqName}
+              value={signIn.name}
+              onChangeText={signIn.setName}
+              message={signIn.messages.name}
+              returnKeyType="next"
+              onSubmitEditing={() => mobileField.current?.focus()}
+            />
+            <MessageTextField
+              inputRef={mobileField}
+              label={OCNEW.mobileNo}
+              placeholder="+91"
+              accessibilityLabel={OCNEW.mobileNo}
+              value={signIn.mob}
+              onChangeText={signIn.setMob}
+              message={signIn.messages.mob}
+              numeric
+              maxLength={10}
+              returnKeyType="done"
+              onSubmitEditing={signIn.proceed}
+              style={styles.field}
+            />
+            <Text style={styles.mobOtp}>{OCNEW.mobOtp}</Text>
+            <OtpDialog visible={dialogVisible} signIn={signIn} onClose={() => setDialogVisible(false)} />
+            <GradientButton buttonText={OCNEW.connect} onPress={signIn.proceed} boxStyle={styles.formButton} {...COLOURS} />
+          </View>
+        )}
+        {infoContent.map((card) => (
+          <View key={card.imageName} style={styles.card}>
+            <FallbackImage source={card.image} style={styles.cardImage} resizeMode="contain" />
+            <View style={styles.cardTexts}>
+              <Text style={styles.cardTitle}>{card.title}</Text>
+              <Text style={styles.cardDescription}>{card.description}</Text>
+            </View>
+          </View>
+        ))}
+      </KeyboardAwareScrollView>
+      {signedIn ? (
+        <GradientButton buttonText={OCNEW.connect} onPress={() => void connect()} boxStyle={styles.connect} {...COLOURS} />
+      ) : null}
+      {loading ? <GlobalLoader componentName="AskVelq" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  circleSmall: { position: 'absolute', top: 0, right: 0, width: 102, height: 102 },
+  head: { marginTop: 40, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_19, color: colorStyle.text, textAlign: 'center' },
+  health: { marginTop: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13, color: colorStyle.grey, textAlign: 'center' },
+  steps: { marginTop: 20 },
+  circleMedium: { position: 'absolute', left: -16, top: 0, width: 115, height: 190 },
+  step: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  stepNumber: { width: 30, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_18, color: colorStyle.themeColor },
+  stepPicture: { width: 90, alignItems: 'center' },
+  stepImage: { width: 40, height: 40 },
+  stepTitle: { marginTop: 4, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_12, color: colorStyle.text },
+  stepDescription: { flex: 1, marginLeft: 10, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.grey },
+  smart: { marginTop: 24, minHeight: 101 },
+  circleLarge: { position: 'absolute', right: -16, top: 0, width: 101, height: 101 },
+  smartTitle: { marginTop: 40, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.text, textAlign: 'center' },
+  form: { marginTop: 24 },
+  field: { marginTop: 14 },
+  mobOtp: { marginTop: 10, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.grey },
+  formButton: { marginTop: 18, height: 46, width: '100%', borderRadius: 4, overflow: 'hidden' },
+  card: { flexDirection: 'row', marginTop: 18 },
+  cardImage: { width: 38.5, height: 38.5 },
+  cardTexts: { flex: 1, marginLeft: 14 },
+  cardTitle: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.text },
+  cardDescription: { marginTop: 4, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.grey },
+  connect: { height: 48, width: '100%' },
+});

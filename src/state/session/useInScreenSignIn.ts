@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { Global } from '../../core/text';
+import { showSnackbar } from '../../core/toast';
+import { useAppDispatch } from '../hooks';
+import { requestOtp, verifyOtp, type InScreenSignInOptions } from './inScreenSignIn';
+import { checkDetails, detailsReady, fieldMessage, FORM_START, typedInto, type FormChecks, type SignInField } from './signInForm';
+
+export interface InScreenSignInSettings extends InScreenSignInOptions {
+  /** A filled form with a malformed field also shows "Something went wrong please try again". */
+  toastOnInvalidForm?: boolean;
+  /** A password went out (after PROCEED or RESEND). */
+  onOtpSent: () => void;
+  /** The verification and the completion are done. */
+  onSignedIn: () => void;
+}
+
+export interface InScreenSignIn {
+  name: string;
+  mob: string;
+  otp: string;
+  messages: Readonly<Record<SignInField, string>>;
+  setName: (text: string) => void;
+  setMob: (text: string) => void;
+  setOtp: (text: string) => void;
+  /** Checks the name and the number and, when both are fine, has a password sent. */
+  proceed: () => void;
+  /** Has a password sent again to the number as it stands. */
+  resend: () => void;
+  /** Checks that a password was typed and signs in with it. */
+  validate: () => void;
+  /** Back to the details: name and number cleared. */
+  change: () => void;
+}
+
+/**
+ * The state and the buttons of a landing's in-screen sign-in. A button acts once while its
+ * request runs: a second tap meanwhile is dropped.
+ */
+export function useInScreenSignIn(settings: InScreenSignInSettings): InScreenSignIn {
+  const dispatch = useAppDispatch();
+  const [name, setNameText] = useState('');
+  const [mob, setMobText] = useState('');
+  const [otp, setOtpText] = useState('');
+  const [checks, setChecks] = useState<FormChecks>(FORM_START);
+  const userId = useRef('');
+  const running = useRef(false);
+
+  const typed = (field: SignInField, set: (text: string) => void) => (text: string) => {
+    set(text);
+    setChecks((current) => typedInto(current, field, text));
+  };
+
+  const once = (run: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    void run().finally(() => {
+      running.current = false;
+    });
+  };
+
+  const sendOtp = () =>
+    once(async () => {
+      const id = await requestOtp(dispatch, { name, mobileNumber: mob }, settings);
+      if (id === null) return;
+      userId.current = id;
+      settings.onOtpSent();
+    });
+
+  const proceed = () => {
+    const next = checkDetails(checks, name, mob);
+    setChecks(next);
+    if (detailsReady(next)) {
+      sendOtp();
+      return;
+    }
+    if (settings.toastOnInvalidForm && !next.empty.name && !next.empty.mob) showSnackbar(Global.tryAgain, 'fail');
+  };
+
+  const validate = () => {
+    if (otp === '') {
+      setChecks((current) => ({ ...current, empty: { ...current.empty, otp: true } }));
+      return;
+    }
+    once(async () => {
+      if (await verifyOtp(dispatch, { otp, userId: userId.current, mobileNumber: mob }, settings)) settings.onSignedIn();
+    });
+  };
+
+  const change = () => {
+    setNameText('');
+    setMobText('');
+  };
+
+  return {
+    name,
+    mob,
+    otp,
+    messages: { name: fieldMessage(checks, 'name'), mob: fieldMessage(checks, 'mob'), otp: fieldMessage(checks, 'otp') },
+    setName: typed('name', setNameText),
+    setMob: typed('mob', setMobText),
+    setOtp: typed('otp', setOtpText),
+    proceed,
+    resend: sendOtp,
+    validate,
+    change,
+  };
+}
