@@ -34,6 +34,8 @@ declare module '../scenario' {
     ocDoctorsOffline?: boolean;
     /** The consultation doctor list is empty. */
     ocNoDoctors?: boolean;
+    /** A call-back request is answered with HTTP 200 and `success` false. */
+    ocLeadRefused?: boolean;
   }
 }
 
@@ -85,6 +87,7 @@ const bookingHandlers = [
     if (!body || String(body.userId) !== String(userId) || fields.some((field) => !filledText(body[field])) || body.status !== 'Open') {
       return badRequest();
     }
+    if (scenario.ocLeadRefused) return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR0001'] });
     const lead = { ...body, leadId: `LEAD${1000 + consultationWorld.leads.length + 1}` };
     consultationWorld.leads.push(lead);
     return ok(lead);

@@ -3,6 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { ADMIN, GATEWAY, PATIENT } from '../roots';
 import { fail, ok } from '../envelope';
 import { onReset } from '../reset';
+import { scenario } from '../scenario';
+
+declare module '../scenario' {
+  interface Scenario {
+    /** The profile service answers with an `exception` in place of the profile. */
+    profileException?: boolean;
+  }
+}
 import { findUserByEmail, findUserById, makeFamilyMember, profileOf, type LocalUser } from '../fixtures/users';
 import { walletOf } from '../fixtures/utility';
 import {
@@ -95,6 +103,7 @@ function saveProfile(user: LocalUser, body: JsonRecord) {
 const accountHandlers = [
   http.get(`${PATIENT}/api/user-profile`, ({ request }) => {
     const user = signedIn(request);
+    if (user && scenario.profileException) return HttpResponse.json({ success: false, data: null, exception: 'ProfileNotFoundException' });
     return user ? ok(profileOf(user)) : unauthorized();
   }),
 

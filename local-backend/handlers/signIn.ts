@@ -17,6 +17,20 @@ declare module '../scenario' {
     registrationStatus?: number;
     /** The kiosk registration refuses with `success` 0 and no error codes. */
     registrationRefusedWithoutCodes?: boolean;
+    /** The look-up answers HTTP 200 with an error code the app does not act on. */
+    lookupOtherCode?: boolean;
+    /** The look-up answers HTTP 500. */
+    lookupFails?: boolean;
+    /** The look-up answers HTTP 200 with a body that is not JSON. */
+    lookupUnreadable?: boolean;
+    /** The verification refuses the code as expired ("ERR1022"). */
+    verifyCodeExpired?: boolean;
+    /** The verification answers HTTP 500. */
+    verifyFails?: boolean;
+    /** The verification's reply carries no chat token. */
+    verifyWithoutChatToken?: boolean;
+    /** The authentication accepts the user but sends no `Authorization` header. */
+    authenticateWithoutToken?: boolean;
   }
 }
 
@@ -71,6 +85,9 @@ export const signInHandlers = [
   http.get(`${GATEWAY}/api/kioskuserdetails`, ({ request }) => {
     const mobile = tenDigits(new URL(request.url).searchParams.get('mobileNumber'));
     if (mobile === null) return badRequest('ERR1006');
+    if (scenario.lookupFails) return fail(500);
+    if (scenario.lookupUnreadable) return new HttpResponse('<html>gateway error</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+    if (scenario.lookupOtherCode) return envelope(0, null, ['ERR1004']);
     const user = findUserByMobile(mobile);
     if (!user) return envelope(0, null, ['ERR1009']);
     if (!user.verified) return envelope(0, null, ['ERR4057']);
@@ -91,11 +108,13 @@ export const signInHandlers = [
     const body = await jsonBody(request);
     const id = body?.id;
     if (!body || !(filledText(id) || typeof id === 'number') || typeof body.otp !== 'string') return badRequest();
+    if (scenario.verifyFails) return fail(500);
     const user = findUserById(id);
     if (!user) return fail(400, ['ERR1009']);
-    if (!codeAccepted(user, body.otp)) return fail(400, ['ERR1015']);
+    if (!codeAccepted(user, body.otp)) return fail(400, [scenario.verifyCodeExpired ? 'ERR1022' : 'ERR1015']);
     user.verified = true;
     const userId = String(user.userId);
+    if (scenario.verifyWithoutChatToken) return ok({ body: { data: { userId } } });
     return ok({ body: { data: { userId, chatToken: makeChatToken(userId) } } });
   }),
 
@@ -111,10 +130,9 @@ export const signInHandlers = [
     const customer = storeCustomerFor(user.mobile);
     user.ecommId = String(customer.customerId);
     user.ecommToken = customer.token;
-    return HttpResponse.json(
-      { success: 1, data: { ecommId: user.ecommId, ecommToken: user.ecommToken }, errorCodeList: [] },
-      { headers: { Authorization: issueGatewayToken(user.userId) } },
-    );
+    const accepted = { success: 1, data: { ecommId: user.ecommId, ecommToken: user.ecommToken }, errorCodeList: [] };
+    if (scenario.authenticateWithoutToken) return HttpResponse.json(accepted);
+    return HttpResponse.json(accepted, { headers: { Authorization: issueGatewayToken(user.userId) } });
   }),
 
   http.post(`${GATEWAY}/api/recipient/registerfromkiosk`, async ({ request }) => {
