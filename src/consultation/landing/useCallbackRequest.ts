@@ -33,7 +33,7 @@ export function useCallbackRequest(navigation: NavigationHandle) {
       const reply = await dispatch(
         ocSlotUpdation(
           {
-            userId: text(user.userId),
+            userId: user.userId ?? '',
             firstName: text(user.firstName),
             lastName: text(user.lastName),
             phoneNumber: text(user.phoneNumber),
