@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } from './support';
+
+// a seeded, verified user of the local backend and the code it accepts
+const MOBILE = '9876543210';
+const CODE = '123456';
+const TIMEOUT = { timeout: 15000 };
+
+async function openHome(page: Page, at: string): Promise<void> {
+  // the page's clock starts at `at` (UTC) and runs on from there
+  await page.clock.install({ time: new Date(at) });
+  await page.goto(BASE_URL, { waitUntil: 'load' });
+  await page.getByTestId('Account').waitFor({ timeout: 30000 });
+}
+
+/** The landing's card: name and number, the code sent, VALIDATE. */
+async function signInOnLanding(page: Page): Promise<void> {
+  await page.getByPlaceholder('Name *').fill('Asha Rao');
+  await page.getByPlaceholder('Mobile No.*').fill(MOBILE);
+  await page.getByText('PROCEED', { exact: true }).click();
+  await page.getByText('CHANGE', { exact: true }).waitFor(TIMEOUT);
+  await page.getByLabel('OTP*').fill(CODE);
+  await page.getByText('VALIDATE', { exact: true }).click();
+  await page.getByText('START DOCTOR CONSULTATION').waitFor(TIMEOUT);
+}
+
+describe('consultation and assessment landings', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('signs in on the consultation landing and, off duty, sends one call-back request', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
+    const callbacks: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/ocLeads')) callbacks.push(request.postData() ?? '');
+    });
+    await openHome(page, '2026-12-28T20:00:00Z');
+
+    await page.getByTestId('Online Consultation').click();
+    await page.getByText('Consult Doctor Online!').waitFor(TIMEOUT);
+    await signInOnLanding(page);
+    assert.equal(await page.getByPlaceholder('Name *').count(), 0);
+
+    await page.getByText('START DOCTOR CONSULTATION').click();
+    await page.getByText('Select Preferred time slot and our Doctor will').waitFor(TIMEOUT);
+    await page.getByText('9:00 - 10:00 am').click();
+    await page.getByText('4:00 - 5:00 pm').click();
+    await page.getByText('SUBMIT', { exact: true }).click();
+    await page.getByText('Thanks for your interest. Velqo executive will get back to you soon..').waitFor(TIMEOUT);
+    await page.getByText('SUBMIT', { exact: true }).click({ force: true });
+    await page.waitForTimeout(800);
+    assert.equal(callbacks.length, 1);
+    assert.equal(JSON.parse(callbacks[0]).preferredTimings, '4:00 - 5:00 pm');
+
+    await page.getByText('Start Pre-Consultation').click();
+    await page.getByRole('heading', { name: 'OcPreAssessment' }).first().waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('on duty, START opens the first booking step', async () => {
+    await resetBackend();
+    const { page, context } = await openPage(browser, { timezoneId: 'UTC' });
+    await openHome(page, '2026-12-27T11:00:00Z');
+    await page.getByTestId('Online Consultation').click();
+    await page.getByText('Consult Doctor Online!').waitFor(TIMEOUT);
+    await signInOnLanding(page);
+    await page.getByText('START DOCTOR CONSULTATION').click();
+    await page.getByRole('heading', { name: 'NewDoctorDetail' }).first().waitFor(TIMEOUT);
+    await context.close();
+  });
+
+  it('signs in on the assessment landing through the password dialog and CONNECT opens the assessment', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
+    await openHome(page, '2026-12-28T12:00:00Z');
+    await page.getByText(/^Ask\s+Velq$/).first().click();
+    await page.getByText('SMART FEATURES').or(page.getByPlaceholder('+91')).first().waitFor(TIMEOUT);
+
+    await page.getByPlaceholder('Name *').fill('Asha Rao');
+    await page.getByPlaceholder('+91').fill(MOBILE);
+    await page.getByText('CONNECT', { exact: true }).click();
+    await page.getByLabel('OTP*').fill(CODE);
+    await page.getByText('VALIDATE', { exact: true }).click();
+    await page.getByText('SMART FEATURES').waitFor(TIMEOUT);
+    assert.equal(await page.getByPlaceholder('+91').count(), 0);
+
+    await page.getByText('CONNECT', { exact: true }).click();
+    await page.getByRole('heading', { name: 'OcPreAssessment' }).first().waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+});
