@@ -2,15 +2,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { OnlineConsultation } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { orangeButton, greyButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
-
-const BUTTON_COLOURS = {
-  startColor: colorStyle.gradientLightOrange,
-  midColor: colorStyle.gradientOrange,
-  endColor: colorStyle.gradientDarkOrange,
-} as const;
-
-const GREY_COLOURS = { startColor: colorStyle.lightGray, midColor: colorStyle.lightGray, endColor: colorStyle.lightGray } as const;
 
 /** Ordering medicine from this page opens nothing yet, and NO THANKS has nothing to do. */
 function inert(): void {
@@ -32,13 +25,13 @@ export function OcConfirmationScreen() {
         </View>
       </View>
       <Text style={styles.question}>{OnlineConsultation.pdfOrderMedicine}</Text>
-      <GradientButton buttonText={OnlineConsultation.orderMedicine} onPress={inert} boxStyle={styles.button} {...BUTTON_COLOURS} />
+      <GradientButton buttonText={OnlineConsultation.orderMedicine} onPress={inert} boxStyle={styles.button} {...orangeButton} />
       <GradientButton
         buttonText={OnlineConsultation.noThanks}
         onPress={inert}
         boxStyle={styles.button}
         textStyle={styles.noThanks}
-        {...GREY_COLOURS}
+        {...greyButton}
       />
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import { infoJSON, stepJSON } from '../../core/images';
 import { OCNEW } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { FallbackImage } from '../../ui/FallbackImage';
+import { InfoBoxList } from '../../ui/InfoBoxList';
 
 /** "HOW THIS WORKS" over the four steps, side by side. */
 export function StepsBox() {
@@ -29,15 +30,7 @@ export function TrustedInfo() {
     <View style={styles.trusted}>
       <Text style={styles.heading}>{OCNEW.trustedForOnline}</Text>
       <Text style={styles.subHeader}>{OCNEW.subHeader}</Text>
-      {infoJSON.map((box) => (
-        <View key={box.imageName} style={styles.infoBox}>
-          <FallbackImage source={box.image} style={styles.infoImage} resizeMode="contain" />
-          <View style={styles.infoTexts}>
-            <Text style={styles.infoTitle}>{box.title}</Text>
-            <Text style={styles.infoDescription}>{box.description}</Text>
-          </View>
-        </View>
-      ))}
+      <InfoBoxList boxes={infoJSON} imageSize={50} />
     </View>
   );
 }
@@ -51,9 +44,4 @@ const styles = StyleSheet.create({
   stepText: { marginTop: 6, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_11, color: colorStyle.text, textAlign: 'center' },
   trusted: { marginTop: 24, paddingHorizontal: 16 },
   subHeader: { marginTop: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13, color: colorStyle.grey, textAlign: 'center' },
-  infoBox: { flexDirection: 'row', marginTop: 18 },
-  infoImage: { width: 50, height: 50 },
-  infoTexts: { flex: 1, marginLeft: 14 },
-  infoTitle: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.text },
-  infoDescription: { marginTop: 4, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.grey },
 });

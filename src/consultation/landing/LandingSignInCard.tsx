@@ -1,17 +1,11 @@
-import { useRef } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { Ecomm, OCNEW } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import type { InScreenSignIn } from '../../state/session/useInScreenSignIn';
+import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
-import { MessageTextField } from '../../ui/MessageTextField';
-
-const BUTTON_COLOURS = {
-  startColor: colorStyle.gradientLightOrange,
-  midColor: colorStyle.gradientOrange,
-  endColor: colorStyle.gradientDarkOrange,
-} as const;
+import { DetailsFields, OtpField } from '../../ui/SignInFields';
 
 export interface LandingSignInCardProps {
   /** 0 the details, 1 the password entry. */
@@ -22,35 +16,14 @@ export interface LandingSignInCardProps {
 
 /** The card of the signed-out landing: the name and the number, then the password sent to it. */
 export function LandingSignInCard({ index, signIn, onChange }: LandingSignInCardProps) {
-  const mobileField = useRef<TextInput>(null);
   return (
     <View style={styles.card}>
       <Image source={ImageAssets.circuit} style={styles.circuit} resizeMode="contain" />
       <Text style={styles.intro}>{OCNEW.introText}</Text>
       {index === 0 ? (
         <>
-          <MessageTextField
-            value={signIn.name}
-            onChangeText={signIn.setName}
-            placeholder={OCNEW.velqName}
-            message={signIn.messages.name}
-            returnKeyType="next"
-            onSubmitEditing={() => mobileField.current?.focus()}
-            style={styles.field}
-          />
-          <MessageTextField
-            inputRef={mobileField}
-            value={signIn.mob}
-            onChangeText={signIn.setMob}
-            placeholder={OCNEW.mobileNo}
-            message={signIn.messages.mob}
-            numeric
-            maxLength={10}
-            returnKeyType="done"
-            onSubmitEditing={signIn.proceed}
-            style={styles.field}
-          />
-          <GradientButton buttonText={Ecomm.proceed} onPress={signIn.proceed} boxStyle={styles.button} {...BUTTON_COLOURS} />
+          <DetailsFields form={signIn} fieldStyle={styles.field} />
+          <GradientButton buttonText={Ecomm.proceed} onPress={signIn.proceed} boxStyle={styles.button} {...orangeButton} />
         </>
       ) : (
         <>
@@ -61,23 +34,8 @@ export function LandingSignInCard({ index, signIn, onChange }: LandingSignInCard
               {OCNEW.change}
             </Text>
           </View>
-          <View style={styles.row}>
-            <MessageTextField
-              label={OCNEW.otpText}
-              value={signIn.otp}
-              onChangeText={signIn.setOtp}
-              message={signIn.messages.otp}
-              numeric
-              maxLength={6}
-              returnKeyType="done"
-              onSubmitEditing={signIn.validate}
-              style={styles.otpField}
-            />
-            <Text accessibilityRole="button" style={styles.link} onPress={signIn.resend}>
-              {OCNEW.resend}
-            </Text>
-          </View>
-          <GradientButton buttonText={OCNEW.validate} onPress={signIn.validate} boxStyle={styles.button} {...BUTTON_COLOURS} />
+          <OtpField form={signIn} style={styles.field} />
+          <GradientButton buttonText={OCNEW.validate} onPress={signIn.validate} boxStyle={styles.button} {...orangeButton} />
         </>
       )}
     </View>
@@ -102,6 +60,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   number: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.text, paddingVertical: 8 },
   link: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_13, color: colorStyle.textOrange, padding: 6 },
-  otpField: { flex: 1, marginTop: 10, marginRight: 12 },
   button: { marginTop: 20, height: 46, width: '100%', borderRadius: 4, overflow: 'hidden' },
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InitialState } from '@react-navigation/native';
 import { getAsync, OC_USER_ID_KEY, SessionKeys, setAsync } from '../../core/storage';
 import { Ecomm, Global, OCNEW } from '../../core/text';
 import { chatStandIn } from '../../platform/chat';
@@ -10,20 +9,12 @@ import { issueGatewayToken } from '../../../local-backend/sessions';
 import { guestCartFor } from '../../../local-backend/fixtures/store';
 import { findUserByMobile, LOCAL_OTP, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { server } from '../../../test/msw';
-import { focusedParams, focusedPath } from '../../../test/navigation';
+import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { START_DEBOUNCE_MS } from './OcLandingScreen';
 
-const LANDING_STATE = {
-  index: 0,
-  routes: [
-    {
-      name: 'MainApp',
-      state: { index: 0, routes: [{ name: 'Dashboard', state: { index: 1, routes: [{ name: 'ComingSoonEcomm' }, { name: 'OC_landing' }] } }] },
-    },
-  ],
-} as unknown as InitialState;
+const LANDING_STATE = dashboardState([{ name: 'ComingSoonEcomm' }, { name: 'OC_landing' }]);
 
 const user = () => findUserByMobile(VERIFIED_MOBILE)!;
 

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useGlobalLoader } from '../../state/hoo
 import { setLoader } from '../../state/login/actions';
 import type { UserData } from '../../state/login/types';
 import { useInScreenSignIn } from '../../state/session/useInScreenSignIn';
+import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { isOnDuty } from './doctorHours';
@@ -25,12 +26,6 @@ export const START_DEBOUNCE_MS = 500;
 
 /** 0 the details form, 1 the password entry, 2 signed in (final). */
 type LandingIndex = 0 | 1 | 2;
-
-const BUTTON_COLOURS = {
-  startColor: colorStyle.gradientLightOrange,
-  midColor: colorStyle.gradientOrange,
-  endColor: colorStyle.gradientDarkOrange,
-} as const;
 
 async function storedUserId(): Promise<string> {
   const stored = await getAsync<Partial<UserData>>(SessionKeys.UserData, true);
@@ -101,7 +96,7 @@ export function OcLandingScreen() {
       </ScrollView>
       {signedIn ? (
         <>
-          <GradientButton buttonText={OCNEW.startConsultation} onPress={start} boxStyle={styles.start} {...BUTTON_COLOURS} />
+          <GradientButton buttonText={OCNEW.startConsultation} onPress={start} boxStyle={styles.start} {...orangeButton} />
           <OffDutySheet
             visible={modalVisible}
             slot={slot}

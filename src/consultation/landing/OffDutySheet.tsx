@@ -1,11 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppConstants } from '../../core/config';
-import { ImageAssets } from '../../core/images';
 import { OCNEW } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { DialogCross } from '../../ui/DialogCross';
 import { DropDownPicker } from '../../ui/DropDownPicker';
+import { orangeButton, greyButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 
 export interface OffDutySheetProps {
@@ -18,14 +18,6 @@ export interface OffDutySheetProps {
   onPreConsultation: () => void;
   onClose: () => void;
 }
-
-const SUBMIT_COLOURS = {
-  startColor: colorStyle.gradientLightOrange,
-  midColor: colorStyle.gradientOrange,
-  endColor: colorStyle.gradientDarkOrange,
-} as const;
-
-const SUBMITTED_COLOURS = { startColor: colorStyle.lightGray, midColor: colorStyle.lightGray, endColor: colorStyle.lightGray } as const;
 
 const SLOT_ITEMS = AppConstants.SLOTS.map((label) => ({ label, value: label }));
 
@@ -42,32 +34,24 @@ export function OffDutySheet({ visible, slot, onSlotChange, submitted, onSubmit,
       testID="offDutySheet"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Pressable {...labelProps(accessibleLabel.closeDialog)} accessibilityRole="button" onPress={onClose} style={styles.cross}>
-        <Image source={ImageAssets.crossBlack} style={styles.crossImage} />
-      </Pressable>
-      <Text style={styles.thanks}>{`${OCNEW.thanksFor}\n\n${OCNEW.doctorMessageB}`}</Text>
-      <Text style={styles.line}>{OCNEW.forAssistance}</Text>
-      <Text style={styles.line}>{OCNEW.warningSelect}</Text>
-      <View style={styles.slotRow}>
-        <Text style={styles.tomorrow}>{OCNEW.tomorrow}</Text>
-        <DropDownPicker
-          items={SLOT_ITEMS}
-          selectedValue={slot}
-          onValueChange={onSlotChange}
-          style={styles.picker}
-          label={OCNEW.tomorrow}
+        <DialogCross onPress={onClose} />
+        <Text style={styles.thanks}>{`${OCNEW.thanksFor}\n\n${OCNEW.doctorMessageB}`}</Text>
+        <Text style={styles.line}>{OCNEW.forAssistance}</Text>
+        <Text style={styles.line}>{OCNEW.warningSelect}</Text>
+        <View style={styles.slotRow}>
+          <Text style={styles.tomorrow}>{OCNEW.tomorrow}</Text>
+          <DropDownPicker items={SLOT_ITEMS} selectedValue={slot} onValueChange={onSlotChange} style={styles.picker} label={OCNEW.tomorrow} />
+        </View>
+        <GradientButton
+          buttonText={OCNEW.submit}
+          onPress={onSubmit}
+          isClickable={!submitted}
+          boxStyle={styles.button}
+          {...(submitted ? greyButton : orangeButton)}
         />
-      </View>
-      <GradientButton
-        buttonText={OCNEW.submit}
-        onPress={onSubmit}
-        isClickable={!submitted}
-        boxStyle={styles.button}
-        {...(submitted ? SUBMITTED_COLOURS : SUBMIT_COLOURS)}
-      />
-      <View style={styles.divider} />
-      <Text style={styles.line}>{OCNEW.startArray}</Text>
-      <GradientButton buttonText={OCNEW.preConsultation} onPress={onPreConsultation} boxStyle={styles.button} {...SUBMIT_COLOURS} />
+        <View style={styles.divider} />
+        <Text style={styles.line}>{OCNEW.startArray}</Text>
+        <GradientButton buttonText={OCNEW.preConsultation} onPress={onPreConsultation} boxStyle={styles.button} {...orangeButton} />
       </ScrollView>
     </BottomSheet>
   );
@@ -76,8 +60,6 @@ export function OffDutySheet({ visible, slot, onSlotChange, submitted, onSubmit,
 const styles = StyleSheet.create({
   sheet: { width: '100%' },
   content: { padding: 20 },
-  cross: { alignSelf: 'flex-end', padding: 6 },
-  crossImage: { width: 16, height: 16 },
   thanks: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_15, color: colorStyle.text },
   line: { marginTop: 12, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13, color: colorStyle.text },
   slotRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },

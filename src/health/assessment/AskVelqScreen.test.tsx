@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InitialState } from '@react-navigation/native';
 import { SessionKeys, setAsync } from '../../core/storage';
 import { Global, OCNEW } from '../../core/text';
 import { appsFlyerCallLog } from '../../platform/appsflyer';
@@ -9,19 +8,11 @@ import { rootReducer } from '../../state/rootReducer';
 import { setScenario } from '../../../local-backend/scenario';
 import { guestCartFor } from '../../../local-backend/fixtures/store';
 import { findUserByMobile, LOCAL_OTP, UNVERIFIED_MOBILE, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
-import { focusedParams, focusedPath } from '../../../test/navigation';
+import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 
-const ASK_VELQ_STATE = {
-  index: 0,
-  routes: [
-    {
-      name: 'MainApp',
-      state: { index: 0, routes: [{ name: 'Dashboard', state: { index: 1, routes: [{ name: 'ComingSoonEcomm' }, { name: 'AskVelq' }] } }] },
-    },
-  ],
-} as unknown as InitialState;
+const ASK_VELQ_STATE = dashboardState([{ name: 'ComingSoonEcomm' }, { name: 'AskVelq' }]);
 
 async function openAskVelq() {
   const base = rootReducer(undefined, { type: 'start' });

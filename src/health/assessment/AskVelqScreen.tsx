@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { AskVelqHome, AskVelqStart } from '../../core/analytics/appsflyer';
 import { AskVelqHomeEvent, AskVelqStartEvent } from '../../core/analytics/clevertap';
 import { ImageAssets, infoCheck, infoContent } from '../../core/images';
@@ -15,16 +15,12 @@ import type { UserData } from '../../state/login/types';
 import { doctorAvailable } from '../../state/newOnlineConsultation/actions';
 import { useInScreenSignIn } from '../../state/session/useInScreenSignIn';
 import { FallbackImage } from '../../ui/FallbackImage';
+import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
-import { MessageTextField } from '../../ui/MessageTextField';
+import { InfoBoxList } from '../../ui/InfoBoxList';
+import { DetailsFields } from '../../ui/SignInFields';
 import { OtpDialog } from './OtpDialog';
-
-const COLOURS = {
-  startColor: colorStyle.gradientLightOrange,
-  midColor: colorStyle.gradientOrange,
-  endColor: colorStyle.gradientDarkOrange,
-} as const;
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -52,7 +48,6 @@ export function AskVelqScreen() {
   const [index, setIndex] = useState<0 | 1>(0);
   const [dialogVisible, setDialogVisible] = useState(false);
   const isDoctorAvailable = useRef(false);
-  const mobileField = useRef<TextInput>(null);
   const connecting = useRef(false);
 
   const signIn = useInScreenSignIn({
@@ -133,46 +128,16 @@ export function AskVelqScreen() {
           </View>
         ) : (
           <View style={styles.form}>
-            <MessageTextField
-              label={OCNEW.velqName}
-              placeholder={OCNEW.velqName}
-              value={signIn.name}
-              onChangeText={signIn.setName}
-              message={signIn.messages.name}
-              returnKeyType="next"
-              onSubmitEditing={() => mobileField.current?.focus()}
-            />
-            <MessageTextField
-              inputRef={mobileField}
-              label={OCNEW.mobileNo}
-              placeholder="+91"
-              accessibilityLabel={OCNEW.mobileNo}
-              value={signIn.mob}
-              onChangeText={signIn.setMob}
-              message={signIn.messages.mob}
-              numeric
-              maxLength={10}
-              returnKeyType="done"
-              onSubmitEditing={signIn.proceed}
-              style={styles.field}
-            />
+            <DetailsFields labelled mobilePlaceholder="+91" form={signIn} fieldStyle={styles.field} />
             <Text style={styles.mobOtp}>{OCNEW.mobOtp}</Text>
             <OtpDialog visible={dialogVisible} signIn={signIn} onClose={() => setDialogVisible(false)} />
-            <GradientButton buttonText={OCNEW.connect} onPress={signIn.proceed} boxStyle={styles.formButton} {...COLOURS} />
+            <GradientButton buttonText={OCNEW.connect} onPress={signIn.proceed} boxStyle={styles.formButton} {...orangeButton} />
           </View>
         )}
-        {infoContent.map((card) => (
-          <View key={card.imageName} style={styles.card}>
-            <FallbackImage source={card.image} style={styles.cardImage} resizeMode="contain" />
-            <View style={styles.cardTexts}>
-              <Text style={styles.cardTitle}>{card.title}</Text>
-              <Text style={styles.cardDescription}>{card.description}</Text>
-            </View>
-          </View>
-        ))}
+        <InfoBoxList boxes={infoContent} imageSize={38.5} />
       </KeyboardAwareScrollView>
       {signedIn ? (
-        <GradientButton buttonText={OCNEW.connect} onPress={() => void connect()} boxStyle={styles.connect} {...COLOURS} />
+        <GradientButton buttonText={OCNEW.connect} onPress={() => void connect()} boxStyle={styles.connect} {...orangeButton} />
       ) : null}
       {loading ? <GlobalLoader componentName="AskVelq" /> : null}
     </View>
@@ -197,13 +162,8 @@ const styles = StyleSheet.create({
   circleLarge: { position: 'absolute', right: -16, top: 0, width: 101, height: 101 },
   smartTitle: { marginTop: 40, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.text, textAlign: 'center' },
   form: { marginTop: 24 },
-  field: { marginTop: 14 },
+  field: { marginBottom: 14 },
   mobOtp: { marginTop: 10, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.grey },
   formButton: { marginTop: 18, height: 46, width: '100%', borderRadius: 4, overflow: 'hidden' },
-  card: { flexDirection: 'row', marginTop: 18 },
-  cardImage: { width: 38.5, height: 38.5 },
-  cardTexts: { flex: 1, marginLeft: 14 },
-  cardTitle: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.text },
-  cardDescription: { marginTop: 4, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.grey },
   connect: { height: 48, width: '100%' },
 });

@@ -1,54 +1,24 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageAssets } from '../../core/images';
+import { StyleSheet, View } from 'react-native';
 import { OCNEW } from '../../core/text';
-import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import type { InScreenSignIn } from '../../state/session/useInScreenSignIn';
-import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { DialogCross } from '../../ui/DialogCross';
+import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
-import { MessageTextField } from '../../ui/MessageTextField';
+import { OtpField } from '../../ui/SignInFields';
 
 export const OTP_DIALOG_WIDTH = 350;
 export const OTP_DIALOG_HEIGHT = 222;
 
-export interface OtpDialogProps {
-  visible: boolean;
-  signIn: InScreenSignIn;
-  onClose: () => void;
-}
-
-const COLOURS = {
-  startColor: colorStyle.gradientLightOrange,
-  midColor: colorStyle.gradientOrange,
-  endColor: colorStyle.gradientDarkOrange,
-} as const;
-
 /** The password entry over the assessment landing; only its cross closes it. */
-export function OtpDialog({ visible, signIn, onClose }: OtpDialogProps) {
+export function OtpDialog({ visible, signIn, onClose }: { visible: boolean; signIn: InScreenSignIn; onClose: () => void }) {
   return (
     <BottomSheet visible={visible} placement="center" backdropOpacity={0.75} onClose={onClose} sheetStyle={styles.dialog} testID="otpDialog">
       <View style={styles.body}>
-        <Pressable {...labelProps(accessibleLabel.closeDialog)} accessibilityRole="button" onPress={onClose} style={styles.cross}>
-          <Image source={ImageAssets.crossBlack} style={styles.crossImage} />
-        </Pressable>
-        <View style={styles.row}>
-          <MessageTextField
-            label={OCNEW.otpText}
-            value={signIn.otp}
-            onChangeText={signIn.setOtp}
-            message={signIn.messages.otp}
-            numeric
-            maxLength={6}
-            returnKeyType="done"
-            onSubmitEditing={signIn.validate}
-            style={styles.field}
-          />
-          <Text accessibilityRole="button" style={styles.link} onPress={signIn.resend}>
-            {OCNEW.resend}
-          </Text>
-        </View>
+        <DialogCross onPress={onClose} />
+        <OtpField form={signIn} />
       </View>
-      <GradientButton buttonText={OCNEW.validate} onPress={signIn.validate} boxStyle={styles.validate} {...COLOURS} />
+      <GradientButton buttonText={OCNEW.validate} onPress={signIn.validate} boxStyle={styles.validate} {...orangeButton} />
     </BottomSheet>
   );
 }
@@ -64,10 +34,5 @@ const styles = StyleSheet.create({
     marginBottom: 2 * 150 - OTP_DIALOG_HEIGHT,
   },
   body: { paddingHorizontal: 18, paddingTop: 8 },
-  cross: { alignSelf: 'flex-end', padding: 6 },
-  crossImage: { width: 16, height: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, marginRight: 12 },
-  link: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_13, color: colorStyle.textOrange, padding: 6 },
   validate: { height: 46, width: '100%' },
 });
