@@ -22,7 +22,7 @@ jest.mock('../config/settings', () => ({
 describe('feature text areas', () => {
   it.each([
     ['Diagnostic', 105, Diagnostic],
-    ['OCNEW', 95, OCNEW],
+    ['OCNEW', 96, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
     ['MyProfile', 126, MyProfile],
     ['SignUp', 14, SignUp],
