@@ -1,6 +1,7 @@
 /*
  * The session procedures other screens use: the completion of a sign-in, the closing of the
- * sign-in stack, the store reset and the sign-out, and the login gate.
+ * sign-in stack, the store reset and the sign-out, the login gate, and the sign-in that a screen
+ * runs on itself.
  */
 export { checkLogin, checkLoginSocial, setValues, type CompletionOptions, type MobileSignIn } from './checkLogin';
 export { FROM_BOTTOM_TAB, loggedInNavigation, signInStackParams } from './closeSignInStack';
@@ -11,3 +12,5 @@ export { resetStore } from './resetStore';
 export { resetUserSlices } from './resetUserSlices';
 export { writeSessionKeys, type SessionValues } from './sessionKeys';
 export { blankUserData, userDataFromProfile, type SignInResult } from './userData';
+export { requestOtp, verifyOtp, type InScreenSignInOptions, type OtpEntry, type OtpRequest } from './inScreenSignIn';
+export { useInScreenSignIn, type InScreenSignIn, type InScreenSignInSettings } from './useInScreenSignIn';
