@@ -7,12 +7,10 @@ import { leftGradientHeaderOptions } from '../ui/gradientHeader';
 export const consultationScreens: FeatureScreens = {
   dashboard: {
     OC_landing: {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first open
       component: lazyScreen(() => require('./landing/OcLandingScreen').OcLandingScreen),
       options: leftGradientHeaderOptions(Ecomm.GetOnlineConsultation),
     },
     OcConfirmation: {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first open
       component: lazyScreen(() => require('./confirmation/OcConfirmationScreen').OcConfirmationScreen),
       options: leftGradientHeaderOptions(OnlineConsultation.confirm),
     },

@@ -3,6 +3,7 @@ import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { useAppDispatch } from '../hooks';
 import { requestOtp, verifyOtp, type InScreenSignInOptions } from './inScreenSignIn';
+import type { SignInFormView } from '../../ui/SignInFields';
 import { checkDetails, detailsReady, fieldMessage, FORM_START, typedInto, type FormChecks, type SignInField } from './signInForm';
 
 export interface InScreenSignInSettings extends InScreenSignInOptions {
@@ -14,20 +15,11 @@ export interface InScreenSignInSettings extends InScreenSignInOptions {
   onSignedIn: () => void;
 }
 
-export interface InScreenSignIn {
-  name: string;
-  mob: string;
-  otp: string;
-  messages: Readonly<Record<SignInField, string>>;
-  setName: (text: string) => void;
-  setMob: (text: string) => void;
-  setOtp: (text: string) => void;
-  /** Checks the name and the number and, when both are fine, has a password sent. */
-  proceed: () => void;
-  /** Has a password sent again to the number as it stands. */
-  resend: () => void;
-  /** Checks that a password was typed and signs in with it. */
-  validate: () => void;
+/**
+ * The form's texts, messages and buttons (PROCEED checks the details and has a password sent,
+ * RESEND sends one again to the number as it stands, VALIDATE signs in with the typed one).
+ */
+export interface InScreenSignIn extends SignInFormView {
   /** Back to the details: name and number cleared. */
   change: () => void;
 }
