@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../core/config';
 import { ImageAssets } from '../../core/images';
-import { getAsync, SessionKeys } from '../../core/storage';
 import { OCNEW } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { GlobalLoader } from '../../shell/loader';
@@ -10,8 +9,8 @@ import { useAppNavigation } from '../../shell/navigation/navigation';
 import type { OnPaymentSuccess } from '../../shell/navigation/routes';
 import { useAppDispatch, useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
-import type { UserData } from '../../state/login/types';
 import { useInScreenSignIn } from '../../state/session/useInScreenSignIn';
+import { storedUserId } from '../../state/session/userData';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
@@ -26,12 +25,6 @@ export const START_DEBOUNCE_MS = 500;
 
 /** 0 the details form, 1 the password entry, 2 signed in (final). */
 type LandingIndex = 0 | 1 | 2;
-
-async function storedUserId(): Promise<string> {
-  const stored = await getAsync<Partial<UserData>>(SessionKeys.UserData, true);
-  const userId = stored && typeof stored === 'object' ? stored.userId : undefined;
-  return userId === undefined || userId === null ? '' : String(userId);
-}
 
 /**
  * The entry of online consultation: signs a signed-out user in on the screen, then starts a

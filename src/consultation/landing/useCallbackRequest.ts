@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { getAsync, SessionKeys } from '../../core/storage';
+import { readUserData } from '../../core/storage';
 import { Global, OCNEW } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import type { NavigationHandle } from '../../core/navigation/handle';
@@ -27,8 +27,7 @@ export function useCallbackRequest(navigation: NavigationHandle) {
     if (done || running.current) return;
     running.current = true;
     try {
-      const stored = await getAsync<Partial<UserData>>(SessionKeys.UserData, true);
-      const user = stored && typeof stored === 'object' ? stored : {};
+      const user = (await readUserData<Partial<UserData>>()) ?? {};
       dispatch(setLoader(true));
       const reply = await dispatch(
         ocSlotUpdation(

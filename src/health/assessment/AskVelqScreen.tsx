@@ -11,9 +11,9 @@ import { useAppNavigation } from '../../shell/navigation/navigation';
 import type { OnPaymentSuccess } from '../../shell/navigation/routes';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
-import type { UserData } from '../../state/login/types';
 import { doctorAvailable } from '../../state/newOnlineConsultation/actions';
 import { useInScreenSignIn } from '../../state/session/useInScreenSignIn';
+import { storedUserId } from '../../state/session/userData';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
@@ -88,8 +88,7 @@ export function AskVelqScreen() {
       const mobile = await storedMobile();
       AskVelqStart(mobile);
       AskVelqStartEvent(mobile);
-      const stored = await getAsync<Partial<UserData>>(SessionKeys.UserData, true);
-      const userId = text(stored && typeof stored === 'object' ? stored.userId : '');
+      const userId = await storedUserId();
       navigation.navigate('OcPreAssessment', {
         userId,
         isDoctorAvailable: isDoctorAvailable.current,

@@ -110,7 +110,7 @@ describe('the verification and the completion', () => {
     expect(store.getState().Login.isLoading).toBe(false);
   });
 
-  it('signs in: keys in order, the record with the store customer, the merged cart, the chat client and LoggedIn', async () => {
+  it('signs in: session keys in order, the record with the store customer, the merged cart, the chat client and LoggedIn', async () => {
     const { store, userId } = await signedInUser();
     const writes: string[] = [];
     const set = storage.setAsync;
@@ -134,11 +134,11 @@ describe('the verification and the completion', () => {
       SessionKeys.BearerChatToken,
       SessionKeys.EcomCustomerId,
       SessionKeys.mobileNumber,
-      SessionKeys.UserData,
     ]);
     const { Login, Ecomm } = store.getState();
     const user = findUserByMobile(VERIFIED_MOBILE);
     expect(Login.userData).toMatchObject({ firstName: 'Asha', ecommId: user?.ecommId, ecommToken: user?.ecommToken });
+    expect(await storage.readUserData()).toMatchObject({ firstName: 'Asha', ecommId: user?.ecommId, ecommToken: user?.ecommToken });
     expect(Ecomm.cartReset).toBe(true);
     expect(Login.loggedClient).not.toBe('');
     expect(loggedIn).toHaveBeenCalledWith({});
@@ -160,7 +160,7 @@ describe('the verification and the completion', () => {
     const { store, userId } = await signedInUser();
     setScenario({ profileException: true });
     expect(await verifyOtp(store.dispatch, { otp: LOCAL_OTP, userId, mobileNumber: VERIFIED_MOBILE })).toBe(true);
-    expect(JSON.parse(String(await storage.getAsync(SessionKeys.UserData)))).toMatchObject({ userId: '', firstName: '', ecommId: '' });
+    expect(await storage.readUserData()).toMatchObject({ userId: '', firstName: '', ecommId: '' });
     expect(store.getState().Login.userData).toEqual(newStore().getState().Login.userData);
   });
 

@@ -11,6 +11,6 @@ export { getGuestCartId, logoutOkPressed, type LogoutOptions } from './logout';
 export { resetStore } from './resetStore';
 export { resetUserSlices } from './resetUserSlices';
 export { writeSessionKeys, type SessionValues } from './sessionKeys';
-export { blankUserData, userDataFromProfile, type SignInResult } from './userData';
+export { blankUserData, storedUserId, userDataFromProfile, type SignInResult } from './userData';
 export { requestOtp, verifyOtp, type InScreenSignInOptions, type OtpEntry, type OtpRequest } from './inScreenSignIn';
 export { useInScreenSignIn, type InScreenSignIn, type InScreenSignInSettings } from './useInScreenSignIn';

@@ -1,3 +1,4 @@
+import { readUserData } from '../../core/storage';
 import type { UserData, UserProfileRecord } from '../login/types';
 
 /** What a finished backend sign-in hands to the completion. */
@@ -53,4 +54,10 @@ export function mobileOfPhoneNumber(phoneNumber: unknown): string {
 /** The number as the store and the analytics events take it: every blank removed. */
 export function compactMobile(mobileNumber: string): string {
   return String(mobileNumber ?? '').replace(/\s/g, '');
+}
+
+/** The `userId` of the stored user record as text; empty when no record or no id is stored. */
+export async function storedUserId(): Promise<string> {
+  const userId = (await readUserData<Partial<UserData>>())?.userId;
+  return userId === undefined || userId === null ? '' : String(userId);
 }
