@@ -94,11 +94,34 @@ describe('the password screen', () => {
     server.events.removeAllListeners();
   });
 
-  it('empties a box and keeps the others when its digit is deleted', () => {
+  type Key = [box: number, key: 'Backspace' | string];
+  /** A key in a box as a browser or phone sends it: Backspace first as a key press, then the change. */
+  function key([index, pressed]: Key) {
+    const box = boxes()[index];
+    if (pressed === 'Backspace') {
+      fireEvent(box, 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      // an empty box has nothing to delete, so no change follows
+      if (box.props.value !== '') fireEvent.changeText(boxes()[index], '');
+    } else {
+      fireEvent.changeText(box, pressed);
+    }
+  }
+
+  it.each<[string, string, Key[], string[]]>([
+    ['Backspace in a full box clears that box only', '123456', [[5, 'Backspace']], ['1', '2', '3', '4', '5', '']],
+    ['Backspace in an empty box clears the one before it', '123456', [[5, 'Backspace'], [5, 'Backspace'], [4, 'Backspace']], ['1', '2', '3', '', '', '']],
+    ['Backspace in the first empty box does nothing', '', [[0, 'Backspace']], ['', '', '', '', '', '']],
+    ['a digit deleted in the middle leaves the others', '123', [[1, 'Backspace']], ['1', '', '3', '', '', '']],
+    ['a pasted code fills the boxes from the first', '', [[0, '482913']], ['4', '8', '2', '9', '1', '3']],
+    ['a pasted code fills from the current box on and stops at the last', '12', [[2, '98765432']], ['1', '2', '9', '8', '7', '6']],
+    ['a pasted code keeps only its digits', '', [[0, '48-29 13']], ['4', '8', '2', '9', '1', '3']],
+    ['letters are refused', '12', [[2, 'a'], [3, 'x1']], ['1', '2', '', '1', '', '']],
+    ['a code deleted and typed again', '123456', [[5, 'Backspace'], [5, 'Backspace'], [4, '7'], [5, '8']], ['1', '2', '3', '4', '7', '8']],
+  ])('%s', (_case, start, keys, expected) => {
     renderSignInStack({ otp: { navType: false, userId: '101', mob: VERIFIED_MOBILE } });
-    type('123');
-    fireEvent.changeText(boxes()[1], '');
-    expect(values()).toEqual(['1', '', '3', '', '', '']);
+    type(start);
+    keys.forEach(key);
+    expect(values()).toEqual(expected);
   });
 });
 
@@ -185,6 +208,21 @@ describe('resend', () => {
     await resend();
     expect(values()).toEqual(['', '', '', '', '', '']);
     await waitFor(() => expect(notices.notices).toEqual([expect.objectContaining({ text: OCNEW.otpSent, type: NoticeKind.info })]));
+  });
+
+  it('asks once however often it is tapped while the request runs', async () => {
+    await openForVerifiedUser();
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(request.url));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Resend OTP clicked'));
+      fireEvent.press(screen.getByTestId('Resend OTP clicked'));
+    });
+    await waitFor(() => expect(notices.texts()).toEqual([OCNEW.otpSent]));
+    server.events.removeAllListeners();
+    expect(sent).toHaveLength(1);
+    await resend();
+    await waitFor(() => expect(notices.texts()).toEqual([OCNEW.otpSent, OCNEW.otpSent]));
   });
 
   it('refused by the backend leaves the boxes as they were', async () => {

@@ -10,12 +10,23 @@ import { setLoader } from '../../state/login/actions';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { GradientButton } from '../../ui/GradientButton';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { AuthCardLayout } from '../shared/AuthCardLayout';
 import { loggedInNavigation } from '../../state/session/closeSignInStack';
 import { authStyles, buttonGradient } from '../shared/authStyles';
 import { useSignInStackParams } from '../shared/useSignInStackParams';
 import { OtpBox } from './OtpBox';
-import { boxesFromSms, EMPTY_BOXES, fromOneTimeCodeField, isComplete, OTP_LENGTH, withBox, type OtpBoxes } from './otpCode';
+import {
+  backspaceInBox,
+  boxesFromSms,
+  EMPTY_BOXES,
+  fromOneTimeCodeField,
+  isComplete,
+  OTP_LENGTH,
+  typedInBox,
+  type BoxChange,
+  type OtpBoxes,
+} from './otpCode';
 import { resendOtp, validateOtp } from '../../state/session/otpFlow';
 import { useSmsAutofill } from './useSmsAutofill';
 
@@ -60,16 +71,16 @@ export function LoginOtpScreen() {
     dispatch(setLoader(false));
   }, [dispatch]);
 
-  const onBoxChange = (index: number, text: string) => {
-    if (text === '') {
-      setBoxes((current) => withBox(current, index, ''));
-      focusBox(index - 1);
-      return;
-    }
-    setBoxes((current) => withBox(current, index, text));
-    if (index < OTP_LENGTH - 1) focusBox(index + 1);
-    setEmpty(false);
+  const applyChange = (change: BoxChange | null): boolean => {
+    if (!change) return false;
+    setBoxes(change.boxes);
+    focusBox(change.focus);
+    return true;
   };
+  const onBoxChange = (index: number, text: string) => {
+    if (applyChange(typedInBox(boxes, index, text)) && text !== '') setEmpty(false);
+  };
+  const onBackspace = (index: number) => applyChange(backspaceInBox(boxes, index));
 
   const onOneTimeCode = (text: string) => {
     setOneTimeCode(text);
@@ -86,7 +97,7 @@ export function LoginOtpScreen() {
     else setEmpty(true);
   };
 
-  const onResendPress = async () => {
+  const onResendPress = useOneAtATime(async () => {
     if (!(await resendOtp(dispatch, mob))) return;
     if (ios) {
       setOneTimeCode('');
@@ -98,7 +109,7 @@ export function LoginOtpScreen() {
     }
     showSnackbar(OCNEW.otpSent, 'info');
     setBoxes(EMPTY_BOXES);
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -123,7 +134,7 @@ export function LoginOtpScreen() {
               }}
               autoFocus={!ios && index === 0}
               onChangeText={(text) => onBoxChange(index, text)}
-              onBackspace={() => focusBox(index - 1)}
+              onBackspace={() => onBackspace(index)}
             />
           ))}
         </View>
@@ -132,7 +143,7 @@ export function LoginOtpScreen() {
           {...labelProps(accessibleLabel.resendOtp)}
           accessibilityRole="button"
           style={[authStyles.link, styles.resend]}
-          onPress={() => void onResendPress()}
+          onPress={onResendPress}
         >
           {SignUpOtp.resend}
         </Text>

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
+import { OTP_LENGTH } from './otpCode';
 
 export interface OtpBoxProps {
   value: string;
@@ -11,7 +12,10 @@ export interface OtpBoxProps {
   onBackspace: () => void;
 }
 
-/** One box of the code: one character, the phone keypad. */
+/**
+ * One box of the code, the phone keypad. It takes a whole code at once (a paste or an autofill
+ * arrives in one change), so its length is the code's; the screen spreads it over the boxes.
+ */
 export function OtpBox({ value, inputRef, autoFocus, onChangeText, onBackspace }: OtpBoxProps) {
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key === 'Backspace') onBackspace();
@@ -21,7 +25,7 @@ export function OtpBox({ value, inputRef, autoFocus, onChangeText, onBackspace }
       {...labelProps(accessibleLabel.enterOTP)}
       ref={inputRef}
       value={value}
-      maxLength={1}
+      maxLength={OTP_LENGTH}
       keyboardType="phone-pad"
       autoFocus={autoFocus}
       onChangeText={onChangeText}

@@ -10,6 +10,37 @@ export function withBox(boxes: OtpBoxes, index: number, value: string): OtpBoxes
   return boxes.map((box, i) => (i === index ? value : box));
 }
 
+/** What a change of the boxes does: the new boxes and the box that takes the focus. */
+export interface BoxChange {
+  boxes: OtpBoxes;
+  focus: number;
+}
+
+const lastBox = (index: number) => Math.max(0, Math.min(index, OTP_LENGTH - 1));
+
+/**
+ * What the text of box `index` does to the boxes. An empty text (the box's digit deleted) empties
+ * that box only, the focus stays. Only digits enter: a text without one is refused (null). One
+ * digit fills the box and moves on; several (a pasted or autofilled code, or a digit typed into a
+ * full box) fill the boxes from this one on, the focus after the last filled.
+ */
+export function typedInBox(boxes: OtpBoxes, index: number, text: string): BoxChange | null {
+  if (text === '') return { boxes: withBox(boxes, index, ''), focus: index };
+  const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH - index);
+  if (digits === '') return null;
+  const next = boxes.map((box, i) => (i >= index && i < index + digits.length ? digits[i - index] : box));
+  return { boxes: next, focus: lastBox(index + digits.length) };
+}
+
+/**
+ * Backspace in box `index`: in a box holding a digit the box's own change empties it (null here);
+ * in an empty box it moves to the previous box and empties that one.
+ */
+export function backspaceInBox(boxes: OtpBoxes, index: number): BoxChange | null {
+  if (boxes[index] !== '' || index === 0) return null;
+  return { boxes: withBox(boxes, index - 1, ''), focus: index - 1 };
+}
+
 /** True when every box holds a character. */
 export function isComplete(boxes: OtpBoxes): boolean {
   return boxes.length === OTP_LENGTH && boxes.every((box) => box !== '');

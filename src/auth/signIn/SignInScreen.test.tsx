@@ -86,6 +86,18 @@ describe('the sign-in screen', () => {
     await waitFor(() => expect(notices.notices).toEqual([expect.objectContaining({ text: OCNEW.otpSent, type: NoticeKind.info })]));
   });
 
+  it('looks the number up once however often CONTINUE is tapped while the look-up runs', async () => {
+    const calls = signInCalls();
+    renderSignInStack();
+    fireEvent.changeText(field(), VERIFIED_MOBILE);
+    await act(async () => {
+      fireEvent.press(proceed());
+      fireEvent.press(proceed());
+    });
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('LoginOtp'));
+    expect(calls).toEqual(['kioskuserdetails']);
+  });
+
   it('sends a password to a user whose number is not verified, then opens the password screen with the id sent back', async () => {
     const calls = signInCalls();
     renderSignInStack();

@@ -9,6 +9,7 @@ import { setLoader } from '../../state/login/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { GradientButton } from '../../ui/GradientButton';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { FROM_BOTTOM_TAB } from '../../state/session/closeSignInStack';
 import { resetStore } from '../../state/session/resetStore';
 import { AuthCardLayout } from '../shared/AuthCardLayout';
@@ -51,7 +52,7 @@ export function SignInScreen() {
     setField(typedMobileField(text));
   }, []);
 
-  const onProceedPress = useCallback(async () => {
+  const onProceedPress = useOneAtATime(async () => {
     const checked = checkMobileField(mob);
     setField(checked);
     if (!checked.valid) return;
@@ -61,7 +62,7 @@ export function SignInScreen() {
     } finally {
       setIsLoading(false);
     }
-  }, [dispatch, mob, navigation]);
+  });
 
   const onSkipPress = useCallback(() => {
     try {
@@ -114,7 +115,7 @@ export function SignInScreen() {
         <GradientButton
           {...labelProps(accessibleLabel.sendOtpSignIn)}
           buttonText={SignInValidations.capsContinue}
-          onPress={() => void onProceedPress()}
+          onPress={onProceedPress}
           boxStyle={authStyles.button}
           {...buttonGradient}
         />
