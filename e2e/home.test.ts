@@ -46,7 +46,7 @@ describe('Home', () => {
     await page.getByText('Mumbai, Mah..').waitFor(TIMEOUT);
     await page.getByText('₹ 1599.00').waitFor(TIMEOUT);
     await page.getByTestId('locationSearchInput').waitFor({ state: 'detached', ...TIMEOUT });
-    // signed out, the customer cart of the cart count answers 401 as the store does; the browser logs that load
+    // signed out, the customer cart of the cart count is answered with nothing, not refused
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -56,4 +56,38 @@ describe('the navigation tree', () => {
     assert.deepEqual(errors.filter((error) => error.startsWith('pageerror')), []);
     await context.close();
   });
+
+  it("the browser's back button moves within the app's stack, and a reload there starts the app again", async () => {
+    await resetBackend();
+    const { page, context } = await openPage(browser);
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await tab(page, 'Home').waitFor({ timeout: 20000 });
+
+    // Home, then the cart over it, then the cart's own screen over that: the address follows
+    await page.getByTestId('Cart').click();
+    await page.getByRole('heading', { name: 'Cart' }).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/Dashboard/Cart');
+
+    await page.goBack();
+    await tab(page, 'Home').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.goForward();
+    await page.getByRole('heading', { name: 'Cart' }).first().waitFor();
+
+    // a reload on the inner screen runs start-up from the splash screen and opens it again
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('splash').waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Cart' }).first().waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/Dashboard/Cart');
+    // back from there leaves the cart for Home, inside the app
+    await page.goBack();
+    await tab(page, 'Home').waitFor({ timeout: 15000 });
+    assert.equal(await selectedTab(page), 'Home');
+
+    // an address the app cannot open lands on Home
+    await page.goto(`${BASE_URL}/Dashboard/Nowhere`, { waitUntil: 'load' });
+    await tab(page, 'Home').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/');
+    await context.close();
+  });
 });

@@ -84,4 +84,39 @@ describe('sign-in by mobile number and one-time password', () => {
     assert.match((await storedGatewayToken(page)) ?? '', /^"Bearer local\./);
     await context.close();
   });
+
+  it('takes a code typed on the keyboard, three Backspaces and the digits typed again, and a pasted code', async () => {
+    await resetBackend();
+    const { page, context } = await openPage(browser);
+    await openHome(page);
+    await page.getByTestId('Account').click();
+    await page.getByTestId('Enter Number').fill(MOBILE);
+    await page.getByTestId('Send OTP SignIn clicked').click();
+    const boxes = page.getByTestId('Enter OTP');
+    await boxes.first().waitFor({ timeout: 15000 });
+    const values = () => boxes.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+
+    // the focus moves on by itself while typing
+    await boxes.first().click();
+    await page.keyboard.type('123999');
+    assert.deepEqual(await values(), ['1', '2', '3', '9', '9', '9']);
+    for (let i = 0; i < 3; i += 1) await page.keyboard.press('Backspace');
+    assert.deepEqual(await values(), ['1', '2', '3', '', '', '']);
+    await page.keyboard.type('4x56');
+    assert.deepEqual(await values(), ['1', '2', '3', '4', '5', '6']);
+
+    // a code pasted into the first box fills them all
+    await boxes.first().fill('');
+    await boxes.first().evaluate((input, code) => {
+      const field = input as HTMLInputElement;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, code);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    }, CODE);
+    assert.deepEqual(await values(), [...CODE]);
+
+    await page.getByTestId('Verify & Login clicked').click();
+    await signInTitle(page).waitFor({ state: 'detached', timeout: 15000 });
+    assert.match((await storedGatewayToken(page)) ?? '', /^"Bearer local\./);
+    await context.close();
+  });
 });

@@ -109,7 +109,8 @@ describe('start-up', () => {
 
   it('failing lookups show the message and keep the splash screen', async () => {
     await resetBackend({ lookupsFail: true });
-    const { page, context } = await openPage(browser);
+    const { page, context, expectError } = await openPage(browser);
+    expectError('the refused lookups', /status of 500 .*\/api\/lookups\//);
     await page.goto(BASE_URL, { waitUntil: 'load' });
     await page.getByText('Something went wrong please try again').waitFor({ timeout: 15000 });
     await page.waitForTimeout(1000);

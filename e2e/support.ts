@@ -1,4 +1,5 @@
 /* Shared set-up of the browser tests: Debian's Chromium driven by playwright-core. */
+import { afterEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
@@ -21,23 +22,62 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * Console errors any page may log without failing its test, each under a name. Keep it short: an
+ * error belongs here only when it is harmless wherever it shows; a test that provokes an error on
+ * purpose names it with `expectError` instead.
+ */
+export const ALLOWED_CONSOLE_ERRORS: Readonly<Record<string, RegExp>> = {};
+
 export interface PageWatch {
   page: Page;
   context: BrowserContext;
   /** Uncaught page errors and console errors seen so far. */
   errors: string[];
+  /** Lets this page log errors matching `pattern` (named `name` in the report) without failing. */
+  expectError(name: string, pattern: RegExp): void;
 }
+
+interface Watched {
+  errors: string[];
+  expected: Map<string, RegExp>;
+}
+
+/** The pages opened by the test that runs now; checked when it ends. */
+let watched: Watched[] = [];
+
+/** The errors of `errors` that neither the allowed list nor `expected` names. */
+export function unexpectedErrors(errors: readonly string[], expected: ReadonlyMap<string, RegExp> = new Map()): string[] {
+  const known = [...Object.values(ALLOWED_CONSOLE_ERRORS), ...expected.values()];
+  return errors.filter((line) => !known.some((pattern) => pattern.test(line)));
+}
+
+// Every browser test fails on a page or console error it does not expect, naming the error.
+afterEach(() => {
+  const pages = watched;
+  watched = [];
+  const unexpected = pages.flatMap((entry) => unexpectedErrors(entry.errors, entry.expected));
+  if (unexpected.length) throw new Error(`The page logged errors the test does not expect:\n  ${unexpected.join('\n  ')}`);
+});
 
 /** Opens a fresh phone-sized page that records page and console errors; `options` add to the phone's. */
 export async function openPage(browser: Browser, options: BrowserContextOptions = {}): Promise<PageWatch> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  const entry: Watched = { errors: [], expected: new Map() };
+  watched.push(entry);
+  page.on('pageerror', (error) => entry.errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() === 'error') entry.errors.push(`console: ${message.text()} (${message.location().url})`);
   });
-  return { page, context, errors };
+  return {
+    page,
+    context,
+    errors: entry.errors,
+    expectError: (name, pattern) => {
+      entry.expected.set(name, pattern);
+    },
+  };
 }
 
 /** Puts the local backend back to its seeded state, then applies scenario switches. */
@@ -46,12 +86,4 @@ export async function resetBackend(scenario: Record<string, unknown> = {}): Prom
   if (Object.keys(scenario).length) {
     await fetch(`${BASE_URL}/__backend/scenario`, { method: 'POST', body: JSON.stringify(scenario) });
   }
-}
-
-/**
- * Page errors that are not expected. While signed out, the customer-cart half of Home's cart count
- * is refused with 401 (the app handles it); the browser logs every refused request.
- */
-export function unexpectedErrors(errors: string[]): string[] {
-  return errors.filter((line) => !(line.startsWith('console: Failed to load resource') && line.includes('status of 401')));
 }

@@ -5,8 +5,9 @@
  * Test hooks: POST /__backend/reset, POST /__backend/scenario with a JSON body of switches.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
 import { resetLocalBackend } from './reset';
@@ -60,6 +61,45 @@ async function sendResponse(res: ServerResponse, response: Response): Promise<vo
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
+/** Text assets are sent compressed to a browser that accepts it. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+interface StaticFile {
+  body: Buffer;
+  brotli?: Buffer;
+  gzip?: Buffer;
+}
+
+/** Files of the build as read (and compressed) once; the build does not change while served. */
+const fileCache = new Map<string, StaticFile>();
+
+function staticFile(file: string): StaticFile {
+  let entry = fileCache.get(file);
+  if (!entry) {
+    const body = readFileSync(file);
+    entry = compressible.has(extname(file))
+      ? {
+          body,
+          brotli: brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } }),
+          gzip: gzipSync(body, { level: 9 }),
+        }
+      : { body };
+    fileCache.set(file, entry);
+  }
+  return entry;
+}
+
+/**
+ * How long a browser may keep a file: the page itself is asked for again on every load (it names
+ * the bundle of the current build); the bundle and the pictures have the build's hash in their
+ * names, so a new build never reuses an old address.
+ */
+function cacheControl(file: string): string {
+  if (extname(file) === '.html') return 'no-cache';
+  const inAssets = file.startsWith(join(distDir, '_expo') + sep) || file.startsWith(join(distDir, 'assets') + sep);
+  return inAssets ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+}
+
 function serveStatic(req: IncomingMessage, res: ServerResponse): void {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
   let file = normalize(join(distDir, path));
@@ -75,8 +115,19 @@ function serveStatic(req: IncomingMessage, res: ServerResponse): void {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('No web build: run the web export first.');
     return;
   }
-  res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const entry = staticFile(file);
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  const [encoding, body] =
+    entry.brotli && /\bbr\b/.test(accepted) ? ['br', entry.brotli] : entry.gzip && /\bgzip\b/.test(accepted) ? ['gzip', entry.gzip] : [null, entry.body];
+  const headers: Record<string, string> = {
+    'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'content-length': String(body.length),
+    'cache-control': cacheControl(file),
+  };
+  if (entry.gzip) headers.vary = 'accept-encoding';
+  if (encoding) headers['content-encoding'] = encoding;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 const server = createServer(async (req, res) => {

@@ -55,11 +55,16 @@ describe('store customers', () => {
     const reply = await call('POST', `${REST}/cartId/mine`, { token: `Bearer ${issueStoreToken(7400)}` });
     expect(reply).toMatchObject({ status: 200, body: { items_qty: 0 } });
   });
+
+  it('the customer cart of a signed-out caller is nothing, not a refusal; a token the store did not issue is refused', async () => {
+    expect(await call('POST', `${REST}/cartId/mine`)).toMatchObject({ status: 200, body: null });
+    expect(await call('POST', `${REST}/cartId/mine`, { token: 'Bearer' })).toMatchObject({ status: 200, body: null });
+    expect((await call('POST', `${REST}/cartId/mine`, { token: 'Bearer not-issued' })).status).toBe(401);
+  });
 });
 
 describe('authorisation as the store checks it', () => {
   it.each([
-    ['POST', `${REST}/cartId/mine`],
     ['DELETE', `${REST}/mine/clear-cart`],
     ['GET', `${REST}/customers/me`],
     ['GET', `${REST}/mine/coupons/list`],

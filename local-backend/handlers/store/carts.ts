@@ -14,7 +14,7 @@ import {
   type StoreCartFixture,
 } from '../../fixtures/store';
 import { isJsonRecord, jsonBody } from '../../http';
-import { badRequest, cartLineReply, cartReply, customerOf, idText, notFound, quantity, unauthorized } from './common';
+import { badRequest, cartLineReply, cartReply, customerOf, idText, notFound, quantity, storeTokenOf, unauthorized } from './common';
 
 const noCart = (id: string) => notFound(`No such entity with cartId = ${id}`);
 
@@ -62,6 +62,9 @@ export const storeCartHandlers = [
   }),
 
   http.post(`${STORE_REST}/cartId/mine`, ({ request }) => {
+    // a signed-out caller (no customer token at all) has no customer cart: the store answers
+    // with nothing rather than a refusal; a token it did not issue is still refused
+    if (storeTokenOf(request) === null) return HttpResponse.json(null);
     const customer = customerOf(request);
     if (!customer) return unauthorized();
     return HttpResponse.json(cartReply(customerCartFor(customer.id)));

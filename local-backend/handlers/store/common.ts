@@ -51,7 +51,8 @@ export function customerOf(request: Request): StoreCustomerFixture | null {
 /** The plain store token the request carries. */
 export function storeTokenOf(request: Request): string | null {
   const header = request.headers.get('authorization');
-  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+  const token = header?.startsWith('Bearer') ? header.slice('Bearer'.length).trim() : '';
+  return token === '' ? null : token;
 }
 
 export function isAdmin(request: Request): boolean {

@@ -59,6 +59,8 @@ export const colorStyle = deepFreeze({
   detailsGreyBack: '#f4f5f7',
   blackBackGround: '#000000',
   black: '#000000',
+  /** The splash picture's middle colour: the splash screen's background under its picture. */
+  splashBackground: '#50007e',
   promoCodeBox: '#bb9ec8',
   ocBackground: '#f3f3f3',
   doctorOnlineColor: '#7bfb32',

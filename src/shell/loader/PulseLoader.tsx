@@ -8,11 +8,10 @@ const RING_COLOURS = [colorStyle.ecommTextColor, colorStyle.white] as const;
 
 function Ring({ ring, colour }: { ring: PulseRing; colour: string }) {
   const size = ring.value.interpolate({ inputRange: [0, 1], outputRange: [0, MAX_DIAMETER] });
-  const radius = ring.value.interpolate({ inputRange: [0, 1], outputRange: [0, MAX_DIAMETER / 2] });
   const opacity = ring.value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <Animated.View
-      style={[styles.ring, { borderColor: colour, width: size, height: size, borderRadius: radius, opacity }]}
+      style={[styles.ring, { borderColor: colour, width: size, height: size, opacity }]}
     />
   );
 }
@@ -37,5 +36,7 @@ export function PulseLoader() {
 
 const styles = StyleSheet.create({
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', borderWidth: 4 * StyleSheet.hairlineWidth },
+  // a radius of half the largest size keeps the ring round at every size (a larger radius than
+  // half the side draws a circle); an animated radius is not drawn on the web
+  ring: { position: 'absolute', borderWidth: 4 * StyleSheet.hairlineWidth, borderRadius: MAX_DIAMETER / 2 },
 });

@@ -72,6 +72,6 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorStyle.black },
+  page: { flex: 1, backgroundColor: colorStyle.splashBackground },
   picture: { width: '100%', height: '100%' },
 });

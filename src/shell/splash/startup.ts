@@ -16,6 +16,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import { forceUpdate, lookUpApi } from '../../state/login/actions';
 import type { AppDispatch, AppState } from '../../state/store';
 import { MyNotificationReceiver } from '../push';
+import { takeRestoredRoute } from '../navigation/webHistory';
 import { enterMainApp, openDeepLink } from './deepLinkGate';
 import { freshReply } from './freshReply';
 import { handleUrl } from './handleUrl';
@@ -60,7 +61,9 @@ async function lookups(ctx: StartupContext): Promise<StartupOutcome> {
     return 'lookupsFailed';
   }
   await copyStoreSession(ctx.dispatch);
-  enterMainApp();
+  // a page reloaded on an inner screen opens it again; where it cannot, Home shows
+  const restored = takeRestoredRoute();
+  if (!restored || !enterMainApp(restored)) enterMainApp();
   MyNotificationReceiver();
   return 'entered';
 }
@@ -119,6 +122,8 @@ export async function runStartup(ctx: StartupContext): Promise<StartupOutcome> {
   const session = await syncStorage(ctx.dispatch);
   const target = handleUrl(url);
   if (target) {
+    // the link's screen opens instead of the one the page address named
+    takeRestoredRoute();
     devLog('opening deep link', target.route);
     openDeepLink(target, session);
   }
