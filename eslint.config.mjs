@@ -50,6 +50,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // screens and navigators load on first open through an inline require
+    files: ['src/**/screens.ts', 'src/shell/navigation/RootNavigator.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['local-backend/**', 'e2e/**', 'scripts/**', 'test/**'],
     rules: { 'no-restricted-globals': 'off' },
   },

@@ -1,18 +1,27 @@
 /*
  * npm run bench: cold loads of the web build against the local backend in headless Chromium.
- * Prints the median and spread of the time from navigation start until Home shows its banners and
- * its popular packages, the requests sent before that moment (and any sent twice), and the size of
- * the web JavaScript bundle, raw and gzipped. Writes test-results/bench.json.
+ * Prints, as medians with their spread:
+ *   - the time from navigation start until Home shows its banners and its popular packages;
+ *   - "overhead": that time less the 1000 ms the splash screen waits before the launch step;
+ *   - the time until the document is ready (the bundle has arrived and been evaluated);
+ *   - the time from the launch step (1000 ms after the splash screen first shows) to Home's first
+ *     request (the first one after the start-up lookups);
+ * the requests sent before Home is complete (and any sent twice), the size of the web bundle raw
+ * and gzipped, its largest packages and modules (from the export's source map), and Lighthouse's
+ * mobile scores of the served build with the share of the bundle unused at start.
+ * Writes test-results/bench.json.
  *
- * Targets: median ≤ 1.5 s, no request sent twice during start-up, bundle ≤ 2.5 MB raw. The run
- * fails only when a target is missed by more than 50 %, so that noise does not fail it.
- *   node scripts/bench.mjs [--runs 5] [--port 8097] [--no-build]
+ * The targets are for a quiet machine; on a shared one the times are noisy: use several runs.
+ * The run fails only when a target is missed by more than 50 %, so that noise does not fail it.
+ *   node scripts/bench.mjs [--runs 7] [--port 8097] [--no-build] [--dist DIR] [--no-lighthouse]
+ *   (npm run bench -- --port 8102; PORT or BENCH_PORT also set the port)
  */
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildWeb, findChromium, root, startBackend } from './lib.mjs';
+import { largest, packageOf, shortPath, sizesBySource } from './sourceMapSizes.mjs';
 
 /* global document, window, performance, requestAnimationFrame -- the page-side parts run in the browser */
 
@@ -21,21 +30,36 @@ function option(name, fallback) {
   return index > 0 && process.argv[index + 1] ? process.argv[index + 1] : fallback;
 }
 
-const RUNS = Number(option('runs', process.env.BENCH_RUNS ?? 5));
-const PORT = Number(option('port', process.env.BENCH_PORT ?? 8097));
-const BUILD = !process.argv.includes('--no-build');
+const RUNS = Number(option('runs', process.env.BENCH_RUNS ?? 7));
+const PORT = Number(option('port', process.env.BENCH_PORT ?? process.env.PORT ?? 8097));
+const GIVEN_DIST = option('dist', null);
+const BUILD = !process.argv.includes('--no-build') && GIVEN_DIST === null;
+const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const OUT_DIR = join(root, 'test-results', 'bench');
-const DIST = join(OUT_DIR, 'dist');
+const DIST = GIVEN_DIST ? resolve(GIVEN_DIST) : join(OUT_DIR, 'dist');
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 /** Where the phone is: the city whose popular packages Home shows. */
 const POSITION = { latitude: 17.4156, longitude: 78.4347 };
+/** The splash screen's wait before the launch step. */
+const LAUNCH_DELAY_MS = 1000;
+/** The last request of start-up before the main tabs open. */
+const LOOKUPS_REQUEST = /\/api\/lookups\/searchbylookupCodes/;
 const MB = 1024 * 1024;
-const TARGETS = { medianMs: 1500, duplicateRequests: 0, bundleRawBytes: 2.5 * MB };
+const TARGETS = {
+  medianMs: 1500,
+  overheadMs: 450,
+  duplicateRequests: 0,
+  bundleRawBytes: 1.6 * MB,
+  performance: 75,
+  accessibility: 98,
+  bestPractices: 95,
+};
 const SLACK = 1.5;
 
 /**
- * Runs in the page before the app: notes the moment (ms since navigation start) at which Home
- * shows both a banner page and the popular packages' heading.
+ * Runs in the page before the app: notes the moments (ms since navigation start) at which the
+ * splash screen first shows and at which Home shows both a banner page and the popular packages'
+ * heading.
  */
 function watchForCompleteHome() {
   const done = () => {
@@ -46,6 +70,7 @@ function watchForCompleteHome() {
     return banner !== null && banner.getBoundingClientRect().width > 0 && packages;
   };
   const tick = () => {
+    if (window.__splashAt === undefined && document.querySelector('[data-testid="splash"]')) window.__splashAt = performance.now();
     if (done()) window.__homeCompleteAt = performance.now();
     else requestAnimationFrame(tick);
   };
@@ -58,16 +83,28 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const webDir = () => join(DIST, '_expo', 'static', 'js', 'web');
+
 function bundleSize() {
-  const dir = join(DIST, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(dir, name));
-    raw += statSync(join(dir, name)).size;
+  for (const name of readdirSync(webDir()).filter((file) => file.endsWith('.js'))) {
+    const content = readFileSync(join(webDir(), name));
+    raw += statSync(join(webDir(), name)).size;
     gzip += gzipSync(content).length;
   }
   return { raw, gzip };
+}
+
+/** The largest packages and modules of the bundle, when the export wrote its source map. */
+function bundleModules() {
+  const sizes = new Map();
+  for (const name of readdirSync(webDir()).filter((file) => file.endsWith('.js'))) {
+    const map = join(webDir(), `${name}.map`);
+    if (!existsSync(map)) return null;
+    for (const [source, bytes] of sizesBySource(join(webDir(), name), map)) sizes.set(source, (sizes.get(source) ?? 0) + bytes);
+  }
+  return { packages: largest(sizes, 12, packageOf), modules: largest(sizes, 12, shortPath) };
 }
 
 /** The request as the report shows it: method and address without the origin. */
@@ -95,20 +132,89 @@ async function coldLoad(browser) {
   await fetch(`${BASE_URL}/__backend/reset`, { method: 'POST' });
   await page.goto(BASE_URL, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__homeCompleteAt !== undefined, null, { timeout: 30000, polling: 50 });
-  const { completeAt, origin } = await page.evaluate(() => ({ completeAt: window.__homeCompleteAt, origin: performance.timeOrigin }));
+  const marks = await page.evaluate(() => ({
+    completeAt: window.__homeCompleteAt,
+    splashAt: window.__splashAt,
+    origin: performance.timeOrigin,
+    documentReadyAt: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
+  }));
   await context.close();
 
-  const before = requests.filter((entry) => entry.at <= origin + completeAt).map((entry) => entry.name);
+  const timed = requests.map((entry) => ({ ...entry, at: entry.at - marks.origin }));
+  const before = timed.filter((entry) => entry.at <= marks.completeAt);
   const counts = new Map();
-  for (const name of before) counts.set(name, (counts.get(name) ?? 0) + 1);
+  for (const { name } of before) counts.set(name, (counts.get(name) ?? 0) + 1);
   const duplicates = [...counts].filter(([, count]) => count > 1).map(([name, count]) => `${name} ×${count}`);
-  return { ms: completeAt, requests: before, duplicates, errors };
+  const lookups = before.findIndex((entry) => LOOKUPS_REQUEST.test(entry.name));
+  const homeFirst = lookups === -1 ? undefined : before[lookups + 1];
+  const launchAt = marks.splashAt === undefined ? undefined : marks.splashAt + LAUNCH_DELAY_MS;
+  return {
+    ms: marks.completeAt,
+    documentReadyMs: marks.documentReadyAt,
+    launchToHomeMs: homeFirst && launchAt !== undefined ? homeFirst.at - launchAt : undefined,
+    requests: before.map((entry) => entry.name),
+    duplicates,
+    errors,
+  };
+}
+
+/** Lighthouse's mobile run of the served build: three category scores and the bundle's unused share. */
+async function lighthouseRun(executablePath) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH ?? executablePath, chromeFlags: flags });
+  try {
+    await fetch(`${BASE_URL}/__backend/reset`, { method: 'POST' });
+    const result = await lighthouse(BASE_URL, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const { categories, audits } = result.lhr;
+    const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
+    const unused = (audits['unused-javascript']?.details?.items ?? []).find((item) => /\/_expo\/static\/js\/web\//.test(item.url));
+    const failed = (id) =>
+      (categories[id]?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && audits[ref.id]?.score !== null && audits[ref.id]?.score < 1)
+        .map((ref) => {
+          const nodes = (audits[ref.id].details?.items ?? []).map((item) => item.node?.snippet ?? item.url).filter(Boolean);
+          return nodes.length ? `${audits[ref.id].title} (${nodes.length}: ${nodes.slice(0, 3).join(' ')})` : audits[ref.id].title;
+        });
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      lcpMs: audits['largest-contentful-paint']?.numericValue,
+      lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
+      tbtMs: audits['total-blocking-time']?.numericValue,
+      unusedBytes: unused?.wastedBytes ?? 0,
+      bundleTransferBytes: unused?.totalBytes ?? 0,
+      missed: { accessibility: failed('accessibility'), bestPractices: failed('best-practices') },
+    };
+  } finally {
+    chrome.kill();
+  }
 }
 
 function verdict(value, target, format) {
   const allowed = target * SLACK;
   const state = value <= target ? 'met' : value <= allowed ? 'missed (within 50 %)' : 'FAILED';
-  return { line: `${format(value)} (target ${format(target)}): ${state}`, failed: value > allowed };
+  return { line: `${format(value)} (target ≤ ${format(target)}): ${state}`, failed: value > allowed };
+}
+
+/** A score that must reach `target` (higher is better). */
+function scoreVerdict(value, target) {
+  const state = value >= target ? 'met' : value >= target / SLACK ? 'missed (within 50 %)' : 'FAILED';
+  return { line: `${value} (target ≥ ${target}): ${state}`, failed: value < target / SLACK };
+}
+
+function spread(values, format) {
+  const present = values.filter((value) => typeof value === 'number');
+  if (!present.length) return 'not measured';
+  return `median ${format(median(present))}, spread ${format(Math.min(...present))} – ${format(Math.max(...present))}`;
 }
 
 async function main() {
@@ -120,55 +226,107 @@ async function main() {
   mkdirSync(OUT_DIR, { recursive: true });
   if (BUILD) {
     console.log(`Building the web app for port ${PORT}…`);
-    const code = await buildWeb(PORT, DIST);
+    const code = await buildWeb(PORT, DIST, { sourceMaps: true });
     if (code !== 0) return code;
   }
 
   const backend = await startBackend(PORT, DIST, ['ignore', 'ignore', 'inherit']);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
   const loads = [];
+  let audit = null;
   try {
-    for (let run = 1; run <= RUNS; run += 1) {
-      const load = await coldLoad(browser);
-      loads.push(load);
-      console.log(`  load ${run}: ${load.ms.toFixed(0)} ms, ${load.requests.length} requests${load.duplicates.length ? `, twice: ${load.duplicates.join(', ')}` : ''}`);
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      for (let run = 1; run <= RUNS; run += 1) {
+        const load = await coldLoad(browser);
+        loads.push(load);
+        console.log(`  load ${run}: ${load.ms.toFixed(0)} ms, ${load.requests.length} requests${load.duplicates.length ? `, twice: ${load.duplicates.join(', ')}` : ''}`);
+      }
+    } finally {
+      await browser.close();
+    }
+    if (LIGHTHOUSE) {
+      console.log('Lighthouse (mobile)…');
+      audit = await lighthouseRun(executablePath);
     }
   } finally {
-    await browser.close();
     backend.kill();
   }
 
   const times = loads.map((load) => load.ms);
   const middle = median(times);
+  const overhead = middle - LAUNCH_DELAY_MS;
   const duplicates = [...new Set(loads.flatMap((load) => load.duplicates))];
   const bundle = bundleSize();
+  const modules = bundleModules();
   const requestCounts = loads.map((load) => load.requests.length);
   const ms = (value) => `${value.toFixed(0)} ms`;
   const megabytes = (value) => `${(value / MB).toFixed(2)} MB`;
+  const kib = (value) => `${(value / 1024).toFixed(1)} KiB`;
 
   const checks = [
     ['time to a complete Home, median', verdict(middle, TARGETS.medianMs, ms)],
+    ['overhead (complete Home less the 1000 ms launch wait), median', verdict(overhead, TARGETS.overheadMs, ms)],
     ['requests sent twice during start-up', verdict(duplicates.length, TARGETS.duplicateRequests, String)],
     ['web JS bundle, raw', verdict(bundle.raw, TARGETS.bundleRawBytes, megabytes)],
   ];
+  if (audit) {
+    checks.push(
+      ['Lighthouse Performance', scoreVerdict(audit.performance, TARGETS.performance)],
+      ['Lighthouse Accessibility', scoreVerdict(audit.accessibility, TARGETS.accessibility)],
+      ['Lighthouse Best practices', scoreVerdict(audit.bestPractices, TARGETS.bestPractices)],
+    );
+  }
 
-  console.log(`\nCold loads: ${RUNS}`);
-  console.log(`Time to a complete Home: median ${ms(middle)}, spread ${ms(Math.min(...times))} – ${ms(Math.max(...times))} (${ms(Math.max(...times) - Math.min(...times))})`);
+  console.log(`\nCold loads: ${RUNS} (on a busy machine the times are noisy; the targets are for a quiet one)`);
+  console.log(`Time to a complete Home: ${spread(times, ms)} (${ms(Math.max(...times) - Math.min(...times))})`);
+  console.log(`Overhead over the 1000 ms launch wait: ${spread(times.map((time) => time - LAUNCH_DELAY_MS), ms)}`);
+  console.log(`Document ready (bundle loaded and evaluated): ${spread(loads.map((load) => load.documentReadyMs), ms)}`);
+  console.log(`Launch step to Home's first request: ${spread(loads.map((load) => load.launchToHomeMs), ms)}`);
   console.log(`Requests before Home is complete: ${Math.min(...requestCounts)}–${Math.max(...requestCounts)} per load`);
   for (const name of loads[0].requests) console.log(`    ${name}`);
   if (duplicates.length) console.log(`Sent twice: ${duplicates.join(', ')}`);
   console.log(`Web JS bundle: ${megabytes(bundle.raw)} raw, ${megabytes(bundle.gzip)} gzip`);
+  if (modules) {
+    console.log('  largest packages:');
+    for (const [name, bytes] of modules.packages) console.log(`    ${kib(bytes).padStart(10)}  ${name}`);
+    console.log('  largest modules:');
+    for (const [name, bytes] of modules.modules) console.log(`    ${kib(bytes).padStart(10)}  ${name}`);
+  } else {
+    console.log('  (no source map: build with the bench, without --no-build, for the module list)');
+  }
+  if (audit) {
+    console.log(`Lighthouse (mobile, simulated throttling): Performance ${audit.performance}, Accessibility ${audit.accessibility}, Best practices ${audit.bestPractices}`);
+    console.log(`  LCP ${ms(audit.lcpMs ?? 0)} (${audit.lcpElement ?? 'element unknown'}), TBT ${ms(audit.tbtMs ?? 0)}; bundle unused at start: ${kib(audit.unusedBytes)} of ${kib(audit.bundleTransferBytes)} sent (${audit.bundleTransferBytes ? ((100 * audit.unusedBytes) / audit.bundleTransferBytes).toFixed(0) : 0} %)`);
+    for (const [category, titles] of Object.entries(audit.missed)) if (titles.length) console.log(`  ${category} audits not passed: ${titles.join('; ')}`);
+  }
   for (const [name, check] of checks) console.log(`  ${name}: ${check.line}`);
   const pageErrors = loads.flatMap((load) => load.errors);
   if (pageErrors.length) console.log(`Page errors: ${pageErrors.join(' | ')}`);
 
   writeFileSync(
     join(root, 'test-results', 'bench.json'),
-    JSON.stringify({ runs: RUNS, timesMs: times, medianMs: middle, requests: loads.map((load) => load.requests), duplicates, bundle, targets: TARGETS }, null, 2),
+    JSON.stringify(
+      {
+        runs: RUNS,
+        timesMs: times,
+        medianMs: middle,
+        overheadMs: overhead,
+        documentReadyMs: loads.map((load) => load.documentReadyMs),
+        launchToHomeMs: loads.map((load) => load.launchToHomeMs),
+        requests: loads.map((load) => load.requests),
+        duplicates,
+        bundle,
+        modules,
+        lighthouse: audit,
+        targets: TARGETS,
+      },
+      null,
+      2,
+    ),
   );
   return checks.some(([, check]) => check.failed) ? 1 : 0;
 }

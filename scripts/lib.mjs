@@ -23,9 +23,10 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Builds the web app for the local environment on `port` into `outDir`. */
-export function buildWeb(port, outDir = 'dist') {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+/** Builds the web app for the local environment on `port` into `outDir` (with source maps on request). */
+export function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  return run('npx', args, {
     env: { ...localEnvironment(port), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   });
 }

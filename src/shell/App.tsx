@@ -1,6 +1,5 @@
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '../core/config/settings';
 import { colorStyle } from '../core/theme';
@@ -11,6 +10,7 @@ import { exposeGoogleFitTestControl } from '../platform/googleFit';
 import { store } from '../state/store';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { AppRootView } from './AppRootView';
 
 registerFallbackFonts();
 if (settings.localTestControls) {
@@ -25,16 +25,14 @@ if (settings.localTestControls) {
 export default function App() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <AppRootView>
         <SafeAreaProvider>
           <StatusBar backgroundColor={colorStyle.white} barStyle="dark-content" />
           <AppNavigationContainer />
           <MessageBarHost />
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppRootView>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: colorStyle.white } });

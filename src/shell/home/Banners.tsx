@@ -103,7 +103,7 @@ export function Banners({ bannerArray, currentIndex, onIndexChange, onBannerClic
         {pages.map((entry, index) => {
           const { source, value } = bannerPage(entry, { isHome, isDiagnostic });
           return (
-            <TouchableWithoutFeedback key={index} {...labelProps(accessibleLabel.bannerClicked)} onPress={() => onBannerClicked(value)}>
+            <TouchableWithoutFeedback key={index} {...labelProps(accessibleLabel.bannerClicked)} accessibilityRole="button" onPress={() => onBannerClicked(value)}>
               <View style={[styles.page, { width: pageWidth }]}>
                 {source ? <Image source={source} resizeMode="stretch" style={[styles.picture, { width: width - 90 }]} /> : <View style={[styles.picture, { width: width - 90 }]} />}
               </View>

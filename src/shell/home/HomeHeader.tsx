@@ -27,14 +27,14 @@ export function HomeHeader({ localityName, itemsCount, onLocationPress, onCartPr
         <Image source={ImageAssets.velqo} style={styles.logo} resizeMode="contain" />
       </View>
       <View style={[styles.half, styles.right]}>
-        <TouchableOpacity {...labelProps(accessibleLabel.location)} onPress={openLocation} style={[styles.locationBox, { width: width * 0.4 }]}>
+        <TouchableOpacity {...labelProps(accessibleLabel.location)} accessibilityRole="button" onPress={openLocation} style={[styles.locationBox, { width: width * 0.4 }]}>
           <Image source={ImageAssets.newHomeLocation} style={styles.icon} />
           <Text numberOfLines={1} style={styles.locality}>
             {localityName}
           </Text>
         </TouchableOpacity>
         <Text style={styles.separator}>{HomeTexts.separator}</Text>
-        <TouchableOpacity {...labelProps(accessibleLabel.cart)} onPress={openCart} style={styles.cart}>
+        <TouchableOpacity {...labelProps(accessibleLabel.cart)} accessibilityRole="button" onPress={openCart} style={styles.cart}>
           <Image source={ImageAssets.homeCart} style={styles.icon} />
           {itemsCount !== null ? (
             <View style={styles.badge} testID="homeCartCount">

@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 20 },
   card: { marginTop: 10, borderRadius: 8, backgroundColor: colorStyle.white, overflow: 'hidden', ...cardShadowStyle },
   pictureCard: { padding: 15, justifyContent: 'center', backgroundColor: 'transparent' },
-  cardPicture: { borderRadius: 8 },
+  // the picture spans the whole card: without a width of its own the web draws it at its file's width
+  cardPicture: { borderRadius: 8, width: '100%', height: '100%' },
   cornerPicture: { position: 'absolute', left: 0, bottom: 0, width: 110, height: 90 },
   cardBody: { flex: 1, marginLeft: 120, paddingRight: 15, paddingVertical: 8, justifyContent: 'center' },
   title: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.mainHeaderText },

@@ -1,22 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { devLog } from '../../core/log';
 import { placeHolder } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { places, type PlacePrediction } from '../../platform/places';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { getAddress, setLocationAddress } from '../../state/location/actions';
-import { gradientHeaderOptions } from '../../ui/gradientHeader';
 import { GlobalLoader } from '../loader';
 import { useRouteParams } from '../navigation/navigation';
 import { HomeTexts } from '../home/homeTexts';
 import { GpsFixIcon } from './GpsFixIcon';
 import { PLACE_COMPONENTS, PLACE_LANGUAGE, placeTextOf, screensToClose, showsCurrentLocation, wantsPredictions } from './locationPicker';
-
-/** The picker's stack header: the centred title on the gradient, a white back arrow. */
-export const locationScreenOptions: StackNavigationOptions = gradientHeaderOptions(HomeTexts.locationTitle);
 
 /** Suggestions for the typed text; an answer that comes after a newer search was started is dropped. */
 function usePredictions(text: string): PlacePrediction[] {

@@ -1,2 +1,3 @@
-export { Location, locationScreenOptions } from './Location';
+export { Location } from './Location';
+export { locationScreenOptions } from './locationScreenOptions';
 export { GpsFixIcon } from './GpsFixIcon';

@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 import { setRootNavigation } from '../../core/navigation/handle';
 import { navigationRef, rootNavigation } from './navigation';
-import { RootNavigator } from './RootNavigator';
+import { preloadMainApp, RootNavigator } from './RootNavigator';
 import { webLinking } from './webHistory';
-
-/** The browser's back, forward and address follow the app's stacks on the web build. */
-const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 // Some records carry callbacks into the opening screen (the doctor search's location lookup, the
 // location picker's and the member form's callbacks). The tree is neither persisted nor built
@@ -25,12 +22,18 @@ export interface AppNavigationContainerProps {
  */
 export function AppNavigationContainer({ initialState }: AppNavigationContainerProps) {
   useEffect(() => () => setRootNavigation(null), []);
+  const onReady = () => {
+    setRootNavigation(rootNavigation);
+    // the main tabs and Home load while the splash screen waits, after its first frame
+    setTimeout(preloadMainApp, 0);
+  };
   return (
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
-      linking={linking}
-      onReady={() => setRootNavigation(rootNavigation)}
+      // the browser's back, forward and address follow the app's stacks on the web build
+      linking={webLinking}
+      onReady={onReady}
     >
       <RootNavigator />
     </NavigationContainer>

@@ -1,9 +1,21 @@
 import { useEffect } from 'react';
 import { initializeInboxOnce } from '../notifications/inbox';
-import { MainTabs } from './MainTabs';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootParamList } from './routes';
-import { SignInStack, SplashStack } from './stacks';
+import { dashboardScreens } from './screens';
+import { SplashStack } from './stacks';
 import { createSwitchNavigator } from './SwitchNavigator';
+
+// Only the splash stack is loaded at start: the main tabs (with Home) and the sign-in stack load
+// on first open, or earlier through `preloadMainApp` while the splash screen waits.
+const SignInStack = lazyScreen(() => require('./stacks').SignInStack);
+const MainTabs = lazyScreen(() => require('./MainTabs').MainTabs);
+
+/** Loads the main tabs and Home before they open: the splash screen's wait is idle time. */
+export function preloadMainApp(): void {
+  MainTabs.preload();
+  (dashboardScreens.Home?.component as Partial<LazyScreen> | undefined)?.preload?.();
+}
 
 const Root = createSwitchNavigator<RootParamList>();
 

@@ -6,11 +6,19 @@
  */
 import type { ComponentType } from 'react';
 
-export function lazyScreen(load: () => ComponentType<object>): ComponentType<object> {
+export type LazyScreen = ComponentType<object> & {
+  /** Loads the module now (while the app waits anyway), so that the first drawing does not. */
+  preload(): void;
+};
+
+export function lazyScreen(load: () => ComponentType<object>): LazyScreen {
   let Screen: ComponentType<object> | undefined;
   function LazyScreen(props: object) {
     Screen ??= load();
     return <Screen {...props} />;
   }
+  LazyScreen.preload = () => {
+    Screen ??= load();
+  };
   return LazyScreen;
 }

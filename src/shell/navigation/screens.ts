@@ -8,8 +8,7 @@
  * `useAppNavigation`, so that every route is opened by the app's route-finding rules.
  */
 import { Splash } from '../splash/Splash';
-import { Home } from '../home/Home';
-import { Location, locationScreenOptions } from '../location/Location';
+import { locationScreenOptions } from '../location/locationScreenOptions';
 import { authScreens } from '../../auth/screens';
 import { accountScreens as accountFeatureScreens } from '../../account/screens';
 import { paymentScreens } from '../../payments/screens';
@@ -34,8 +33,9 @@ const placeholderHeaders = (): typeof import('../placeholders/placeholderHeaders
 /** The shell's own screens. */
 const shellScreens: FeatureScreens = {
   dashboard: {
-    Home: { component: Home, options: { headerShown: false } },
-    Location: { component: Location, options: locationScreenOptions },
+    // Home loads with the main tabs (see `preloadMainApp`), not before the splash screen shows
+    Home: { component: lazyScreen(() => require('../home/Home').Home), options: { headerShown: false } },
+    Location: { component: lazyScreen(() => require('../location/Location').Location), options: locationScreenOptions },
     webView: { component: lazyScreen(() => require('../webPages/WebViewScreen').WebViewScreen), options: (props) => webPageHeaders().webViewScreenOptions(props) },
     Blog: { component: lazyScreen(() => require('../webPages/BlogScreen').BlogScreen), options: () => webPageHeaders().blogScreenOptions },
     CorporateWellness: {

@@ -1,4 +1,4 @@
-import { pathOfState, routeOfPath } from './webHistory';
+import { pathOfState, routeOfPath } from './webHistory.web';
 
 const tabs = (tab: object) => ({ index: 0, routes: [{ name: 'MainApp', state: { index: 0, routes: [tab] } }] });
 const dashboard = (...routes: object[]) => tabs({ name: 'Dashboard', state: { index: routes.length - 1, routes } });

@@ -131,6 +131,8 @@ describe('getCartDetails', () => {
 
   it('a failure keeps the cart and count, and a 401 with a handle signs out', async () => {
     const navigation = { navigate: jest.fn(), replace: jest.fn() };
+    // a token the store no longer knows
+    store.dispatch(setUserToken('expired-store-token'));
     store.dispatch(setItemCount(5));
     await store.dispatch(getCartDetails({ isLoggedIn: true }, navigation));
     expect(ecomm()).toMatchObject({ cartData: null, itemsCount: 5 });

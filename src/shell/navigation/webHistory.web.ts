@@ -1,0 +1,151 @@
+/**
+ * The browser's history on the web build. The address names the screen on show by the route
+ * names from its tab down ("/Dashboard/ProductDetail", "/Account/LoggedIn/UserProfile"; "/" for
+ * the splash screen and Home), read off the tree in `routes.ts`, so a route added there has an
+ * address at once. A route's record that is not empty goes in the query member named after the
+ * route, as JSON text. Back and forward move within the app's stacks (the navigation library
+ * keeps the states of the entries it made); an entry it does not know (one from before a reload)
+ * is opened by the app's own route-finding.
+ *
+ * A page opened at an inner address still starts at the splash screen: start-up runs as it always
+ * does and then opens the route the address names (`takeRestoredRoute`), or Home where it cannot.
+ * A record holding values an address cannot carry (callbacks) is written as an empty member and
+ * is not restored.
+ */
+import type { LinkingOptions } from '@react-navigation/native';
+import { PAGE_LINK_PARAM } from '../../platform/linking';
+import { resolveNavigate, type NavigatorNode } from './resolve';
+import { navigationTree, type AppParamList, type NavigatorSpec, type NestedNavigation } from './routes';
+import { navigationRef } from './navigation';
+
+/** The root route of the main tabs: left out of addresses, which start at a tab. */
+const MAIN_APP = 'MainApp';
+/** The root's route and its one screen that have the page's root as their address. */
+const ROOT_PATHS: readonly (readonly string[])[] = [['Splash', 'Splash'], ['Dashboard', 'Home']];
+
+interface StateLike {
+  index?: number;
+  routes: readonly { name: string; params?: object; state?: StateLike }[];
+}
+
+interface Step {
+  name: string;
+  params?: object;
+}
+
+/** The focused route at each level, from the root down. */
+function focusedChain(state: StateLike | undefined, into: Step[] = []): Step[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return into;
+  into.push({ name: route.name, params: route.params });
+  return focusedChain(route.state, into);
+}
+
+/** The JSON text of a record, or null when it holds a value JSON drops (a callback). */
+function recordText(params: object): string | null {
+  let portable = true;
+  const text = JSON.stringify(params, (_key, value: unknown) => {
+    if (typeof value === 'function' || typeof value === 'symbol') portable = false;
+    return value;
+  });
+  return portable ? text : null;
+}
+
+const sameNames = (chain: readonly Step[], names: readonly string[]) =>
+  chain.length === names.length && chain.every((step, i) => step.name === names[i]);
+
+/**
+ * The address of a navigation state: the focused route names from the tab down
+ * ("/Account/LoggedIn/UserProfile"); each record that is not empty goes in the query member named
+ * after its route, as JSON text.
+ */
+export function pathOfState(state: StateLike): string {
+  let chain = focusedChain(state);
+  if (chain[0]?.name === MAIN_APP) chain = chain.slice(1);
+  if (chain.length === 0 || ROOT_PATHS.some((names) => sameNames(chain, names))) return '/';
+  const query = chain
+    .filter((step) => step.params && Object.keys(step.params).length > 0)
+    .map((step) => `${encodeURIComponent(step.name)}=${encodeURIComponent(recordText(step.params as object) ?? '')}`);
+  return `/${chain.map((step) => encodeURIComponent(step.name)).join('/')}${query.length ? `?${query.join('&')}` : ''}`;
+}
+
+function readRecord(text: string | null): object | undefined | null {
+  if (text === null) return undefined;
+  try {
+    const params: unknown = JSON.parse(text);
+    return params !== null && typeof params === 'object' && !Array.isArray(params) ? params : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The route inside the main tabs that an address names, as a chain of nested navigations from
+ * the tab down. Null for the page's root, for a path the tree does not hold, for another root
+ * route than the main tabs and for records that cannot be read back.
+ */
+export function routeOfPath(path: string): NestedNavigation | null {
+  let url: URL;
+  let names: string[];
+  try {
+    url = new URL(path, 'http://page.invalid');
+    names = url.pathname.split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+  if (names.length === 0 || url.searchParams.has(PAGE_LINK_PARAM)) return null;
+  if (names[0] === MAIN_APP) names.shift();
+  let spec: NavigatorSpec | undefined = navigationTree.routes.find((route) => route.name === MAIN_APP)?.navigator;
+  const steps: Step[] = [];
+  for (const name of names) {
+    const route = spec?.routes.find((candidate) => candidate.name === name);
+    if (!route) return null;
+    const params = readRecord(url.searchParams.get(name));
+    if (params === null) return null;
+    steps.push(params ? { name, params } : { name });
+    spec = route.navigator;
+  }
+  if (ROOT_PATHS.some((rootNames) => sameNames(steps, rootNames))) return null;
+  return steps.reduceRight<NestedNavigation | null>((inner, step) => ({ ...step, ...(inner ? { action: inner } : {}) }), null);
+}
+
+let pageRoute: NestedNavigation | null | undefined;
+
+/**
+ * The route the page's address named when the app started, handed out once (start-up opens it
+ * once the main tabs are entered). Undefined when there is none or it was already taken.
+ */
+export function takeRestoredRoute(): NestedNavigation | undefined {
+  const route = pageRoute ?? undefined;
+  pageRoute = null;
+  return route;
+}
+
+function rootState(): NavigatorNode | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as NavigatorNode) : undefined;
+}
+
+/** The state an address opens, for a history entry the library does not know. */
+function stateOfPath(path: string): ReturnType<NonNullable<LinkingOptions<AppParamList>['getStateFromPath']>> {
+  if (pageRoute === undefined) {
+    // the page's own address at start: the splash screen opens first, start-up later opens the route
+    pageRoute = routeOfPath(path);
+    return undefined;
+  }
+  const current = rootState();
+  const onSplash = current?.routes[current.index ?? 0]?.name !== 'MainApp';
+  // before start-up has entered the main tabs, an older entry changes nothing
+  if (!current || onSplash) return current as never;
+  const route = routeOfPath(path) ?? { name: 'Home' };
+  const next = resolveNavigate(navigationTree, current, { name: MAIN_APP, action: route });
+  return (next ?? current) as never;
+}
+
+/** The container's linking options on the web build (phones have none: see `webHistory.ts`). */
+export const webLinking: LinkingOptions<AppParamList> | undefined = {
+  prefixes: [],
+  getStateFromPath: (path) => stateOfPath(path),
+  getPathFromState: (state) => pathOfState(state as StateLike),
+  // an entry opened by its address replaces the whole state
+  getActionFromState: () => undefined,
+};
