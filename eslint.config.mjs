@@ -23,8 +23,8 @@ export default tseslint.config(
     },
   },
   {
-    // screen tables load each screen's module on first open with an inline require
-    files: ['src/**/screens.ts'],
+    // screen tables (and the root switch's navigators) load each module on first open with an inline require
+    files: ['src/**/screens.ts', 'src/shell/navigation/RootNavigator.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -48,11 +48,6 @@ export default tseslint.config(
   {
     files: ['src/core/api/**'],
     rules: { 'no-restricted-imports': 'off' },
-  },
-  {
-    // screens and navigators load on first open through an inline require
-    files: ['src/**/screens.ts', 'src/shell/navigation/RootNavigator.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['local-backend/**', 'e2e/**', 'scripts/**', 'test/**'],

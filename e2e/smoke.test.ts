@@ -18,7 +18,7 @@ describe('the web app', () => {
     await page.goto(BASE_URL, { waitUntil: 'load' });
     // the splash hands over to the main tabs, with the Home tab's button
     await page.getByTestId('Home').waitFor({ timeout: 20000 });
-    // signed out, the customer cart of the cart count answers 401 (handled); the browser logs that load
+    // signed out, the customer cart of the cart count is answered with nothing, not refused
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -6,9 +6,9 @@ const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const rgba = /^rgba\((\d{1,3}),(\d{1,3}),(\d{1,3}),(0|1|0?\.\d+)\)$/;
 
 describe('colorStyle', () => {
-  it('names 141 colours, each in a form React Native reads', () => {
+  it('names 142 colours, each in a form React Native reads', () => {
     const entries = Object.entries(colorStyle);
-    expect(entries).toHaveLength(141);
+    expect(entries).toHaveLength(142);
     const unreadable = entries.filter(([, value]) => {
       const m = rgba.exec(value);
       return !hex.test(value) && !(m && [m[1], m[2], m[3]].every((c) => Number(c) <= 255));
