@@ -1,7 +1,7 @@
 /* Small helpers shared by the start, build and test scripts. */
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const require = createRequire(import.meta.url);
@@ -26,8 +26,12 @@ export function run(command, args, options = {}) {
 /** Builds the web app for the local environment on `port` into `outDir` (with source maps on request). */
 export function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  // The bundler's cache lives under the temporary folder and keeps the settings it inlined; a
+  // folder of this checkout's own keeps builds of other checkouts (other ports) out of it.
+  const tmp = join(root, '.expo', 'tmp');
+  mkdirSync(tmp, { recursive: true });
   return run('npx', args, {
-    env: { ...localEnvironment(port), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+    env: { ...localEnvironment(port), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
   });
 }
 
