@@ -8,6 +8,8 @@ export interface OperatorWebPageProps {
   url: string;
   /** Only for pages that need scripts to work. */
   javaScriptEnabled?: boolean;
+  /** Hears the address of every navigation of the page. */
+  onAddress?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,13 +23,14 @@ export function openExternally(url: string): void {
  * An in-app web page on the operator's sites: pages of those sites load inside, every other web
  * address opens in the system browser and other schemes go to the system URL opener.
  */
-export function OperatorWebPage({ url, javaScriptEnabled = false, style, testID = 'webPage' }: OperatorWebPageProps) {
+export function OperatorWebPage({ url, javaScriptEnabled = false, onAddress, style, testID = 'webPage' }: OperatorWebPageProps) {
   return (
     <WebPage
       url={url}
       allowedOrigins={webPageOrigins}
       javaScriptEnabled={javaScriptEnabled}
       onOpenExternally={openExternally}
+      onAddress={onAddress}
       style={style}
       testID={testID}
     />

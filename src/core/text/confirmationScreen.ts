@@ -19,4 +19,8 @@ export const ConfirmationScreen = {
   orderFailed: 'Payment Failed',
   orderId: 'Order ID: ',
   paymentMethod: 'Payment Method: ',
+  paymentTitle: 'Payment',
+  backToHome: 'Back To Home',
+  bookingSuccessfulHeader: 'Booking successful',
+  packageBookingSuccessful: 'Booking Successful',
 } as const;

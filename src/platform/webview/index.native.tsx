@@ -6,7 +6,7 @@ import { useWebPageStart } from './startPage';
 import type { WebPageProps } from './types';
 
 export type { WebPageDestination, WebPageProps, WebPageSettings } from './types';
-export { originsOf, webPageDestination } from './destination';
+export { originOf, originsOf, parseAddress, webPageDestination } from './destination';
 
 interface LoadRequest {
   url: string;
@@ -20,7 +20,7 @@ interface LoadRequest {
  * extra windows and no mixed content.
  */
 export function WebPage(props: WebPageProps) {
-  const { url, javaScriptEnabled = false, onOpenExternally, style, testID } = props;
+  const { url, javaScriptEnabled = false, onOpenExternally, onAddress, style, testID } = props;
   const { origins, loads } = useWebPageStart(url, props);
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -33,6 +33,9 @@ export function WebPage(props: WebPageProps) {
     [onOpenExternally, origins],
   );
 
+  const onNavigationStateChange = useCallback((state: { url: string }) => onAddress?.(state.url), [onAddress]);
+  const onLoadStart = useCallback((event: { nativeEvent: { url: string } }) => onAddress?.(event.nativeEvent.url), [onAddress]);
+
   if (!loads) return <View style={style} testID={testID} />;
   return (
     <WebView
@@ -42,6 +45,8 @@ export function WebPage(props: WebPageProps) {
       // every address goes through the rule above, which hands on what the page may not show
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onNavigationStateChange={onNavigationStateChange}
+      onLoadStart={onLoadStart}
       javaScriptEnabled={javaScriptEnabled}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

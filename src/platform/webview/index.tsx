@@ -5,7 +5,7 @@ import { useWebPageStart } from './startPage';
 import type { WebPageProps } from './types';
 
 export type { WebPageDestination, WebPageProps, WebPageSettings } from './types';
-export { originsOf, webPageDestination } from './destination';
+export { originOf, originsOf, parseAddress, webPageDestination } from './destination';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -18,7 +18,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * the allowed origins is handed to `onOpenExternally`, as on a phone.
  */
 export function WebPage(props: WebPageProps) {
-  const { url, javaScriptEnabled = false, style, testID } = props;
+  const { url, javaScriptEnabled = false, onAddress, style, testID } = props;
   const { origins, loads } = useWebPageStart(url, props);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
 
@@ -66,6 +66,18 @@ export function WebPage(props: WebPageProps) {
     if (complete) settled.current.add(page);
   }, [origins]);
 
+  /** Each load the app can read (a page of its own origin) reports its address. */
+  const onLoad = useCallback(() => {
+    hookPage();
+    let address: string | null = null;
+    try {
+      address = frameRef.current?.contentWindow?.location.href ?? null;
+    } catch {
+      address = null;
+    }
+    if (address && address !== 'about:blank') onAddress?.(address);
+  }, [hookPage, onAddress]);
+
   // A document's links are set in each rendering step while it loads, before they can be drawn
   // and tapped (the load event comes only after its pictures).
   useEffect(() => {
@@ -82,7 +94,7 @@ export function WebPage(props: WebPageProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {loads ? (
-        <iframe ref={frameRef} src={url} title={testID ?? 'web page'} sandbox={sandbox} referrerPolicy="no-referrer" onLoad={hookPage} style={frameStyle} />
+        <iframe ref={frameRef} src={url} title={testID ?? 'web page'} sandbox={sandbox} referrerPolicy="no-referrer" onLoad={onLoad} style={frameStyle} />
       ) : null}
     </View>
   );

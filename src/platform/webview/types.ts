@@ -28,6 +28,11 @@ export interface WebPageSettings {
 export interface WebPageProps extends WebPageSettings {
   /** The address the page starts at. Off the allowed origins it is handed on and nothing loads. */
   readonly url: string;
+  /**
+   * Hears the address of every navigation of the page, possibly several times for one load. In
+   * the browser build only loads of the app's own origin can be read, once each.
+   */
+  readonly onAddress?: (url: string) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

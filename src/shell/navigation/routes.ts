@@ -370,11 +370,73 @@ export type EcommUploadParams = {
   itemsCount?: number | null;
 } & RouteRecord;
 
-export type PaymentPageParams = {
-  /** A pay link's path, beginning with "payurl". */
-  url?: string;
+/** What the payment site puts in the last path segment of its redirect address. */
+export type PaymentRedirectResult = {
+  /** The payment went through only when this is exactly true. */
+  success?: unknown;
+  transaction_id?: unknown;
+  /** "paytm" marks a Paytm wallet payment. */
+  payment_method?: unknown;
+  /** The order id of a Paytm payment. */
+  id?: unknown;
+  [field: string]: unknown;
+};
+
+/** The booking kind a checkout pays for on the payment page. */
+export type PaymentPathFrom = 'doctors' | 'packages' | 'diagnostic' | 'online';
+
+/** The booking record a checkout saved, as the payment page reads it. */
+export type PaymentApiObject = {
+  promotionId?: string | number | null;
+  promotionCode?: string | null;
+  walletAmount?: number | string | null;
+  /** Doctor bookings: the promotion's discount and the patient's first name. */
+  discountAmount?: number | string | null;
+  firstName?: string | null;
+  /** Diagnostics bookings. */
+  bookingShortId?: string | number | null;
+  itemData?: { discountedPrice?: number | string; totalValue?: number | string; [field: string]: unknown } | null;
+  itemCount?: number | null;
+  [field: string]: unknown;
+};
+
+/** The payment page for a saved booking; writers may add fields of their own, which it ignores. */
+export type BookingPaymentParams = {
+  pathFrom: PaymentPathFrom;
+  appointmentId: string | number;
+  apiObject: PaymentApiObject;
+  url?: never;
+  /** Doctor bookings: the doctor row, the details reply and the slot, handed on to the confirmation. */
+  data?: { specialization?: string | readonly string[] | null; fee?: number | string | null; name?: string | null; [field: string]: unknown };
+  dataApi?: { data?: { serviceProviderInfo?: readonly { serviceProviderName?: string | null; [field: string]: unknown }[] | null; [field: string]: unknown } | null; [field: string]: unknown };
+  location?: unknown;
+  date?: unknown;
+  slot?: unknown;
+  day?: unknown;
+  advancePayment?: unknown;
+  /** Package bookings, handed on to their confirmation. */
+  pricingTypeCode?: unknown;
+  clinicName?: unknown;
+  clinicImage?: unknown;
+  locality?: unknown;
+  city?: unknown;
+  normalFee?: unknown;
+  promotionApplied?: unknown;
+  listPrice?: unknown;
+} & RouteRecord;
+
+/** The payment page for a pay link: a deep link's "payurl" path, or an order's whole `payment_link`. */
+export type PayLinkPaymentParams = {
+  url: string;
   fromOrderList?: boolean;
 } & RouteRecord;
+
+/** The page pays a pay link when the record holds `url` (whatever its value), else a booking. */
+export type PaymentPageParams = BookingPaymentParams | PayLinkPaymentParams;
+
+export type DeepPaymentParams = {
+  result: PaymentRedirectResult;
+};
 
 export type WalletScreenParams = {
   navigation?: NavigationHandle;
@@ -568,7 +630,7 @@ export type DashboardParamList = {
   OC_landing: OcLandingParams | undefined;
   OcConfirmation: RouteRecord | undefined;
   OcPrescriptionList: RouteRecord | undefined;
-  DeepPayment: RouteRecord | undefined;
+  DeepPayment: DeepPaymentParams | undefined;
   MedicalConditionComponent: RouteRecord | undefined;
   AskVelq: undefined;
   Blog: undefined;

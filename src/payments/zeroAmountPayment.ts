@@ -1,0 +1,106 @@
+import type { HttpReply } from '../core/api';
+import { Global } from '../core/text';
+import { showSnackbar } from '../core/toast';
+import type { AppNavigation } from '../shell/navigation/navigation';
+import { setLoader } from '../state/login/actions';
+import { genericPayment } from '../state/list/actions';
+import type { GenericPaymentRecord } from '../state/list/types';
+import { createDiagnosticOrder } from '../state/newDiagnostic/actions';
+import type { AppDispatch } from '../state/store';
+import { bookDoctorSuccess, bookOnlineConsultation } from '../state/utility/actions';
+import { resetToResult } from './payment/settleBooking';
+import { bookingConfirmBody } from './paymentRequests';
+
+/*
+ * The road of a booking on which promotion and wallet leave nothing to pay: the checkout has saved
+ * it; this records a payment of zero and confirms it as paid by wallet, under the global loader.
+ * Without a recorded payment nothing else happens and the user stays on the checkout.
+ */
+
+export interface ZeroAmountContext {
+  dispatch: AppDispatch;
+  navigation: Pick<AppNavigation, 'reset' | 'navigate' | 'replace'>;
+}
+
+/** Sends a confirmation and reads its reply: null when no reply arrived, `readable` false when its body is no JSON. */
+async function confirmation<T>(send: () => Promise<HttpReply<T>>): Promise<{ status: number; body: unknown; readable: boolean } | null> {
+  let reply: HttpReply<T>;
+  try {
+    reply = await send();
+  } catch {
+    return null;
+  }
+  try {
+    return { status: reply.status, body: await reply.json(), readable: true };
+  } catch {
+    return { status: reply.status, body: undefined, readable: false };
+  }
+}
+
+const statusCodeOf = (body: unknown): unknown =>
+  (body as { data?: { bookingStatusCode?: unknown } } | null | undefined)?.data?.bookingStatusCode;
+
+async function recorded(context: ZeroAmountContext, record: GenericPaymentRecord): Promise<boolean> {
+  context.dispatch(setLoader(true));
+  const reply = await context.dispatch(genericPayment(record, context.navigation));
+  if (reply) return true;
+  context.dispatch(setLoader(false));
+  return false;
+}
+
+/**
+ * Doctor checkout: the record, then the wallet confirmation; HTTP 200 opens the confirmation over
+ * Home, another status or no reply shows the network message, an unreadable body nothing.
+ */
+export async function payDoctorByWallet(
+  context: ZeroAmountContext,
+  record: GenericPaymentRecord,
+  confirmationParams: Record<string, unknown>,
+): Promise<void> {
+  if (!(await recorded(context, record))) return;
+  const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(bookingConfirmBody(record.appointmentId, 'WALLET'))));
+  context.dispatch(setLoader(false));
+  if (reply && !reply.readable) return;
+  if (reply?.status === 200) resetToResult(context.navigation, 'Confirmation', confirmationParams);
+  else showSnackbar(Global.networkFail, 'fail');
+}
+
+/** Package booking summary: the record, then the wallet confirmation, which must say "SCHEDULED". */
+export async function payPackageByWallet(
+  context: ZeroAmountContext,
+  record: GenericPaymentRecord,
+  confirmationParams: Record<string, unknown>,
+): Promise<void> {
+  if (!(await recorded(context, record))) return;
+  const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(bookingConfirmBody(record.appointmentId, 'WALLET'))));
+  context.dispatch(setLoader(false));
+  if (reply && !reply.readable) return;
+  if (reply?.status === 200 && statusCodeOf(reply.body) === 'SCHEDULED') resetToResult(context.navigation, 'packageConfirmation', confirmationParams);
+  else showSnackbar(Global.transactionFailure, 'fail');
+}
+
+/** Consultation checkout: the record, then the consultation's confirmation with the appointment id as its transaction. */
+export async function payConsultationByWallet(context: ZeroAmountContext, record: GenericPaymentRecord): Promise<void> {
+  if (!(await recorded(context, record))) return;
+  const appointmentId = record.appointmentId;
+  const reply = await confirmation(() => context.dispatch(bookOnlineConsultation({ appointmentId, transactionId: appointmentId })));
+  context.dispatch(setLoader(false));
+  if (reply && !reply.readable) return;
+  if (reply?.status === 200) {
+    resetToResult(context.navigation, 'OcPaymentScreen', { transactionId: appointmentId, appointmentId }, { chatIntialize: true });
+  } else {
+    showSnackbar(Global.doctorNotAvailable, 'info');
+  }
+}
+
+/** Diagnostics checkout: the zero-amount order, then the confirmation of a booking paid at collection. */
+export async function payDiagnosticByWallet(
+  context: ZeroAmountContext,
+  record: Record<string, unknown>,
+  confirmationParams: Record<string, unknown>,
+): Promise<void> {
+  context.dispatch(setLoader(true));
+  const reply = await context.dispatch(createDiagnosticOrder(record, context.navigation));
+  context.dispatch(setLoader(false));
+  if (reply) resetToResult(context.navigation, 'DiagnosticConfirmation', confirmationParams);
+}
