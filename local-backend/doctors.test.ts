@@ -22,6 +22,7 @@ import {
 } from './fixtures/doctors';
 import { acceptGenericPaymentsFor, doctorHandlers } from './handlers/doctors';
 import { issueGatewayToken } from './sessions';
+import { issueTransaction } from './fixtures/payments';
 import { doctorListingBody } from '../test/doctorListing';
 
 const GATEWAY = 'http://127.0.0.1:8080/velqogateway-0.0.1-SNAPSHOT';
@@ -453,8 +454,12 @@ describe('payments and confirmation', () => {
     const saved = await call('POST', `${ADMIN}/api/diagnostics/clinic-test/appointments/save`, packageBooking({ velqoChargeAmount: 100 }), token);
     const appointmentId = saved.body.data.appointmentId;
     expect((await confirmed(confirm(appointmentId, 'ONLINE'))).status).toBe(400);
-    const reply = await confirmed(confirm(appointmentId, 'ONLINE', 'pay_123'));
-    expect(reply.body.data).toMatchObject({ bookingStatusCode: 'SCHEDULED', transactionId: 'pay_123' });
+    // only a transaction the payment page issued for this booking counts
+    expect((await confirmed(confirm(appointmentId, 'ONLINE', 'pay_123'))).status).toBe(400);
+    expect((await confirmed(confirm(appointmentId, 'ONLINE', issueTransaction({ appointmentId: 'VQDA000000' })))).status).toBe(400);
+    const transactionId = issueTransaction({ appointmentId });
+    const reply = await confirmed(confirm(appointmentId, 'ONLINE', transactionId));
+    expect(reply.body.data).toMatchObject({ bookingStatusCode: 'SCHEDULED', transactionId });
   });
 
   it.each<[string, Json, number]>([

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
 import { badRequest, isJsonRecord, pageOf, readJson, sessionUser, unauthorized, type JsonRecord } from '../http';
 import { ADMIN, DOCTOR } from '../roots';
@@ -40,6 +40,7 @@ import {
   type PracticeFixture,
   type ProviderFixture,
 } from '../fixtures/doctors';
+import { transactionIssuedFor } from '../fixtures/payments';
 
 /*
  * The doctor service's search, suggestion and wellness listing, and the administration calls of
@@ -755,6 +756,11 @@ export const doctorHandlers = [
       return badRequest();
     }
     if (paymentType !== 'WALLET' && transactionId.trim() === '') return badRequest();
+    // an online payment counts only with a transaction the payment page issued for this booking
+    if (paymentType !== 'WALLET' && !transactionIssuedFor(transactionId, appointmentId)) return badRequest();
+    // tests can make the confirmation answer without `data`, or with a body that is no JSON
+    if (scenario['bookingConfirmReply'] === 'noData') return HttpResponse.json({ success: true });
+    if (scenario['bookingConfirmReply'] === 'notJson') return new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } });
     const booking = bookingOf(appointmentId, userId);
     if (!booking) return fail(404, [NO_DATA]);
     const record = booking.record;

@@ -11,6 +11,7 @@ import { consultationHandlers } from './consultation';
 import { storeHandlers } from './store';
 import { homeHandlers } from './home';
 import { sitePageHandlers } from './sitePages';
+import { paymentPageHandlers } from './payments';
 
 /** Every handler of the local backend, grouped by service. */
-export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers];
+export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers, ...paymentPageHandlers];

@@ -18,6 +18,7 @@ import {
 } from '../../fixtures/store';
 import { filledText, isJsonRecord, jsonBody, originOf } from '../../http';
 import { badRequest, customerOf, idText, notFound, orderReply, unauthorized } from './common';
+import { orderOfTransaction } from '../../fixtures/payments';
 
 const NO_ORDER = 'The entity that was requested does not exist. Verify the entity and try again.';
 
@@ -128,7 +129,8 @@ export const storeOrderHandlers = [
     if (!data || idText(data.id) === null || !filledText(data.transaction_id) || typeof data.payment_method !== 'string') {
       return badRequest();
     }
-    const order = namedOrder(customer, data.id);
+    // a pay link's card payment names its order by the transaction the payment page issued
+    const order = namedOrder(customer, orderOfTransaction(data.id) ?? data.id);
     if (!order) return notFound(NO_ORDER);
     markPaid(order.increment_id);
     return HttpResponse.json({
