@@ -25,13 +25,11 @@ export function DeepPayment() {
   const dispatch = useAppDispatch();
   const result = params?.result ?? {};
   const [status, setStatus] = useState<boolean | undefined>(undefined);
-  const [waiting, setWaiting] = useState(true);
+  // a failed payment shows at once, with no callback
+  const [waiting, setWaiting] = useState(() => isPaid(result));
 
   useEffect(() => {
-    if (!isPaid(result)) {
-      setWaiting(false);
-      return;
-    }
+    if (!isPaid(result)) return undefined;
     let live = true;
     const body = orderCallbackBody(orderCallbackId(result), resultText(result.payment_method), resultText(result.transaction_id));
     void dispatch(orderStatusUpdate(body, navigation)).then((reply) => {
