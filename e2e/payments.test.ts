@@ -26,13 +26,20 @@ async function signIn(page: Page): Promise<void> {
   for (let i = 0; i < CODE.length; i += 1) await boxes.nth(i).fill(CODE[i]);
   await page.getByTestId('Verify & Login clicked').click();
   await page.getByText('Login with your Mobile number').waitFor({ state: 'detached', ...TIMEOUT });
+  // the session is kept once sign-in has written both tokens
+  await page.waitForFunction(() => {
+    const keys = Object.keys(window.localStorage);
+    const gateway = keys.find((name) => name.endsWith('BearerToken'));
+    const store = keys.find((name) => name.endsWith('BearerTokenEcom'));
+    return Boolean(gateway && store && window.localStorage.getItem(gateway) !== 'logOut' && window.localStorage.getItem(store));
+  }, undefined, TIMEOUT);
 }
 
 /** Opens the pay link and presses `choice` on the site's payment page. */
 async function payThroughLink(page: Page, choice: string): Promise<void> {
   await page.goto(payLink, { waitUntil: 'load' });
   await page.getByText('Payment', { exact: true }).first().waitFor(TIMEOUT);
-  const site = page.frameLocator('iframe[title="paymentWebPage"]');
+  const site = page.frameLocator('iframe');
   await site.getByText('Order', { exact: true }).waitFor(TIMEOUT);
   await site.getByText(choice, { exact: true }).click();
 }
@@ -46,24 +53,25 @@ describe('pay links', () => {
     await browser.close();
   });
 
-  it('a paid link shows "Payment Successful" with its order id; "Back To Home" lands on Home; a failed one shows "Payment Failed"', async () => {
+  it('a failed payment shows "Payment Failed"; a paid link then shows "Payment Successful" with its order id; "Back To Home" lands on Home', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);
     await signIn(page);
+
+    // a failed payment leaves the order unpaid, so the same link can be paid afterwards
+    await payThroughLink(page, 'Fail');
+    await page.getByText('Payment Failed').waitFor(TIMEOUT);
+    assert.equal(await page.getByText('Payment Successful').count(), 0);
+    await page.getByText('Back To Home').click();
+    await page.getByTestId('deepPayment').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByText('Doctor Appointment').first().waitFor(TIMEOUT);
 
     await payThroughLink(page, 'Pay');
     await page.getByText('Payment Successful').waitFor(TIMEOUT);
     await page.getByText(/^Order ID: TXN\w+$/).waitFor(TIMEOUT);
     await page.getByText('Payment Method: card').waitFor(TIMEOUT);
-    await page.screenshot({ path: 'test-results/pay-link-success.png' });
     await page.getByText('Back To Home').click();
     await page.getByTestId('deepPayment').waitFor({ state: 'detached', ...TIMEOUT });
-    await page.getByText('Doctor Appointment').first().waitFor(TIMEOUT);
-
-    await payThroughLink(page, 'Fail');
-    await page.getByText('Payment Failed').waitFor(TIMEOUT);
-    assert.equal(await page.getByText('Payment Successful').count(), 0);
-    await page.getByText('Back To Home').click();
     await page.getByText('Doctor Appointment').first().waitFor(TIMEOUT);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
