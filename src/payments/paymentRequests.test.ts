@@ -38,7 +38,7 @@ describe('the booking payment request', () => {
     expect(json).not.toMatch(/\s/);
   });
 
-  it.each<[string, object, object]>([
+  it.each<[string, Record<string, unknown>, object]>([
     ['empty promotion and no wallet', { promotionId: '', promotionCode: null }, { promotionId: '', promotionCode: '', amountPaidByWallet: 0 }],
     ['a consultation record without promotion keys', { walletAmount: 0, paymentInfo: { promotionId: 'X' } }, { promotionId: '', promotionCode: '', amountPaidByWallet: 0 }],
     ['a wallet amount that is no number', { walletAmount: 'abc' }, { amountPaidByWallet: 0 }],
@@ -157,7 +157,7 @@ describe('the redirect result', () => {
 });
 
 describe('what the results are confirmed and shown with', () => {
-  it.each<[string, object, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     ['a Paytm payment', { transaction_id: 'T1', payment_method: 'paytm' }, 'PAYTM'],
     ['a card payment', { transaction_id: 'T1', payment_method: 'card' }, 'ONLINE'],
   ])('%s confirms as %s', (_case, result, paymentType) => {
@@ -182,7 +182,7 @@ describe('what the results are confirmed and shown with', () => {
     ]);
   });
 
-  it.each<[string, object, string, string]>([
+  it.each<[string, Record<string, unknown>, string, string]>([
     ['Paytm', { payment_method: 'paytm', id: 'ORD7', transaction_id: 'T1' }, 'ORD7', 'ORD7'],
     ['a card', { payment_method: 'card', id: 'ORD7', transaction_id: 'T1' }, 'T1', 'T1'],
     ['Paytm without id', { payment_method: 'paytm', transaction_id: 'T1' }, '', 'T1'],
