@@ -28,7 +28,7 @@ describe('feature text areas', () => {
     ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
     ['DoctorProfile', 20, DoctorProfile],
-    ['ConfirmationScreen', 16, ConfirmationScreen],
+    ['ConfirmationScreen', 20, ConfirmationScreen],
     ['Filter', 12, Filter],
     ['FitnessTracker', 21, FitnessTracker],
   ])('%s has %i keys, all texts', (_name, count, area) => {
