@@ -48,35 +48,46 @@ async function recorded(context: ZeroAmountContext, record: GenericPaymentRecord
   return false;
 }
 
-/**
- * Doctor checkout: the record, then the wallet confirmation; HTTP 200 opens the confirmation over
- * Home, another status or no reply shows the network message, an unreadable body nothing.
- */
-export async function payDoctorByWallet(
-  context: ZeroAmountContext,
-  record: GenericPaymentRecord,
-  confirmationParams: Record<string, unknown>,
-): Promise<void> {
-  if (!(await recorded(context, record))) return;
-  const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(bookingConfirmBody(record.appointmentId, 'WALLET'))));
-  context.dispatch(setLoader(false));
-  if (reply && !reply.readable) return;
-  if (reply?.status === 200) resetToResult(context.navigation, 'Confirmation', confirmationParams);
-  else showSnackbar(Global.networkFail, 'fail');
+interface WalletSettlement {
+  route: 'Confirmation' | 'packageConfirmation';
+  params: Record<string, unknown>;
+  /** Whether the confirmation's status and body confirm the appointment. */
+  accepted: (status: number, body: unknown) => boolean;
+  /** Shown when the confirmation is refused or never answers. */
+  failure: string;
 }
 
-/** Package booking summary: the record, then the wallet confirmation, which must say "SCHEDULED". */
-export async function payPackageByWallet(
-  context: ZeroAmountContext,
-  record: GenericPaymentRecord,
-  confirmationParams: Record<string, unknown>,
-): Promise<void> {
+/**
+ * Records the payment, confirms the appointment as paid by wallet and opens its result over
+ * Home. An unreadable confirmation shows nothing.
+ */
+async function payAppointmentByWallet(context: ZeroAmountContext, record: GenericPaymentRecord, settle: WalletSettlement): Promise<void> {
   if (!(await recorded(context, record))) return;
   const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(bookingConfirmBody(record.appointmentId, 'WALLET'))));
   context.dispatch(setLoader(false));
   if (reply && !reply.readable) return;
-  if (reply?.status === 200 && statusCodeOf(reply.body) === 'SCHEDULED') resetToResult(context.navigation, 'packageConfirmation', confirmationParams);
-  else showSnackbar(Global.transactionFailure, 'fail');
+  if (reply && settle.accepted(reply.status, reply.body)) resetToResult(context.navigation, settle.route, settle.params);
+  else showSnackbar(settle.failure, 'fail');
+}
+
+/** Doctor checkout: HTTP 200 opens the confirmation; another status or no reply shows the network message. */
+export function payDoctorByWallet(context: ZeroAmountContext, record: GenericPaymentRecord, confirmationParams: Record<string, unknown>): Promise<void> {
+  return payAppointmentByWallet(context, record, {
+    route: 'Confirmation',
+    params: confirmationParams,
+    accepted: (status) => status === 200,
+    failure: Global.networkFail,
+  });
+}
+
+/** Package booking summary: the confirmation must also say "SCHEDULED". */
+export function payPackageByWallet(context: ZeroAmountContext, record: GenericPaymentRecord, confirmationParams: Record<string, unknown>): Promise<void> {
+  return payAppointmentByWallet(context, record, {
+    route: 'packageConfirmation',
+    params: confirmationParams,
+    accepted: (status, body) => status === 200 && statusCodeOf(body) === 'SCHEDULED',
+    failure: Global.transactionFailure,
+  });
 }
 
 /** Consultation checkout: the record, then the consultation's confirmation with the appointment id as its transaction. */
