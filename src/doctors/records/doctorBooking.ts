@@ -77,7 +77,7 @@ export function clinicDays(details: DoctorDetailsRecord | null | undefined): Cli
     if (entry?.consultationModeCode !== CLINIC_MODE) continue;
     if (entry.scheduleTypeCode === 'WEEKLY' && Array.isArray(entry.weeklySchedule)) {
       const week = entry.weeklySchedule;
-      const list = Array.isArray(days) ? days : [];
+      const list: string[] = Array.isArray(days) ? days : [];
       week.forEach((day, index) => {
         if (hasHours(day)) list.push(String(day.dayCode ?? '').slice(0, 3) + (index < week.length - 1 ? ', ' : ''));
       });

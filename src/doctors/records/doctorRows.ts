@@ -14,6 +14,8 @@ import type {
 
 export const CLINIC_MODE = 'DOCTOR_CONSULTATION_CLINIC';
 export const NOT_AVAILABLE = 'N/A';
+/** How the search marks results opened from a speciality tile. */
+export const SPECIALITY_PATH = 'searchDoctor';
 const FEMALE = 'Female';
 
 export interface Coordinates {
