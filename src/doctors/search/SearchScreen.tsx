@@ -69,7 +69,9 @@ export function SearchScreen() {
   return (
     <View style={styles.screen}>
       <DoctorHeader title={params?.header ?? ''} locality={locality} onBack={() => navigation.goBack()} onLocation={() => navigation.navigate('Location')} />
-      <Pressable style={styles.body} onPress={onBackground} accessible={false}>
+      <View style={styles.body}>
+        {/* the background: taps beside the field and the lists land here */}
+        <Pressable testID="doctorSearchBackground" style={StyleSheet.absoluteFill} onPress={onBackground} accessible={false} />
         <View style={styles.field}>
           <View style={styles.magnifier}>
             <SearchIcon fill="#9b9b9b" />
@@ -107,7 +109,7 @@ export function SearchScreen() {
             ))}
           </ScrollView>
         ) : null}
-      </Pressable>
+      </View>
       <GlobalLoader />
     </View>
   );
@@ -118,6 +120,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   field: {
     margin: 15,
+    alignSelf: 'stretch',
     height: 45,
     borderWidth: 1,
     borderColor: colorStyle.textBoxBorder,
