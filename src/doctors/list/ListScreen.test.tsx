@@ -12,6 +12,7 @@ import { writeSignedInSession } from '../../../test/session';
 import { initialState as locationInitial } from '../../state/location/reducer';
 import { defaultDoctorFilterRequest } from '../records/doctorRows';
 import { navigationRef } from '../../shell/navigation/navigation';
+import { cleverTapCallLog } from '../../platform/clevertap';
 import { setAsync } from '../../core/storage';
 import { RECENT_SEARCHES_KEY, readRecentSearches } from '../records/recentSearches';
 
@@ -178,6 +179,24 @@ describe('the doctor results', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(store.getState().List).toMatchObject({ doctorList: [], doctorPageNo: 0, doctorTotalPageNo: 0, doctorFilterPostParams: {} }));
     expect(store.getState().List.doctorFilter).toMatchObject({ locationArray: '' });
+  });
+});
+
+describe('the results analytics', () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a typed search', { length: 5 }, 'Search'],
+    ['a speciality tile', { pathFrom: 'searchDoctor' }, 'Doctor_Specialisation_Selection'],
+    ['a recent search', {}, null],
+  ])('tells of %s once, on the first good page', async (_name, extra, eventName) => {
+    cleverTapCallLog.clear();
+    openList('Dental', extra);
+    await screen.findByText('Vikram Reddy');
+    const events = cleverTapCallLog.events().filter((event) => event.eventName === 'Search' || event.eventName === 'Doctor_Specialisation_Selection');
+    expect(events).toEqual(
+      eventName
+        ? [{ eventName, properties: { Category: 'Doctors', Platform: expect.any(String), Keyword: 'Dental', Location: 'Banjara Hills', 'Number of Resuts': 1, userLoggedIn: true } }]
+        : [],
+    );
   });
 });
 
