@@ -2,46 +2,9 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SpecialityTileTexts } from '../../core/text';
 import { colorStyle } from '../../core/theme';
-import {
-  AyurvedaIcon,
-  CardiologyIcon,
-  DentalIcon,
-  DermatologyIcon,
-  DiabetologyIcon,
-  EntIcon,
-  GeneralPhysicianIcon,
-  GeneralSurgeryIcon,
-  GynecologyIcon,
-  HomeopathyIcon,
-  NeurologyIcon,
-  OphthalmologyIcon,
-  OrthopedicsIcon,
-  PediatricsIcon,
-  PhysiotherapyIcon,
-  PsychiatryIcon,
-  UrologyIcon,
-  type IconProps,
-} from '../../ui/icons';
+import { specialityIconList, type IconProps } from '../../ui/icons';
 
-const ICONS: readonly ComponentType<IconProps>[] = [
-  DentalIcon,
-  DermatologyIcon,
-  AyurvedaIcon,
-  HomeopathyIcon,
-  GeneralPhysicianIcon,
-  GynecologyIcon,
-  PediatricsIcon,
-  PhysiotherapyIcon,
-  OrthopedicsIcon,
-  OphthalmologyIcon,
-  EntIcon,
-  DiabetologyIcon,
-  GeneralSurgeryIcon,
-  CardiologyIcon,
-  PsychiatryIcon,
-  NeurologyIcon,
-  UrologyIcon,
-];
+const ICONS: readonly ComponentType<IconProps>[] = specialityIconList;
 
 /** The fixed speciality tiles, one a row: icon, then text. */
 export function SpecialityTiles({ onTile }: { onTile: (text: string) => void }) {

@@ -26,4 +26,5 @@ export {
   PhysiotherapyIcon,
   PsychiatryIcon,
   UrologyIcon,
+  specialityIconList,
 } from './specialityIcons';

@@ -151,3 +151,24 @@ export const UrologyIcon = speciality(
     <Path {...line} d="M8.5 17.5c0-.8.7-1 1.5-1h4c.8 0 1.5.2 1.5 1 0 2-1.5 3.5-3.5 3.5s-3.5-1.5-3.5-3.5z" />
   </>,
 );
+
+/** The speciality icons in the order of the doctor search's speciality tiles. */
+export const specialityIconList = [
+  DentalIcon,
+  DermatologyIcon,
+  AyurvedaIcon,
+  HomeopathyIcon,
+  GeneralPhysicianIcon,
+  GynecologyIcon,
+  PediatricsIcon,
+  PhysiotherapyIcon,
+  OrthopedicsIcon,
+  OphthalmologyIcon,
+  EntIcon,
+  DiabetologyIcon,
+  GeneralSurgeryIcon,
+  CardiologyIcon,
+  PsychiatryIcon,
+  NeurologyIcon,
+  UrologyIcon,
+] as const;
