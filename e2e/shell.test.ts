@@ -34,9 +34,15 @@ describe('the shell tabs and web pages', () => {
       await tab(page, 'Search').click();
       await page.getByText('What are you looking for?').waitFor(TIMEOUT);
       await page.getByTestId(row).click();
-      await page.getByRole('heading', { name: route, exact: true }).last().waitFor(TIMEOUT);
-      // the search stands in the Home tab's stack, over Home
-      await page.getByRole('link', { name: 'Home, back' }).last().click();
+      if (route === 'Search') {
+        // the doctor search draws its own header
+        await page.getByTestId('doctorSearchInput').waitFor(TIMEOUT);
+        await page.getByTestId('headerBack').last().click();
+      } else {
+        await page.getByRole('heading', { name: route, exact: true }).last().waitFor(TIMEOUT);
+        // the search stands in the Home tab's stack, over Home
+        await page.getByRole('link', { name: 'Home, back' }).last().click();
+      }
       await tab(page, 'Home').waitFor(TIMEOUT);
       await page.locator('[role=tab][aria-selected=true]', { hasText: 'Home' }).waitFor(TIMEOUT);
     }

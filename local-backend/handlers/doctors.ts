@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { badRequest, isJsonRecord, pageOf, readJson, sessionUser, unauthorized, type JsonRecord } from '../http';
 import { ADMIN, DOCTOR } from '../roots';
 import { scenario } from '../scenario';
+import { ensureManyPhysiotherapists } from '../fixtures/doctorSearch';
 import {
   CLINIC_MODE,
   NEARBY_KM,
@@ -60,6 +61,15 @@ const ALREADY_CANCELLED = 'ERR7175';
 const HH_MM = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 type Body = JsonRecord;
+
+declare module '../scenario' {
+  interface Scenario {
+    /** Twenty-three physiotherapists near Banjara Hills: three pages of results. */
+    manyPhysiotherapists?: boolean;
+    /** The doctor details answer with this status instead. */
+    doctorDetailsStatus?: number;
+  }
+}
 
 /* ---- reading requests ---- */
 
@@ -563,6 +573,7 @@ function patientOf(body: Body): PatientFixture {
 
 export const doctorHandlers = [
   http.post(`${DOCTOR}/api/doctor-details/filters`, async ({ request }) => {
+    if (scenario.manyPhysiotherapists) ensureManyPhysiotherapists();
     const parsed = await readBody(request);
     if ('response' in parsed) return parsed.response;
     const body = parsed.body;
@@ -582,6 +593,7 @@ export const doctorHandlers = [
   }),
 
   http.post(`${DOCTOR}/api/doctor-details/autosuggestion`, async ({ request }) => {
+    if (scenario.manyPhysiotherapists) ensureManyPhysiotherapists();
     const parsed = await readBody(request);
     if ('response' in parsed) return parsed.response;
     const criteria = filledText(parsed.body.criteria);
@@ -641,6 +653,7 @@ export const doctorHandlers = [
     const doctorId = filledText(query.get('doctorId'));
     const position = positionOf(query.get('gpsLatitude'), query.get('gpsLongitude'));
     if (doctorId === null || !position) return badRequest();
+    if (typeof scenario.doctorDetailsStatus === 'number') return fail(scenario.doctorDetailsStatus);
     const doctor = findDoctor(doctorId);
     return doctor ? ok(doctorDetailsData(doctor, position)) : fail(404, [DOCTOR_NOT_FOUND]);
   }),

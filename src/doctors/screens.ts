@@ -1,4 +1,16 @@
 /** The screens of doctor search and clinic booking, by stack; each loads its module when its route first opens. */
+import { DoctorSearchTexts } from '../core/text';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
+import { gradientHeaderOptions } from '../ui/gradientHeader';
 
-export const doctorScreens: FeatureScreens = {};
+export const doctorScreens: FeatureScreens = {
+  dashboard: {
+    Search: { component: lazyScreen(() => require('./search/SearchScreen').SearchScreen), options: { headerShown: false } },
+    List: { component: lazyScreen(() => require('./list/ListScreen').ListScreen), options: { headerShown: false } },
+    DoctorList: {
+      component: lazyScreen(() => require('./list/DoctorListScreen').DoctorListScreen),
+      options: { ...gradientHeaderOptions(DoctorSearchTexts.doctorListTitle), headerTitleAlign: 'center' },
+    },
+  },
+};

@@ -20,5 +20,6 @@ export { Filter } from './filter';
 export { FitnessTracker, FitnessTexts } from './fitnessTracker';
 export { HealthProfileTexts } from './healthProfile';
 export { Shell } from './shell';
+export { DoctorSearchTexts, SpecialityTileTexts } from './doctorSearch';
 export { invalidFieldText } from './invalidField';
 export { formatPhoneGroups } from './phoneGroups';

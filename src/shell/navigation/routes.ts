@@ -236,6 +236,29 @@ export type DoctorSearchParams = {
   /** A handle on the opening screen; the search runs its location lookup through it. */
   location: { locationFetcher: () => unknown };
   category: string;
+  /** The locality the search shows in its header. */
+  localityName?: string;
+};
+
+/** The doctor results: the search text, and how the search opened them. */
+export type DoctorResultsParams = {
+  type: string;
+  doctorName: string;
+  listing: string;
+  /** "searchDoctor" when a speciality tile opened the results. */
+  pathFrom?: string;
+  /** The length of the typed search text when the results opened. */
+  length: number;
+};
+
+export type DoctorFilterParams = {
+  searchParam: string;
+};
+
+export type DoctorMapParams = {
+  setTitle: string;
+  /** True when the results hold at least one doctor. */
+  dataFound: boolean;
 };
 
 export type PackageDetailParams =
@@ -557,11 +580,11 @@ export type DashboardParamList = {
   LoginStack: SignInStackParams | undefined;
   Location: LocationParams | undefined;
   Search: DoctorSearchParams;
-  Filter: RouteRecord | undefined;
+  Filter: DoctorFilterParams;
   Confirmation: RouteRecord | undefined;
-  Map: RouteRecord | undefined;
-  DoctorList: RouteRecord | undefined;
-  List: RouteRecord | undefined;
+  Map: DoctorMapParams;
+  DoctorList: DoctorResultsParams | undefined;
+  List: DoctorResultsParams;
   DoctorProfile: RouteRecord | undefined;
   DoctorDetail: RouteRecord | undefined;
   ReviewsList: undefined;

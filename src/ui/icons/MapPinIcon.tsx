@@ -1,12 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from './types';
 
-/** An outline location pin, drawn beside addresses. */
-export function MapPinIcon({ width = 14, height = 20 }: IconProps) {
+/** An outline location pin, drawn beside addresses and in location bars. */
+export function MapPinIcon({ width = 15, height = 19 }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 20" fill="none">
-      <Path d="M7 19s6-6.2 6-11.2A6 6 0 0 0 1 7.8C1 12.8 7 19 7 19z" stroke="#636363" strokeWidth={1.5} strokeLinejoin="round" />
-      <Circle cx={7} cy={7.6} r={2.2} stroke="#636363" strokeWidth={1.5} />
+    <Svg width={width} height={height} viewBox="0 0 15 19" fill="none">
+      <Path d="M7.5 18.2C7.5 18.2 1.4 11.6 1.4 7.3a6.1 6.1 0 0 1 12.2 0c0 4.3-6.1 10.9-6.1 10.9z" stroke="#666" strokeWidth={0.8} />
+      <Circle cx={7.5} cy={7.2} r={2.4} stroke="#666" strokeWidth={0.8} />
     </Svg>
   );
 }

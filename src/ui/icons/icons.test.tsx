@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { LocationPinIcon } from '../LocationPinIcon';
-import { AddToCartIcon, CalendarIcon, FilterListIcon, SearchIcon, SortIcon } from '.';
+import { AddToCartIcon, CalendarIcon, DentalIcon, FilterListIcon, MapPinIcon, RupeeIcon, SearchIcon, SortIcon, UrologyIcon } from '.';
 
 function drawing(icon: ReactElement): ReactTestRendererJSON {
   const tree = render(icon).toJSON();
@@ -37,6 +37,11 @@ describe('vector icons', () => {
     ['add to cart', <AddToCartIcon key="f" />, [23, 23]],
     ['filter list', <FilterListIcon key="g" />, [18, 12]],
     ['sort with a width only', <SortIcon key="h" width={25} />, [25, 18]],
+    ['map pin', <MapPinIcon key="i" />, [15, 19]],
+    ['map pin at 18 × 18', <MapPinIcon key="j" width={18} height={18} />, [18, 18]],
+    ['rupee', <RupeeIcon key="k" />, [7, 10]],
+    ['a speciality', <DentalIcon key="l" />, [24, 24]],
+    ['a speciality at 30 × 30', <UrologyIcon key="m" width={30} height={30} />, [30, 30]],
   ])('%s is drawn at its size', (_name, icon, expected) => {
     expect(size(icon)).toEqual(expected);
   });

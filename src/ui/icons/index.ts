@@ -7,3 +7,24 @@ export { AddToCartIcon } from './AddToCartIcon';
 export { FilterListIcon } from './FilterListIcon';
 export { SortIcon } from './SortIcon';
 export type { IconProps } from './types';
+export { RupeeIcon } from './RupeeIcon';
+export {
+  AyurvedaIcon,
+  CardiologyIcon,
+  DentalIcon,
+  DermatologyIcon,
+  DiabetologyIcon,
+  EntIcon,
+  GeneralPhysicianIcon,
+  GeneralSurgeryIcon,
+  GynecologyIcon,
+  HomeopathyIcon,
+  NeurologyIcon,
+  OphthalmologyIcon,
+  OrthopedicsIcon,
+  PediatricsIcon,
+  PhysiotherapyIcon,
+  PsychiatryIcon,
+  UrologyIcon,
+  specialityIconList,
+} from './specialityIcons';

@@ -1,0 +1,155 @@
+/**
+ * The doctor search's requests: suggestions for every change of three or more characters (only
+ * the latest request's reply is shown), and the listing road of a chosen text.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { doctorHome, doctorSearch } from '../../core/analytics/clevertap';
+import { DoctorSearchTexts, Global } from '../../core/text';
+import { showSnackbar } from '../../core/toast';
+import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { DoctorSearchParams } from '../../shell/navigation/routes';
+import { doctorAutoSuggestion, doctorDetails, getDoctorListing } from '../../state/list/actions';
+import type { DoctorDetailsRecord, DoctorListingReply, DoctorSuggestionReply } from '../../state/list/types';
+import { NOT_FOUND_LOCATION } from '../../state/location/reducer';
+import { setLoader } from '../../state/login/actions';
+import type { RecentSearch } from '../records/doctorBooking';
+import { SPECIALITY_PATH, defaultDoctorFilterRequest, singleResultRow } from '../records/doctorRows';
+import { readRecentSearches, recordRecentSearch } from '../records/recentSearches';
+import { awaitPending, jsonOf, useAppStore } from '../shared/pendingReply';
+import { hasSuggestionGroups, searchTextOf, suggestionRows, type DoctorSuggestion } from './searchRecords';
+
+export function useDoctorSearch(params: DoctorSearchParams | undefined, navigation: AppNavigation, searchValue: () => string) {
+  const store = useAppStore();
+  const { dispatch } = store;
+  const [commonSearches, setCommonSearches] = useState<RecentSearch[] | null>(null);
+  const recent = useRef<RecentSearch[] | null>(null);
+  const [rows, setRows] = useState<DoctorSuggestion[]>([]);
+  const [dataFound, setDataFound] = useState(false);
+  const suggestionId = useRef(0);
+  const listingId = useRef(0);
+
+  useEffect(() => {
+    doctorHome();
+    let live = true;
+    void readRecentSearches().then((list) => {
+      if (!live) return;
+      recent.current = list;
+      setCommonSearches(list);
+    });
+    return () => {
+      live = false;
+      suggestionId.current += 1;
+      listingId.current += 1;
+    };
+  }, []);
+
+  /** Hides and empties the suggestions; a reply still on its way is dropped. */
+  const clearSuggestions = useCallback(() => {
+    suggestionId.current += 1;
+    setRows([]);
+    setDataFound(false);
+  }, []);
+
+  const requestSuggestions = useCallback(
+    async (text: string) => {
+      const id = ++suggestionId.current;
+      doctorSearch(text);
+      const { latitude, longitude } = store.getState().Location.coordinates;
+      const reply = await awaitPending<DoctorSuggestionReply>(
+        store,
+        doctorAutoSuggestion({ criteria: text, gpsLatitude: latitude, gpsLongitude: longitude }),
+        (state) => state.List.doctorDetails,
+      );
+      if (id !== suggestionId.current) return;
+      if (!reply) {
+        dispatch(setLoader(false));
+        showSnackbar(Global.networkFail, 'fail');
+        return;
+      }
+      const body = await jsonOf<DoctorSuggestionReply>(reply);
+      if (id !== suggestionId.current) return;
+      if (!hasSuggestionGroups(body)) {
+        dispatch(setLoader(false));
+        return;
+      }
+      setRows(suggestionRows(body));
+      setDataFound(true);
+    },
+    [dispatch, store],
+  );
+
+  const showSuggestions = useCallback(() => setDataFound(true), []);
+  const hideSuggestions = useCallback(() => setDataFound(false), []);
+
+  /** The one doctor a search found: its details, then its profile. */
+  const openSingleDoctor = useCallback(
+    async (reply: DoctorListingReply, id: number) => {
+      const entry = reply.data?.doctorListing?.[0];
+      if (!entry) return;
+      const row = singleResultRow(entry);
+      const { latitude, longitude } = store.getState().Location.coordinates;
+      dispatch(setLoader(true));
+      const details = await awaitPending<DoctorDetailsRecord>(store, doctorDetails(row.doctorId, latitude, longitude), (state) => state.List.doctorMoreDetails);
+      dispatch(setLoader(false));
+      if (id !== listingId.current) return;
+      if (!details || details.status !== 200) {
+        showSnackbar(Global.tryAgain, 'fail');
+        return;
+      }
+      const body = await jsonOf<DoctorDetailsRecord>(details);
+      if (body === undefined || id !== listingId.current) return;
+      navigation.navigate('DoctorProfile', { data: row, dataApi: body, pathFrom: 'Search' });
+    },
+    [dispatch, navigation, store],
+  );
+
+  const getDoctorList = useCallback(
+    async (text: string) => {
+      recent.current = recordRecentSearch(recent.current, text);
+      setCommonSearches(recent.current);
+      const id = ++listingId.current;
+      const { coordinates } = store.getState().Location;
+      const reply = await awaitPending<DoctorListingReply>(store, getDoctorListing(defaultDoctorFilterRequest(text, coordinates, 0)), (state) => state.List.getDoctorList);
+      if (id !== listingId.current) return;
+      const body = reply ? await jsonOf<DoctorListingReply>(reply) : undefined;
+      if (id !== listingId.current) return;
+      if (!body || typeof body !== 'object') {
+        dispatch(setLoader(false));
+        return;
+      }
+      const entries = Array.isArray(body.data?.doctorListing) ? body.data.doctorListing : [];
+      if (entries.length === 0) showSnackbar(DoctorSearchTexts.notFoundHere);
+      else if (entries.length > 1) {
+        navigation.navigate('List', { type: DoctorSearchTexts.doctorsType, doctorName: text, listing: text, length: searchValue().length });
+      } else if (body.success === true) await openSingleDoctor(body, id);
+    },
+    [dispatch, navigation, openSingleDoctor, searchValue, store],
+  );
+
+  /** A chosen text: a tile opens the results at once, anything else searches first. */
+  const doctorListing = useCallback(
+    (chosen: string, tile: boolean) => {
+      const text = searchTextOf(chosen);
+      if (!tile) {
+        void getDoctorList(text);
+        return;
+      }
+      if (store.getState().Location.location === NOT_FOUND_LOCATION) {
+        const fetcher = params?.location?.locationFetcher;
+        if (typeof fetcher === 'function') fetcher();
+        else navigation.navigate('Location');
+        return;
+      }
+      navigation.navigate('List', {
+        type: DoctorSearchTexts.doctorsType,
+        doctorName: text,
+        listing: text,
+        pathFrom: SPECIALITY_PATH,
+        length: searchValue().length,
+      });
+    },
+    [getDoctorList, navigation, params, searchValue, store],
+  );
+
+  return { commonSearches, rows, dataFound, requestSuggestions, clearSuggestions, showSuggestions, hideSuggestions, doctorListing };
+}
