@@ -9,8 +9,29 @@ const documentViewer: ScreenEntry = {
   options: documentViewerOptions,
 };
 
+/** Header options of the customer-care screens, loaded with the first of them. */
+const careHeaders = (): typeof import('./customerCare/careHeader') => require('./customerCare/careHeader');
+
+/** The customer-care screens, in the Account tab's signed-in stack and in the Dashboard stack. */
+const customerCare = {
+  ContactUs: { component: lazyScreen(() => require('./customerCare/ContactUs').ContactUs), options: () => careHeaders().contactUsOptions },
+  CusCareMedicine: {
+    component: lazyScreen(() => require('./customerCare/CusCareMedicine').CusCareMedicine),
+    options: () => careHeaders().careMedicineOptions,
+  },
+  CusCareOC: { component: lazyScreen(() => require('./customerCare/CusCareOC').CusCareOC), options: () => careHeaders().careConsultationOptions },
+  CusCareDiag: {
+    component: lazyScreen(() => require('./customerCare/CusCareDiag').CusCareDiag),
+    options: () => careHeaders().careDiagnosticOptions,
+  },
+} satisfies Record<string, ScreenEntry>;
+
 export const accountScreens: FeatureScreens = {
   signIn: { DocumentViewer: documentViewer },
-  account: { DocumentViewer: documentViewer },
-  dashboard: { DocumentViewer: documentViewer },
+  account: {
+    DocumentViewer: documentViewer,
+    UserProfile: { component: lazyScreen(() => require('./menu/UserProfileScreen').UserProfile), options: { headerShown: false } },
+    ...customerCare,
+  },
+  dashboard: { DocumentViewer: documentViewer, ...customerCare },
 };
