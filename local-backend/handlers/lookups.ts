@@ -4,12 +4,20 @@ import { fail, ok } from '../envelope';
 import { lookupLists } from '../fixtures/lookups';
 import { scenario } from '../scenario';
 
+declare module '../scenario' {
+  interface Scenario {
+    /** A lookup request that asks for the gender list is answered with HTTP 500. */
+    genderLookupFails?: boolean;
+  }
+}
+
 /** Administration lookups: lists by a comma-separated code list, and one value of a code. */
 export const lookupHandlers = [
   http.get(`${ADMIN}/api/lookups/searchbylookupCodes`, ({ request }) => {
     if (scenario.lookupsFail) return fail(500);
     const codes = new URL(request.url).searchParams.get('lookupCodes');
     if (!codes) return fail(400, ['ERR0400']);
+    if (scenario.genderLookupFails && codes.split(',').includes('GENDER_TYPE')) return fail(500);
     const data = codes
       .split(',')
       .filter((code) => code in lookupLists)

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { ADMIN, PATIENT } from '../roots';
 import { fail, ok } from '../envelope';
 import {
@@ -31,6 +31,10 @@ declare module '../scenario' {
   interface Scenario {
     /** The wallet transactions answer as for a user who has no wallet. */
     walletEmpty?: boolean;
+    /** The wallet transactions answer with the balance but without its transaction list. */
+    walletWithoutTransactions?: boolean;
+    /** The wallet transactions answer with success and no `data` at all. */
+    walletWithoutData?: boolean;
   }
 }
 
@@ -102,7 +106,9 @@ const walletHandlers = [
       totalPages: Math.ceil(totalElements / size),
     });
     if (scenario.walletEmpty) return ok([], { success: 1, metaInfo: meta(0) });
+    if (scenario.walletWithoutData) return HttpResponse.json({ success: 1, errorCodeList: [], metaInfo: meta(0) });
     const wallet = walletOf(userId);
+    if (scenario.walletWithoutTransactions) return ok([{ balanceAmount: wallet.balanceAmount }], { success: 1, metaInfo: meta(0) });
     const walletTransactionVM = wallet.transactions.slice(page * size, page * size + size);
     return ok([{ balanceAmount: wallet.balanceAmount, walletTransactionVM }], {
       success: 1,
