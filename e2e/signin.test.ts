@@ -1,37 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend } from './support';
-
-// a seeded, verified user of the local backend and the code it accepts
-const MOBILE = '9876543210';
-const CODE = '123456';
-
-/** The session token the web build keeps for the gateway. */
-async function storedGatewayToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const key = Object.keys(window.localStorage).find((name) => name.endsWith('BearerToken'));
-    const value = key ? window.localStorage.getItem(key) : null;
-    return value === 'logOut' ? null : value;
-  });
-}
-
-/** From the sign-in screen: the number, the code, and the verification. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('Enter Number').fill(MOBILE);
-  await page.getByTestId('Send OTP SignIn clicked').click();
-  const boxes = page.getByTestId('Enter OTP');
-  await boxes.first().waitFor({ timeout: 15000 });
-  for (let i = 0; i < CODE.length; i += 1) await boxes.nth(i).fill(CODE[i]);
-  await page.getByTestId('Verify & Login clicked').click();
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto(BASE_URL, { waitUntil: 'load' });
-  await page.getByTestId('Account').waitFor({ timeout: 30000 });
-}
-
-const signInTitle = (page: Page) => page.getByText('Login with your Mobile number');
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openHome, openPage, resetBackend, signIn, signInTitle, storedGatewayToken } from './support';
 
 describe('sign-in by mobile number and one-time password', () => {
   let browser: Browser;

@@ -87,3 +87,35 @@ export async function resetBackend(scenario: Record<string, unknown> = {}): Prom
     await fetch(`${BASE_URL}/__backend/scenario`, { method: 'POST', body: JSON.stringify(scenario) });
   }
 }
+
+/** A seeded, verified user of the local backend and the code it accepts. */
+export const VERIFIED_MOBILE = '9876543210';
+export const LOCAL_CODE = '123456';
+
+/** The session token the web build keeps for the gateway; null when signed out. */
+export async function storedGatewayToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.endsWith('BearerToken'));
+    const value = key ? window.localStorage.getItem(key) : null;
+    return value === 'logOut' ? null : value;
+  });
+}
+
+/** From the sign-in screen: the number, the code, and the verification. */
+export async function signIn(page: Page, mobile = VERIFIED_MOBILE): Promise<void> {
+  await page.getByTestId('Enter Number').fill(mobile);
+  await page.getByTestId('Send OTP SignIn clicked').click();
+  const boxes = page.getByTestId('Enter OTP');
+  await boxes.first().waitFor({ timeout: 15000 });
+  for (let i = 0; i < LOCAL_CODE.length; i += 1) await boxes.nth(i).fill(LOCAL_CODE[i]);
+  await page.getByTestId('Verify & Login clicked').click();
+}
+
+/** Opens the app and waits for the tab bar. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto(BASE_URL, { waitUntil: 'load' });
+  await page.getByTestId('Account').waitFor({ timeout: 30000 });
+}
+
+/** The sign-in screen's title. */
+export const signInTitle = (page: Page) => page.getByText('Login with your Mobile number');
