@@ -24,3 +24,21 @@ export function dashboardState(routes: readonly { name: string; params?: object 
     routes: [{ name: 'MainApp', state: { routes: [{ name: 'Dashboard', state: { index: routes.length - 1, routes } }] } }],
   } as InitialState;
 }
+
+/** The main tabs on the Account tab's signed-in stack, which holds `routes` with the last one on show. */
+export function signedInAccountState(routes: readonly { name: string; params?: object }[]): InitialState {
+  return {
+    routes: [
+      {
+        name: 'MainApp',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'Dashboard', state: { index: 0, routes: [{ name: 'ComingSoonEcomm' }] } },
+            { name: 'Account', state: { routes: [{ name: 'LoggedIn', state: { index: routes.length - 1, routes } }] } },
+          ],
+        },
+      },
+    ],
+  } as InitialState;
+}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { InitialState } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls, lookUpConstants } from '../../core/config';
 import { appEventListenerCount, emitAppEvent } from '../../core/events';
@@ -10,28 +9,14 @@ import { device } from '../../platform/device';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
-import { focusedParams, focusedPath } from '../../../test/navigation';
+import { focusedParams, focusedPath, signedInAccountState } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { noticesOfEachTest } from '../../auth/testKit';
 
 const notices = noticesOfEachTest();
 
-const ACCOUNT_MENU: InitialState = {
-  index: 0,
-  routes: [
-    {
-      name: 'MainApp',
-      state: {
-        index: 1,
-        routes: [
-          { name: 'Dashboard', state: { index: 0, routes: [{ name: 'ComingSoonEcomm' }] } },
-          { name: 'Account', state: { index: 0, routes: [{ name: 'LoggedIn', state: { index: 0, routes: [{ name: 'UserProfile' }] } }] } },
-        ],
-      },
-    },
-  ],
-} as unknown as InitialState;
+const ACCOUNT_MENU = signedInAccountState([{ name: 'UserProfile' }]);
 
 /** The paths of the requests sent from now on, in order. */
 function sentPaths(): string[] {
@@ -145,45 +130,26 @@ describe('the account menu', () => {
   });
 
   it.each([
-    ['My Medicine Orders', 'MyOrdersList', undefined],
-    ['My Diagnostic Test & Packages', 'DiagnosticAppointments', undefined],
-    ['My Online Consultation', 'OcListing', undefined],
-    ['My Prescription', 'PrescriptionList', undefined],
-    ['Blogs', 'webView', { title: 'Blogs', url: ApiUrls.blogAndCorporateWellness.Blog }],
-    ['Settings', 'SettingsScreen', undefined],
-    ['Customer Care', 'ContactUs', undefined],
-    ['Profile Header clicked', 'DetailsScreen', undefined],
-  ])('opens %s as %s', async (label, route, params) => {
+    [['My Medicine Orders'], 'MyOrdersList', undefined],
+    [['My Diagnostic Test & Packages'], 'DiagnosticAppointments', undefined],
+    [['My Online Consultation'], 'OcListing', undefined],
+    [['My Prescription'], 'PrescriptionList', undefined],
+    [['Velqo Wallet'], 'WalletScreen', { navigation: expect.objectContaining({ navigate: expect.any(Function) }) }],
+    [['Blogs'], 'webView', { title: 'Blogs', url: ApiUrls.blogAndCorporateWellness.Blog }],
+    [['Settings'], 'SettingsScreen', undefined],
+    [['Customer Care'], 'ContactUs', undefined],
+    [['Profile Header clicked'], 'DetailsScreen', undefined],
+    [['Other services', 'My Doctor Appointments'], 'MyAppointments', undefined],
+    [['Other services', 'My Wellness Packages'], 'myPackages', undefined],
+    [['Legal & Compliance', 'Cancellation & Refund Policy'], 'DocumentViewer', { type: 'Cancellation or Refund' }],
+    [['Legal & Compliance', 'Privacy Policy'], 'DocumentViewer', { type: 'Privacy Policy' }],
+    [['Legal & Compliance', 'Terms and Conditions'], 'DocumentViewer', { type: 'Terms and Conditions' }],
+    [['Legal & Compliance', 'Return Policy'], 'DocumentViewer', { type: 'Return Policy' }],
+  ])('%j opens %s', async (labels, route, params) => {
     const paths = sentPaths();
     renderMenu();
     await settled(paths);
-    await press(label);
-    await waitFor(() => expect(focusedPath().at(-1)).toBe(route));
-    expect(focusedParams()).toEqual(params);
-  });
-
-  it('hands the wallet screen the menu navigation handle', async () => {
-    const paths = sentPaths();
-    renderMenu();
-    await settled(paths);
-    await press('Velqo Wallet');
-    await waitFor(() => expect(focusedPath().at(-1)).toBe('WalletScreen'));
-    expect((focusedParams() as { navigation: { navigate: unknown } }).navigation.navigate).toEqual(expect.any(Function));
-  });
-
-  it.each([
-    ['Other services', 'My Doctor Appointments', 'MyAppointments', undefined],
-    ['Other services', 'My Wellness Packages', 'myPackages', undefined],
-    ['Legal & Compliance', 'Cancellation & Refund Policy', 'DocumentViewer', { type: 'Cancellation or Refund' }],
-    ['Legal & Compliance', 'Privacy Policy', 'DocumentViewer', { type: 'Privacy Policy' }],
-    ['Legal & Compliance', 'Terms and Conditions', 'DocumentViewer', { type: 'Terms and Conditions' }],
-    ['Legal & Compliance', 'Return Policy', 'DocumentViewer', { type: 'Return Policy' }],
-  ])('under %s opens %s as %s', async (group, label, route, params) => {
-    const paths = sentPaths();
-    renderMenu();
-    await settled(paths);
-    await press(group);
-    await press(label);
+    for (const label of labels) await press(label);
     await waitFor(() => expect(focusedPath().at(-1)).toBe(route));
     expect(focusedParams()).toEqual(params);
   });

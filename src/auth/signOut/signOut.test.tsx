@@ -10,6 +10,8 @@ import { focusedPath } from '../../../test/navigation';
 import { writeSignedInSession } from '../../../test/session';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
+import { issueGatewayToken } from '../../../local-backend/sessions';
+import { initialState as loginStart } from '../../state/login/reducer';
 
 const QUESTION = 'Are you sure want to logout?';
 const yes = () => screen.getByTestId('Logout Yes clicked');
@@ -52,7 +54,9 @@ const SETTINGS: InitialState = {
 } as unknown as InitialState;
 
 function render(initialState: InitialState) {
-  const result = renderWithProviders(null, { navigation: { initialState } });
+  // a session the local backend knows, for the account menu under the settings screen
+  const preloadedState = { Login: { ...loginStart, token: issueGatewayToken(101) } };
+  const result = renderWithProviders(null, { preloadedState, navigation: { initialState } });
   sendTokensOf(result.store);
   return result;
 }

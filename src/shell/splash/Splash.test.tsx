@@ -298,7 +298,11 @@ describe('start-up on the splash screen', () => {
       expect(focusedPath()).toEqual(['MainApp', 'Dashboard', 'LoginStack', 'SignIn']);
       await until(() => expect(sentTo(lookupPath)).toBe(1));
 
-      if (signIn) await storeSession({ gateway: 'Bearer local.user-1', store: 'store-token-1' });
+      if (signIn) {
+        await storeSession({ gateway: 'Bearer local.user-1', store: 'store-token-1' });
+        // the account menu under the linked screen loads the profile with that session
+        server.use(http.get('*/api/user-profile', () => HttpResponse.json({ success: true, data: {} })));
+      }
       await act(async () => {
         navigateTo('Home');
       });
