@@ -186,6 +186,8 @@ describe('the account menu', () => {
     act(() => {
       store.dispatch({ type: LoginActionTypes.SET_USER_DATA, userProfileData: null });
     });
+    // the header keeps the last record it showed
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
     await press('Settings');
     await waitFor(() => expect(focusedPath().at(-1)).toBe('SettingsScreen'));
     await act(async () => {

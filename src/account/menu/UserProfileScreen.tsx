@@ -17,7 +17,10 @@ export function UserProfile() {
   const navigation = useAppNavigation();
   const balance = useAccountMenu(navigation);
   const record = useAppSelector((state) => state.Login.userProfileData);
-  const header = useMemo(() => profileHeaderOf(record), [record]);
+  // the header follows the last record stored; a profile taken out of the store leaves it as it was
+  const [shownRecord, setShownRecord] = useState(record);
+  if (record && record !== shownRecord) setShownRecord(record);
+  const header = useMemo(() => profileHeaderOf(shownRecord), [shownRecord]);
   const [open, setOpen] = useState(CLOSED);
   const toggle = useCallback((group: MenuGroup) => setOpen((now) => ({ ...now, [group]: !now[group] })), []);
   const menu: MenuContext = useMemo(() => ({ navigation, toggle }), [navigation, toggle]);

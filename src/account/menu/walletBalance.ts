@@ -13,7 +13,8 @@ export function walletBalanceOf(reply: WalletReply | null): WalletBalanceOutcome
   if (!reply) return UNCHANGED;
   if (!(reply.success === 1 || reply.success === true)) return UNCHANGED;
   const data: unknown = reply.data;
-  if (!Array.isArray(data)) return { kind: 'unreadable' };
+  if (data === undefined || data === null) return { kind: 'unreadable' };
+  if (!Array.isArray(data)) return UNCHANGED;
   if (data.length === 0) return UNCHANGED;
   const first: unknown = data[0];
   if (typeof first !== 'object' || first === null) return { kind: 'unreadable' };
