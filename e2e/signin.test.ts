@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openHome, openPage, resetBackend, signIn, signInTitle, storedGatewayToken } from './support';
+import { LOCAL_CODE as CODE, VERIFIED_MOBILE as MOBILE, launchBrowser, openHome, openPage, resetBackend, signIn, signInTitle, storedGatewayToken } from './support';
 
 describe('sign-in by mobile number and one-time password', () => {
   let browser: Browser;
