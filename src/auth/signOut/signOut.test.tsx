@@ -6,7 +6,7 @@ import { getAsync, SessionKeys } from '../../core/storage';
 import { secureStore } from '../../platform/secureStore';
 import { device } from '../../platform/device';
 import { server } from '../../../test/msw';
-import { focusedPath } from '../../../test/navigation';
+import { focusedPath, signedInAccountState } from '../../../test/navigation';
 import { writeSignedInSession } from '../../../test/session';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
@@ -37,21 +37,7 @@ const TOKEN_EXPIRY: InitialState = {
 } as unknown as InitialState;
 
 /** The settings screen above the account menu of the Account tab. */
-const SETTINGS: InitialState = {
-  index: 0,
-  routes: [
-    {
-      name: 'MainApp',
-      state: {
-        index: 1,
-        routes: [
-          { name: 'Dashboard', state: { index: 0, routes: [{ name: 'ComingSoonEcomm' }] } },
-          { name: 'Account', state: { index: 0, routes: [{ name: 'LoggedIn', state: { index: 1, routes: [{ name: 'UserProfile' }, { name: 'SettingsScreen' }] } }] } },
-        ],
-      },
-    },
-  ],
-} as unknown as InitialState;
+const SETTINGS = signedInAccountState([{ name: 'UserProfile' }, { name: 'SettingsScreen' }]);
 
 function render(initialState: InitialState) {
   // a session the local backend knows, for the account menu under the settings screen
