@@ -97,7 +97,11 @@ export function ProductDetail() {
   const onSale = productData ? isForSale(productData.sale_status) : false;
   return (
     <BoundedScreen style={styles.screen}>
-      {isLoading ? <LoaderOverlay isLoading componentName="ProductDetail" /> : null}
+      {isLoading ? (
+        <View testID="productDetailLoading">
+          <LoaderOverlay isLoading componentName="ProductDetail" />
+        </View>
+      ) : null}
       <View style={[styles.body, isLoading ? styles.hidden : null]}>
         <ListingSearchBar onPress={openSearch} />
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} testID="productDetailScroll">

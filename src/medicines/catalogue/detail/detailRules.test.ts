@@ -69,7 +69,7 @@ describe('related links', () => {
     allergy_interactions_data: { items: [{ attribute_code: 'alcohol', status: 'Safe' }] },
     common_conditions_data: { items: [{ attribute_code: 'kidney', status: 'Safe' }] },
     warnings_data: { items: [] },
-    frequent_questions_data: { items: '<p>Q</p>' },
+    frequent_questions_data: { items: '<p>Q</p>' } as unknown as StoreProductDetail['frequent_questions_data'],
   });
 
   it('each topic opens its screen with the product name and the badge count', () => {
