@@ -5,6 +5,27 @@ import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } fro
 
 const TIMEOUT = { timeout: 20000 };
 
+// a seeded, verified user of the local backend and the code it accepts
+const MOBILE = '9876543210';
+const CODE = '123456';
+
+/** Signs in from the Account tab and waits until the sign-in stack has closed. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('Account').click(TIMEOUT);
+  await page.getByTestId('Enter Number').fill(MOBILE, TIMEOUT);
+  await page.getByTestId('Send OTP SignIn clicked').click();
+  const boxes = page.getByTestId('Enter OTP');
+  await boxes.first().waitFor(TIMEOUT);
+  for (let i = 0; i < CODE.length; i += 1) await boxes.nth(i).fill(CODE[i]);
+  await page.getByTestId('Verify & Login clicked').click();
+  await page.getByText('Login with your Mobile number').waitFor({ state: 'detached', ...TIMEOUT });
+}
+
+/** The number on the cart badge of the screen on show. */
+async function badgeCount(page: Page): Promise<number> {
+  return Number(await shown(page, 'cartItemsCount').textContent());
+}
+
 /** The element of `testId` on the screen on show: screens beneath stay in the page, the newest is last. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
@@ -77,6 +98,64 @@ describe('Medicines store', () => {
     await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
     await shown(page, 'Ecomm Home Upload Prescription').click();
     await page.getByText('Login with your Mobile number').waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('a product from a listing: pin checks, three pieces to the cart, a safety screen and a buy-now to the address chooser', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await signIn(page);
+    await shown(page, 'Home').click(TIMEOUT);
+    await shown(page, 'Medicines').click(TIMEOUT);
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+    await shown(page, 'Healthcare Products').click();
+    await page.getByText('Limcee Vitamin C 500mg Chewabl...').click(TIMEOUT);
+
+    await page.getByText('Composition of Limcee Vitamin C 500mg Chewable Tablet').waitFor(TIMEOUT);
+    await page.getByText('Limcee Vitamin C 500...').first().waitFor(TIMEOUT);
+    await page.getByText('Flat 20% off on medicines*').waitFor(TIMEOUT);
+
+    await shown(page, 'pinCode').fill('560038');
+    await page.getByText('CHECK', { exact: true }).click();
+    await page.getByText('Delivery available at 560038').waitFor(TIMEOUT);
+    await page.getByText('We will deliver to this location in 4-5 days').waitFor(TIMEOUT);
+    await shown(page, 'pinCode').fill('194101');
+    await page.getByText('CHECK', { exact: true }).click();
+    await page.getByText('We do not deliver to this pincode').waitFor(TIMEOUT);
+    await page.getByText('We will deliver to this location in 4-5 days').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(await shown(page, 'pinCode').inputValue(), '');
+
+    const before = await badgeCount(page);
+    await shown(page, 'Quantity Added').click();
+    await page.locator('[data-testid="edit medicine quantity"]:visible').nth(2).click(TIMEOUT);
+    await page.getByText('Qty 3').waitFor(TIMEOUT);
+    await shown(page, 'Add to Cart').click();
+    await page.getByText('Your Product is successfully added in the Cart').waitFor(TIMEOUT);
+    await page.waitForFunction(
+      (expected) => {
+        const badges = [...document.querySelectorAll('[data-testid="cartItemsCount"]')].filter((badge) => (badge as HTMLElement).offsetParent !== null);
+        return badges.some((badge) => badge.textContent === String(expected));
+      },
+      before + 3,
+      TIMEOUT,
+    );
+    await page.screenshot({ path: '/tmp/s34-product-detail.png' });
+
+    await shown(page, 'Interaction With Common Conditions').click();
+    await page.getByText('INTERACTION WITH COMMON CONDITIONS FOR').waitFor(TIMEOUT);
+    await page.getByText('KIDNEY', { exact: true }).waitFor(TIMEOUT);
+    await page.getByText('PREGNANCY', { exact: true }).waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/s34-safety.png' });
+    await shown(page, 'Go Back').click();
+
+    await shown(page, 'Buy Now').click(TIMEOUT);
+    await page.getByRole('heading', { name: 'AddressListComponent' }).last().waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/s34-address.png' });
+    const record = (await page.locator('[data-testid="pending-params"]').allTextContents()).join(' | ');
+    assert.match(record, /buyNow/);
+    assert.match(record, /fromCart/);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -60,7 +60,7 @@ describe('start-up', () => {
   it('a start with a product link opens the product inside the tabs', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);
-    await page.goto(withLink(appLink('medicine_product_detail?sku=E2E-SKU-1')), { waitUntil: 'load' });
+    await page.goto(withLink(appLink('medicine_product_detail?sku=DOLO-650')), { waitUntil: 'load' });
     await page.getByText('Product detail').first().waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('splash').count(), 0);
     // the product screen is not one of the screens that show the tab bar

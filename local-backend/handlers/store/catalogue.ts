@@ -13,10 +13,12 @@ import {
   extensionOf,
   FEATURED_CATEGORIES,
   productBySku,
+  productDetailOf,
   recordCatalogueRequest,
   STORE_BANNERS,
   storeProducts,
   type StoreProductFixture,
+  type StoreSafetyFixture,
 } from '../../fixtures/store';
 import { base64Bytes, MAX_UPLOAD_BYTES } from './prescriptions';
 import { isJsonRecord, jsonBody, originOf, readJson, type JsonRecord } from '../../http';
@@ -60,7 +62,26 @@ function listingEntry(product: StoreProductFixture, origin: string) {
   };
 }
 
-function detailEntry(product: StoreProductFixture) {
+function topic(title: string, items: StoreSafetyFixture[] | null) {
+  return items ? { title, items } : null;
+}
+
+function substituteEntry(sku: string) {
+  const product = productBySku(sku);
+  if (!product) return null;
+  return {
+    sku: product.sku,
+    name: product.name,
+    manufacturer: product.manufacture,
+    price: product.price,
+    sale_status: product.inStock,
+    sale_status_msg: product.inStock ? '' : 'Out of Stock',
+    prescription_status: product.prescriptionRequired ? 1 : 0,
+  };
+}
+
+function detailEntry(product: StoreProductFixture, origin: string) {
+  const detail = productDetailOf(product);
   return {
     name: product.name,
     sku: product.sku,
@@ -69,28 +90,19 @@ function detailEntry(product: StoreProductFixture) {
     sale_status: product.inStock ? 1 : 0,
     sale_status_msg: product.inStock ? '' : 'Out of Stock',
     prescription_status: product.prescriptionRequired ? 1 : 0,
-    product_type: product.prescriptionRequired ? 'Rx' : 'OTC',
+    product_type: detail.productType,
+    salt: product.composition,
     primaryUses: product.primaryUses,
     display_pack_size: product.displayPackSize,
-    image: product.image,
+    image: product.image ? `${origin}${PRODUCT_MEDIA}${product.image}` : '',
     manufacture: product.manufacture,
     composition: product.composition,
-    allergy_interactions_data: product.composition
-      ? { title: 'Allergy Interaction', items: [{ title: 'Alcohol', description: 'Avoid alcohol while taking this medicine.' }] }
-      : null,
-    common_conditions_data: product.prescriptionRequired
-      ? {
-          title: 'Common Conditions',
-          items: [
-            { attribute_code: 'pregnancy', status: 'Unsafe', description: 'Consult your doctor.' },
-            { attribute_code: 'kidney', status: 'Safe', description: 'Safe in kidney disease.' },
-          ],
-        }
-      : null,
-    frequent_questions_data: null,
-    warnings_data: null,
-    substitutes_data: [],
-    medical_overview_data: { items: product.primaryUses ? [{ title: 'Uses', description: product.primaryUses }] : [] },
+    allergy_interactions_data: topic('Allergy Interaction', detail.allergies),
+    common_conditions_data: topic('Common Conditions', detail.conditions),
+    frequent_questions_data: detail.faq === null ? null : { title: 'FAQ', items: detail.faq },
+    warnings_data: topic('Warnings', detail.warnings),
+    substitutes_data: detail.substitutes.map(substituteEntry).filter((entry) => entry !== null),
+    medical_overview_data: { items: detail.overview },
   };
 }
 
@@ -287,7 +299,7 @@ export const storeCatalogueHandlers = [
     if (!isAdmin(request)) return unauthorized();
     const product = productBySku(String(params.sku));
     if (!product) return notFound("The product that was requested doesn't exist. Verify the product and try again.");
-    return HttpResponse.json({ product_data: [detailEntry(product)] });
+    return HttpResponse.json({ product_data: [detailEntry(product, originOf(request))] });
   }),
 
   http.post(`${STORE_REST}/products/getProductsBySkus`, async ({ request }) => {

@@ -18,6 +18,8 @@ import {
   orderByIncrementId,
   orderLine,
   payPageAddress,
+  PIN_REFUSED_401,
+  PIN_REFUSED_403,
   prescriptionsOf,
   productBySku,
   removeStoreAddress,
@@ -31,7 +33,7 @@ import {
   cartTotals,
 } from '../../fixtures/store';
 import { filledText, isJsonRecord, jsonBody, originOf, type JsonRecord } from '../../http';
-import { badRequest, customerOf, idText, isAdmin, notFound, unauthorized } from './common';
+import { badRequest, customerOf, idText, isAdmin, notFound, storeError, unauthorized } from './common';
 
 const PAYMENT_TITLES: Readonly<Record<number, string>> = { 0: 'Cash On Delivery', 1: 'Pay Later', 2: 'Pay Now' };
 
@@ -216,6 +218,8 @@ export const storeCheckoutHandlers = [
   http.post(`${STORE_REST}/checkAvailability`, async ({ request }) => {
     const body = await jsonBody(request);
     if (!body) return badRequest();
+    if (body.zipcode === PIN_REFUSED_401) return unauthorized();
+    if (body.zipcode === PIN_REFUSED_403) return storeError(403, 'Access to this pin code is forbidden.');
     const answer = availability(body);
     return answer ? HttpResponse.json(answer) : notFound('No such entity.');
   }),

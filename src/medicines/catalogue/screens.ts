@@ -3,8 +3,10 @@ import { Ecomm } from '../../core/text/ecomm';
 import type { FeatureScreens } from '../../shell/navigation/featureScreens';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { rootNavigation } from '../../shell/navigation/navigation';
-import type { ProductListingParams } from '../../shell/navigation/routes';
+import type { MedicalConditionParams, ProductDetailParams, ProductListingParams } from '../../shell/navigation/routes';
 import { storeHeaderOptions } from '../../ui/storeHeader';
+import { headerTitle } from './detail/detailRules';
+import { FaqCartButton } from './info/FaqCartButton';
 
 export const catalogueScreens: FeatureScreens = {
   dashboard: {
@@ -19,6 +21,18 @@ export const catalogueScreens: FeatureScreens = {
     EcomFilter: {
       component: lazyScreen(() => require('./filter/EcomFilter').EcomFilter),
       options: storeHeaderOptions(Ecomm.filterTitle),
+    },
+    ProductDetail: {
+      component: lazyScreen(() => require('./detail/ProductDetail').ProductDetail),
+      options: ({ route }) => storeHeaderOptions(headerTitle((route.params as ProductDetailParams | undefined)?.Header), rootNavigation),
+    },
+    MedicalConditionComponent: {
+      component: lazyScreen(() => require('./info/MedicalConditionComponent').MedicalConditionComponent),
+      options: ({ route }) => storeHeaderOptions((route.params as MedicalConditionParams | undefined)?.header ?? '', rootNavigation),
+    },
+    faq: {
+      component: lazyScreen(() => require('./info/FaqScreen').FaqScreen),
+      options: { ...storeHeaderOptions(Ecomm.faqHeader), headerRight: FaqCartButton },
     },
   },
 };

@@ -7,6 +7,7 @@
  */
 import { useMemo } from 'react';
 import {
+  StackActions,
   createNavigationContainerRef,
   useNavigation,
   useRoute,
@@ -76,6 +77,8 @@ export interface AppNavigation extends NavigationHandle {
   goBack(): void;
   /** Puts `name` in place of this screen. */
   replace<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
+  /** Opens a new instance of a route of this screen's stack on top, also over the same route. */
+  push<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
   /** Replaces the routes of this screen's stack. */
   reset(state: { index: number; routes: { name: AppRouteName; params?: object }[] }): void;
   /** Closes the nested stack this screen is in as a whole (the sign-in stack after a sign-in). */
@@ -99,6 +102,7 @@ export function appNavigationFor(navigation: NavigationProp<ParamListBase>, rout
     replace: (name, params) => {
       replaceWith(name, params, routeKey);
     },
+    push: (name, params) => navigation.dispatch(StackActions.push(name, params as object | undefined)),
     reset: (state) => navigation.reset(state as unknown as NavigationState),
     closeStack: () => {
       apply(closeNestedStack(navigationTree, rootState(), routeKey));

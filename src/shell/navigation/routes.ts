@@ -383,6 +383,36 @@ export type ProductDetailParams = {
   itemsCount?: number | null;
 } & RouteRecord;
 
+/** A safety entry of a product topic (allergies, common conditions, warnings). */
+export type MedicineSafetyEntry = {
+  attribute_code?: string | null;
+  sub_title?: string | null;
+  description?: string | null;
+  status?: string | null;
+} & RouteRecord;
+
+export type MedicalConditionParams = {
+  data?: readonly MedicineSafetyEntry[] | null;
+  name?: string;
+  title?: string;
+  header?: string;
+  itemsCount?: number | null;
+} & RouteRecord;
+
+export type FaqParams = {
+  /** The product's question record; `items` is one HTML fragment. */
+  faqData?: { items?: unknown } & RouteRecord;
+  name?: string;
+} & RouteRecord;
+
+/** The medicines order path's record, from the cart or a buy-now to the checkout. */
+export type StoreFlowParams = {
+  /** "1" upload now, "2" submit later, the empty text without prescription lines. */
+  prescription_comment?: string;
+  buyNow?: boolean;
+  fromCart?: boolean;
+} & RouteRecord;
+
 export type CartParams = {
   quantity?: number;
   itemsCount?: number | null;
@@ -637,7 +667,7 @@ export type DashboardParamList = {
   Warnings: RouteRecord | undefined;
   CommonConditions: RouteRecord | undefined;
   DoctorAdvice: RouteRecord | undefined;
-  faq: RouteRecord | undefined;
+  faq: FaqParams | undefined;
   webView: WebViewParams;
   Landing: LandingParams | undefined;
   DiagnosticConfirmation: RouteRecord | undefined;
@@ -654,7 +684,7 @@ export type DashboardParamList = {
   OcConfirmation: RouteRecord | undefined;
   OcPrescriptionList: RouteRecord | undefined;
   DeepPayment: DeepPaymentParams | undefined;
-  MedicalConditionComponent: RouteRecord | undefined;
+  MedicalConditionComponent: MedicalConditionParams | undefined;
   AskVelq: undefined;
   Blog: undefined;
   CorporateWellness: undefined;

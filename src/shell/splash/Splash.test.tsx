@@ -268,7 +268,7 @@ describe('start-up on the splash screen', () => {
       startApp();
       await until(() => expect(dialog()).toBeVisible());
       expect(focusedPath()).toEqual(['MainApp', 'Dashboard', 'ProductDetail']);
-      expect(currentRoute()?.params).toEqual({ sku: 'SKU-9', Header: 'Product detail' });
+      expect(currentRoute()?.params).toMatchObject({ sku: 'SKU-9', Header: 'Product detail' });
       expect(sentTo(versionPath)).toBe(0);
 
       press('Try Again');

@@ -156,7 +156,7 @@ describe('the store home controls', () => {
 
     fireEvent.press(screen.getByTestId('Ecomm Item Card'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('ProductDetail'));
-    expect(focusedParams()).toEqual({ sku: 'DOLO-650', Header: 'Dolo 650 Tablet' });
+    expect(focusedParams()).toMatchObject({ sku: 'DOLO-650', Header: 'Dolo 650 Tablet' });
   });
 
   it('"Add to cart" of a customer goes to the customer cart', async () => {

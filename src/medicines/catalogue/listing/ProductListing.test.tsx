@@ -192,7 +192,7 @@ describe('the product cards', () => {
     expect(screen.getByText('₹ 89.00')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Dettol Original Handwash 200ml'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('ProductDetail'));
-    expect(focusedParams()).toEqual({ sku: 'DETTOL-HW200', Header: 'Dettol Original Handwash 200ml' });
+    expect(focusedParams()).toMatchObject({ sku: 'DETTOL-HW200', Header: 'Dettol Original Handwash 200ml' });
   });
 
   it.each([

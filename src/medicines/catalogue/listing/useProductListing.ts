@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MedicineListing } from '../../../core/analytics/clevertapEcomm';
-import type { HttpReply, PendingReply } from '../../../core/api';
+import { bodyOf, replyOf } from '../pendingReply';
 import { devLog } from '../../../core/log';
 import { setAsync } from '../../../core/storage';
 import { Global } from '../../../core/text/global';
@@ -33,21 +33,6 @@ import {
 /** The storage key of the filter chooser's marks. */
 export const SELECTED_FILTER_KEY = 'SelectedFilter';
 
-async function replyOf(pending: PendingReply): Promise<HttpReply | null> {
-  try {
-    return await pending;
-  } catch {
-    return null;
-  }
-}
-
-async function bodyOf<T>(reply: HttpReply): Promise<T | null> {
-  try {
-    return (await reply.json()) as T;
-  } catch {
-    return null;
-  }
-}
 
 export interface ProductListingView {
   listingData: ProductListItem[];

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { MedicineViewProduct as viewProductAppsFlyer } from '../../../core/analytics/appsflyer';
+import { MedicineProductDetail } from '../../../core/analytics/clevertapEcomm';
+import { MedicineViewProduct as viewProductFirebase } from '../../../core/analytics/firebase';
+import { devLog } from '../../../core/log';
+import { Global } from '../../../core/text/global';
+import { showSnackbar } from '../../../core/toast';
+import { getProductDetail } from '../../../state/ecomm/catalogueActions';
+import { useAppDispatch } from '../../../state/hooks';
+import { setRecentlyViewedItems } from '../../../state/newEcomm/actions';
+import { parseDetailData, type ProductDetailRecord, type StoreProductDetail } from '../../../state/parsers';
+import { bodyOf, replyOf } from '../pendingReply';
+import { isForSale, promotionOf, type Promotion } from './detailRules';
+
+export interface ProductLoad {
+  productData: ProductDetailRecord | null;
+  promotion: Promotion;
+}
+
+const START: ProductLoad = { productData: null, promotion: { promoCode: '', firstLine: '', otcProductType: true } };
+
+function sendViewEvents(entry: StoreProductDetail, record: ProductDetailRecord): void {
+  const properties = {
+    Type_Rx_OTC: entry.product_type === 'OTC' ? 'OTC' : 'RX',
+    SKU_Name: entry.name,
+    SKU_Id: entry.sku,
+    Salt: (entry as { salt?: unknown }).salt,
+    Symptom: 'NA',
+    SKU_class: 'NA',
+  };
+  viewProductAppsFlyer(properties);
+  viewProductFirebase(properties);
+  try {
+    MedicineProductDetail(record.prescriptionRequired, entry.name, record.composition, record.primaryUses);
+  } catch (error) {
+    devLog('product detail event failed', error instanceof Error ? error.message : error);
+  }
+}
+
+/**
+ * Loads the product once when the screen mounts, with the screen's own loading flag. A product on
+ * sale joins the recently viewed list. A refusal says the network failed; a reply that cannot be
+ * read leaves the screen as it started, without a message.
+ */
+export function useProductLoad(sku: string | undefined, setLoading: (loading: boolean) => void): ProductLoad {
+  const dispatch = useAppDispatch();
+  const [load, setLoad] = useState<ProductLoad>(START);
+
+  useEffect(() => {
+    let live = true;
+    const run = async () => {
+      setLoading(true);
+      try {
+        const reply = await replyOf(dispatch(getProductDetail(sku ?? '')));
+        if (!reply) return;
+        if (reply.status !== 200) {
+          showSnackbar(Global.networkFail, 'fail');
+          return;
+        }
+        const body = await bodyOf<{ product_data?: unknown }>(reply);
+        const list = body?.product_data;
+        if (!Array.isArray(list) || typeof list[0] !== 'object' || list[0] === null) return;
+        const entry = list[0] as StoreProductDetail;
+        const record = parseDetailData(list as StoreProductDetail[]);
+        if (isForSale(record.sale_status)) void dispatch(setRecentlyViewedItems(sku));
+        if (live) setLoad({ productData: record, promotion: promotionOf(entry.product_type) });
+        sendViewEvents(entry, record);
+      } catch (error) {
+        devLog('product detail failed', error instanceof Error ? error.message : error);
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    void run();
+    return () => {
+      live = false;
+    };
+    // loaded once per screen instance
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return load;
+}
