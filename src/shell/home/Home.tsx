@@ -8,7 +8,7 @@ import { emptyDiagCart, getPopularPackages } from '../../state/newDiagnostic/act
 import type { DiagnosticPackageSummary } from '../../state/parsers';
 import { LoaderOverlay } from '../loader';
 import { useAppNavigation, useRouteParams } from '../navigation/navigation';
-import { Banners } from './Banners';
+import { Banners } from '../../ui/Banners';
 import { FitnessTrackerCard } from './FitnessTrackerCard';
 import { onFitnessGoNowPress } from './fitness';
 import {
