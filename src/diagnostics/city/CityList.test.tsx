@@ -32,6 +32,11 @@ describe('the city picker', () => {
     // the name as listed first; the geocoding may then name the city its own way
     expect(cities[0]).toBe('Banglore');
     await waitFor(() => expect(focusedPath().at(-1)).toBe('Landing'));
+    // the landing reloads for the listed name, then for the geocoder's city and locality
+    const reloads = () => session.urls.filter((url) => url.includes('popularPackages')).slice(1);
+    await waitFor(() => expect(reloads()).toHaveLength(3), { timeout: 4000 });
+    expect(reloads().map((url) => new URL(url).searchParams.get('cityName'))).toEqual(['Banglore', 'Bengaluru', 'Bengaluru']);
+    expect(cities).toEqual(['Banglore', 'Bengaluru']);
   });
 
   it('"Search Location" opens the location picker for the city list', async () => {
