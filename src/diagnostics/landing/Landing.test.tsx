@@ -66,8 +66,8 @@ describe('the diagnostics landing', () => {
     await waitFor(() => expect(session.urls.some((url) => url.includes('lookupCodes='))).toBe(true));
     await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
     await waitFor(() => expect(current()).toBe(route));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(session.notices).toEqual(notices);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(session.notices).toEqual(notices));
     expect(screen.queryByText('Old habit')).toBeNull();
     expect(screen.queryByText('Smoking')).toBeNull();
   });

@@ -13,13 +13,13 @@ import type { DiagnosticPackageSummary } from '../../state/parsers';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { Banners } from '../../ui/Banners';
 import { DiagnosticPackageCard } from '../../ui/DiagnosticPackageCard';
+import { LocationChangeSheet } from '../../ui/LocationChangeSheet';
 import { LocationPinIcon } from '../../ui/LocationPinIcon';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { hasUserAndCart } from '../cartGate';
 import { DiagnosticsCartButton } from '../DiagnosticsCartButton';
 import { DiagnosticsHeader } from '../DiagnosticsHeader';
 import { SearchEntryBox } from '../SearchEntryBox';
-import { ChangeLocationSheet } from './ChangeLocationSheet';
 import type { LookupTile } from './landingRecords';
 import { LookupTileRow } from './LookupTileRow';
 import { useLandingLoads } from './useLandingLoads';
@@ -133,7 +133,7 @@ export function Landing() {
         <LookupTileRow heading={Diagnostic.habits} tiles={tiles.habitData} onTile={(tile) => openTile('habitCode', tile)} />
         <LookupTileRow heading={Diagnostic.organs} tiles={tiles.organData} onTile={(tile) => openTile('organCode', tile)} />
       </ScrollView>
-      <ChangeLocationSheet visible={sheetOpen} onYes={confirmChange} onNo={() => setSheetOpen(false)} />
+      <LocationChangeSheet visible={sheetOpen} onConfirm={confirmChange} onCancel={() => setSheetOpen(false)} />
     </View>
   );
 }

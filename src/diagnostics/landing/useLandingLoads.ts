@@ -38,6 +38,8 @@ export function useLandingLoads(navigation: AppNavigation) {
       loadCity.current = chosen;
       latestLoad.current += 1;
       const load = latestLoad.current;
+      // no city known yet (a deep link before any location): nothing to ask for
+      if (chosen === '') return;
       const own = await dispatch(getPopularPackages(chosen));
       if (!live.current || load !== latestLoad.current) return;
       setPackageList(own ?? dispatch((_d, getState) => getState().NewDiagnostic.getPopularPackagesResult));

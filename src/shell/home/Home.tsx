@@ -23,7 +23,7 @@ import {
   type HomeTile,
 } from './homeEntries';
 import { HomeHeader } from './HomeHeader';
-import { LocationChangeSheet } from './LocationChangeSheet';
+import { LocationChangeSheet } from '../../ui/LocationChangeSheet';
 import { MedicineCategories } from './MedicineCategories';
 import { PopularPackagesRow } from './PopularPackagesRow';
 import { PromotionCards } from './PromotionCards';
