@@ -105,6 +105,13 @@ describe('the diagnostics landing', () => {
     // the store keeps what it had, as Home shows it
     expect(store.getState().NewDiagnostic.getPopularPackagesResult.map((entry) => entry.name)).toContain('Full Body Checkup');
   });
+  it('opened before any city is known (a deep link): asks for no packages and shows no failure', async () => {
+    const { store } = openRoutes([{ name: 'Landing' }], cityState('', ''));
+    expect(await screen.findByText('Smoking')).toBeTruthy();
+    await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
+    expect(session.urls.filter((url) => url.includes('popularPackages'))).toEqual([]);
+    expect(session.notices).toEqual([]);
+  });
 });
 
 describe('the city change from the header', () => {
