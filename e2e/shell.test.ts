@@ -34,13 +34,17 @@ describe('the shell tabs and web pages', () => {
       await tab(page, 'Search').click();
       await page.getByText('What are you looking for?').waitFor(TIMEOUT);
       await page.getByTestId(row).click();
+      // the search stands in the Home tab's stack, over Home
       if (route === 'Search') {
         // the doctor search draws its own header
         await page.getByTestId('doctorSearchInput').waitFor(TIMEOUT);
         await page.getByTestId('headerBack').last().click();
+      } else if (route === 'SearchDiagnostic') {
+        // the diagnostics search draws its own header
+        await page.locator('[data-testid="Search Bar"]:visible').last().waitFor(TIMEOUT);
+        await page.locator('[data-testid="Go Back"]:visible').last().click();
       } else {
         await page.getByRole('heading', { name: route, exact: true }).last().waitFor(TIMEOUT);
-        // the search stands in the Home tab's stack, over Home
         await page.getByRole('link', { name: 'Home, back' }).last().click();
       }
       await tab(page, 'Home').waitFor(TIMEOUT);

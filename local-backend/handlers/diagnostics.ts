@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { http, type HttpResponseResolver } from 'msw';
+import { delay, http, type HttpResponseResolver } from 'msw';
 import { ADMIN, DIAGNOSTIC, PATIENT } from '../roots';
 import { fail, ok } from '../envelope';
 import { scenario } from '../scenario';
@@ -50,6 +50,9 @@ declare module '../scenario' {
   interface Scenario {
     /** The hard-copy charge answers that printed reports are not offered. */
     hardCopyOff?: boolean;
+    /** The package search answers the text given here only after `slowSearchMs` (1500 unless set). */
+    slowSearchText?: string;
+    slowSearchMs?: number;
   }
 }
 
@@ -145,7 +148,7 @@ const catalogueHandlers = [
     ]);
   }),
 
-  http.get(`${DIAGNOSTIC}/api/velqolabs/es/search/:text`, ({ request }) => {
+  http.get(`${DIAGNOSTIC}/api/velqolabs/es/search/:text`, async ({ request }) => {
     // the typed text arrives as one encoded path segment
     const raw = new URL(request.url).pathname.split('/').pop() ?? '';
     let text: string;
@@ -155,6 +158,9 @@ const catalogueHandlers = [
       return badRequest();
     }
     if (text === '') return badRequest();
+    if (typeof scenario.slowSearchText === 'string' && scenario.slowSearchText.toLowerCase() === text) {
+      await delay(typeof scenario.slowSearchMs === 'number' ? scenario.slowSearchMs : 1500);
+    }
     const found = diagnosticCatalogue.filter((item) => item.activeFlag && item.name.toLowerCase().includes(text));
     const of = (type: string) =>
       found.filter((item) => item.serviceType === type).map((item) => ({ Id: item.id, Name: item.name }));

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { ADMIN } from '../roots';
 import { fail, ok } from '../envelope';
 import { lookupLists } from '../fixtures/lookups';
@@ -8,6 +8,10 @@ declare module '../scenario' {
   interface Scenario {
     /** A lookup request that asks for the gender list is answered with HTTP 500. */
     genderLookupFails?: boolean;
+    /** The lookup lists answer 403, as for a session the gateway no longer accepts. */
+    lookupsForbidden?: boolean;
+    /** The lookup lists answer 200 with a body that is not JSON. */
+    lookupsUnreadable?: boolean;
   }
 }
 
@@ -15,6 +19,8 @@ declare module '../scenario' {
 export const lookupHandlers = [
   http.get(`${ADMIN}/api/lookups/searchbylookupCodes`, ({ request }) => {
     if (scenario.lookupsFail) return fail(500);
+    if (scenario.lookupsForbidden) return fail(403);
+    if (scenario.lookupsUnreadable) return new HttpResponse('<html>gateway error</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
     const codes = new URL(request.url).searchParams.get('lookupCodes');
     if (!codes) return fail(400, ['ERR0400']);
     if (scenario.genderLookupFails && codes.split(',').includes('GENDER_TYPE')) return fail(500);

@@ -21,7 +21,7 @@ jest.mock('../config/settings', () => ({
 
 describe('feature text areas', () => {
   it.each([
-    ['Diagnostic', 105, Diagnostic],
+    ['Diagnostic', 108, Diagnostic],
     ['OCNEW', 96, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
     ['MyProfile', 126, MyProfile],

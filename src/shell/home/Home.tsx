@@ -8,7 +8,7 @@ import { emptyDiagCart, getPopularPackages } from '../../state/newDiagnostic/act
 import type { DiagnosticPackageSummary } from '../../state/parsers';
 import { LoaderOverlay } from '../loader';
 import { useAppNavigation, useRouteParams } from '../navigation/navigation';
-import { Banners } from './Banners';
+import { Banners } from '../../ui/Banners';
 import { FitnessTrackerCard } from './FitnessTrackerCard';
 import { onFitnessGoNowPress } from './fitness';
 import {
@@ -23,7 +23,7 @@ import {
   type HomeTile,
 } from './homeEntries';
 import { HomeHeader } from './HomeHeader';
-import { LocationChangeSheet } from './LocationChangeSheet';
+import { LocationChangeSheet } from '../../ui/LocationChangeSheet';
 import { MedicineCategories } from './MedicineCategories';
 import { PopularPackagesRow } from './PopularPackagesRow';
 import { PromotionCards } from './PromotionCards';

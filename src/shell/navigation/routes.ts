@@ -344,12 +344,16 @@ export type PackageConfirmationParams = {
 export type DiagnosticListParams = {
   type: string;
   code: string | null;
+  /** The opener's city; the list itself asks for the current one. */
+  cityName?: string;
   header?: string;
 };
 
 export type LandingParams = {
   header?: string;
   cityName?: string;
+  /** Written by the landing itself; its header shows it. */
+  localityName?: string;
 };
 
 export type CityListParams = {

@@ -72,16 +72,15 @@ export function userProfile(token: unknown): AppThunk {
 }
 
 /** Lookups by codes joined with commas. */
-export function lookUpApi(codes: string): AppThunk {
+export function lookUpApi(codes: string): AppThunk<PendingReply<ApiResponse>> {
   const query = String(codes)
     .split(',')
     .map((code) => encodeURIComponent(code))
     .join(',');
   return (dispatch) => {
-    dispatch({
-      type: T.LOOKUP_API,
-      data: pending({ url: ApiUrls.commonApiUrl.lookUp + query, method: 'GET', headers: { ...JSON_HEADERS } }),
-    });
+    const request = pending({ url: ApiUrls.commonApiUrl.lookUp + query, method: 'GET', headers: { ...JSON_HEADERS } });
+    dispatch({ type: T.LOOKUP_API, data: request });
+    return request;
   };
 }
 

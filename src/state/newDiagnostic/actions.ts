@@ -52,7 +52,8 @@ const C = AppConstants.commonConstants;
 
 /**
  * The popular packages of a city, cheapest first. Only a non-empty list is stored, so a city
- * without packages keeps the previous city's list. Resolves with the stored list, or null.
+ * without packages keeps the previous city's list in the store; the call itself resolves with
+ * this city's own list (empty for a city without any), or null when the call failed.
  */
 export function getPopularPackages(cityName: string): AppThunk<Promise<DiagnosticPackageSummary[] | null>> {
   return async (dispatch) => {
@@ -62,7 +63,11 @@ export function getPopularPackages(cityName: string): AppThunk<Promise<Diagnosti
       callTypes.get,
       (reply) => {
         const packages = reply?.data;
-        if (!Array.isArray(packages) || packages.length === 0) return;
+        if (!Array.isArray(packages)) return;
+        if (packages.length === 0) {
+          outcome = [];
+          return;
+        }
         const list = parsePackageList(packages);
         dispatch({ type: T.GET_POPULAR_PACKAGES, getPopularPackagesResult: list });
         outcome = list;

@@ -81,13 +81,13 @@ describe('addresses of the pending-request creators', () => {
 });
 
 describe('getPopularPackages', () => {
-  it('stores the city’s popular packages cheapest first, and keeps them for a city without any', async () => {
+  it('stores the city’s popular packages cheapest first, and keeps them in the store for a city without any', async () => {
     const local = createAppStore();
     const list = await local.dispatch(getPopularPackages('Hyderabad'));
     expect(list?.map((entry) => entry.name)).toEqual(['Diabetes Care', 'Heart Health', 'Full Body Checkup']);
     expect(sent[0].url).toBe(`${D.getPopularPackages}&cityName=Hyderabad&size=1000`);
 
-    expect(await local.dispatch(getPopularPackages('Goa'))).toBeNull();
+    expect(await local.dispatch(getPopularPackages('Goa'))).toEqual([]);
     expect(local.getState().NewDiagnostic.getPopularPackagesResult).toEqual(list);
     expect(toast).not.toHaveBeenCalled();
   });

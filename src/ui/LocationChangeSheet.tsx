@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Diagnostic } from '../../core/text';
-import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { accessibleLabel, labelProps } from '../../ui/accessibility';
-import { BottomSheet } from '../../ui/BottomSheet';
-import { GradientButton } from '../../ui/GradientButton';
+import { Diagnostic } from '../core/text';
+import { colorStyle, fontFamily, fontSize } from '../core/theme';
+import { accessibleLabel, labelProps } from './accessibility';
+import { BottomSheet } from './BottomSheet';
+import { GradientButton } from './GradientButton';
 
 export interface LocationChangeSheetProps {
   visible: boolean;
@@ -12,7 +12,7 @@ export interface LocationChangeSheetProps {
   onCancel: () => void;
 }
 
-/** Asks before a change of location empties the diagnostics cart; only its buttons close it. */
+/** Asks before a change of location empties the diagnostics cart (Home, the diagnostics landing); only its buttons close it. */
 export function LocationChangeSheet({ visible, onConfirm, onCancel }: LocationChangeSheetProps) {
   return (
     <BottomSheet visible={visible} height={150} testID="locationChangeSheet">
