@@ -5,7 +5,7 @@ import { documentViewerOptions } from './documents/viewerOptions';
 
 /** The legal documents, reachable from sign-up, the account menu and the checkouts. */
 const documentViewer: ScreenEntry = {
-  component: lazyScreen(() => require('./documents/DocumentViewer').DocumentViewer),
+  component: lazyScreen(() => import('./documents/DocumentViewer').then((m) => m.DocumentViewer)),
   options: documentViewerOptions,
 };
 
@@ -14,14 +14,14 @@ const careHeaders = (): typeof import('./customerCare/careHeader') => require('.
 
 /** The customer-care screens, in the Account tab's signed-in stack and in the Dashboard stack. */
 const customerCare = {
-  ContactUs: { component: lazyScreen(() => require('./customerCare/ContactUs').ContactUs), options: () => careHeaders().contactUsOptions },
+  ContactUs: { component: lazyScreen(() => import('./customerCare/ContactUs').then((m) => m.ContactUs)), options: () => careHeaders().contactUsOptions },
   CusCareMedicine: {
-    component: lazyScreen(() => require('./customerCare/CusCareMedicine').CusCareMedicine),
+    component: lazyScreen(() => import('./customerCare/CusCareMedicine').then((m) => m.CusCareMedicine)),
     options: () => careHeaders().careMedicineOptions,
   },
-  CusCareOC: { component: lazyScreen(() => require('./customerCare/CusCareOC').CusCareOC), options: () => careHeaders().careConsultationOptions },
+  CusCareOC: { component: lazyScreen(() => import('./customerCare/CusCareOC').then((m) => m.CusCareOC)), options: () => careHeaders().careConsultationOptions },
   CusCareDiag: {
-    component: lazyScreen(() => require('./customerCare/CusCareDiag').CusCareDiag),
+    component: lazyScreen(() => import('./customerCare/CusCareDiag').then((m) => m.CusCareDiag)),
     options: () => careHeaders().careDiagnosticOptions,
   },
 } satisfies Record<string, ScreenEntry>;
@@ -30,7 +30,7 @@ export const accountScreens: FeatureScreens = {
   signIn: { DocumentViewer: documentViewer },
   account: {
     DocumentViewer: documentViewer,
-    UserProfile: { component: lazyScreen(() => require('./menu/UserProfileScreen').UserProfile), options: { headerShown: false } },
+    UserProfile: { component: lazyScreen(() => import('./menu/UserProfileScreen').then((m) => m.UserProfile)), options: { headerShown: false } },
     ...customerCare,
   },
   dashboard: { DocumentViewer: documentViewer, ...customerCare },

@@ -4,15 +4,15 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 export const authScreens: FeatureScreens = {
   signIn: {
-    SignIn: { component: lazyScreen(() => require('./signIn/SignInScreen').SignInScreen), options: { headerShown: false } },
-    LoginOtp: { component: lazyScreen(() => require('./otp/LoginOtpScreen').LoginOtpScreen), options: { headerShown: false } },
-    SignUp: { component: lazyScreen(() => require('./signUp/SignUpScreen').SignUpScreen), options: { headerShown: false } },
+    SignIn: { component: lazyScreen(() => import('./signIn/SignInScreen').then((m) => m.SignInScreen)), options: { headerShown: false } },
+    LoginOtp: { component: lazyScreen(() => import('./otp/LoginOtpScreen').then((m) => m.LoginOtpScreen)), options: { headerShown: false } },
+    SignUp: { component: lazyScreen(() => import('./signUp/SignUpScreen').then((m) => m.SignUpScreen)), options: { headerShown: false } },
     TokenExpiryScreen: {
-      component: lazyScreen(() => require('./signOut/TokenExpiryScreen').TokenExpiryScreen),
+      component: lazyScreen(() => import('./signOut/TokenExpiryScreen').then((m) => m.TokenExpiryScreen)),
       options: { headerShown: false },
     },
   },
   account: {
-    SettingsScreen: { component: lazyScreen(() => require('./signOut/SettingsScreen').SettingsScreen), options: { headerShown: false } },
+    SettingsScreen: { component: lazyScreen(() => import('./signOut/SettingsScreen').then((m) => m.SettingsScreen)), options: { headerShown: false } },
   },
 };

@@ -7,11 +7,11 @@ import { leftGradientHeaderOptions } from '../ui/gradientHeader';
 export const consultationScreens: FeatureScreens = {
   dashboard: {
     OC_landing: {
-      component: lazyScreen(() => require('./landing/OcLandingScreen').OcLandingScreen),
+      component: lazyScreen(() => import('./landing/OcLandingScreen').then((m) => m.OcLandingScreen)),
       options: leftGradientHeaderOptions(Ecomm.GetOnlineConsultation),
     },
     OcConfirmation: {
-      component: lazyScreen(() => require('./confirmation/OcConfirmationScreen').OcConfirmationScreen),
+      component: lazyScreen(() => import('./confirmation/OcConfirmationScreen').then((m) => m.OcConfirmationScreen)),
       options: leftGradientHeaderOptions(OnlineConsultation.confirm),
     },
   },

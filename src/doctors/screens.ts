@@ -6,10 +6,10 @@ import { gradientHeaderOptions } from '../ui/gradientHeader';
 
 export const doctorScreens: FeatureScreens = {
   dashboard: {
-    Search: { component: lazyScreen(() => require('./search/SearchScreen').SearchScreen), options: { headerShown: false } },
-    List: { component: lazyScreen(() => require('./list/ListScreen').ListScreen), options: { headerShown: false } },
+    Search: { component: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)), options: { headerShown: false } },
+    List: { component: lazyScreen(() => import('./list/ListScreen').then((m) => m.ListScreen)), options: { headerShown: false } },
     DoctorList: {
-      component: lazyScreen(() => require('./list/DoctorListScreen').DoctorListScreen),
+      component: lazyScreen(() => import('./list/DoctorListScreen').then((m) => m.DoctorListScreen)),
       options: { ...gradientHeaderOptions(DoctorSearchTexts.doctorListTitle), headerTitleAlign: 'center' },
     },
   },

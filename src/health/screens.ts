@@ -8,23 +8,23 @@ import { CommonListStyles } from '../ui/styles';
 export const healthScreens: FeatureScreens = {
   dashboard: {
     CaptureFitnessInfo: {
-      component: lazyScreen(() => require('./steps/CaptureFitnessInfo').CaptureFitnessInfo),
+      component: lazyScreen(() => import('./steps/CaptureFitnessInfo').then((m) => m.CaptureFitnessInfo)),
       options: gradientHeaderOptions(FitnessTexts.fitnessInfoTitle),
     },
     VelqoFitnessTracker: {
-      component: lazyScreen(() => require('./steps/VelqoFitnessTracker').VelqoFitnessTracker),
+      component: lazyScreen(() => import('./steps/VelqoFitnessTracker').then((m) => m.VelqoFitnessTracker)),
       options: gradientHeaderOptions(FitnessTexts.trackerTitle),
     },
     PastFitnessActivities: {
-      component: lazyScreen(() => require('./steps/PastFitnessActivities').PastFitnessActivities),
+      component: lazyScreen(() => import('./steps/PastFitnessActivities').then((m) => m.PastFitnessActivities)),
       options: gradientHeaderOptions(FitnessTexts.activityTitle),
     },
     UserProfile: {
-      component: lazyScreen(() => require('./profile/HealthProfileWizard').HealthProfileWizard),
+      component: lazyScreen(() => import('./profile/HealthProfileWizard').then((m) => m.HealthProfileWizard)),
       options: { ...gradientHeaderOptions(Diagnostic.healthProfile), headerTitleAlign: 'left', headerTitleStyle: CommonListStyles.headerTitle },
     },
     AskVelq: {
-      component: lazyScreen(() => require('./assessment/AskVelqScreen').AskVelqScreen),
+      component: lazyScreen(() => import('./assessment/AskVelqScreen').then((m) => m.AskVelqScreen)),
       options: leftGradientHeaderOptions(OCNEW.askVelqTitle),
     },
   },

@@ -12,11 +12,11 @@ const titleOf = (route: RouteProp<ParamListBase>, key: 'name' | 'header'): strin
 export const packageScreens: FeatureScreens = {
   dashboard: {
     packageBooking: {
-      component: lazyScreen(() => require('./booking/PackageBookingScreen').PackageBookingScreen),
+      component: lazyScreen(() => import('./booking/PackageBookingScreen').then((m) => m.PackageBookingScreen)),
       options: ({ route }) => gradientHeaderOptions(titleOf(route, 'name')),
     },
     packageConfirmation: {
-      component: lazyScreen(() => require('./confirmation/PackageConfirmationScreen').PackageConfirmationScreen),
+      component: lazyScreen(() => import('./confirmation/PackageConfirmationScreen').then((m) => m.PackageConfirmationScreen)),
       // reached by a reset onto Home: no back arrow, the system back leads to Home
       options: ({ route }) => ({ ...gradientHeaderOptions(titleOf(route, 'header')), headerLeft: () => null, gestureEnabled: false }),
     },

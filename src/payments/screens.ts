@@ -7,9 +7,9 @@ import { gradientHeaderOptions } from '../ui/gradientHeader';
 export const paymentScreens: FeatureScreens = {
   dashboard: {
     PaymentPage: {
-      component: lazyScreen(() => require('./payment/PaymentPage').PaymentPage),
+      component: lazyScreen(() => import('./payment/PaymentPage').then((m) => m.PaymentPage)),
       options: gradientHeaderOptions(ConfirmationScreen.paymentTitle),
     },
-    DeepPayment: { component: lazyScreen(() => require('./deepPayment/DeepPayment').DeepPayment), options: { headerShown: false } },
+    DeepPayment: { component: lazyScreen(() => import('./deepPayment/DeepPayment').then((m) => m.DeepPayment)), options: { headerShown: false } },
   },
 };

@@ -11,27 +11,27 @@ import { FaqCartButton } from './info/FaqCartButton';
 export const catalogueScreens: FeatureScreens = {
   dashboard: {
     EcomHomeScreen: {
-      component: lazyScreen(() => require('./home/EcomHomeScreen').EcomHomeScreen),
+      component: lazyScreen(() => import('./home/EcomHomeScreen').then((m) => m.EcomHomeScreen)),
       options: storeHeaderOptions(Ecomm.velqoMedicines, rootNavigation),
     },
     ProductListing: {
-      component: lazyScreen(() => require('./listing/ProductListing').ProductListing),
+      component: lazyScreen(() => import('./listing/ProductListing').then((m) => m.ProductListing)),
       options: ({ route }) => storeHeaderOptions((route.params as ProductListingParams | undefined)?.categoryName || Ecomm.products, rootNavigation),
     },
     EcomFilter: {
-      component: lazyScreen(() => require('./filter/EcomFilter').EcomFilter),
+      component: lazyScreen(() => import('./filter/EcomFilter').then((m) => m.EcomFilter)),
       options: storeHeaderOptions(Ecomm.filterTitle),
     },
     ProductDetail: {
-      component: lazyScreen(() => require('./detail/ProductDetail').ProductDetail),
+      component: lazyScreen(() => import('./detail/ProductDetail').then((m) => m.ProductDetail)),
       options: ({ route }) => storeHeaderOptions(headerTitle((route.params as ProductDetailParams | undefined)?.Header), rootNavigation),
     },
     MedicalConditionComponent: {
-      component: lazyScreen(() => require('./info/MedicalConditionComponent').MedicalConditionComponent),
+      component: lazyScreen(() => import('./info/MedicalConditionComponent').then((m) => m.MedicalConditionComponent)),
       options: ({ route }) => storeHeaderOptions((route.params as MedicalConditionParams | undefined)?.header ?? '', rootNavigation),
     },
     faq: {
-      component: lazyScreen(() => require('./info/FaqScreen').FaqScreen),
+      component: lazyScreen(() => import('./info/FaqScreen').then((m) => m.FaqScreen)),
       options: { ...storeHeaderOptions(Ecomm.faqHeader), headerRight: FaqCartButton },
     },
   },

@@ -8,8 +8,8 @@ import { createSwitchNavigator } from './SwitchNavigator';
 
 // Only the splash stack is loaded at start: the main tabs (with Home) and the sign-in stack load
 // on first open, or earlier through `preloadMainApp` while the splash screen waits.
-const SignInStack = lazyScreen(() => require('./stacks').SignInStack);
-const MainTabs = lazyScreen(() => require('./MainTabs').MainTabs);
+const SignInStack = lazyScreen(() => import('./stacks').then((m) => m.SignInStack));
+const MainTabs = lazyScreen(() => import('./MainTabs').then((m) => m.MainTabs));
 
 /** Loads the main tabs and Home before they open: the splash screen's wait is idle time. */
 export function preloadMainApp(): void {

@@ -1,24 +1,80 @@
 /**
  * A screen whose module is loaded the first time its route is drawn, so that screens Home does not
- * show stay off the start-up path. `load` is a function with an inline `require` of the module:
+ * show stay off the start-up path. `load` imports the module:
  *
- *   Search: { component: lazyScreen(() => require('./search/SearchScreen').SearchScreen) }
+ *   Search: { component: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)) }
+ *
+ * On the web each such module is a chunk of its own, fetched on first open (the screen draws
+ * nothing until it arrives); on phones the import is synchronous (see scripts/babel/syncImport.js).
+ * A loader may also return the component directly (`() => require('./X').X`).
  */
-import type { ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
+import { devWarn } from '../../core/log';
 
-export type LazyScreen = ComponentType<object> & {
-  /** Loads the module now (while the app waits anyway), so that the first drawing does not. */
+type Screen = ComponentType<object>;
+
+export type LazyScreen = Screen & {
+  /** Starts loading the module now (while the app waits anyway), so that the first drawing does not. */
   preload(): void;
 };
 
-export function lazyScreen(load: () => ComponentType<object>): LazyScreen {
-  let Screen: ComponentType<object> | undefined;
-  function LazyScreen(props: object) {
-    Screen ??= load();
-    return <Screen {...props} />;
-  }
-  LazyScreen.preload = () => {
-    Screen ??= load();
+function isThenable(value: unknown): value is PromiseLike<Screen> {
+  return typeof (value as PromiseLike<Screen> | null)?.then === 'function';
+}
+
+export function lazyScreen(load: () => Screen | PromiseLike<Screen>): LazyScreen {
+  let loaded: Screen | undefined;
+  let pending: PromiseLike<void> | undefined;
+  let failed = false;
+
+  const start = () => {
+    if (loaded || pending) return;
+    failed = false;
+    const result = load();
+    if (!isThenable(result)) {
+      loaded = result;
+      return;
+    }
+    pending = result.then(
+      (screen) => {
+        loaded = screen;
+      },
+      (error: unknown) => {
+        // a chunk that could not be fetched: draw nothing now, try again on the next open
+        devWarn('screen module failed to load', error);
+        pending = undefined;
+        failed = true;
+      },
+    );
   };
+
+  function Loading(props: object) {
+    if (!failed) start();
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed || !pending) return null;
+    throw pending;
+  }
+
+  function LazyScreen(props: object) {
+    // a screen opened again after a failed fetch tries once more
+    useState(() => {
+      if (failed) failed = false;
+      return null;
+    });
+    start();
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Loading {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.preload = start;
   return LazyScreen;
 }

@@ -34,42 +34,42 @@ const placeholderHeaders = (): typeof import('../placeholders/placeholderHeaders
 const shellScreens: FeatureScreens = {
   dashboard: {
     // Home loads with the main tabs (see `preloadMainApp`), not before the splash screen shows
-    Home: { component: lazyScreen(() => require('../home/Home').Home), options: { headerShown: false } },
-    Location: { component: lazyScreen(() => require('../location/Location').Location), options: locationScreenOptions },
-    webView: { component: lazyScreen(() => require('../webPages/WebViewScreen').WebViewScreen), options: (props) => webPageHeaders().webViewScreenOptions(props) },
-    Blog: { component: lazyScreen(() => require('../webPages/BlogScreen').BlogScreen), options: () => webPageHeaders().blogScreenOptions },
+    Home: { component: lazyScreen(() => import('../home/Home').then((m) => m.Home)), options: { headerShown: false } },
+    Location: { component: lazyScreen(() => import('../location/Location').then((m) => m.Location)), options: locationScreenOptions },
+    webView: { component: lazyScreen(() => import('../webPages/WebViewScreen').then((m) => m.WebViewScreen)), options: (props) => webPageHeaders().webViewScreenOptions(props) },
+    Blog: { component: lazyScreen(() => import('../webPages/BlogScreen').then((m) => m.BlogScreen)), options: () => webPageHeaders().blogScreenOptions },
     CorporateWellness: {
-      component: lazyScreen(() => require('../webPages/CorporateWellnessScreen').CorporateWellnessScreen),
+      component: lazyScreen(() => import('../webPages/CorporateWellnessScreen').then((m) => m.CorporateWellnessScreen)),
       options: () => webPageHeaders().corporateWellnessScreenOptions,
     },
     NotificationScreen: {
-      component: lazyScreen(() => require('../notifications/NotificationScreen').NotificationScreen),
+      component: lazyScreen(() => import('../notifications/NotificationScreen').then((m) => m.NotificationScreen)),
       options: () => require('../notifications/NotificationHeader').notificationScreenOptions,
     },
     ReviewsList: {
-      component: lazyScreen(() => require('../placeholders/ReviewsList').ReviewsList),
+      component: lazyScreen(() => import('../placeholders/ReviewsList').then((m) => m.ReviewsList)),
       options: () => placeholderHeaders().reviewsListOptions,
     },
     Notification: {
-      component: lazyScreen(() => require('../placeholders/NotificationList').NotificationList),
+      component: lazyScreen(() => import('../placeholders/NotificationList').then((m) => m.NotificationList)),
       options: () => placeholderHeaders().notificationListOptions,
     },
     Sendinvite: {
-      component: lazyScreen(() => require('../placeholders/SendInvite').SendInvite),
+      component: lazyScreen(() => import('../placeholders/SendInvite').then((m) => m.SendInvite)),
       options: () => placeholderHeaders().sendInviteOptions,
     },
   },
   tabs: {
-    HomeSearch: { component: lazyScreen(() => require('../tabs/HomeSearchScreen').HomeSearchScreen) },
-    Call: { component: lazyScreen(() => require('../tabs/CallScreen').CallScreen) },
+    HomeSearch: { component: lazyScreen(() => import('../tabs/HomeSearchScreen').then((m) => m.HomeSearchScreen)) },
+    Call: { component: lazyScreen(() => import('../tabs/CallScreen').then((m) => m.CallScreen)) },
     Notifications: {
-      component: lazyScreen(() => require('../tabs/NotificationsTabScreen').NotificationsTabScreen),
+      component: lazyScreen(() => import('../tabs/NotificationsTabScreen').then((m) => m.NotificationsTabScreen)),
       onTabPress: openInboxFromTab,
     },
   },
   account: {
-    webView: { component: lazyScreen(() => require('../webPages/WebViewScreen').WebViewScreen), options: (props) => webPageHeaders().webViewScreenOptions(props) },
-    Blog: { component: lazyScreen(() => require('../webPages/BlogScreen').BlogScreen), options: () => webPageHeaders().blogScreenOptions },
+    webView: { component: lazyScreen(() => import('../webPages/WebViewScreen').then((m) => m.WebViewScreen)), options: (props) => webPageHeaders().webViewScreenOptions(props) },
+    Blog: { component: lazyScreen(() => import('../webPages/BlogScreen').then((m) => m.BlogScreen)), options: () => webPageHeaders().blogScreenOptions },
   },
 };
 
