@@ -4,9 +4,9 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 export const diagnosticScreens: FeatureScreens = {
   dashboard: {
-    Landing: { component: lazyScreen(() => require('./landing/Landing').Landing), options: { headerShown: false } },
-    DiagnosticList: { component: lazyScreen(() => require('./list/DiagnosticList').DiagnosticList), options: { headerShown: false } },
-    SearchDiagnostic: { component: lazyScreen(() => require('./search/SearchDiagnostic').SearchDiagnostic), options: { headerShown: false } },
-    CityList: { component: lazyScreen(() => require('./city/CityList').CityList), options: { headerShown: false } },
+    Landing: { component: lazyScreen(() => import('./landing/Landing').then((m) => m.Landing)), options: { headerShown: false } },
+    DiagnosticList: { component: lazyScreen(() => import('./list/DiagnosticList').then((m) => m.DiagnosticList)), options: { headerShown: false } },
+    SearchDiagnostic: { component: lazyScreen(() => import('./search/SearchDiagnostic').then((m) => m.SearchDiagnostic)), options: { headerShown: false } },
+    CityList: { component: lazyScreen(() => import('./city/CityList').then((m) => m.CityList)), options: { headerShown: false } },
   },
 };
