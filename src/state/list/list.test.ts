@@ -19,7 +19,7 @@ import type { HttpReply } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { setLoader, setToken } from '../login/actions';
-import { store, type AppThunk } from '../store';
+import { bindRequestTokens, store, type AppThunk } from '../store';
 import {
   bookDoctor,
   bookPackage,
@@ -42,6 +42,9 @@ import { silenceConsole } from '../../../test/console';
 import { signInAppStore } from '../../../test/store';
 import { doctorListingBody } from '../../../test/doctorListing';
 import { recordRequests } from '../../../test/recordRequests';
+
+// requests carry the app store's tokens, as the app's entry binds them
+bindRequestTokens(store);
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 

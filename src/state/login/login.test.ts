@@ -3,7 +3,7 @@ import { server } from '../../../test/msw';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { IMAGE_UPLOAD } from '../actionTypes';
-import { store } from '../store';
+import { bindRequestTokens, store } from '../store';
 import {
   forceUpdate,
   getBannerArray,
@@ -22,6 +22,9 @@ import {
 import { initialState, loginReducer } from './reducer';
 import type { LoginState } from './types';
 import { silenceConsole } from '../../../test/console';
+
+// requests carry the app store's tokens, as the app's entry binds them
+bindRequestTokens(store);
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 

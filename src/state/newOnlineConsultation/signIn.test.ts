@@ -3,7 +3,7 @@ import { server } from '../../../test/msw';
 import { ApiUrls, kioskRegistrationPassword } from '../../core/config';
 import { LOCAL_OTP, UNKNOWN_MOBILE, UNVERIFIED_MOBILE, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { setToken, userProfileData } from '../login/actions';
-import { store } from '../store';
+import { bindRequestTokens, store } from '../store';
 import {
   authorizationHeaderOf,
   newUserVerify,
@@ -12,6 +12,9 @@ import {
   userOtpVerify,
   userVerification,
 } from './actions';
+
+// requests carry the app store's tokens, as the app's entry binds them
+bindRequestTokens(store);
 
 /*
  * The one-time-password sign-in, step by step as the sign-in, consultation and assessment
