@@ -10,7 +10,8 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppState } from '../src/state/rootReducer';
-import { bindRequestTokens, createAppStore } from '../src/state/store';
+import { createAppStore } from '../src/state/store';
+import { installRequestLayer } from '../src/state/requestLayer';
 import { AppNavigationContainer } from '../src/shell/navigation/AppNavigationContainer';
 
 export type PreloadedState = Partial<AppState>;
@@ -33,7 +34,7 @@ export interface ProvidersOptions {
 
 export function renderWithProviders(ui: ReactElement | null = null, options: ProvidersOptions = {}) {
   const store = createTestStore(options.preloadedState);
-  bindRequestTokens(store);
+  installRequestLayer(store);
   const navigation = options.navigation;
   const initialState = typeof navigation === 'object' ? navigation.initialState : undefined;
   const result = render(

@@ -1,5 +1,4 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { installAuthInterceptor } from '../core/api';
 import { rootReducer, type AppState } from './rootReducer';
 
 /**
@@ -21,17 +20,6 @@ export function createAppStore(preloadedState?: Partial<AppState>) {
 export const store = createAppStore();
 
 export type AppStore = ReturnType<typeof createAppStore>;
-
-/**
- * Binds the request interceptor to `target`: every request then carries the tokens `target`
- * holds at that moment. The app's entry binds the one store; a screen test binds its own.
- */
-export function bindRequestTokens(target: AppStore): void {
-  installAuthInterceptor(() => {
-    const state = target.getState();
-    return { gatewayToken: state.Login.token, storeToken: state.Ecomm.userToken };
-  });
-}
 export type AppDispatch = AppStore['dispatch'];
 export type { AppState };
 export type AppThunk<R = void> = ThunkAction<R, AppState, unknown, UnknownAction>;

@@ -1,7 +1,7 @@
 /**
  * The one way the app navigates. Screens take their handle from `useAppNavigation()`; code
- * outside the screens (the request layer's sign-out, deep links, push taps) uses the root handle
- * registered with `src/core/navigation/handle.ts`. Opening a route by name follows the app's
+ * outside the screens (the request layer's sign-out, deep links, push taps) calls `navigateTo`
+ * and `replaceWith`, which work on the root navigation ref. Opening a route by name follows the app's
  * route-finding rules (see `resolve.ts`) from wherever it is called: the navigation library's own
  * `navigate` does not, so screens must not call it directly.
  */
@@ -58,16 +58,6 @@ export function replaceWith<N extends AppRouteName>(name: N, params?: AppParamLi
   const replaced = replaceRoute(navigationTree, state, key, { name, params: params as object | undefined }, makeRouteKey);
   return replaced ? apply(replaced) : navigateTo(name, params);
 }
-
-/** The handle for code that runs outside any screen. */
-export const rootNavigation: NavigationHandle = {
-  navigate: (name, params) => {
-    navigateTo(name as AppRouteName, params as never);
-  },
-  replace: (name, params) => {
-    replaceWith(name as AppRouteName, params as never);
-  },
-};
 
 /** What a screen can do with its navigation. */
 export interface AppNavigation extends NavigationHandle {

@@ -19,7 +19,9 @@ import type { HttpReply } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { setLoader, setToken } from '../login/actions';
-import { bindRequestTokens, store, type AppThunk } from '../store';
+import { store, type AppThunk } from '../store';
+import { installRequestLayer } from '../requestLayer';
+import * as rootNavigation from '../../shell/navigation/navigation';
 import {
   bookDoctor,
   bookPackage,
@@ -44,7 +46,7 @@ import { doctorListingBody } from '../../../test/doctorListing';
 import { recordRequests } from '../../../test/recordRequests';
 
 // requests carry the app store's tokens, as the app's entry binds them
-bindRequestTokens(store);
+installRequestLayer(store);
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -347,11 +349,11 @@ describe('bookDoctor', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
-  it('an expired session signs out through the navigation handle', async () => {
+  it('an expired session signs out through the root navigation', async () => {
     store.dispatch(setToken('Bearer unknown'));
-    const handle = navigation();
-    expect(await store.dispatch(bookDoctor(bookingBody(), handle))).toBeNull();
-    expect(handle.navigate).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
+    const open = jest.spyOn(rootNavigation, 'navigateTo').mockReturnValue(true);
+    expect(await store.dispatch(bookDoctor(bookingBody(), navigation()))).toBeNull();
+    expect(open).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
     expect(list().getBookedDoctor).toBe('');
   });
 });

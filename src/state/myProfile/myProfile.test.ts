@@ -3,7 +3,8 @@ import { server } from '../../../test/msw';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { setToken } from '../login/actions';
-import { bindRequestTokens, createAppStore, store } from '../store';
+import { createAppStore, store } from '../store';
+import { installRequestLayer } from '../requestLayer';
 import {
   addFamilyMember,
   buildUploadForm,
@@ -35,7 +36,7 @@ import { silenceConsole } from '../../../test/console';
 import { recordRequests } from '../../../test/recordRequests';
 
 // requests carry the app store's tokens, as the app's entry binds them
-bindRequestTokens(store);
+installRequestLayer(store);
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 

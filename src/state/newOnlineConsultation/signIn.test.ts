@@ -3,7 +3,8 @@ import { server } from '../../../test/msw';
 import { ApiUrls, kioskRegistrationPassword } from '../../core/config';
 import { LOCAL_OTP, UNKNOWN_MOBILE, UNVERIFIED_MOBILE, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { setToken, userProfileData } from '../login/actions';
-import { bindRequestTokens, store } from '../store';
+import { store } from '../store';
+import { installRequestLayer } from '../requestLayer';
 import {
   authorizationHeaderOf,
   newUserVerify,
@@ -14,7 +15,7 @@ import {
 } from './actions';
 
 // requests carry the app store's tokens, as the app's entry binds them
-bindRequestTokens(store);
+installRequestLayer(store);
 
 /*
  * The one-time-password sign-in, step by step as the sign-in, consultation and assessment
