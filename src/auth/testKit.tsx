@@ -7,7 +7,6 @@ import type { InitialState } from '@react-navigation/native';
 import { messageBar, type MessageBarNotice } from '../platform/messageBar';
 import type { LoginOtpParams, SignInParams, SignInStackParams, SignUpParams } from '../shell/navigation/routes';
 import { renderWithProviders, type PreloadedState } from '../../test/renderWithProviders';
-import { sendTokensOf } from '../../test/store';
 import { server } from '../../test/msw';
 
 export type SignInPlace = 'Dashboard' | 'Account';
@@ -63,12 +62,10 @@ export function signInStackState(options: SignInStackOptions): InitialState {
 
 /** Draws the app's navigation tree on the sign-in stack, in a fresh store whose tokens are sent. */
 export function renderSignInStack(options: SignInStackOptions = {}) {
-  const result = renderWithProviders(null, {
+  return renderWithProviders(null, {
     preloadedState: options.preloadedState,
     navigation: { initialState: signInStackState(options) },
   });
-  sendTokensOf(result.store);
-  return result;
 }
 
 export interface NoticeLog {
