@@ -82,16 +82,15 @@ export function recordNotices(): NoticeLog {
 }
 
 /**
- * Records the notices of each test of the file it is called in, and afterwards lets the last ones
- * appear and drops the request listeners the test added.
+ * Records the notices of each test of the file it is called in, and afterwards drops the request
+ * listeners the test added (notices still waiting to show are dropped after every test).
  */
 export function noticesOfEachTest(): () => NoticeLog {
   let log: NoticeLog | null = null;
   beforeEach(() => {
     log = recordNotices();
   });
-  afterEach(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
+  afterEach(() => {
     log?.stop();
     server.events.removeAllListeners();
   });
