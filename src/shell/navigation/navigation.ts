@@ -59,6 +59,16 @@ export function replaceWith<N extends AppRouteName>(name: N, params?: AppParamLi
   return replaced ? apply(replaced) : navigateTo(name, params);
 }
 
+/** A handle over the root navigation, for code that is handed one outside any screen. */
+export const rootNavigation: NavigationHandle = {
+  navigate: (name, params) => {
+    navigateTo(name as AppRouteName, params as never);
+  },
+  replace: (name, params) => {
+    replaceWith(name as AppRouteName, params as never);
+  },
+};
+
 /** What a screen can do with its navigation. */
 export interface AppNavigation extends NavigationHandle {
   /** Opens a route by name from this screen by the route-finding rules. */
