@@ -27,8 +27,12 @@ const FEATURE_FOLDER = require(`.${CONFIG}`).forbidden.find((rule) => rule.name 
  * own below the features, apart from the rest of its folder.
  */
 const HELPER_UNITS = [
-  // route names and records, the navigate helpers and their route finding, the screen-table types
-  { name: 'src/shell/navigation (helpers)', path: /^src\/shell\/navigation\/(navigation|resolve|routes|lazyScreen|featureScreens)\.tsx?$/ },
+  // route names and records, the navigate helpers and their route finding, the screen-table types,
+  // the browser-history link rules
+  {
+    name: 'src/shell/navigation (helpers)',
+    path: /^src\/shell\/navigation\/(navigation|resolve|routes|lazyScreen|featureScreens|webHistory)(\.web)?\.tsx?$/,
+  },
   // the store and the root reducer, which load every slice
   { name: 'src/state (store)', path: /^src\/state\/(store|rootReducer)\.ts$/ },
 ];
