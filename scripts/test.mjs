@@ -1,5 +1,6 @@
 /*
- * npm test: lint, type check, Jest, the web build, the Android bundle and the browser tests.
+ * npm test: lint, type check, the import rules, Jest, the web build, the Android bundle and the
+ * browser tests.
  * Ends with one line "N passed, N failed" over the Jest and browser results.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +23,9 @@ mkdirSync(`${root}test-results`, { recursive: true });
 
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings=0']));
 await step('type check', () => run('npx', ['tsc', '--noEmit']));
+if ((await step('import rules', () => run('node', ['scripts/check-imports.mjs']))) !== 0) {
+  console.log('=== import rules: a module imports across a layer or in a circle (listed above); the layers are described in .dependency-cruiser.cjs');
+}
 
 const jestReport = `${root}test-results/jest.json`;
 rmSync(jestReport, { force: true });

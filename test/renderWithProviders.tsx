@@ -1,10 +1,8 @@
 /**
  * Renders UI inside a fresh application store (from the real root reducer, with an optional
  * preloaded state) and, when asked, inside the app's real navigation tree. Each call gets its
- * own store, returned with Testing Library's result.
- *
- * Code that reads the app's one `store` directly (the request interceptor) does not see this
- * store; tests of such code set up that store instead.
+ * own store, returned with Testing Library's result; the request layer is bound to that store as
+ * the app's entry binds it to the app's one store.
  */
 import type { ReactElement } from 'react';
 import type { InitialState } from '@react-navigation/native';
@@ -13,6 +11,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppState } from '../src/state/rootReducer';
 import { createAppStore } from '../src/state/store';
+import { installRequestLayer } from '../src/state/requestLayer';
 import { AppNavigationContainer } from '../src/shell/navigation/AppNavigationContainer';
 
 export type PreloadedState = Partial<AppState>;
@@ -35,6 +34,7 @@ export interface ProvidersOptions {
 
 export function renderWithProviders(ui: ReactElement | null = null, options: ProvidersOptions = {}) {
   const store = createTestStore(options.preloadedState);
+  installRequestLayer(store);
   const navigation = options.navigation;
   const initialState = typeof navigation === 'object' ? navigation.initialState : undefined;
   const result = render(

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server } from './msw';
 import { resetLocalBackend } from '../local-backend/reset';
+import { cancelPendingSnackbars } from '../src/core/toast';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
+  // a notice still waiting to show belongs to the test that just ended
+  cancelPendingSnackbars();
   server.resetHandlers();
   resetLocalBackend();
   await AsyncStorage.clear();

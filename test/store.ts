@@ -2,18 +2,15 @@
  * Stores for tests of code that sends requests: a fresh store whose session tokens the request
  * layer sends, and the app's own store signed in as a user of the local backend.
  */
-import { installAuthInterceptor } from '../src/core/api';
 import { setToken } from '../src/state/login/actions';
 import { createAppStore, store, type AppStore } from '../src/state/store';
+import { installRequestLayer } from '../src/state/requestLayer';
 import { issueGatewayToken } from '../local-backend/sessions';
 import type { PreloadedState } from './renderWithProviders';
 
 /** Requests take their tokens from `target`, as the app's requests take them from the app's store. */
 export function sendTokensOf(target: AppStore): void {
-  installAuthInterceptor(() => {
-    const state = target.getState();
-    return { gatewayToken: state.Login.token, storeToken: state.Ecomm.userToken };
-  });
+  installRequestLayer(target);
 }
 
 /** A fresh store whose tokens the request layer sends. */
@@ -26,6 +23,7 @@ export function sessionStore(preloadedState?: PreloadedState): AppStore {
 /** Signs the app's one store in with a gateway token the local backend issued for `userId`. */
 export function signInAppStore(userId: number): string {
   const token = issueGatewayToken(userId);
+  installRequestLayer(store);
   store.dispatch(setToken(token));
   return token;
 }

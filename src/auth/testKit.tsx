@@ -7,7 +7,6 @@ import type { InitialState } from '@react-navigation/native';
 import { messageBar, type MessageBarNotice } from '../platform/messageBar';
 import type { LoginOtpParams, SignInParams, SignInStackParams, SignUpParams } from '../shell/navigation/routes';
 import { renderWithProviders, type PreloadedState } from '../../test/renderWithProviders';
-import { sendTokensOf } from '../../test/store';
 import { server } from '../../test/msw';
 
 export type SignInPlace = 'Dashboard' | 'Account';
@@ -63,12 +62,10 @@ export function signInStackState(options: SignInStackOptions): InitialState {
 
 /** Draws the app's navigation tree on the sign-in stack, in a fresh store whose tokens are sent. */
 export function renderSignInStack(options: SignInStackOptions = {}) {
-  const result = renderWithProviders(null, {
+  return renderWithProviders(null, {
     preloadedState: options.preloadedState,
     navigation: { initialState: signInStackState(options) },
   });
-  sendTokensOf(result.store);
-  return result;
 }
 
 export interface NoticeLog {
@@ -85,16 +82,15 @@ export function recordNotices(): NoticeLog {
 }
 
 /**
- * Records the notices of each test of the file it is called in, and afterwards lets the last ones
- * appear and drops the request listeners the test added.
+ * Records the notices of each test of the file it is called in, and afterwards drops the request
+ * listeners the test added (notices still waiting to show are dropped after every test).
  */
 export function noticesOfEachTest(): () => NoticeLog {
   let log: NoticeLog | null = null;
   beforeEach(() => {
     log = recordNotices();
   });
-  afterEach(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
+  afterEach(() => {
     log?.stop();
     server.events.removeAllListeners();
   });

@@ -4,6 +4,7 @@ import { createAppStore } from '../state/store';
 import { server } from '../../test/msw';
 import { doctorGenericPaymentRecord } from './genericPaymentRecords';
 import { payDoctorByWallet, payPackageByWallet } from './zeroAmountPayment';
+import { fakeClockPerTest, runClockFor } from '../../test/timers';
 
 const record = doctorGenericPaymentRecord({
   appointmentId: 'VQDA5', netAmount: 500, paymentWithWallet: true, fullPayment: true, walletAmount: 100, promotionId: '', promotionCode: '',
@@ -30,9 +31,12 @@ async function run(procedure: typeof payDoctorByWallet) {
   const store = createAppStore();
   const navigation = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
   await procedure({ dispatch: store.dispatch, navigation }, record, { headerName: 'Booking successful', bookedId: 'VQDA5' });
-  await new Promise((resolve) => setTimeout(resolve, 350));
+  // the notices show 300 ms after the calls
+  await runClockFor(350);
   return { store, navigation };
 }
+
+fakeClockPerTest();
 
 beforeEach(() => {
   sent = [];

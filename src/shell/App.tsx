@@ -2,7 +2,7 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '../core/config/settings';
-import { colorStyle } from '../core/theme';
+import { colorStyle, documentFontFamily, fontFamily } from '../core/theme';
 import { AlertHost } from '../platform/alerts';
 import { honourTestOS } from '../platform/device';
 import { registerFallbackFonts } from '../platform/fonts';
@@ -12,7 +12,7 @@ import { MessageBarHost } from '../ui/MessageBarHost';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppRootView } from './AppRootView';
 
-registerFallbackFonts();
+registerFallbackFonts(Object.values(fontFamily), documentFontFamily);
 if (settings.localTestControls) {
   honourTestOS();
   exposeGoogleFitTestControl();

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Banners, BANNER_INTERVAL_MS, type BannersProps } from './Banners';
 
@@ -8,19 +7,9 @@ const HOME_ENTRIES = [
   { url: 'http://127.0.0.1:8080/banner-images/medicine.svg', hyperLink: 'MEDICINE' },
 ];
 
-/** An owner that stores the page as Home does. */
-function Owner(props: Omit<BannersProps, 'currentIndex' | 'onIndexChange'> & { onIndex?: (index: number) => void }) {
-  const [index, setIndex] = useState(0);
-  return (
-    <Banners
-      {...props}
-      currentIndex={index}
-      onIndexChange={(next) => {
-        props.onIndex?.(next);
-        setIndex(next);
-      }}
-    />
-  );
+/** The carousel as an owner draws it, telling `onIndex` of each page shown. */
+function Owner({ onIndex, ...props }: Omit<BannersProps, 'onIndexChange'> & { onIndex?: (index: number) => void }) {
+  return <Banners {...props} onIndexChange={onIndex} />;
 }
 
 const pages = () => screen.queryAllByTestId('Banner Clicked');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -19,9 +19,8 @@ export const BANNER_INTERVAL_MS = 2000;
 export interface BannersProps {
   /** Home: { url, hyperLink } entries; the store home: entries with an `image`; diagnostics: pictures. */
   bannerArray: readonly unknown[] | null | undefined;
-  /** The page the owner last stored. */
-  currentIndex: number;
-  onIndexChange: (index: number) => void;
+  /** Told each time the carousel shows another page; the page itself is kept here. */
+  onIndexChange?: (index: number) => void;
   /** Home gets the entry's `hyperLink`, the other owners the whole entry. */
   onBannerClicked: (value: unknown) => void;
   isHome?: boolean;
@@ -48,35 +47,37 @@ export function bannerPage(entry: unknown, owner: { isHome?: boolean; isDiagnost
 
 /**
  * The banner carousel: pages the screen width less 80 wide, turning every 2 s and looping, with
- * one dot per page under it. Draws nothing without entries.
+ * one dot per page under it. Draws nothing without entries. The page on show is its own state, so
+ * a turn draws the carousel again and nothing of the screen around it.
  */
-export function Banners({ bannerArray, currentIndex, onIndexChange, onBannerClicked, isHome = false, isDiagnostic = false }: BannersProps) {
+export const Banners = memo(function Banners({ bannerArray, onIndexChange, onBannerClicked, isHome = false, isDiagnostic = false }: BannersProps) {
   const { width } = useWindowDimensions();
   const pageWidth = width - 80;
   const pages = useMemo(() => bannerPages(bannerArray), [bannerArray]);
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(0);
-  const report = useRef({ currentIndex, onIndexChange });
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const report = useRef(onIndexChange);
   useEffect(() => {
-    report.current = { currentIndex, onIndexChange };
+    report.current = onIndexChange;
   });
 
-  const showPage = (index: number, animated: boolean) => {
+  const show = (index: number) => {
     shown.current = index;
-    scroller.current?.scrollTo({ x: index * pageWidth, y: 0, animated });
-    if (index !== report.current.currentIndex) report.current.onIndexChange(index);
+    setCurrentIndex(index);
+    report.current?.(index);
   };
 
   const pageCount = pages.length;
   useEffect(() => {
     shown.current = 0;
+    setCurrentIndex(0);
     scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
     if (pageCount < 2) return undefined;
     const timer = setInterval(() => {
       const next = (shown.current + 1) % pageCount;
-      shown.current = next;
       scroller.current?.scrollTo({ x: next * pageWidth, y: 0, animated: next !== 0 });
-      if (next !== report.current.currentIndex) report.current.onIndexChange(next);
+      show(next);
     }, BANNER_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [pageCount, pageWidth]);
@@ -85,7 +86,9 @@ export function Banners({ bannerArray, currentIndex, onIndexChange, onBannerClic
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.min(pages.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
-    if (index !== shown.current) showPage(index, false);
+    if (index === shown.current) return;
+    scroller.current?.scrollTo({ x: index * pageWidth, y: 0, animated: false });
+    show(index);
   };
 
   return (
@@ -126,7 +129,7 @@ export function Banners({ bannerArray, currentIndex, onIndexChange, onBannerClic
       <View style={styles.space} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { paddingTop: 10 },

@@ -2,10 +2,10 @@ import { memo, useContext, useEffect, useMemo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
+import { CART_ROUTE, type CartRouteParams } from '../core/navigation/cartRoute';
 import type { NavigationHandle } from '../core/navigation/handle';
 import { ImageAssets } from '../core/images';
 import { colorStyle } from '../core/theme';
-import type { AppRouteName, CartParams } from '../shell/navigation/routes';
 import { accessibleLabel, labelProps } from './accessibility';
 
 export interface CartHeaderButtonProps {
@@ -13,8 +13,7 @@ export interface CartHeaderButtonProps {
   navigation: NavigationHandle;
 }
 
-const CART_ROUTE: AppRouteName = 'Cart';
-const OPEN_CART_PARAMS: CartParams = { quantity: 0 };
+const OPEN_CART_PARAMS: CartRouteParams = { quantity: 0 };
 export const CART_OPEN_DEBOUNCE_MS = 1000;
 
 /** The badge text: the route's `itemsCount`, empty while it is missing or null. */

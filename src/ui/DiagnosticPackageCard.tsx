@@ -2,10 +2,19 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { ImageAssets } from '../core/images';
 import { Diagnostic, Ecomm } from '../core/text';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../core/theme';
-import type { DiagnosticPackageSummary } from '../state/parsers';
 
-/** The fields of a package the card reads; any of them may be missing from a reply. */
-export type PackageCardItem = Partial<Pick<DiagnosticPackageSummary, 'name' | 'type' | 'testCount' | 'discountPercentage' | 'actualPrice' | 'discountedPrice'>>;
+/**
+ * The fields of a package the card reads (a parsed package summary fits); any of them may be
+ * missing from a reply.
+ */
+export interface PackageCardItem {
+  name?: string;
+  type?: string;
+  testCount?: string | number | null;
+  discountPercentage?: string | number | null;
+  actualPrice?: string;
+  discountedPrice?: string;
+}
 
 export interface DiagnosticPackageCardProps {
   item: PackageCardItem;

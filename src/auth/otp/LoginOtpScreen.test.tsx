@@ -16,6 +16,7 @@ import type { PreloadedState } from '../../../test/renderWithProviders';
 import { focusedPath } from '../../../test/navigation';
 import { NoticeKind, OPENER, recordNotices, renderSignInStack, type NoticeLog, type SignInPlace } from '../testKit';
 import { ONE_TIME_CODE_FIELD } from './LoginOtpScreen';
+import { fakeClockPerTest } from '../../../test/timers';
 
 const A = ApiUrls.onlineConsultationNew;
 const boxes = () => screen.getAllByTestId('Enter OTP');
@@ -59,12 +60,13 @@ function answer(path: string, reply: () => Response | Promise<Response>) {
   server.use(http.post(path, reply), http.get(path, reply));
 }
 
+fakeClockPerTest();
+
 let notices: NoticeLog;
 beforeEach(() => {
   notices = recordNotices();
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 350));
+afterEach(() => {
   notices.stop();
   smsStandIn.reset();
   chatStandIn.reset();

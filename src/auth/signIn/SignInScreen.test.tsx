@@ -8,6 +8,7 @@ import { server } from '../../../test/msw';
 import type { PreloadedState } from '../../../test/renderWithProviders';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { NoticeKind, OPENER, recordNotices, renderSignInStack, type NoticeLog } from '../testKit';
+import { fakeClockPerTest } from '../../../test/timers';
 
 const EMPTY = 'Please enter your mobile number.';
 const INVALID = 'Please enter valid mobile number.';
@@ -32,13 +33,13 @@ function signInCalls(): string[] {
   return paths;
 }
 
+fakeClockPerTest();
+
 let notices: NoticeLog;
 beforeEach(() => {
   notices = recordNotices();
 });
-afterEach(async () => {
-  // notices show 300 ms after the call: let this test's appear before the next test starts
-  await new Promise((resolve) => setTimeout(resolve, 350));
+afterEach(() => {
   notices.stop();
   server.events.removeAllListeners();
 });
@@ -134,7 +135,11 @@ describe('the sign-in screen', () => {
     );
     renderSignInStack();
     await submit(VERIFIED_MOBILE);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // the look-up is over once its loader has gone; a notice would show 300 ms after that
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
     expect(notices.texts()).toEqual([]);
     expect(focusedPath().at(-1)).toBe('SignIn');
   });

@@ -12,6 +12,7 @@ import { rootReducer } from '../../state/rootReducer';
 import { server } from '../../../test/msw';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { OPENER, noticesOfEachTest, renderSignInStack } from '../testKit';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 
 // the buttons as Android shows them, on the provider stand-in
 jest.mock('../../platform/socialSignIn', () => {
@@ -43,6 +44,7 @@ const google = (outcome: ProviderOutcome) => {
 const notices = noticesOfEachTest();
 afterEach(() => socialStandIn.reset());
 
+fakeClockPerTest();
 describe('the social check', () => {
   it.each<[string, string, string, unknown]>([
     ['an account without a user (ERR1029) opens the empty sign-up', SOCIAL_TOKENS.noAccount, 'SignUp', undefined],
@@ -117,7 +119,8 @@ describe('provider errors', () => {
     if (provider === 'Google') socialStandIn.nextGoogleSignIn(outcome);
     else socialStandIn.nextFacebookLogin(outcome);
     await press(`${provider} SignIn/SignUp clicked`);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // a check or a notice would come within 400 ms
+    await act(() => runClockFor(400));
     expect(checks).toEqual([]);
     expect(notices().texts()).toEqual([]);
     expect(focusedPath().at(-1)).toBe('SignIn');

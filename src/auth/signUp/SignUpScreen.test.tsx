@@ -9,6 +9,7 @@ import { server } from '../../../test/msw';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { NoticeKind, noticesOfEachTest, renderSignInStack } from '../testKit';
 import type { SignUpParams } from '../../shell/navigation/routes';
+import { fakeClockPerTest } from '../../../test/timers';
 
 const REGISTER = ApiUrls.onlineConsultationNew.newUserVerify;
 const SOCIAL = ApiUrls.loginAPiUrl.newUserSocial;
@@ -47,6 +48,8 @@ async function pressSend() {
 }
 
 const notices = noticesOfEachTest();
+
+fakeClockPerTest();
 
 describe('the sign-up form', () => {
   it('shows the four empty-field messages at once and sends nothing', async () => {

@@ -13,6 +13,7 @@ import { dashboardState, focusedParams, focusedPath } from '../../../test/naviga
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { START_DEBOUNCE_MS } from './OcLandingScreen';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 
 const LANDING_STATE = dashboardState([{ name: 'ComingSoonEcomm' }, { name: 'OC_landing' }]);
 
@@ -47,15 +48,16 @@ beforeEach(() => {
   sent = [];
   server.events.on('request:start', ({ request }) => sent.push(`${request.method} ${new URL(request.url).pathname}`));
 });
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 350));
   stopNotices();
   server.events.removeAllListeners();
   chatStandIn.reset();
 });
 
 const callbacks = () => sent.filter((line) => line.startsWith('POST ') && line.endsWith('/api/ocLeads'));
+
+fakeClockPerTest();
 
 describe('signed out', () => {
   it('shows the field messages and sends nothing for a bad form', async () => {
@@ -162,7 +164,7 @@ describe('signed in', () => {
       expect.objectContaining({ userId: user().userId, firstName: 'Asha', preferredTimings: '2:00 - 3:00 pm', assessmentId: '   ', status: 'Open' }),
     ]);
     await tap(OCNEW.submit);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => runClockFor(50));
     expect(callbacks()).toHaveLength(1);
   });
 

@@ -16,12 +16,14 @@ export {
 } from './httpClient';
 export {
   requestApi,
+  setFailureReaction,
   callTypes,
   isHttpStatusFailure,
   JSON_HEADERS,
   NOT_SUCCESS_MESSAGE,
   type ApiResponse,
   type CallType,
+  type FailureReaction,
   type HttpStatusFailure,
   type RequestFailure,
   type RequestOptions,

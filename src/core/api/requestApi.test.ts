@@ -1,20 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as ExpoSecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
-import { getAsync, SessionKeys } from '../storage';
-import { showSnackbar } from '../toast';
-import { callTypes, isHttpStatusFailure, requestApi, type RequestFailure } from './requestApi';
-import { writeSignedInSession } from '../../../test/session';
+import { callTypes, isHttpStatusFailure, requestApi, setFailureReaction, type RequestFailure } from './requestApi';
 import { silenceConsole } from '../../../test/console';
 
-jest.mock('../toast', () => ({ showSnackbar: jest.fn() }));
-
 const URL = 'http://127.0.0.1:8080/velqogateway-0.0.1-SNAPSHOT/api/sample';
-const TRY_AGAIN = 'Something went wrong please try again';
-const NETWORK_FAIL = 'Network Failed. Please check your network connection.';
 
-const toast = showSnackbar as jest.Mock;
+/** The shared reaction, as the app installs it; records what reached it. */
+const reaction = jest.fn();
 
 function answer(reply: (info: { request: Request }) => Response | Promise<Response>) {
   server.use(http.all(URL, reply));
@@ -24,35 +16,37 @@ function makeNavigation() {
   return { navigate: jest.fn(), replace: jest.fn() };
 }
 
+/** What the shared reaction got: the status, "error" for a failure without one, or nothing. */
+function reactedTo(): (number | 'error')[] {
+  return reaction.mock.calls.map(([failure]: [RequestFailure]) => (isHttpStatusFailure(failure) ? failure.status : 'error'));
+}
+
 beforeEach(() => {
-  toast.mockClear();
+  reaction.mockReset();
+  setFailureReaction(reaction);
   silenceConsole();
 });
 
 describe('requestApi outcomes', () => {
-  it.each([
-    ['200 with success true', () => HttpResponse.json({ success: true, data: 1 }), {}, true, null],
-    ['200 with success false and no check', () => HttpResponse.json({ success: false }), {}, true, null],
-    ['200 with success false and the check', () => HttpResponse.json({ success: false }), { successKeyCheck: true }, false, NETWORK_FAIL],
-    ['successKeyCheck false still checks', () => HttpResponse.json({ success: false }), { successKeyCheck: false }, false, NETWORK_FAIL],
-    ['successKeyCheck false passes a true success', () => HttpResponse.json({ success: 1 }), { successKeyCheck: false }, true, null],
-    ['201', () => HttpResponse.json({ success: true }, { status: 201 }), {}, false, null],
-    ['204', () => new HttpResponse(null, { status: 204 }), {}, false, null],
-    ['400', () => HttpResponse.json({ success: false }, { status: 400 }), {}, false, TRY_AGAIN],
-    ['404', () => HttpResponse.json({}, { status: 404 }), {}, false, TRY_AGAIN],
-    ['500', () => HttpResponse.json({}, { status: 500 }), {}, false, TRY_AGAIN],
-    ['503', () => HttpResponse.json({}, { status: 503 }), {}, false, null],
-    ['401 without a handle', () => HttpResponse.json({}, { status: 401 }), {}, false, null],
-    ['403 with an empty-text handle', () => HttpResponse.json({}, { status: 403 }), { navigation: '' as const }, false, null],
-    ['no connection', () => HttpResponse.error(), {}, false, NETWORK_FAIL],
-    ['a 200 body that is not JSON', () => HttpResponse.text('<html>oops</html>'), {}, false, NETWORK_FAIL],
-  ])('%s', async (_name, reply, options, succeeds, notice) => {
+  it.each<[string, () => Response, object, boolean, (number | 'error')[]]>([
+    ['200 with success true', () => HttpResponse.json({ success: true, data: 1 }), {}, true, []],
+    ['200 with success false and no check', () => HttpResponse.json({ success: false }), {}, true, []],
+    ['200 with success false and the check', () => HttpResponse.json({ success: false }), { successKeyCheck: true }, false, ['error']],
+    ['successKeyCheck false still checks', () => HttpResponse.json({ success: false }), { successKeyCheck: false }, false, ['error']],
+    ['successKeyCheck false passes a true success', () => HttpResponse.json({ success: 1 }), { successKeyCheck: false }, true, []],
+    ['201', () => HttpResponse.json({ success: true }, { status: 201 }), {}, false, [201]],
+    ['204', () => new HttpResponse(null, { status: 204 }), {}, false, [204]],
+    ['400', () => HttpResponse.json({ success: false }, { status: 400 }), {}, false, [400]],
+    ['401 without a handle', () => HttpResponse.json({}, { status: 401 }), {}, false, [401]],
+    ['403 with an empty-text handle', () => HttpResponse.json({}, { status: 403 }), { navigation: '' as const }, false, [403]],
+    ['no connection', () => HttpResponse.error(), {}, false, ['error']],
+    ['a 200 body that is not JSON', () => HttpResponse.text('<html>oops</html>'), {}, false, ['error']],
+  ])('%s', async (_name, reply, options, succeeds, reacted) => {
     answer(reply);
     const onSuccess = jest.fn();
     await requestApi(URL, callTypes.get, onSuccess, options);
     expect(onSuccess).toHaveBeenCalledTimes(succeeds ? 1 : 0);
-    if (notice) expect(toast.mock.calls).toEqual([[notice, 'fail']]);
-    else expect(toast).not.toHaveBeenCalled();
+    expect(reactedTo()).toEqual(reacted);
   });
 
   it('hands the parsed body to onSuccess and completes after it', async () => {
@@ -64,16 +58,6 @@ describe('requestApi outcomes', () => {
     expect(seen).toEqual([{ success: true, data: { id: 7 } }]);
   });
 
-  it.each([
-    [404, 'Page Not Found'],
-    [400, 'Bad Request'],
-    [500, 'Server Error'],
-  ])('logs the warning of HTTP %i', async (status, warning) => {
-    answer(() => HttpResponse.json({}, { status }));
-    await requestApi(URL, callTypes.get);
-    expect(console.warn).toHaveBeenCalledWith(warning);
-  });
-
   it('treats an error raised by onSuccess as a failure without status', async () => {
     answer(() => HttpResponse.json({ success: true }));
     await expect(
@@ -81,7 +65,13 @@ describe('requestApi outcomes', () => {
         throw new Error('boom');
       }),
     ).resolves.toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(NETWORK_FAIL, 'fail');
+    expect(reactedTo()).toEqual(['error']);
+  });
+
+  it('never rejects when the reaction itself fails', async () => {
+    reaction.mockRejectedValueOnce(new Error('no storage'));
+    answer(() => HttpResponse.json({}, { status: 401 }));
+    await expect(requestApi(URL, callTypes.get)).resolves.toBeUndefined();
   });
 
   it('sends nothing for an unknown call kind', async () => {
@@ -89,7 +79,7 @@ describe('requestApi outcomes', () => {
     // any request would hit the unhandled-request guard and fail the test
     await requestApi(URL, 'PATCH' as never, onSuccess);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(reaction).not.toHaveBeenCalled();
   });
 
   it('keeps headers, tokens and reply bodies out of the log', async () => {
@@ -113,7 +103,7 @@ describe('requestApi error callback', () => {
     expect(isHttpStatusFailure(failure) && failure.status).toBe(401);
     if (isHttpStatusFailure(failure)) expect(await failure.response.json()).toEqual({ errorCodeList: ['ERR0401'] });
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(reaction).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -127,7 +117,7 @@ describe('requestApi error callback', () => {
     expect(failures[0]).toBeInstanceOf(Error);
     expect('status' in failures[0]).toBe(false);
     if (message) expect((failures[0] as Error).message).toBe(message);
-    expect(toast).not.toHaveBeenCalled();
+    expect(reaction).not.toHaveBeenCalled();
   });
 });
 
@@ -166,76 +156,5 @@ describe('requestApi requests', () => {
     expect(seen?.method).toBe('POST');
     expect(seen?.contentType).toMatch(/^multipart\/form-data/);
     expect(seen?.body).toContain('filetype');
-  });
-});
-
-describe('expired-session sign-out', () => {
-  /** Storage writes and navigation, in the order they happened. */
-  function recorder() {
-    const secure = ExpoSecureStore as unknown as Record<'setItemAsync' | 'deleteItemAsync', jest.Mock>;
-    const secureSet = jest.spyOn(secure, 'setItemAsync');
-    const secureDelete = jest.spyOn(secure, 'deleteItemAsync');
-    const plainSet = AsyncStorage.setItem as jest.Mock;
-    const plainRemove = AsyncStorage.removeItem as jest.Mock;
-    plainSet.mockClear();
-    plainRemove.mockClear();
-    const navigation = makeNavigation();
-    const name = (key: string) => key.replace(/^velqo\./, '').replace(/^_64/, '@');
-    const entries = (mock: jest.Mock | jest.SpyInstance, label: (args: string[]) => string) =>
-      mock.mock.calls.map((args, i) => [mock.mock.invocationCallOrder[i], label(args as string[])] as const);
-    const log = () =>
-      [
-        ...entries(secureSet, ([k, v]) => `set ${name(k)}=${v}`),
-        ...entries(plainSet, ([k, v]) => `set ${name(k)}=${v}`),
-        ...entries(secureDelete, ([k]) => `remove ${name(k)}`),
-        ...entries(plainRemove, ([k]) => `remove ${name(k)}`),
-        ...entries(navigation.navigate, ([route]) => `navigate ${route}`),
-      ]
-        .sort((a, b) => a[0] - b[0])
-        .map(([, entry]) => entry);
-    return { navigation, log, plainSet };
-  }
-
-  const SIGN_OUT = [
-    'set @BearerToken=logOut',
-    'set @BearerTokenEcom=logOut',
-    'remove @BearerChatToken',
-    'set EcomCustomerId=logOut',
-    'set mobileNumber=logOut',
-    'remove UserData',
-    'remove @UserDataSecrets',
-    'remove @selectedAddress',
-    'navigate LoginStack',
-  ];
-
-  it.each([401, 403])('HTTP %i writes the keys in order, then opens LoginStack', async (status) => {
-    await writeSignedInSession();
-    const { navigation, log } = recorder();
-    answer(() => HttpResponse.json({}, { status }));
-
-    await requestApi(URL, callTypes.get, undefined, { navigation });
-
-    expect(log()).toEqual(SIGN_OUT);
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
-    expect(await getAsync(SessionKeys.MOBILE_NUMBER)).toBe('9876543210');
-    expect(await getAsync(SessionKeys.BearerToken)).toBeUndefined();
-    expect(await getAsync(SessionKeys.UserData)).toBeUndefined();
-    expect(toast).not.toHaveBeenCalled();
-  });
-
-  it('attempts every write and still opens LoginStack when one write fails', async () => {
-    await writeSignedInSession();
-    const { navigation, log, plainSet } = recorder();
-    // EcomCustomerId is the first key of the sequence kept in plain storage
-    plainSet.mockRejectedValueOnce(new Error('disk full'));
-    answer(() => HttpResponse.json({}, { status: 401 }));
-
-    await requestApi(URL, callTypes.get, undefined, { navigation });
-
-    expect(log()).toEqual(SIGN_OUT);
-    expect(await getAsync(SessionKeys.EcomCustomerId)).toBe('42');
-    expect(await getAsync(SessionKeys.mobileNumber)).toBeUndefined();
-    expect(await getAsync(SessionKeys.selectedAddress)).toBeUndefined();
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
   });
 });

@@ -1,8 +1,5 @@
 import { devLog, devWarn } from '../log';
-import { isNavigationHandle, LOGIN_STACK_ROUTE, type NavigationOption } from '../navigation/handle';
-import { writeSignedOutSession } from '../storage';
-import { Global } from '../text/global';
-import { showSnackbar } from '../toast';
+import type { NavigationOption } from '../navigation/handle';
 import { sendRequest, type HttpMethod, type HttpReply } from './httpClient';
 
 /** The call kinds of `requestApi`. */
@@ -43,7 +40,10 @@ export type RequestFailure = HttpStatusFailure | Error;
 export interface RequestOptions {
   /** POST/PUT: sent as JSON text. UPLOAD: a multipart form, sent unchanged. */
   params?: unknown;
-  /** With a handle, HTTP 401/403 sign the user out and open the sign-in stack. */
+  /**
+   * The calling screen's navigation. The shared handling no longer needs it: its sign-out opens
+   * the sign-in stack through the app's root navigation, with or without a handle.
+   */
   navigation?: NavigationOption;
   /** When present (whatever its value), a 200 reply counts only when its `success` is true. */
   successKeyCheck?: boolean;
@@ -111,56 +111,28 @@ function loggedFailure(failure: RequestFailure): unknown {
   return isHttpStatusFailure(failure) ? { status: failure.status } : failure.message;
 }
 
-async function signOutExpiredSession(navigation: NavigationOption): Promise<void> {
-  // every write is attempted, in order, even when one fails: no half-cleared session stays
-  await writeSignedOutSession();
-  if (!isNavigationHandle(navigation)) return;
-  try {
-    navigation.navigate(LOGIN_STACK_ROUTE, { isTokenExpired: true });
-  } catch (error) {
-    devWarn('error', error instanceof Error ? error.message : error);
-  }
+/**
+ * What the app does about a failure its caller left to the shared handling (the notices and the
+ * expired-session sign-out). The layer above the request layer installs it when the app starts.
+ */
+export type FailureReaction = (failure: RequestFailure) => unknown;
+
+let failureReaction: FailureReaction = () => undefined;
+
+/** Installs the app's reaction to request failures. */
+export function setFailureReaction(reaction: FailureReaction): void {
+  failureReaction = reaction;
 }
 
 async function handleFailure(failure: RequestFailure, options: RequestOptions | undefined): Promise<void> {
   devLog('error', loggedFailure(failure));
-
-  if (has(options, 'error')) {
-    const callback = options?.error;
-    if (typeof callback === 'function') {
-      try {
-        await callback(failure);
-      } catch (error) {
-        devWarn('error', error instanceof Error ? error.message : error);
-      }
-    }
-    return;
-  }
-
-  if (!isHttpStatusFailure(failure)) {
-    showSnackbar(Global.networkFail, 'fail');
-    return;
-  }
-
-  switch (failure.status) {
-    case 401:
-    case 403:
-      if (isNavigationHandle(options?.navigation)) await signOutExpiredSession(options?.navigation);
-      return;
-    case 404:
-      showSnackbar(Global.tryAgain, 'fail');
-      devWarn('Page Not Found');
-      return;
-    case 400:
-      showSnackbar(Global.tryAgain, 'fail');
-      devWarn('Bad Request');
-      return;
-    case 500:
-      showSnackbar(Global.tryAgain, 'fail');
-      devWarn('Server Error');
-      return;
-    default:
-      return;
+  const callback = has(options, 'error') ? options?.error : failureReaction;
+  // a caller's `error` replaces the shared handling, even when it is not a function
+  if (typeof callback !== 'function') return;
+  try {
+    await callback(failure);
+  } catch (error) {
+    devWarn('error', error instanceof Error ? error.message : error);
   }
 }
 
@@ -171,8 +143,7 @@ function isSuccessful(body: unknown): boolean {
 /**
  * Sends one backend call and hands the parsed body of an HTTP 200 reply to `onSuccess`.
  * Every failure goes to the caller's `error` callback when the options have one, otherwise to
- * the shared handling (sign-out on 401/403 with a navigation handle, a toast for 400, 404, 500
- * and for failures without a status). It never rejects.
+ * the app's shared reaction (`setFailureReaction`). It never rejects.
  */
 export async function requestApi<T = ApiResponse>(
   url: string,

@@ -1,5 +1,27 @@
 import { devWarn } from '../log';
-import type { ChatEntry } from '../../state/chat/types';
+
+/**
+ * One incoming message made ready for display. A message whose body cannot be read gives an
+ * entry with `show` false and no other field.
+ */
+export interface ChatEntry {
+  /** The signed-in user's own message (never for a welcome message). */
+  myFlag?: boolean;
+  defaultMessage?: unknown;
+  /** "HH:mm" for today, "Yesterday", or "DD/MM/YYYY". */
+  stamp?: string;
+  messageText?: unknown;
+  messageImage?: unknown;
+  /** The author identity as the chat service gives it. */
+  senderName?: string;
+  fileType?: unknown;
+  /** The channel's unique name (the appointment id). */
+  uniqueName?: string;
+  /** The body's `senderName`, or the empty text. */
+  messageSender?: unknown;
+  /** True for a video-call signal. */
+  show: boolean;
+}
 
 /**
  * The app's own events and what each one carries. Screens add their listeners when they mount

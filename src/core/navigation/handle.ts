@@ -1,8 +1,8 @@
 /**
- * The navigation handle that screens pass to actions and helpers outside the view tree, and the
- * root handle for code that runs without a screen (deep links, push taps, the request layer).
- * The navigation tree fulfils this contract: screens get it from `useAppNavigation()`, and the root
- * container registers itself with `setRootNavigation` once it is ready.
+ * The navigation handle that screens pass to actions and helpers outside the view tree. The
+ * navigation tree fulfils this contract: screens get it from `useAppNavigation()`. Code that runs
+ * without a screen (deep links, push taps, the request layer's sign-out) navigates through the
+ * root navigation of `src/shell/navigation/navigation.ts`.
  */
 export interface NavigationHandle {
   /** Opens the route `name` with its parameter record. */
@@ -24,19 +24,4 @@ export function isNavigationHandle(value: unknown): value is NavigationHandle {
     value !== null &&
     typeof (value as { navigate?: unknown }).navigate === 'function'
   );
-}
-
-/** The sign-in stack, opened with `{ isTokenExpired: true }` after an expired session. */
-export const LOGIN_STACK_ROUTE = 'LoginStack';
-
-let root: NavigationHandle | null = null;
-
-/** Registers (or, with null, clears) the app's root navigation handle. */
-export function setRootNavigation(handle: NavigationHandle | null): void {
-  root = handle;
-}
-
-/** The root navigation handle, or null before the navigation tree is ready. */
-export function rootNavigation(): NavigationHandle | null {
-  return root;
 }

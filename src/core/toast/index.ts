@@ -12,13 +12,17 @@ const SNACKBAR_NUMBER: Record<SnackbarType, number> = {
 const SNACKBAR_BACKGROUND = '#6d6e70';
 const SNACKBAR_DELAY_MS = 300;
 
+/** Notices whose 300 ms have not yet run out. */
+const waiting = new Set<ReturnType<typeof setTimeout>>();
+
 /**
  * Shows a short notice 300 ms after the call. Every call has its own timer: notices are not
  * queued or merged, and the grey background is the same for every kind.
  */
 export function showSnackbar(message: string, kind: SnackbarType = 'warning'): void {
   try {
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      waiting.delete(timer);
       try {
         messageBar.show({
           text: message,
@@ -30,7 +34,14 @@ export function showSnackbar(message: string, kind: SnackbarType = 'warning'): v
         // a notice must never break its caller
       }
     }, SNACKBAR_DELAY_MS);
+    waiting.add(timer);
   } catch {
     // ignore
   }
+}
+
+/** Drops the notices still waiting to show (a test ends with this, so none shows in the next). */
+export function cancelPendingSnackbars(): void {
+  waiting.forEach((timer) => clearTimeout(timer));
+  waiting.clear();
 }

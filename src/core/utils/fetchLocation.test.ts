@@ -1,11 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
 import { patientGpsHandlers } from '../../../local-backend/handlers/patientGps';
-import { showSnackbar } from '../toast';
+import { setFailureReaction } from '../api';
 import { fetchLocation } from './fetchLocation';
 import { latLngText } from './coordinates';
 
-jest.mock('../toast', () => ({ showSnackbar: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -42,11 +41,13 @@ describe('fetchLocation', () => {
   });
 
   it('leaves a failed request to the request layer', async () => {
+    const reaction = jest.fn();
+    setFailureReaction(reaction);
     server.use(http.get('*/api/gps/address', () => HttpResponse.json({}, { status: 500 })));
     const onName = jest.fn();
     await fetchLocation({ latitude: 1, longitude: 2 }, onName);
     expect(onName).not.toHaveBeenCalled();
-    expect((showSnackbar as jest.Mock).mock.calls).toEqual([['Something went wrong please try again', 'fail']]);
+    expect(reaction.mock.calls.map(([failure]) => failure.status)).toEqual([500]);
   });
 });
 

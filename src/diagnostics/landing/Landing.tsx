@@ -38,7 +38,6 @@ export function Landing() {
   const params = useRouteParams<'Landing'>();
   const { width } = useWindowDimensions();
   const { packageList, tiles, loadCity } = useLandingLoads(navigation);
-  const [currentBannerIndex, setCurrentBannerIndex] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const locationCity = () => dispatch((_d, getState) => getState().Location.cityName);
@@ -97,8 +96,6 @@ export function Landing() {
       <ScrollView contentContainerStyle={styles.content}>
         <Banners
           bannerArray={BANNERS}
-          currentIndex={currentBannerIndex}
-          onIndexChange={setCurrentBannerIndex}
           onBannerClicked={() => undefined}
           isDiagnostic
         />

@@ -2,7 +2,7 @@
  * What a "Book " tap reads from a doctor's details: the address of every clinic, the clinic days
  * and the booking window, put together as the hand-off to the slot picker or to sign-in.
  */
-import type { DoctorBookingArgs } from '../../core/utils/doctorNavigation';
+import type { DoctorBookingArgs } from '../shared/doctorNavigation';
 import type { AddressData, DoctorDetailsRecord, DoctorListRow, ScheduleDay, WorkingHours } from '../../state/list/types';
 import { CLINIC_MODE, NOT_AVAILABLE } from './doctorRows';
 

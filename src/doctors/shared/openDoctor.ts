@@ -8,7 +8,7 @@ import type { NavigationHandle } from '../../core/navigation/handle';
 import { LOGGED_OUT, SessionKeys, getAsync } from '../../core/storage';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import { doctorNavigation } from '../../core/utils/doctorNavigation';
+import { doctorNavigation } from './doctorNavigation';
 import { tokenExpire } from '../../core/utils/tokenExpire';
 import { doctorDetails } from '../../state/list/actions';
 import type { DoctorDetailsRecord, DoctorListRow } from '../../state/list/types';

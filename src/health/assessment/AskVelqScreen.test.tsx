@@ -11,6 +11,7 @@ import { findUserByMobile, LOCAL_OTP, UNVERIFIED_MOBILE, VERIFIED_MOBILE } from 
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 
 const ASK_VELQ_STATE = dashboardState([{ name: 'ComingSoonEcomm' }, { name: 'AskVelq' }]);
 
@@ -47,11 +48,12 @@ beforeEach(() => {
   stopNotices = messageBar.subscribe((notice) => notices.push(notice.text));
   appsFlyerCallLog.clear();
 });
-afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 350));
+afterEach(() => {
   stopNotices();
   chatStandIn.reset();
 });
+
+fakeClockPerTest();
 
 describe('the assessment landing', () => {
   it.each([
@@ -74,7 +76,7 @@ describe('the assessment landing', () => {
     fillForm(name, mobile);
     await tap(OCNEW.connect);
     messages.forEach((message) => expect(screen.getByText(message)).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(() => runClockFor(350));
     expect(notices).toEqual(toasts);
   });
 
@@ -83,7 +85,7 @@ describe('the assessment landing', () => {
     fillForm('Vikram Nair', UNVERIFIED_MOBILE);
     await tap(OCNEW.connect);
     await screen.findByText(OCNEW.otpText);
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await act(() => runClockFor(350));
     expect(notices).toEqual([]);
     fireEvent.press(screen.getByTestId('otpDialogBackdrop'));
     expect(screen.getByText(OCNEW.otpText)).toBeTruthy();

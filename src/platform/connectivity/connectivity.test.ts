@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import * as platformUtils from '../../core/utils/platform';
+import { Platform } from 'react-native';
 import { connectivity } from './index';
 
 const state = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
@@ -10,13 +10,13 @@ describe('connectivity.isConnected', () => {
     [false, false],
     [null, false],
   ])('Android: one query answering %s gives %s', async (isConnected, expected) => {
-    jest.spyOn(platformUtils, 'osDetection').mockReturnValue(false);
+    jest.replaceProperty(Platform, 'OS', 'android');
     jest.mocked(NetInfo.fetch).mockResolvedValue(state(isConnected));
     await expect(connectivity.isConnected()).resolves.toBe(expected);
   });
 
   it('iOS: the first event answers, also when it comes before the listener is registered', async () => {
-    jest.spyOn(platformUtils, 'osDetection').mockReturnValue(true);
+    jest.replaceProperty(Platform, 'OS', 'ios');
     const unsubscribe = jest.fn();
     jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
       listener(state(true));
@@ -28,7 +28,7 @@ describe('connectivity.isConnected', () => {
   });
 
   it('a query without an answer fails', async () => {
-    jest.spyOn(platformUtils, 'osDetection').mockReturnValue(false);
+    jest.replaceProperty(Platform, 'OS', 'android');
     jest.mocked(NetInfo.fetch).mockResolvedValue(undefined as unknown as NetInfoState);
     await expect(connectivity.isConnected()).rejects.toThrow();
   });

@@ -1,6 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { osDetection } from '../../core/utils/platform';
 import type { Connectivity } from './types';
 
 export type { Connectivity } from './types';
@@ -45,7 +44,7 @@ if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => fals
 
 export const connectivity: Connectivity = {
   async isConnected() {
-    if (osDetection()) return firstEvent();
+    if (Platform.OS === 'ios') return firstEvent();
     return connected(await NetInfo.fetch());
   },
 };

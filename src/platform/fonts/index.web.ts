@@ -1,5 +1,3 @@
-import { documentFontFamily, fontFamily } from '../../core/theme';
-
 /** Local sans-serif faces a browser uses in place of the unbundled DINPro files. */
 function localFaces(suffix: string): string {
   return ['Roboto', 'Helvetica Neue', 'Arial', 'DejaVu Sans', 'Liberation Sans']
@@ -14,7 +12,7 @@ const FACES: Record<string, { src: string; weight: number }> = {
 const REGULAR = { src: localFaces(''), weight: 400 };
 
 /** The legal documents' face: the real one where the machine has it, else a local sans-serif. */
-function documentFaces(): string[] {
+function documentFaces(documentFontFamily: string): string[] {
   return [
     `@font-face { font-family: '${documentFontFamily}'; src: local('Verdana'), ${REGULAR.src}; font-weight: 400; }`,
     `@font-face { font-family: '${documentFontFamily}'; src: local('Verdana Bold'), ${FACES['DINPro-Bold'].src}; font-weight: 700; }`,
@@ -22,12 +20,12 @@ function documentFaces(): string[] {
 }
 
 /**
- * Browsers draw an unknown family in their default serif face; naming the app's families after
- * local sans-serif faces keeps the text close to the phone apps.
+ * Browsers draw an unknown family in their default serif face; naming the app's families (the
+ * theme's names, handed in) after local sans-serif faces keeps the text close to the phone apps.
  */
-export function registerFallbackFonts(): void {
+export function registerFallbackFonts(familyNames: readonly string[], documentFontFamily: string): void {
   if (typeof document === 'undefined' || document.getElementById('velqo-fallback-fonts')) return;
-  const families = [...new Set(Object.values(fontFamily))];
+  const families = [...new Set(familyNames)];
   const style = document.createElement('style');
   style.id = 'velqo-fallback-fonts';
   style.textContent = families
@@ -35,7 +33,7 @@ export function registerFallbackFonts(): void {
       const face = FACES[family] ?? REGULAR;
       return `@font-face { font-family: '${family}'; src: ${face.src}; font-weight: ${face.weight}; }`;
     })
-    .concat(documentFaces())
+    .concat(documentFaces(documentFontFamily))
     .join('\n');
   document.head.appendChild(style);
 }

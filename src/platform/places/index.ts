@@ -1,10 +1,7 @@
-import { sendRequest } from '../../core/api';
-import { environmentRoots } from '../../core/config';
 import { devWarn } from '../../core/log';
-import { LocationFetch } from '../../core/text';
-import type { PlacePrediction, PlaceQuery, PlacesAutocomplete } from './types';
+import type { PlacePrediction, PlaceQuery, PlacesAutocomplete, PlacesSettings } from './types';
 
-export type { PlacePrediction, PlaceQuery, PlacesAutocomplete } from './types';
+export type { PlacePrediction, PlaceQuery, PlacesAutocomplete, PlacesSettings } from './types';
 
 /** The auto-complete endpoint of the maps web service (the configured maps host). */
 export const PLACE_AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
@@ -17,8 +14,8 @@ interface AutocompleteReply {
 /** Statuses with which the service answers a search it carried out. */
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
 
-/** The search address; the key comes from the build settings. Every value is query-encoded. */
-export function autocompleteUrl(query: PlaceQuery, key: string = LocationFetch.key, root: string = environmentRoots.geocoding): string {
+/** The search address; every value is query-encoded. */
+export function autocompleteUrl(query: PlaceQuery, key: string, root: string): string {
   const search = [
     ['input', query.input],
     ['key', key],
@@ -40,23 +37,30 @@ export function predictionsOf(reply: AutocompleteReply | null | undefined): Plac
 }
 
 /**
- * Place auto-complete over the maps web service, sent through the app's HTTP client. On this
- * machine the maps host of the local build is the local backend, which answers from its place list.
+ * Place auto-complete over the maps web service, with the key, the host and the sender it is
+ * handed (the app's HTTP client). On this machine the maps host of the local build is the local
+ * backend, which answers from its place list.
  */
-export const places: PlacesAutocomplete = {
-  async getPredictions(query) {
-    try {
-      const reply = await sendRequest<AutocompleteReply>({ url: autocompleteUrl(query), method: 'GET', headers: { Accept: 'application/json' } });
-      if (reply.status !== 200) {
-        devWarn('place search refused', reply.status);
-        return [];
-      }
-      const body = await reply.json();
-      if (typeof body?.status === 'string' && !ANSWERED.has(body.status)) devWarn('place search refused', body.status);
-      return predictionsOf(body);
-    } catch (error) {
-      devWarn('place search failed', error instanceof Error ? error.message : error);
+export function createPlaces({ key, root, send }: PlacesSettings): PlacesAutocomplete {
+  return {
+    async getPredictions(query) {
+      return searchPlaces(send, autocompleteUrl(query, key, root));
+    },
+  };
+}
+
+async function searchPlaces(send: PlacesSettings['send'], url: string): Promise<PlacePrediction[]> {
+  try {
+    const reply = await send(url);
+    if (reply.status !== 200) {
+      devWarn('place search refused', reply.status);
       return [];
     }
-  },
-};
+    const body = (await reply.json()) as AutocompleteReply | null;
+    if (typeof body?.status === 'string' && !ANSWERED.has(body.status)) devWarn('place search refused', body.status);
+    return predictionsOf(body);
+  } catch (error) {
+    devWarn('place search failed', error instanceof Error ? error.message : error);
+    return [];
+  }
+}

@@ -22,3 +22,12 @@ export interface PlacesAutocomplete {
    */
   getPredictions(query: PlaceQuery): Promise<PlacePrediction[]>;
 }
+
+/** What the place search is handed: the maps key and host from the build settings, and a sender. */
+export interface PlacesSettings {
+  key: string;
+  /** Scheme and host of the maps service. */
+  root: string;
+  /** Sends a GET of `url` asking for JSON. */
+  send(url: string): Promise<{ status: number; json(): Promise<unknown> }>;
+}

@@ -261,9 +261,8 @@ describe("Home's upload entry", () => {
       navigateTo('Home');
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    // the focus listener reads the store session again from storage: let that read finish
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     await act(async () => {
       fireEvent.press(screen.getByTestId('Upload Prescription'));
     });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colorStyle } from '../../core/theme';
@@ -31,13 +31,21 @@ import { RoundServiceTiles } from './RoundServiceTiles';
 import { ServiceCards } from './ServiceCards';
 import { useHomeStartup } from './useHomeStartup';
 
+// Each section draws again only when its own data or callbacks change.
+const Header = memo(HomeHeader);
+const ServiceCardRow = memo(ServiceCards);
+const RoundTiles = memo(RoundServiceTiles);
+const FitnessCard = memo(FitnessTrackerCard);
+const PopularPackages = memo(PopularPackagesRow);
+const Categories = memo(MedicineCategories);
+const Promotions = memo(PromotionCards);
+
 /** The first screen of the Dashboard stack: the app's entries, banners and popular packages. */
 export function Home() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'Home'>();
   const dispatch = useAppDispatch();
   const startup = useHomeStartup(navigation, params?.chatIntialize);
-  const [bannerIndex, setBannerIndex] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const cityName = useAppSelector((state) => state.Location.cityName);
@@ -47,11 +55,40 @@ export function Home() {
   const diagnosticsCart = useAppSelector((state) => state.NewDiagnostic.packageSelectedResult);
   const itemsCount = useAppSelector((state) => state.Ecomm.itemsCount);
 
-  const context = (): HomeEntryContext => ({ cityName, dealCategoryId: startup.dealCategoryId, location: startup.locationHandle });
-  const open = (tile: HomeTile) => runHomeEntry(tile.entry(context()), navigation);
+  // what a tap reads at the moment it happens, so that the callbacks below stay the same
+  const now = useRef({ cityName, startup, diagnosticsCart });
+  useEffect(() => {
+    now.current = { cityName, startup, diagnosticsCart };
+  });
+  const context = useCallback(
+    (): HomeEntryContext => ({
+      cityName: now.current.cityName,
+      dealCategoryId: now.current.startup.dealCategoryId,
+      location: now.current.startup.locationHandle,
+    }),
+    [],
+  );
+  const open = useCallback((tile: HomeTile) => runHomeEntry(tile.entry(context()), navigation), [context, navigation]);
+  const openBanner = useCallback((hyperLink: unknown) => runHomeEntry(bannerEntry(hyperLink, context()), navigation), [context, navigation]);
 
   /** "UPLOAD": the upload screen with a store session, else sign-in first. */
-  const uploadPrescription = () => runHomeEntry(uploadPrescriptionEntry(startup.storeToken()), navigation);
+  const uploadPrescription = useCallback(
+    () => runHomeEntry(uploadPrescriptionEntry(now.current.startup.storeToken()), navigation),
+    [navigation],
+  );
+  const promotions = useMemo(
+    () => ({
+      consultNow: () => runHomeEntry(promotionEntries.consultNow(), navigation),
+      assessment: () => runHomeEntry(promotionEntries.assessment(), navigation),
+      corporate: () => runHomeEntry(promotionEntries.corporate(), navigation),
+      blog: () => runHomeEntry(promotionEntries.blog(), navigation),
+    }),
+    [navigation],
+  );
+  const openCart = useCallback(() => runHomeEntry(cartEntry(), navigation), [navigation]);
+  const viewAllPackages = useCallback(() => runHomeEntry(popularPackagesListEntry(), navigation), [navigation]);
+  const openPackage = useCallback((pack: DiagnosticPackageSummary) => runHomeEntry(packageDetailEntry(pack), navigation), [navigation]);
+  const goToFitness = useCallback(() => void onFitnessGoNowPress(navigation), [navigation]);
 
   const openPicker = useCallback(() => {
     navigation.navigate('Location', {
@@ -61,10 +98,10 @@ export function Home() {
     });
   }, [dispatch, navigation]);
 
-  const onLocationPress = () => {
-    if (diagnosticsCart.length > 0 && startup.session()?.userRecord) setSheetOpen(true);
+  const onLocationPress = useCallback(() => {
+    if (now.current.diagnosticsCart.length > 0 && now.current.startup.session()?.userRecord) setSheetOpen(true);
     else openPicker();
-  };
+  }, [openPicker]);
 
   const confirmLocationChange = () => {
     dispatch(emptyDiagCart());
@@ -74,38 +111,23 @@ export function Home() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <HomeHeader
-        localityName={localityName}
-        itemsCount={itemsCount}
-        onLocationPress={onLocationPress}
-        onCartPress={() => runHomeEntry(cartEntry(), navigation)}
-      />
+      <Header localityName={localityName} itemsCount={itemsCount} onLocationPress={onLocationPress} onCartPress={openCart} />
       {startup.loading ? (
         <LoaderOverlay isLoading componentName="Home" />
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
-          <Banners
-            bannerArray={banners}
-            currentIndex={bannerIndex}
-            onIndexChange={setBannerIndex}
-            onBannerClicked={(hyperLink) => runHomeEntry(bannerEntry(hyperLink, context()), navigation)}
-            isHome
-          />
-          <ServiceCards onTile={open} />
-          <RoundServiceTiles onTile={open} />
-          {getOS() === 'android' ? <FitnessTrackerCard onGoNow={() => void onFitnessGoNowPress(navigation)} /> : null}
-          <PopularPackagesRow
-            packages={popularPackages}
-            onViewAll={() => runHomeEntry(popularPackagesListEntry(), navigation)}
-            onPackage={(pack: DiagnosticPackageSummary) => runHomeEntry(packageDetailEntry(pack), navigation)}
-          />
-          {startup.categoryIds ? <MedicineCategories categoryIds={startup.categoryIds} navigation={navigation} isHome /> : null}
-          <PromotionCards
+          <Banners bannerArray={banners} onBannerClicked={openBanner} isHome />
+          <ServiceCardRow onTile={open} />
+          <RoundTiles onTile={open} />
+          {getOS() === 'android' ? <FitnessCard onGoNow={goToFitness} /> : null}
+          <PopularPackages packages={popularPackages} onViewAll={viewAllPackages} onPackage={openPackage} />
+          {startup.categoryIds ? <Categories categoryIds={startup.categoryIds} navigation={navigation} isHome /> : null}
+          <Promotions
             onUpload={uploadPrescription}
-            onConsult={() => runHomeEntry(promotionEntries.consultNow(), navigation)}
-            onAssessment={() => runHomeEntry(promotionEntries.assessment(), navigation)}
-            onCorporate={() => runHomeEntry(promotionEntries.corporate(), navigation)}
-            onBlog={() => runHomeEntry(promotionEntries.blog(), navigation)}
+            onConsult={promotions.consultNow}
+            onAssessment={promotions.assessment}
+            onCorporate={promotions.corporate}
+            onBlog={promotions.blog}
           />
           <View style={styles.end} />
         </ScrollView>

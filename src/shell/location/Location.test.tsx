@@ -4,6 +4,7 @@ import { deviceLocation } from '../../platform/location';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { navigationRef } from '../navigation/navigation';
 import type { LocationParams } from '../navigation/routes';
+import { settleRequests } from '../../../test/timers';
 
 const CHENNAI = { coords: { latitude: 13.0418, longitude: 80.2341 }, timestamp: 0 };
 const NOWHERE = { coords: { latitude: 0.5, longitude: 0.5 }, timestamp: 0 };
@@ -105,9 +106,8 @@ describe('the location picker', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Get My Current Location'));
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    // the position look-up and its address request run to their end
+    await act(() => settleRequests());
     expect(onLocationChanged).not.toHaveBeenCalled();
     expect(current()).toBe('Location');
     expect(store.getState().Location.location).toBe('Not Found..');

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { rootNavigation as registeredRoot } from '../../core/navigation/handle';
 import { setAsync, SessionKeys } from '../../core/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigateTo, navigationRef } from './navigation';
+import { navigateTo, navigationRef, replaceWith } from './navigation';
 import { parentRouteParams, type NavigatorNode } from './resolve';
 import { navigationTree, type AppParamList, type AppRouteName } from './routes';
 import { focusedPath } from '../../../test/navigation';
@@ -49,13 +48,14 @@ describe('the navigation tree', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Splash', 'Splash']));
   });
 
-  it('enters the main tabs at Home, discarding the splash, and registers the root handle', async () => {
+  it('enters the main tabs at Home through the root navigation, discarding the splash', async () => {
     renderWithProviders(null, { navigation: true });
-    await waitFor(() => expect(registeredRoot()).not.toBeNull());
-    await act(async () => registeredRoot()?.navigate('MainApp'));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => {
+      navigateTo('MainApp');
+    });
     expect(focusedPath()).toEqual(['MainApp', 'Dashboard', 'Home']);
     expect(navigationRef.getRootState()?.routes[0]?.state).toBeUndefined();
-    expect(registeredRoot()).not.toBeNull();
     expect(tabBarShown()).toBe(true);
   });
 
@@ -198,12 +198,16 @@ describe('going back', () => {
 });
 
 describe('code outside the screens', () => {
-  it('opens the sign-in stack through the root handle by the same rules', async () => {
+  it('opens the sign-in stack through the root navigation by the same rules', async () => {
     await startApp();
     await open('Cart', { quantity: 0 });
-    await act(async () => registeredRoot()?.navigate('LoginStack', { isTokenExpired: true }));
+    await act(async () => {
+      navigateTo('LoginStack', { isTokenExpired: true });
+    });
     expect(focusedPath()).toEqual(['MainApp', 'Dashboard', 'LoginStack', 'SignIn']);
-    await act(async () => registeredRoot()?.replace('SignUp'));
+    await act(async () => {
+      replaceWith('SignUp');
+    });
     expect(focusedPath()).toEqual(['MainApp', 'Dashboard', 'LoginStack', 'SignUp']);
   });
 });

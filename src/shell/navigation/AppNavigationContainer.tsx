@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { LogBox } from 'react-native';
-import { setRootNavigation } from '../../core/navigation/handle';
-import { navigationRef, rootNavigation } from './navigation';
+import { navigationRef } from './navigation';
 import { preloadMainApp, RootNavigator } from './RootNavigator';
 import { webLinking } from './webHistory';
 
@@ -18,12 +16,10 @@ export interface AppNavigationContainerProps {
 
 /**
  * The navigation container of the root switch. Once it is ready, code outside the screens
- * navigates through the root handle with the same route-finding rules as the screens.
+ * navigates through its ref (`navigateTo`) with the same route-finding rules as the screens.
  */
 export function AppNavigationContainer({ initialState }: AppNavigationContainerProps) {
-  useEffect(() => () => setRootNavigation(null), []);
   const onReady = () => {
-    setRootNavigation(rootNavigation);
     // the main tabs and Home load while the splash screen waits, after its first frame
     setTimeout(preloadMainApp, 0);
   };

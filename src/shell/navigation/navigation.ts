@@ -1,7 +1,7 @@
 /**
  * The one way the app navigates. Screens take their handle from `useAppNavigation()`; code
- * outside the screens (the request layer's sign-out, deep links, push taps) uses the root handle
- * registered with `src/core/navigation/handle.ts`. Opening a route by name follows the app's
+ * outside the screens (the request layer's sign-out, deep links, push taps) calls `navigateTo`
+ * and `replaceWith`, which work on the root navigation ref. Opening a route by name follows the app's
  * route-finding rules (see `resolve.ts`) from wherever it is called: the navigation library's own
  * `navigate` does not, so screens must not call it directly.
  */
@@ -59,7 +59,7 @@ export function replaceWith<N extends AppRouteName>(name: N, params?: AppParamLi
   return replaced ? apply(replaced) : navigateTo(name, params);
 }
 
-/** The handle for code that runs outside any screen. */
+/** A handle over the root navigation, for code that is handed one outside any screen. */
 export const rootNavigation: NavigationHandle = {
   navigate: (name, params) => {
     navigateTo(name as AppRouteName, params as never);

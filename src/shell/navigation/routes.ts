@@ -6,6 +6,7 @@
  * A record left as `RouteRecord` is still open: the screen that owns the route narrows it when it
  * is built.
  */
+import type { CartRouteParams } from '../../core/navigation/cartRoute';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import type { FilterLookup } from '../../state/parsers';
 
@@ -417,10 +418,7 @@ export type StoreFlowParams = {
   fromCart?: boolean;
 } & RouteRecord;
 
-export type CartParams = {
-  quantity?: number;
-  itemsCount?: number | null;
-} & RouteRecord;
+export type CartParams = CartRouteParams & RouteRecord;
 
 export type EcommUploadParams = {
   prescriptionReady?: boolean;

@@ -1,4 +1,4 @@
-import { handleUrl, readLaunchLink } from './handleUrl';
+import { decodeLinkValue, handleUrl, readLaunchLink } from './handleUrl';
 import { configuredLinkHosts, deepLinkPrefixes } from './linkPrefixes';
 
 const hosts = { productionDomain: 'velqo.example', productionWebHost: 'www.velqo.example', testWebHost: 'uat.velqo.example' };
@@ -81,5 +81,29 @@ describe('handleUrl', () => {
 
   it('keeps "home" with a query as a table path', () => {
     expect(readLaunchLink('https://www.velqo.example/home?x=1', prefixes)).toEqual({ path: 'home', value: '1' });
+  });
+});
+
+describe('link values', () => {
+  it.each<[string, string, string]>([
+    ['blank', '', ''],
+    ['an encoded blank', 'A%20B', 'A B'],
+    ['a "+"', 'A+B', 'A+B'],
+    ['an encoded "/"', 'a%2Fb', 'a/b'],
+    ['an encoded "%"', '100%25', '100%'],
+    ['an encoded character of several bytes', '%E0%A4%B9', '\u0939'],
+    ['a lone "%"', '50%', '50%'],
+    ['an escape with no hex digits', '%zz1', '%zz1'],
+    ['a cut-off character beside a good escape', '%E0%A4%20x', '%E0%A4 x'],
+    ['an escape already decoded once', '%2520', '%20'],
+  ])('%s: %p reads as %p', (_case, value, expected) => {
+    expect(decodeLinkValue(value)).toBe(expected);
+  });
+
+  it('reach the screen decoded once', () => {
+    expect(handleUrl('https://www.velqo.example/brand?id=Dr%20Morepen%2FLabs', prefixes)).toEqual({
+      route: 'ProductListing',
+      params: { brandId: 'Dr Morepen/Labs', searchParam: '' },
+    });
   });
 });

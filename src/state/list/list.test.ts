@@ -20,6 +20,8 @@ import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { setLoader, setToken } from '../login/actions';
 import { store, type AppThunk } from '../store';
+import { installRequestLayer } from '../requestLayer';
+import * as rootNavigation from '../../shell/navigation/navigation';
 import {
   bookDoctor,
   bookPackage,
@@ -42,6 +44,9 @@ import { silenceConsole } from '../../../test/console';
 import { signInAppStore } from '../../../test/store';
 import { doctorListingBody } from '../../../test/doctorListing';
 import { recordRequests } from '../../../test/recordRequests';
+
+// requests carry the app store's tokens, as the app's entry binds them
+installRequestLayer(store);
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -344,11 +349,11 @@ describe('bookDoctor', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
-  it('an expired session signs out through the navigation handle', async () => {
+  it('an expired session signs out through the root navigation', async () => {
     store.dispatch(setToken('Bearer unknown'));
-    const handle = navigation();
-    expect(await store.dispatch(bookDoctor(bookingBody(), handle))).toBeNull();
-    expect(handle.navigate).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
+    const open = jest.spyOn(rootNavigation, 'navigateTo').mockReturnValue(true);
+    expect(await store.dispatch(bookDoctor(bookingBody(), navigation()))).toBeNull();
+    expect(open).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
     expect(list().getBookedDoctor).toBe('');
   });
 });

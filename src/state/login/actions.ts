@@ -1,6 +1,5 @@
 import {
   callTypes,
-  installAuthInterceptor,
   JSON_HEADERS,
   requestApi,
   startRequest,
@@ -12,7 +11,7 @@ import { ApiUrls, AppConstants } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
 import type { ChatClient } from '../../platform/chat/types';
 import { parsedReply } from '../parsedReply';
-import { store, type AppThunk } from '../store';
+import type { AppThunk } from '../store';
 import {
   LoginActionTypes as T,
   type BannerEntry,
@@ -24,12 +23,6 @@ import {
   type UserData,
   type UserProfileRecord,
 } from './types';
-
-// Every request of the app passes the interceptor, which reads the tokens of the moment.
-installAuthInterceptor(() => {
-  const state = store.getState();
-  return { gatewayToken: state.Login.token, storeToken: state.Ecomm.userToken };
-});
 
 function pending<B = ApiResponse>(request: HttpRequest): PendingReply<B> {
   return startRequest<B>(request);

@@ -4,6 +4,8 @@ import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { IMAGE_UPLOAD } from '../actionTypes';
 import { store } from '../store';
+import { installRequestLayer } from '../requestLayer';
+import * as rootNavigation from '../../shell/navigation/navigation';
 import {
   forceUpdate,
   getBannerArray,
@@ -22,6 +24,9 @@ import {
 import { initialState, loginReducer } from './reducer';
 import type { LoginState } from './types';
 import { silenceConsole } from '../../../test/console';
+
+// requests carry the app store's tokens, as the app's entry binds them
+installRequestLayer(store);
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
@@ -241,13 +246,15 @@ describe('parsed-reply creators', () => {
     expect(toast).toHaveBeenCalledWith('Something went wrong please try again', 'fail');
   });
 
-  it('userProfileData with a handle signs out on 401; without one nothing happens', async () => {
-    const navigation = { navigate: jest.fn(), replace: jest.fn() };
+  it.each([
+    ['a handle', { navigate: jest.fn(), replace: jest.fn() }],
+    ['no handle', undefined],
+  ])('userProfileData with %s signs out on 401 through the root navigation', async (_name, navigation) => {
+    const open = jest.spyOn(rootNavigation, 'navigateTo').mockReturnValue(true);
     reply(ApiUrls.myProfileApiUrl.userProfile, {}, 401);
-    await store.dispatch(userProfileData());
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    await store.dispatch(userProfileData(navigation));
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
+    await expect(store.dispatch(userProfileData(navigation))).resolves.toBeNull();
+    expect(open).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
+    if (navigation) expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('setCountryData stores the whole reply', async () => {

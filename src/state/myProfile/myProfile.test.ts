@@ -4,6 +4,7 @@ import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { setToken } from '../login/actions';
 import { createAppStore, store } from '../store';
+import { installRequestLayer } from '../requestLayer';
 import {
   addFamilyMember,
   buildUploadForm,
@@ -33,6 +34,9 @@ import { initialState, myProfileReducer } from './reducer';
 import { MyProfileRows, type DiagnosticRescheduleRequest, type FamilyMemberRecord } from './types';
 import { silenceConsole } from '../../../test/console';
 import { recordRequests } from '../../../test/recordRequests';
+
+// requests carry the app store's tokens, as the app's entry binds them
+installRequestLayer(store);
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 

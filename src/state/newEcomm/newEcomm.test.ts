@@ -11,6 +11,7 @@ import type { AppStore } from '../store';
 import { addToCart, clearCart, getCartDetails, getDealsOfTheDayItems, setRecentlyViewedItems } from './actions';
 import { RECENTLY_VIEWED_KEY, withViewed } from './recentlyViewed';
 import { sessionStore } from '../../../test/store';
+import * as rootNavigation from '../../shell/navigation/navigation';
 import { silenceConsole } from '../../../test/console';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
@@ -129,14 +130,15 @@ describe('getCartDetails', () => {
     expect(ecomm()).toMatchObject({ cartId: Number(cart.id), itemsCount: 3 });
   });
 
-  it('a failure keeps the cart and count, and a 401 with a handle signs out', async () => {
+  it('a failure keeps the cart and count, and a 401 signs out', async () => {
     const navigation = { navigate: jest.fn(), replace: jest.fn() };
     // a token the store no longer knows
     store.dispatch(setUserToken('expired-store-token'));
+    const open = jest.spyOn(rootNavigation, 'navigateTo').mockReturnValue(true);
     store.dispatch(setItemCount(5));
     await store.dispatch(getCartDetails({ isLoggedIn: true }, navigation));
     expect(ecomm()).toMatchObject({ cartData: null, itemsCount: 5 });
-    expect(navigation.navigate).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
+    expect(open).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
   });
 });
 

@@ -108,7 +108,7 @@ export function doctorAvailability(doctors: readonly AvailableDoctor[]): DoctorA
 
 /**
  * Whether a consultation doctor is online. A reply without doctors dispatches nothing, so the
- * previous answer stays. Passes no navigation handle: 401 and 403 sign nobody out.
+ * previous answer stays. A 401 or 403 signs the user out, as for every call.
  */
 export function doctorAvailable(): AppThunk<Promise<DoctorAvailability | null>> {
   return async (dispatch) => {

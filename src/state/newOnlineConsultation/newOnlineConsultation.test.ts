@@ -1,7 +1,7 @@
 import { ApiUrls } from '../../core/config';
 import { ImageAssets } from '../../core/images';
 import { showSnackbar } from '../../core/toast';
-import { createAppStore } from '../store';
+import { sessionStore } from '../../../test/store';
 import {
   EPrescriptionList,
   assessmentDetails,
@@ -118,7 +118,7 @@ describe('what the creators send', () => {
     ['EPrescriptionList', () => EPrescriptionList(), 'GET', U.listOfEprescription, ''],
   ])('%s', async (_name, creator, method, url, body) => {
     const seen = recordRequests();
-    const result = createAppStore().dispatch(creator() as never) as unknown;
+    const result = sessionStore().dispatch(creator() as never) as unknown;
     await result;
     expect(seen).toHaveLength(1);
     expect(seen[0].method).toBe(method);
@@ -128,7 +128,7 @@ describe('what the creators send', () => {
 
   it('newUserVerify with a name and a number only takes the record’s defaults', async () => {
     const seen = recordRequests();
-    await createAppStore().dispatch(newUserVerify('Priya', '9000000001'));
+    await sessionStore().dispatch(newUserVerify('Priya', '9000000001'));
     expect(JSON.parse(seen[0].body)).toMatchObject({
       emailAddress: '',
       promoCode: '',
@@ -148,7 +148,7 @@ describe('the success check', () => {
     ['sessionEnd', () => sessionEnd('OC0001'), 'getsessionEndResult'],
   ])('%s with success false dispatches nothing and shows the network message', async (_name, creator, field) => {
     recordRequests({ success: false, data: null });
-    const store = createAppStore();
+    const store = sessionStore();
     expect(await (store.dispatch(creator() as never) as unknown)).toBeNull();
     expect(store.getState().newOnlineConsultation[field]).toBe('');
     expect(toast).toHaveBeenCalledWith(NETWORK_FAIL, 'fail');
@@ -156,7 +156,7 @@ describe('the success check', () => {
 
   it('a parsed reply without the check is stored whatever its success', async () => {
     recordRequests({ success: false, data: [] });
-    const store = createAppStore();
+    const store = sessionStore();
     await store.dispatch(assessmentListing('101'));
     expect(store.getState().newOnlineConsultation.getAssessmentListResult).toEqual({ success: false, data: [] });
   });
@@ -176,7 +176,7 @@ describe('doctorAvailable', () => {
     ['an unknown online flag', [{ imageInfo: '', onlineFlag: 3 }], false],
   ])('%s', async (_case, data, available) => {
     recordRequests({ success: true, data });
-    const store = createAppStore();
+    const store = sessionStore();
     await store.dispatch(doctorAvailable());
     const result = store.getState().newOnlineConsultation.getDoctorAvailableResult;
     expect(result).toEqual({
@@ -186,7 +186,7 @@ describe('doctorAvailable', () => {
   });
 
   it('a reply without doctors dispatches nothing and keeps the previous answer', async () => {
-    const store = createAppStore();
+    const store = sessionStore();
     recordRequests({ success: true, data: [{ imageInfo: '', onlineFlag: 1 }] });
     await store.dispatch(doctorAvailable());
     const before = store.getState().newOnlineConsultation.getDoctorAvailableResult;
@@ -198,7 +198,7 @@ describe('doctorAvailable', () => {
 
   it('passes no navigation handle: a 401 shows nothing and signs nobody out', async () => {
     recordRequests({ success: false }, 401);
-    const store = createAppStore();
+    const store = sessionStore();
     await store.dispatch(doctorAvailable());
     expect(store.getState().newOnlineConsultation.getDoctorAvailableResult).toBe('');
     expect(toast).not.toHaveBeenCalled();

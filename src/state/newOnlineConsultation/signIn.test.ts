@@ -4,6 +4,7 @@ import { ApiUrls, kioskRegistrationPassword } from '../../core/config';
 import { LOCAL_OTP, UNKNOWN_MOBILE, UNVERIFIED_MOBILE, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { setToken, userProfileData } from '../login/actions';
 import { store } from '../store';
+import { installRequestLayer } from '../requestLayer';
 import {
   authorizationHeaderOf,
   newUserVerify,
@@ -12,6 +13,9 @@ import {
   userOtpVerify,
   userVerification,
 } from './actions';
+
+// requests carry the app store's tokens, as the app's entry binds them
+installRequestLayer(store);
 
 /*
  * The one-time-password sign-in, step by step as the sign-in, consultation and assessment

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
-import { createAppStore } from '../store';
+import { sessionStore } from '../../../test/store';
 import { getBookingLookup, myConsultation, updatePresenceStatus } from './actions';
 import { initialState, onlineConsultationReducer } from './reducer';
 import type { BookingStatusChange } from './types';
@@ -55,7 +55,7 @@ describe('creators', () => {
 
   it('myConsultation asks for the user’s page with an empty doctor key and stores the reply', async () => {
     const seen = record();
-    const store = createAppStore();
+    const store = sessionStore();
     const reply = await store.dispatch(myConsultation({ userId: 'U1', page: 0, size: 100 }));
     expect(seen).toEqual([
       { method: 'GET', url: `${ApiUrls.onlineConsultation.myConsultation}U1&doctor-id=&page=0&size=100`, body: '' },
@@ -65,7 +65,7 @@ describe('creators', () => {
 
   it('myConsultation that fails keeps the previous list', async () => {
     server.use(http.get(ApiUrls.onlineConsultation.myConsultation.split('?')[0], () => HttpResponse.json({}, { status: 500 })));
-    const store = createAppStore();
+    const store = sessionStore();
     expect(await store.dispatch(myConsultation({ userId: 'U1', page: 0, size: 100 }))).toBeNull();
     expect(store.getState().onlineConsultation.myConsultationList).toBe('');
     expect(toast).toHaveBeenCalledWith('Something went wrong please try again', 'fail');
@@ -73,7 +73,7 @@ describe('creators', () => {
 
   it('the second booking-status lookup replaces the first', async () => {
     const seen = record();
-    const store = createAppStore();
+    const store = sessionStore();
     const engaged = store.dispatch(getBookingLookup('ENGAGED'));
     const completed = store.dispatch(getBookingLookup('COMPLETED'));
     await Promise.all([engaged, completed]);
@@ -86,7 +86,7 @@ describe('creators', () => {
 
   it('updatePresenceStatus puts the status change in flight', async () => {
     const seen = record();
-    const store = createAppStore();
+    const store = sessionStore();
     const pending = store.dispatch(updatePresenceStatus(change));
     expect(store.getState().onlineConsultation.updateStatus).toBe(pending);
     expect((await pending).status).toBe(200);

@@ -12,6 +12,7 @@ import { server } from '../../../test/msw';
 import { sessionStore } from '../../../test/store';
 import { checkLogin, checkLoginSocial, type MobileSignIn } from './checkLogin';
 import type { AppNavigation } from '../../shell/navigation/navigation';
+import { runClockFor, fakeClockPerTest } from '../../../test/timers';
 
 const U = ApiUrls.ecomNewApiUrl;
 const GUEST_CART = 'guest-cart-1';
@@ -78,9 +79,10 @@ function noticesShown() {
   return texts;
 }
 
-async function settle(ms = 350) {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-}
+fakeClockPerTest();
+
+/** Lets the requests in flight finish and their notices show. */
+const settle = (ms = 350) => runClockFor(ms);
 
 afterEach(() => chatStandIn.reset());
 

@@ -12,6 +12,7 @@ import { findUserByMobile, LOCAL_OTP, UNKNOWN_MOBILE, UNVERIFIED_MOBILE, VERIFIE
 import { server } from '../../../test/msw';
 import { sessionStore } from '../../../test/store';
 import { requestOtp, verifyOtp } from './inScreenSignIn';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 
 const A = ApiUrls.onlineConsultationNew;
 
@@ -26,16 +27,17 @@ beforeEach(() => {
   notices = [];
   stopNotices = messageBar.subscribe((notice) => notices.push({ text: notice.text, type: notice.type }));
 });
-afterEach(async () => {
-  // notices show 300 ms after the call
-  await new Promise((resolve) => setTimeout(resolve, 350));
+afterEach(() => {
   stopNotices();
   chatStandIn.reset();
   jest.restoreAllMocks();
 });
 
 const shown = () => notices.map((notice) => notice.text);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 350));
+/** Lets the requests in flight finish and their notices show. */
+const settle = () => runClockFor(350);
+
+fakeClockPerTest();
 
 describe('the look-up', () => {
   it.each([

@@ -17,6 +17,7 @@ import { sessionStore } from '../../../test/store';
 import { logoutOkPressed } from './logout';
 import { resetStore } from './resetStore';
 import { userSliceResets } from './resetUserSlices';
+import { runClockFor, fakeClockPerTest } from '../../../test/timers';
 
 const U = ApiUrls.ecomNewApiUrl;
 const DEVICE = 'device-1';
@@ -57,9 +58,10 @@ function recordStorageWrites(): () => string[] {
       .map(({ line }) => line);
 }
 
-async function settle(ms = 400) {
-  await new Promise((resolve) => setTimeout(resolve, ms));
-}
+fakeClockPerTest();
+
+/** Lets the requests in flight finish and their notices show. */
+const settle = (ms = 400) => runClockFor(ms);
 
 beforeEach(() => {
   jest.spyOn(device, 'getUniqueId').mockResolvedValue(DEVICE);

@@ -6,6 +6,7 @@ import type { FilterLookup } from '../../../state/parsers';
 import { server } from '../../../../test/msw';
 import { focusedPath } from '../../../../test/navigation';
 import { recordNotices, recordSent, renderStoreRoutes } from '../testKit';
+import { fakeClockPerTest, runClockFor } from '../../../../test/timers';
 
 const HEALTHCARE = { searchType: 0, categoryId: 6, searchParam: 'Healthcare Products', categoryName: 'Healthcare Products' };
 
@@ -23,9 +24,7 @@ async function openListingAndFilter() {
 }
 
 async function openFilter() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1050));
-  });
+  await act(() => runClockFor(1050));
   fireEvent.press(screen.getByTestId('Filter'));
   await screen.findByText('Refine Your Results');
   await screen.findByTestId('Abbott');
@@ -50,6 +49,8 @@ beforeEach(() => {
   record = recordSent();
 });
 afterEach(() => server.events.removeAllListeners());
+
+fakeClockPerTest();
 
 describe('the product filter', () => {
   it('first opening shows the listing lookup unmarked; APPLY stores the marks and the listing reloads from page 1', async () => {

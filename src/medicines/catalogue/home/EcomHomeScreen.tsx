@@ -31,7 +31,6 @@ export function EcomHomeScreen() {
   const homeData = useAppSelector((state) => state.Ecomm.getHomeData);
   const cartId = useAppSelector((state) => state.Ecomm.cartId);
   const recentlyViewed = useAppSelector((state) => state.NewEcomm.recentlyViewedItems);
-  const [bannerIndex, setBannerIndex] = useState(0);
   useItemsCountParam(navigation, { ready: !home.isLoading, keepOpeningCount: openedWithRecord });
 
   const openSearch = useDebouncedTap(() => navigation.navigate('SearchScreen'), SEARCH_DEBOUNCE_MS, LEADING);
@@ -59,8 +58,6 @@ export function EcomHomeScreen() {
       <View style={styles.banners}>
         <Banners
           bannerArray={home.banners_data}
-          currentIndex={bannerIndex}
-          onIndexChange={setBannerIndex}
           onBannerClicked={() => devLog('bannerItem')}
           isHome={false}
         />

@@ -9,6 +9,7 @@ import { server } from '../../../../test/msw';
 import { focusedParams, focusedPath } from '../../../../test/navigation';
 import type { PreloadedState } from '../../../../test/renderWithProviders';
 import { paramsOfRoute, recordNotices, recordSent, renderStoreRoutes } from '../testKit';
+import { fakeClockPerTest, runClockFor } from '../../../../test/timers';
 
 const HEALTHCARE = { searchType: 0, categoryId: 6, searchParam: 'Healthcare Products', categoryName: 'Healthcare Products' };
 const END = { nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 5000 }, contentSize: { height: 5800 } } };
@@ -38,6 +39,8 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
+fakeClockPerTest();
+
 describe('the product listing pages', () => {
   it('25 products load as pages 1, 2 and 3, and page 4 is never asked for', async () => {
     for (let n = 1; n <= 10; n += 1) addStoreProduct(makeStoreProduct({ sku: `EXTRA-${n}`, name: `Zinc Extra ${n}`, categoryIds: [6] }));
@@ -51,9 +54,7 @@ describe('the product listing pages', () => {
       await scrollToEnd();
       await waitFor(() => expect(pagesAsked()).toEqual(expected));
       await loaderDown(store);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 450));
-      });
+      await act(() => runClockFor(450));
     }
     // before any Apply, every page with products reloads the filter lookup
     expect(record.lines('/products/filters')).toHaveLength(3);
@@ -128,9 +129,7 @@ describe('the product listing pages', () => {
     fireEvent.press(screen.getByText('Price : Low to High'));
     await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 1]));
     await loaderDown(store);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-    });
+    await act(() => runClockFor(400));
     expect(screen.getAllByTestId('Add to Cart')).toHaveLength(10);
     expect(screen.queryByText('Revital H Capsule')).toBeNull();
   });
@@ -166,9 +165,7 @@ describe('the product listing pages', () => {
     expect(screen.getByText('Showing 0 results')).toBeTruthy();
     expect(screen.queryByTestId('productGrid')).toBeNull();
     expect(record.lines('/products/filters')).toEqual([]);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 350));
-    });
+    await act(() => runClockFor(350));
     expect(notices.texts).toEqual(notice ? [notice] : []);
     notices.stop();
   });
@@ -246,9 +243,7 @@ describe('the product cards', () => {
     await screen.findByText('Showing 1 results');
     await loaderDown(store);
     fireEvent.press(screen.getByTestId('Add to Cart'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1050));
-    });
+    await act(() => runClockFor(1050));
     fireEvent.press(screen.getByTestId('Add to Cart'));
     await waitFor(() => expect(store.getState().Ecomm.itemsCount).toBe(1), { timeout: 3000 });
     expect(record.lines('/items')).toHaveLength(1);

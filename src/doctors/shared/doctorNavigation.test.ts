@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import { DoctorBookingInitiated } from '../analytics/clevertap';
-import { showSnackbar } from '../toast';
+import { DoctorBookingInitiated } from '../../core/analytics/clevertap';
+import { showSnackbar } from '../../core/toast';
 import { doctorNavigation, type DoctorBookingArgs } from './doctorNavigation';
 
-jest.mock('../toast', () => ({ showSnackbar: jest.fn() }));
-jest.mock('../analytics/clevertap', () => ({ DoctorBookingInitiated: jest.fn() }));
+jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
+jest.mock('../../core/analytics/clevertap', () => ({ DoctorBookingInitiated: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

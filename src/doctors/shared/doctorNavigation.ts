@@ -1,10 +1,10 @@
-import { DoctorBookingInitiated } from '../analytics/clevertap';
-import type { CleverTapValue } from '../analytics/clevertapSend';
-import { AppConstants } from '../config';
-import { isNavigationHandle, type NavigationOption } from '../navigation/handle';
-import { Global } from '../text/global';
-import { showSnackbar } from '../toast';
-import { osName } from './platform';
+import { DoctorBookingInitiated } from '../../core/analytics/clevertap';
+import type { CleverTapValue } from '../../core/analytics/clevertapSend';
+import { AppConstants } from '../../core/config';
+import { isNavigationHandle, type NavigationOption } from '../../core/navigation/handle';
+import { Global } from '../../core/text/global';
+import { showSnackbar } from '../../core/toast';
+import { osName } from '../../core/utils/platform';
 
 const CLINIC_MODE = 'DOCTOR_CONSULTATION_CLINIC';
 const NOT_AVAILABLE_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colorStyle } from '../theme';
-import { Global } from '../text/global';
+import { colorStyle } from '../core/theme';
+import { Global } from '../core/text/global';
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
-import { autocompleteUrl, places, predictionsOf } from '.';
+import { autocompleteUrl, predictionsOf } from '../../platform/places';
+import { places } from './places';
 
 const query = { input: 'Banjara Hills & Co', language: 'en', components: 'country:in' };
 

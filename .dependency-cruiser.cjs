@@ -1,0 +1,71 @@
+/*
+ * The import rules of the app's layers, checked by `npm run imports` (and `npm test`).
+ *
+ *   platform   outside facilities; may use only the logger of core
+ *   core       texts, config, request layer, helpers; may use platform
+ *   ui         shared drawing pieces; never the shell or the store
+ *   state      slices, action creators, session procedures
+ *   shell      the app frame: start, navigation, Home
+ *   features   src/auth, src/doctors, ...: never one another
+ *
+ * Cycles between folders are checked by scripts/check-imports.mjs over this same graph.
+ */
+const FEATURES = '(auth|account|payments|doctors|diagnostics|medicines|consultation|packages|health)';
+const TESTS = '(\\.test\\.tsx?$|^src/[^/]+/testKit\\.tsx?$)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment: 'Modules never import one another in a circle.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'platform-uses-only-log',
+      comment: 'src/platform imports only src/core/log among the app\'s modules.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: ['^src/platform/', '^src/core/log/'] },
+    },
+    {
+      name: 'core-stays-below',
+      comment: 'src/core may import src/platform but never state, shell, ui or a feature.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: `^src/(state|shell|ui|${FEATURES})/` },
+    },
+    {
+      name: 'ui-stays-below',
+      comment: 'src/ui never imports src/shell, src/state or a feature.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: `^src/(state|shell|${FEATURES})/` },
+    },
+    {
+      name: 'no-feature-to-feature',
+      comment: 'A feature folder never imports another feature folder; screens meet by route name.',
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/` },
+      to: { path: `^src/${FEATURES}/`, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'no-dev-dependency-in-app-code',
+      comment: 'App code never imports a package that is only installed for development.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // tests and their helpers are leaves: nothing in the app imports them
+    exclude: { path: ['(^|/)(node_modules|dist|\\.expo)/', '^test/', TESTS] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};
