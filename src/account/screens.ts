@@ -26,12 +26,23 @@ const customerCare = {
   },
 } satisfies Record<string, ScreenEntry>;
 
+/** The personal-details form, in the Account tab's signed-in stack and in the Dashboard stack. */
+const personalDetails: ScreenEntry = {
+  component: lazyScreen(() => require('./personalDetails/Mydetailsedit').Mydetailsedit),
+  options: { headerShown: false },
+};
+
 export const accountScreens: FeatureScreens = {
   signIn: { DocumentViewer: documentViewer },
   account: {
     DocumentViewer: documentViewer,
     UserProfile: { component: lazyScreen(() => import('./menu/UserProfileScreen').then((m) => m.UserProfile)), options: { headerShown: false } },
     ...customerCare,
+    Mydetailsedit: personalDetails,
+    Resetpassword: {
+      component: lazyScreen(() => require('./password/Resetpassword').Resetpassword),
+      options: () => (require('./password/passwordHeader') as typeof import('./password/passwordHeader')).passwordOptions,
+    },
   },
-  dashboard: { DocumentViewer: documentViewer, ...customerCare },
+  dashboard: { DocumentViewer: documentViewer, ...customerCare, Mydetailsedit: personalDetails },
 };

@@ -1,0 +1,123 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../../core/config';
+import { Global, placeHolder } from '../../core/text';
+import { showSnackbar } from '../../core/toast';
+import { errorHandle } from '../../core/utils/errorCodes';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { GlobalLoader } from '../../shell/loader';
+import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
+import { setLoader } from '../../state/login/actions';
+import { changePassword } from '../../state/myProfile/actions';
+import { orangeButton } from '../../ui/buttonColours';
+import { GradientButton } from '../../ui/GradientButton';
+import { checkPasswords, hasPasswordError, NO_PASSWORD_ERRORS, type PasswordErrors } from './passwordForm';
+
+/** Replaces the account password; the service's reply tells whether the old one was right. */
+export function Resetpassword() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const loading = useGlobalLoader();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [errors, setErrors] = useState<PasswordErrors>(NO_PASSWORD_ERRORS);
+  const newInput = useRef<TextInput>(null);
+  const sending = useRef(false);
+
+  const clearErrors = () => setErrors(NO_PASSWORD_ERRORS);
+
+  const save = async () => {
+    if (sending.current) return;
+    const problems = checkPasswords(oldPassword, newPassword);
+    if (problems) {
+      setErrors(problems);
+      return;
+    }
+    sending.current = true;
+    dispatch(setLoader(true));
+    try {
+      const reply = await dispatch(changePassword(oldPassword, newPassword, navigation));
+      if (!reply) return;
+      if (reply.exception !== undefined && reply.exception !== null) {
+        showSnackbar(Global.wrongPassword, 'fail');
+      } else if (reply.success) {
+        showSnackbar(Global.resetPassword, 'info');
+        setTimeout(() => navigation.goBack(), AppConstants.commonConstants.setTimeOut);
+      } else {
+        errorHandle(reply.errorCodeList?.[0]);
+      }
+    } finally {
+      sending.current = false;
+      dispatch(setLoader(false));
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.form}>
+        <TextInput
+          value={oldPassword}
+          onChangeText={(text) => {
+            setOldPassword(text);
+            clearErrors();
+          }}
+          onFocus={clearErrors}
+          placeholder={placeHolder.oldPassword}
+          placeholderTextColor={colorStyle.lightGray}
+          secureTextEntry
+          returnKeyType="next"
+          onSubmitEditing={() => newInput.current?.focus()}
+          style={[styles.input, errors.old && styles.inputError]}
+        />
+        <TextInput
+          ref={newInput}
+          value={newPassword}
+          onChangeText={(text) => {
+            setNewPassword(text);
+            clearErrors();
+          }}
+          onFocus={clearErrors}
+          placeholder={placeHolder.newPassword}
+          placeholderTextColor={colorStyle.lightGray}
+          secureTextEntry
+          returnKeyType="done"
+          onSubmitEditing={() => void save()}
+          style={[styles.input, (errors.new || errors.short) && styles.inputError]}
+        />
+        {hasPasswordError(errors) ? <Text style={styles.error}>{errors.message}</Text> : null}
+      </View>
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()} style={[styles.button, styles.cancel]}>
+          <Text style={styles.cancelText}>{Global.cancel}</Text>
+        </TouchableOpacity>
+        <View style={styles.button}>
+          <GradientButton buttonText={Global.save} onPress={() => void save()} testID="Change Password Save" {...orangeButton} />
+        </View>
+      </View>
+      {loading ? <GlobalLoader componentName="Resetpassword" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white },
+  form: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
+  input: {
+    height: 46,
+    marginBottom: 16,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colorStyle.superLightGray,
+    fontFamily: fontFamily.fontFamilyRegular,
+    fontSize: fontSize.font_14,
+    color: colorStyle.black,
+  },
+  inputError: { borderColor: colorStyle.AlertRed },
+  error: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.AlertRed },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  button: { width: '48%' },
+  cancel: { height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 4, borderWidth: 1, borderColor: colorStyle.buttonColour },
+  cancelText: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.buttonColour },
+});

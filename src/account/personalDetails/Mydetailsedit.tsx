@@ -1,0 +1,251 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import dayjs from 'dayjs';
+import { lookUpConstants } from '../../core/config';
+import { ImageAssets } from '../../core/images';
+import { getAsync } from '../../core/storage';
+import { MyProfile } from '../../core/text';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { accessibleLabel, labelProps } from '../../ui/accessibility';
+import { orangeButton } from '../../ui/buttonColours';
+import { DatePickerField } from '../../ui/DatePickerField';
+import { FallbackImage } from '../../ui/FallbackImage';
+import { GradientButton } from '../../ui/GradientButton';
+import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
+import {
+  acceptsName,
+  ageText,
+  BLOOD_GROUPS,
+  checkDetails,
+  DATE_FORMAT,
+  detailsBody,
+  EARLIEST_BIRTH_DATE,
+  formFromProfile,
+  genderChoices,
+  NO_ERRORS,
+  phoneLine,
+  type DetailsErrors,
+  type DetailsForm,
+  type GenderChoice,
+} from './detailsForm';
+import { saveDetails } from './saveDetails';
+
+/** Taps on "Save " within this window after the first are dropped. */
+export const SAVE_WINDOW_MS = 1500;
+
+function Label({ text, required }: { text: string; required?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      {required ? <Text style={styles.star}> *</Text> : null}
+    </Text>
+  );
+}
+
+function ErrorText({ text }: { text: string }) {
+  return text ? <Text style={styles.error}>{text}</Text> : null;
+}
+
+interface ChipsProps {
+  names: readonly string[];
+  chosen: string;
+  onChoose: (name: string) => void;
+}
+
+function Chips({ names, chosen, onChoose }: ChipsProps) {
+  return (
+    <View style={styles.chips}>
+      {names.map((name) => {
+        const isChosen = name === chosen;
+        return (
+          <TouchableOpacity
+            key={name}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: isChosen }}
+            onPress={() => onChoose(name)}
+            style={[styles.chip, isChosen && styles.chipChosen]}
+          >
+            <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{name}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The signed-in user's own personal details, edited and saved to the profile. */
+export function Mydetailsedit() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.Login.userProfileData);
+  const [genders, setGenders] = useState<GenderChoice[]>([]);
+  const [form, setForm] = useState<DetailsForm>(() => formFromProfile(profile, []));
+  const [errors, setErrors] = useState<DetailsErrors>(NO_ERRORS);
+  const [weight, setWeight] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const list = genderChoices(await getAsync(lookUpConstants.GENDER_TYPE));
+      if (!live) return;
+      setGenders(list);
+      setForm((current) => ({ ...current, gender: formFromProfile(profile, list).gender }));
+    })();
+    return () => {
+      live = false;
+    };
+    // the form is filled once, from the profile on show when the screen opened
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const set = (changes: Partial<DetailsForm>) => setForm((current) => ({ ...current, ...changes }));
+  const typeName = (field: 'firstName' | 'lastName') => (text: string) => {
+    if (!acceptsName(text)) return;
+    set({ [field]: text });
+    setErrors(NO_ERRORS);
+  };
+
+  const save = async () => {
+    const trimmed = { ...form, firstName: form.firstName.trim(), middleName: form.middleName.trim(), lastName: form.lastName.trim() };
+    const body = detailsBody(trimmed, genders, profile?.addressList);
+    setForm(trimmed);
+    const problems = checkDetails(trimmed);
+    setErrors(problems ?? NO_ERRORS);
+    if (problems) return;
+    const outcome = await dispatch(saveDetails(body, navigation));
+    if (outcome === 'closed') navigation.goBack();
+  };
+  const onSave = useDebouncedTap(() => void save(), SAVE_WINDOW_MS, LEADING);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.topBar}>
+        <TouchableOpacity {...labelProps(accessibleLabel.editDetails)} onPress={() => navigation.goBack()} style={styles.back}>
+          <FallbackImage source={ImageAssets.greyArrow} defaultImage={ImageAssets.greyArrow} style={styles.backIcon} resizeMode="contain" />
+        </TouchableOpacity>
+        <Text style={styles.title}>{MyProfile.editDetails}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Label text={MyProfile.firstName} required />
+            <TextInput
+              value={form.firstName}
+              onChangeText={typeName('firstName')}
+              placeholder={MyProfile.firstNamePlaceholder}
+              placeholderTextColor={colorStyle.lightGray}
+              style={styles.input}
+            />
+            <ErrorText text={errors.firstName} />
+          </View>
+          <View style={styles.half}>
+            <Label text={MyProfile.lastName} required />
+            <TextInput
+              value={form.lastName}
+              onChangeText={typeName('lastName')}
+              placeholder={MyProfile.lastName}
+              placeholderTextColor={colorStyle.lightGray}
+              style={styles.input}
+            />
+            <ErrorText text={errors.lastName} />
+          </View>
+        </View>
+
+        <Label text={MyProfile.gender} required />
+        <Chips names={genders.map((choice) => choice.name)} chosen={form.gender} onChoose={(gender) => set({ gender })} />
+
+        <Label text={MyProfile.phoneNo} required />
+        <Text style={styles.readOnly}>{phoneLine(form.phone)}</Text>
+
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Label text={MyProfile.dateOfBirth} required />
+            <View style={styles.dateRow}>
+              <View style={styles.dateField}>
+                <DatePickerField
+                  label={MyProfile.dateOfBirth}
+                  value={form.dateOfBirth}
+                  placeholder={MyProfile.datePlaceholder}
+                  format={DATE_FORMAT}
+                  minDate={EARLIEST_BIRTH_DATE}
+                  maxDate={dayjs().subtract(5, 'year').format(DATE_FORMAT)}
+                  confirmText={MyProfile.dateConfirm}
+                  cancelText={MyProfile.dateCancel}
+                  onDateChange={(dateOfBirth) => {
+                    set({ dateOfBirth });
+                    setErrors((current) => ({ ...current, dateOfBirth: '' }));
+                  }}
+                />
+              </View>
+              <Image source={ImageAssets.orangeCalender} style={styles.calendar} resizeMode="contain" />
+            </View>
+            <ErrorText text={errors.dateOfBirth} />
+          </View>
+          <View style={styles.half}>
+            <Label text={MyProfile.age} />
+            <Text style={styles.readOnly}>{ageText(form.dateOfBirth)}</Text>
+          </View>
+        </View>
+
+        <Label text={MyProfile.weightKg} />
+        <TextInput
+          value={weight}
+          onChangeText={setWeight}
+          placeholder={MyProfile.weightPlaceholder}
+          placeholderTextColor={colorStyle.lightGray}
+          keyboardType="phone-pad"
+          maxLength={3}
+          style={styles.input}
+        />
+
+        <Label text={MyProfile.bloodGroup} />
+        <Chips names={BLOOD_GROUPS} chosen={form.bloodGroup} onChoose={(bloodGroup) => set({ bloodGroup })} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <GradientButton {...labelProps(accessibleLabel.save)} buttonText={MyProfile.save} onPress={onSave} {...orangeButton} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white },
+  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: colorStyle.superLightGray },
+  back: { padding: 10 },
+  backIcon: { width: 18, height: 18 },
+  title: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_18, color: colorStyle.mainHeaderText, marginLeft: 6 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '47%' },
+  label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 16, marginBottom: 4 },
+  star: { color: colorStyle.red },
+  input: {
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: colorStyle.superLightGray,
+    fontFamily: fontFamily.fontFamilyRegular,
+    fontSize: fontSize.font_14,
+    color: colorStyle.black,
+  },
+  error: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.AlertRed, marginTop: 4 },
+  readOnly: {
+    height: 40,
+    lineHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: colorStyle.superLightGray,
+    fontFamily: fontFamily.fontFamilyRegular,
+    fontSize: fontSize.font_14,
+    color: colorStyle.lightGray,
+  },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dateField: { flex: 1 },
+  calendar: { width: 18, height: 18, marginLeft: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { paddingHorizontal: 14, paddingVertical: 7, marginRight: 8, marginTop: 8, borderRadius: 16, borderWidth: 1, borderColor: colorStyle.superLightGray },
+  chipChosen: { borderColor: colorStyle.buttonColour, backgroundColor: colorStyle.buttonColour },
+  chipText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
+  chipTextChosen: { color: colorStyle.white },
+  footer: { padding: 16 },
+});
