@@ -9,6 +9,12 @@ declare module '../scenario' {
   interface Scenario {
     /** The profile service answers with an `exception` in place of the profile. */
     profileException?: boolean;
+    /** Profile saves are refused with `success` false and the reply's own status 500. */
+    profileSaveFails?: boolean;
+    /** The first profile read after a save answers with an `exception`. */
+    profileReloadException?: boolean;
+    /** Password changes answer HTTP 200 with `success` false, these codes and no `exception`. */
+    passwordRefusedCodes?: string[];
   }
 }
 import { findUserByEmail, findUserById, makeFamilyMember, profileOf, type LocalUser } from '../fixtures/users';
@@ -75,6 +81,12 @@ function ownPath(user: LocalUser, pathUserId: unknown): boolean {
 const PROFILE_FIELDS = ['firstName', 'middleName', 'lastName', 'gender', 'dateOfBirth', 'bloodGroup'] as const;
 const EXTRA_FIELDS = ['nickName', 'salutationTitle', 'maritalStatus'] as const;
 
+/** Whether a save came after the last profile read (for the reload scenario). */
+let savedSinceRead = false;
+onReset(() => {
+  savedSinceRead = false;
+});
+
 /** A refused save: HTTP 200 with `success` false, a status and a text for the user. */
 function refusedSave(description: string) {
   return HttpResponse.json({ success: false, status: 400, description, data: null, errorCodeList: [] });
@@ -97,21 +109,29 @@ function saveProfile(user: LocalUser, body: JsonRecord) {
     if (typeof body[field] === 'string') user.extra[field] = body[field];
   }
   if (Array.isArray(body.imageGallery)) user.imageGallery = body.imageGallery.filter(isJsonRecord);
+  savedSinceRead = true;
   return ok(profileOf(user));
 }
+
+const exceptionReply = () => HttpResponse.json({ success: false, data: null, exception: 'ProfileNotFoundException' });
 
 const accountHandlers = [
   http.get(`${PATIENT}/api/user-profile`, ({ request }) => {
     const user = signedIn(request);
-    if (user && scenario.profileException) return HttpResponse.json({ success: false, data: null, exception: 'ProfileNotFoundException' });
-    return user ? ok(profileOf(user)) : unauthorized();
+    if (!user) return unauthorized();
+    const reload = savedSinceRead;
+    savedSinceRead = false;
+    if (scenario.profileException || (reload && scenario.profileReloadException)) return exceptionReply();
+    return ok(profileOf(user));
   }),
 
   http.put(`${PATIENT}/api/user-profile`, async ({ request }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
     const body = await jsonBody(request);
-    return body ? saveProfile(user, body) : badRequest();
+    if (!body) return badRequest();
+    if (scenario.profileSaveFails) return HttpResponse.json({ success: false, status: 500, description: 'Internal error', data: null, errorCodeList: [] });
+    return saveProfile(user, body);
   }),
 
   http.post(`${PATIENT}/api/user-profile/change-password`, async ({ request }) => {
@@ -123,6 +143,7 @@ const accountHandlers = [
       return HttpResponse.json({ success: false, exception: 'Old password does not match', data: null });
     }
     if (body.newPassword.length < 6) return badRequest('ERR1016');
+    if (scenario.passwordRefusedCodes) return HttpResponse.json({ success: false, data: null, errorCodeList: scenario.passwordRefusedCodes });
     user.password = body.newPassword;
     return ok('Password changed');
   }),
