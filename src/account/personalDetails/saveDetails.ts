@@ -5,7 +5,7 @@
  */
 import type { ApiResponse } from '../../core/api';
 import type { NavigationOption } from '../../core/navigation/handle';
-import { updateUserData, writeUserData } from '../../core/storage';
+import { readUserData, updateUserData, writeUserData } from '../../core/storage';
 import { Global, MyProfile } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { saveUserData, setLoader, userProfileData } from '../../state/login/actions';
@@ -21,8 +21,18 @@ function refused(reply: ApiResponse): void {
   else if (typeof reply.description === 'string' && reply.description !== '') showSnackbar(reply.description, 'info');
 }
 
+/** Fields sign-in and the bookings put into the stored record; a profile reply does not replace them. */
+const SESSION_FIELDS = ['chatToken', 'ecommId', 'ecommToken', 'videoToken', 'lastBookingCategory', 'lastBookingAmount', 'lastBookingDate'] as const;
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
 async function storeProfile(profile: UserProfileRecord): Promise<UserData> {
-  const merged = await updateUserData<UserData>(profile);
+  const stored = (await readUserData<UserData>()) ?? {};
+  const changes: UserProfileRecord = { ...profile };
+  for (const field of SESSION_FIELDS) {
+    if (filled(stored[field])) delete changes[field];
+  }
+  const merged = await updateUserData<UserData>(changes);
   if (merged) return merged;
   await writeUserData(profile);
   return profile;
