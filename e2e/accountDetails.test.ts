@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openHome, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
+
+/** The seeded password of the verified user. */
+const FIXTURE_PASSWORD = 'Velqo@123';
+
+/** Signs the verified user in from the Account tab and opens the profile details from the menu header. */
+async function openProfileDetails(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByTestId('Account').click();
+  await signInTitle(page).waitFor({ timeout: 15000 });
+  await signIn(page);
+  await page.getByText('Asha Rao').waitFor({ timeout: 15000 });
+  await page.getByTestId('Profile Header clicked').click();
+}
+
+describe('personal details and password', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('edits the last name and blood group, then changes the password', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser);
+    await openProfileDetails(page);
+
+    await page.getByTestId('pending-open-Mydetailsedit').click();
+    const lastName = page.getByPlaceholder('Last Name', { exact: true });
+    await lastName.waitFor({ timeout: 15000 });
+    await page.getByText('Female', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await lastName.inputValue(), 'Rao');
+    await lastName.fill('Menon');
+    await page.getByText('A+', { exact: true }).click();
+    await page.screenshot({ path: 'test-results/account-edit-details.png' });
+    await page.getByTestId('Details Save clicked').click();
+    await page.getByText('Your details has been updated successfully.').waitFor({ timeout: 15000 });
+    await lastName.waitFor({ state: 'detached', timeout: 15000 });
+
+    await page.getByTestId('pending-open-Resetpassword').locator('visible=true').click();
+    const oldPassword = page.getByPlaceholder('Old Password');
+    const newPassword = page.getByPlaceholder('New Password');
+    await oldPassword.fill('not-the-one');
+    await newPassword.fill('brand-new-1');
+    await page.getByTestId('Change Password Save').click();
+    await page.getByText('Old Password is wrong').waitFor({ timeout: 15000 });
+    assert.equal(await newPassword.inputValue(), 'brand-new-1');
+    await page.screenshot({ path: 'test-results/account-change-password.png' });
+    await oldPassword.fill(FIXTURE_PASSWORD);
+    await page.getByTestId('Change Password Save').click();
+    await page.getByText('Password is changed').waitFor({ timeout: 15000 });
+    await oldPassword.waitFor({ state: 'detached', timeout: 15000 });
+
+    // back on the menu, its header shows the saved name
+    await page.getByLabel(/back$/).locator('visible=true').last().click();
+    await page.getByText('Asha Menon').waitFor({ timeout: 15000 });
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+});
