@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../core/config';
 import { Global, placeHolder } from '../../core/text';
@@ -13,6 +13,39 @@ import { changePassword } from '../../state/myProfile/actions';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { checkPasswords, hasPasswordError, NO_PASSWORD_ERRORS, type PasswordErrors } from './passwordForm';
+
+interface PasswordInputProps {
+  inputRef?: RefObject<TextInput | null>;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Called on every keystroke and on focus: the errors go away. */
+  onClear: () => void;
+  placeholder: string;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing: () => void;
+  /** Draws the alert border. */
+  marked: boolean;
+}
+
+function PasswordInput({ inputRef, value, onChangeText, onClear, placeholder, returnKeyType, onSubmitEditing, marked }: PasswordInputProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      value={value}
+      onChangeText={(text) => {
+        onChangeText(text);
+        onClear();
+      }}
+      onFocus={onClear}
+      placeholder={placeholder}
+      placeholderTextColor={colorStyle.lightGray}
+      secureTextEntry
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      style={[styles.input, marked && styles.inputError]}
+    />
+  );
+}
 
 /** Replaces the account password; the service's reply tells whether the old one was right. */
 export function Resetpassword() {
@@ -56,34 +89,24 @@ export function Resetpassword() {
   return (
     <View style={styles.screen}>
       <View style={styles.form}>
-        <TextInput
+        <PasswordInput
           value={oldPassword}
-          onChangeText={(text) => {
-            setOldPassword(text);
-            clearErrors();
-          }}
-          onFocus={clearErrors}
+          onChangeText={setOldPassword}
+          onClear={clearErrors}
           placeholder={placeHolder.oldPassword}
-          placeholderTextColor={colorStyle.lightGray}
-          secureTextEntry
           returnKeyType="next"
           onSubmitEditing={() => newInput.current?.focus()}
-          style={[styles.input, errors.old && styles.inputError]}
+          marked={errors.old}
         />
-        <TextInput
-          ref={newInput}
+        <PasswordInput
+          inputRef={newInput}
           value={newPassword}
-          onChangeText={(text) => {
-            setNewPassword(text);
-            clearErrors();
-          }}
-          onFocus={clearErrors}
+          onChangeText={setNewPassword}
+          onClear={clearErrors}
           placeholder={placeHolder.newPassword}
-          placeholderTextColor={colorStyle.lightGray}
-          secureTextEntry
           returnKeyType="done"
           onSubmitEditing={() => void save()}
-          style={[styles.input, (errors.new || errors.short) && styles.inputError]}
+          marked={errors.new || errors.short}
         />
         {hasPasswordError(errors) ? <Text style={styles.error}>{errors.message}</Text> : null}
       </View>

@@ -48,6 +48,25 @@ function ErrorText({ text }: { text: string }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;
 }
 
+interface NameFieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string;
+}
+
+/** A required name input, half the row wide, with its message below. */
+function NameField({ label, placeholder, value, onChangeText, error }: NameFieldProps) {
+  return (
+    <View style={styles.half}>
+      <Label text={label} required />
+      <TextInput value={value} onChangeText={onChangeText} placeholder={placeholder} placeholderTextColor={colorStyle.lightGray} style={styles.input} />
+      <ErrorText text={error} />
+    </View>
+  );
+}
+
 interface ChipsProps {
   names: readonly string[];
   chosen: string;
@@ -129,28 +148,8 @@ export function Mydetailsedit() {
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
-          <View style={styles.half}>
-            <Label text={MyProfile.firstName} required />
-            <TextInput
-              value={form.firstName}
-              onChangeText={typeName('firstName')}
-              placeholder={MyProfile.firstNamePlaceholder}
-              placeholderTextColor={colorStyle.lightGray}
-              style={styles.input}
-            />
-            <ErrorText text={errors.firstName} />
-          </View>
-          <View style={styles.half}>
-            <Label text={MyProfile.lastName} required />
-            <TextInput
-              value={form.lastName}
-              onChangeText={typeName('lastName')}
-              placeholder={MyProfile.lastName}
-              placeholderTextColor={colorStyle.lightGray}
-              style={styles.input}
-            />
-            <ErrorText text={errors.lastName} />
-          </View>
+          <NameField label={MyProfile.firstName} placeholder={MyProfile.firstNamePlaceholder} value={form.firstName} onChangeText={typeName('firstName')} error={errors.firstName} />
+          <NameField label={MyProfile.lastName} placeholder={MyProfile.lastName} value={form.lastName} onChangeText={typeName('lastName')} error={errors.lastName} />
         </View>
 
         <Label text={MyProfile.gender} required />
