@@ -76,5 +76,6 @@ export const Global = {
   cashInfo1: 'The max amount of',
   cashInfo2: 'can be availed from the total order.',
   daruRiviApplied: 'Darurivi Applied',
+  removeCash: 'REMOVE',
   addNew: '+Add New',
 } as const;

@@ -75,6 +75,7 @@ export const MyProfile = {
   Redeemed: 'Redeemed & Expired',
   expired: 'Expired',
   expiring: 'Expiring on',
+  nothingToShow: 'Nothing To Show',
   modifyDetails: 'Add & modify  your address, family details here',
   medicine: 'My Medicine Orders',
   diag: 'My Diagnostic Test & Packages',

@@ -11,5 +11,6 @@ export const placeHolder = {
   mobileNo: 'Enter your mobile number',
   email: 'Enter your email Id',
   promo: 'Enter Promo or Referral Code',
+  promoCode: 'XXXXXXXXX',
   age: 'Enter your age',
 } as const;
