@@ -309,10 +309,10 @@ const walletHandlers = [
     const redeemed = transactions.filter((entry) => entry.transactionTypeCode === 'DEBIT');
     const pageOf = <T>(list: T[]) => list.slice(page * size, page * size + size);
     const totalElements = Math.max(upcoming.length, redeemed.length);
-    return ok(
-      [{ upcomingExpiry: { content: pageOf(upcoming) }, redeemExpired: { content: pageOf(redeemed) } }],
-      { success: 1, metaInfo: { page, size, totalElements, totalPages: Math.ceil(totalElements / size) } },
-    );
+    const lists = [{ upcomingExpiry: { content: pageOf(upcoming) }, redeemExpired: { content: pageOf(redeemed) } }];
+    if (scenario.walletPages === 'unsuccessful') return ok([], { success: false });
+    if (scenario.walletPages === 'noMetaInfo') return ok(lists, { success: 1 });
+    return ok(lists, { success: 1, metaInfo: { page, size, totalElements, totalPages: Math.ceil(totalElements / size) } });
   }),
 ];
 

@@ -35,6 +35,8 @@ declare module '../scenario' {
     walletWithoutTransactions?: boolean;
     /** The wallet transactions answer with success and no `data` at all. */
     walletWithoutData?: boolean;
+    /** The wallet's transaction and expiry pages answer `success` false, or without `metaInfo`. */
+    walletPages?: 'unsuccessful' | 'noMetaInfo';
   }
 }
 
@@ -107,9 +109,11 @@ const walletHandlers = [
     });
     if (scenario.walletEmpty) return ok([], { success: 1, metaInfo: meta(0) });
     if (scenario.walletWithoutData) return HttpResponse.json({ success: 1, errorCodeList: [], metaInfo: meta(0) });
+    if (scenario.walletPages === 'unsuccessful') return ok([], { success: false });
     const wallet = walletOf(userId);
     if (scenario.walletWithoutTransactions) return ok([{ balanceAmount: wallet.balanceAmount }], { success: 1, metaInfo: meta(0) });
     const walletTransactionVM = wallet.transactions.slice(page * size, page * size + size);
+    if (scenario.walletPages === 'noMetaInfo') return ok([{ balanceAmount: wallet.balanceAmount, walletTransactionVM }], { success: 1 });
     return ok([{ balanceAmount: wallet.balanceAmount, walletTransactionVM }], {
       success: 1,
       metaInfo: meta(wallet.transactions.length),

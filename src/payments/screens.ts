@@ -1,8 +1,8 @@
 /** The screens of payments, promotions and the wallet, by stack; each loads its module when its route first opens. */
-import { ConfirmationScreen } from '../core/text';
+import { ConfirmationScreen, MyProfile } from '../core/text';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { gradientHeaderOptions } from '../ui/gradientHeader';
+import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';
 
 export const paymentScreens: FeatureScreens = {
   dashboard: {
@@ -11,5 +11,11 @@ export const paymentScreens: FeatureScreens = {
       options: gradientHeaderOptions(ConfirmationScreen.paymentTitle),
     },
     DeepPayment: { component: lazyScreen(() => import('./deepPayment/DeepPayment').then((m) => m.DeepPayment)), options: { headerShown: false } },
+  },
+  account: {
+    WalletScreen: {
+      component: lazyScreen(() => require('./wallet/WalletScreen').WalletScreen),
+      options: leftGradientHeaderOptions(MyProfile.myWallet),
+    },
   },
 };

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { InitialState } from '@react-navigation/native';
+import { http, HttpResponse } from 'msw';
+import { ApiUrls } from '../../core/config';
+import { removeUserData, writeUserData } from '../../core/storage';
+import * as toast from '../../core/toast';
+import { setToken } from '../../state/login/actions';
+import { issueGatewayToken } from '../../../local-backend/sessions';
+import { setScenario } from '../../../local-backend/scenario';
+import { server } from '../../../test/msw';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sendTokensOf } from '../../../test/store';
+
+const ASHA = 101;
+const VIKRAM = 102;
+
+const WALLET: InitialState = {
+  index: 0,
+  routes: [
+    {
+      name: 'MainApp',
+      state: {
+        index: 1,
+        routes: [
+          { name: 'Dashboard', state: { index: 0, routes: [{ name: 'ComingSoonEcomm' }] } },
+          { name: 'Account', state: { index: 0, routes: [{ name: 'LoggedIn', state: { index: 1, routes: [{ name: 'UserProfile' }, { name: 'WalletScreen' }] } }] } },
+        ],
+      },
+    },
+  ],
+} as unknown as InitialState;
+
+/** Counts the wallet requests by page, and lets a test hold or answer them itself. */
+function watchRequests() {
+  const pages: { transactions: number[]; expiries: number[] } = { transactions: [], expiries: [] };
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const page = Number(url.searchParams.get('page'));
+    if (url.pathname.includes('/api/transaction/upcomingexpiry/')) pages.expiries.push(page);
+    else if (url.pathname.includes('/api/transaction/')) pages.transactions.push(page);
+  });
+  return pages;
+}
+
+async function open(userId: number | null) {
+  if (userId === null) await removeUserData();
+  else await writeUserData({ userId });
+  const result = renderWithProviders(null, { navigation: { initialState: WALLET } });
+  result.store.dispatch(setToken(issueGatewayToken(userId ?? ASHA)));
+  sendTokensOf(result.store);
+  return result;
+}
+
+const list = () => screen.getByTestId('walletTransactions');
+const reachEnd = async (element = list()) => {
+  await act(async () => {
+    fireEvent(element, 'onEndReached', { distanceFromEnd: 0 });
+  });
+};
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('My Wallet', () => {
+  it('shows the balance and pages the transactions until the page count', async () => {
+    const pages = watchRequests();
+    await open(ASHA);
+    expect(await screen.findByText('₹ 500.00')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText(/^(\+|-) ₹/).length).toBeGreaterThan(0));
+    expect(pages).toEqual({ transactions: [0], expiries: [0] });
+
+    await reachEnd();
+    await waitFor(() => expect(pages.transactions).toEqual([0, 1]));
+    await reachEnd();
+    await waitFor(() => expect(pages.transactions).toEqual([0, 1, 2]));
+    await reachEnd();
+    await reachEnd();
+    expect(pages.transactions).toEqual([0, 1, 2]);
+  });
+
+  it('signs credits and debits, expands rows with their order ids, and keeps expired rows shut', async () => {
+    await open(ASHA);
+    expect(await screen.findByTestId('walletRow #WT101001')).toBeTruthy();
+    const cashback = screen.getByTestId('walletRow #WT101001');
+    expect(within(cashback).getByText('Cashback')).toBeTruthy();
+    expect(within(cashback).getByText('+ ₹50.00')).toBeTruthy();
+    expect(within(screen.getByTestId('walletRow #WT101002')).getByText('- ₹20.00')).toBeTruthy();
+    expect(within(screen.getByTestId('walletRow #WT101003')).getByText('Promotional')).toBeTruthy();
+    expect(within(screen.getByTestId('walletRow #WT101003')).getByText('+ ₹100.00')).toBeTruthy();
+
+    // the refund has no short id: its order id is the full transaction id
+    const refund = screen.getByTestId('walletRow #wallet-101-004');
+    expect(within(refund).getByText('+ ₹75.00')).toBeTruthy();
+    fireEvent.press(refund);
+    expect(within(refund).getByText('Order ID #wallet-101-004')).toBeTruthy();
+    expect(within(refund).getByText('Expires on')).toBeTruthy();
+    fireEvent.press(refund);
+    expect(within(refund).queryByText('Order ID #wallet-101-004')).toBeNull();
+
+    const expired = screen.getByTestId('walletRow #WT101005');
+    expect(within(expired).getByText('Expired')).toBeTruthy();
+    expect(within(expired).getByText('- ₹30.00')).toBeTruthy();
+    fireEvent.press(expired);
+    expect(within(expired).queryByText(/Order ID/)).toBeNull();
+  });
+
+  it('shows the soonest expiry on the bar and the two lists in the sheet', async () => {
+    await open(ASHA);
+    expect(await screen.findByText(/^₹ 50\.00 Expiring on \d{2}-\w{3}-\d{4}$/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('expiryBar'));
+    const sheet = screen.getByTestId('expirySheet');
+    expect(within(sheet).getByText('Upcoming Expiry Dates')).toBeTruthy();
+    expect(within(sheet).getAllByText('₹ 100.00').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('Redeemed & Expired'));
+    expect(within(sheet).getAllByText('Expired').length).toBeGreaterThan(0);
+    expect(within(sheet).getAllByText('₹ 20.00').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('expirySheetHead'));
+    await waitFor(() => expect(screen.queryByTestId('expirySheet')).toBeNull());
+  });
+
+  it('shows an empty wallet: no data, a bar without expiry, nothing in the sheet', async () => {
+    await open(VIKRAM);
+    await waitFor(() => expect(screen.getByText('₹ 0.00')).toBeTruthy());
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText(/Expiring on/)).toBeNull();
+    fireEvent.press(screen.getByTestId('expiryBar'));
+    expect(screen.getByText('Nothing To Show')).toBeTruthy();
+  });
+
+  it('loads nothing without a stored user record', async () => {
+    const pages = watchRequests();
+    await open(null);
+    await act(async () => undefined);
+    expect(screen.getByText('₹ 0.00')).toBeTruthy();
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(pages).toEqual({ transactions: [], expiries: [] });
+  });
+
+  it.each([
+    ['a reply without success adds nothing quietly', 'unsuccessful' as const, 0],
+    ['a good reply without its paging says the network failed', 'noMetaInfo' as const, 2],
+  ])('%s', async (_case, walletPages, toasts) => {
+    const snackbar = jest.spyOn(toast, 'showSnackbar');
+    setScenario({ walletPages });
+    const { store } = await open(ASHA);
+    await waitFor(() => expect(store.getState().MyProfile.upcomingExpiryData).not.toBe(''));
+    await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
+    expect(screen.getByText('No Data Found')).toBeTruthy();
+    expect(screen.getByText('₹ 0.00')).toBeTruthy();
+    const failures = snackbar.mock.calls.filter(([message]) => message === 'Network Failed. Please check your network connection.');
+    expect(failures).toHaveLength(toasts);
+  });
+
+  it('keeps the loader up until both first pages end, and retries a failed page at the end', async () => {
+    let releaseExpiry = () => undefined as void;
+    let failFirst = true;
+    const pages = watchRequests();
+    server.use(
+      http.get(`${ApiUrls.myProfileApiUrl.upcomingExpiry}:userId`, async () => {
+        await new Promise<void>((resolve) => {
+          releaseExpiry = resolve;
+        });
+        return HttpResponse.json({ success: 1, data: [{ upcomingExpiry: { content: [] }, redeemExpired: { content: [] } }], metaInfo: { totalPages: 0 } });
+      }),
+      http.get(`${ApiUrls.myProfileApiUrl.walletDetails}:userId`, ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1' && failFirst) {
+          failFirst = false;
+          return HttpResponse.json({ success: false, errorCodeList: ['ERR0001'] }, { status: 500 });
+        }
+        return undefined;
+      }),
+    );
+    const { store } = await open(ASHA);
+    expect(await screen.findByText('₹ 500.00')).toBeTruthy();
+    // the transactions have ended, the expiries have not
+    expect(store.getState().Login.isLoading).toBe(true);
+    await act(async () => releaseExpiry());
+    await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
+
+    await reachEnd();
+    await waitFor(() => expect(pages.transactions).toEqual([0, 1]));
+    await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
+    await reachEnd();
+    await waitFor(() => expect(pages.transactions).toEqual([0, 1, 1]));
+  });
+});
