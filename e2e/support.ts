@@ -119,3 +119,25 @@ export async function openHome(page: Page): Promise<void> {
 
 /** The sign-in screen's title. */
 export const signInTitle = (page: Page) => page.getByText('Login with your Mobile number');
+
+/**
+ * Signs the seeded verified user in from the Account tab and waits until both session tokens
+ * are stored.
+ */
+export async function signInWithOtp(page: Page, mobile = VERIFIED_MOBILE): Promise<void> {
+  const timeout = { timeout: 20000 };
+  await openHome(page);
+  await page.getByTestId('Account').click();
+  await signIn(page, mobile);
+  await signInTitle(page).waitFor({ state: 'detached', ...timeout });
+  await page.waitForFunction(
+    () => {
+      const keys = Object.keys(window.localStorage);
+      const gateway = keys.find((name) => name.endsWith('BearerToken'));
+      const store = keys.find((name) => name.endsWith('BearerTokenEcom'));
+      return Boolean(gateway && store && window.localStorage.getItem(gateway) !== 'logOut' && window.localStorage.getItem(store));
+    },
+    undefined,
+    timeout,
+  );
+}

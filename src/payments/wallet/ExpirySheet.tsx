@@ -46,15 +46,19 @@ export function ExpirySheet({ visible, tab, upcoming, redeemed, onTab, onClose, 
             <Image source={ImageAssets.circleUpArrow} style={styles.headArrow} />
             <Text style={styles.headTitle}>{tab === 'upcoming' ? MyProfile.viewExpiryDates : MyProfile.Redeemed}</Text>
           </Pressable>
-          <FlatList
-            testID="expiryList"
-            data={entries}
-            keyExtractor={(_entry, index) => `${tab}-${index}`}
-            renderItem={({ item }) => <ExpiryLine entry={item} />}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.01}
-            ListEmptyComponent={<Text style={styles.nothing}>{MyProfile.nothingToShow}</Text>}
-          />
+          {entries.length === 0 ? (
+            <Text style={styles.nothing}>{MyProfile.nothingToShow}</Text>
+          ) : (
+            <FlatList
+              key={tab}
+              testID="expiryList"
+              data={entries}
+              keyExtractor={(_entry, index) => `${tab}-${index}`}
+              renderItem={({ item }) => <ExpiryLine entry={item} />}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.01}
+            />
+          )}
         </View>
         <View style={[styles.tabs, { width }]}>
           {TABS.map(([key, title]) => (

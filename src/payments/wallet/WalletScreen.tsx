@@ -42,17 +42,21 @@ export function WalletScreen() {
         </View>
       </ImageBackground>
       <Text style={styles.heading}>{MyProfile.transaction}</Text>
-      <FlatList
-        testID="walletTransactions"
-        style={styles.list}
-        data={wallet.rows}
-        keyExtractor={(row, index) => `${row.orderId}-${index}`}
-        renderItem={({ item, index }) => <TransactionRow row={item} expanded={expanded.has(index)} onToggle={() => toggle(index)} />}
-        onEndReached={wallet.moreTransactions}
-        onEndReachedThreshold={0.01}
-        ListEmptyComponent={<Text style={styles.noData}>{Global.noDataFound}</Text>}
-        contentContainerStyle={wallet.rows.length === 0 ? styles.emptyList : undefined}
-      />
+      {wallet.rows.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.noData}>{Global.noDataFound}</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="walletTransactions"
+          style={styles.list}
+          data={wallet.rows}
+          keyExtractor={(row, index) => `${row.orderId}-${index}`}
+          renderItem={({ item, index }) => <TransactionRow row={item} expanded={expanded.has(index)} onToggle={() => toggle(index)} />}
+          onEndReached={wallet.moreTransactions}
+          onEndReachedThreshold={0.01}
+        />
+      )}
       <Pressable testID="expiryBar" onPress={() => setSheetOpen(true)} style={styles.bar}>
         <Image source={ImageAssets.circleDropDown} style={styles.barArrow} />
         <Text style={styles.barTitle}>{MyProfile.viewExpiryDates}</Text>
@@ -75,8 +79,8 @@ export function WalletScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colorStyle.white },
-  card: { flexDirection: 'row', alignItems: 'center', margin: 16, padding: 20, borderRadius: 10, ...cardShadowStyle },
-  cardImage: { borderRadius: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', height: 120, margin: 16, paddingHorizontal: 20, borderRadius: 10, ...cardShadowStyle },
+  cardImage: { width: '100%', height: 120, borderRadius: 10, resizeMode: 'cover' },
   iconBox: {
     width: 52,
     height: 52,
@@ -91,7 +95,7 @@ const styles = StyleSheet.create({
   balance: { marginTop: 4, fontFamily: fontFamily.fontFamilyBold, fontSize: 22, color: colorStyle.white },
   heading: { marginHorizontal: 16, marginBottom: 6, fontFamily: fontFamily.fontFamilyBold, fontSize: 15, color: colorStyle.black },
   list: { flex: 1 },
-  emptyList: { flexGrow: 1, justifyContent: 'center' },
+  empty: { flex: 1, justifyContent: 'center' },
   noData: { textAlign: 'center', fontFamily: fontFamily.fontFamilyMedium, fontSize: 14, color: colorStyle.grey },
   bar: { alignItems: 'center', paddingBottom: 14, backgroundColor: colorStyle.white, borderTopWidth: 1, borderTopColor: colorStyle.greyBorderColor },
   barArrow: { width: 36, height: 36, marginTop: -18 },
