@@ -2,6 +2,8 @@
 import { getResponse } from 'msw';
 import { diagnosticsHandlers } from './handlers/diagnostics';
 import { utilityHandlers } from './handlers/utility';
+import { profileHandlers } from './handlers/profile';
+import { setScenario } from './scenario';
 import { issueGatewayToken } from './sessions';
 
 const GATEWAY = 'http://127.0.0.1:8080/velqogateway-0.0.1-SNAPSHOT';
@@ -13,7 +15,7 @@ async function call(method: string, url: string, token: string | null, body?: un
   const headers = new Headers({ 'Content-Type': 'application/json' });
   if (token !== null) headers.set('authorization', token);
   const request = new Request(url, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return getResponse([...utilityHandlers, ...diagnosticsHandlers], request);
+  return getResponse([...utilityHandlers, ...diagnosticsHandlers, ...profileHandlers], request);
 }
 
 async function statusOf(method: string, url: string, token: string | null, body?: unknown) {
@@ -40,6 +42,33 @@ describe('wallet', () => {
     expect(body.data[0].walletTransactionVM).toHaveLength(2);
     expect(body.metaInfo).toMatchObject({ totalPages: 3, totalElements: 5 });
     expect(await statusOf('GET', `${ADMIN}/api/transaction/${USER}?page=0&size=0`, token)).toBe(400);
+  });
+
+  const pagesOf = (userId: number) => [`${ADMIN}/api/transaction/${userId}?page=0&size=10`, `${ADMIN}/api/transaction/upcomingexpiry/${userId}?page=0&size=10`];
+
+  it('refuses both wallet pages without a token', async () => {
+    for (const url of pagesOf(USER)) expect(await statusOf('GET', url, null)).toBe(401);
+  });
+
+  it('gives the seeded user three pages of history and the unverified user an empty wallet', async () => {
+    const [asha, ashaExpiry] = await Promise.all(pagesOf(101).map(async (url) => (await call('GET', url, issueGatewayToken(101)))!.json()));
+    expect(asha.metaInfo.totalPages).toBe(3);
+    expect(asha.data[0].walletTransactionVM[3].transactionShortId).toBe('');
+    expect(ashaExpiry.data[0].upcomingExpiry.content.length).toBeGreaterThan(0);
+    const [vikram, vikramExpiry] = await Promise.all(pagesOf(102).map(async (url) => (await call('GET', url, issueGatewayToken(102)))!.json()));
+    expect(vikram.data[0]).toEqual({ balanceAmount: 0, walletTransactionVM: [] });
+    expect(vikramExpiry.data[0].upcomingExpiry.content).toEqual([]);
+  });
+
+  it.each([
+    ['unsuccessful' as const, false, false],
+    ['noMetaInfo' as const, 1, false],
+  ])('answers both wallet pages as the %s scenario asks', async (walletPages, success, paged) => {
+    setScenario({ walletPages });
+    for (const url of pagesOf(USER)) {
+      const body = await (await call('GET', url, token))!.json();
+      expect([body.success, 'metaInfo' in body]).toEqual([success, paged]);
+    }
   });
 
   it('answers the wallet limits of a known service only, without a token', async () => {

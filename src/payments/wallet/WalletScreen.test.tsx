@@ -182,4 +182,27 @@ describe('My Wallet', () => {
     await reachEnd();
     await waitFor(() => expect(pages.transactions).toEqual([0, 1, 1]));
   });
+
+  it('keeps the first page\'s soonest expiry on the bar and asks for one expiry page at a time', async () => {
+    const pages = watchRequests();
+    const entry = (amount: number, day: string) => ({ activeTillDate: `${day}T10:00:00Z`, availableAmount: amount, subTransactionTypeCode: 'CASHBACK' });
+    server.use(
+      http.get(`${ApiUrls.myProfileApiUrl.upcomingExpiry}:userId`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        const upcoming = page === 0 ? [entry(40, '2027-01-10')] : [entry(90, '2027-03-01')];
+        return HttpResponse.json({ success: 1, data: [{ upcomingExpiry: { content: upcoming }, redeemExpired: { content: [] } }], metaInfo: { totalPages: 2 } });
+      }),
+    );
+    await open(ASHA);
+    expect(await screen.findByText('₹ 40.00 Expiring on 10-Jan-2027')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('expiryBar'));
+    const expiryList = screen.getByTestId('expiryList');
+    await act(async () => {
+      fireEvent(expiryList, 'onEndReached', { distanceFromEnd: 0 });
+      fireEvent(expiryList, 'onEndReached', { distanceFromEnd: 0 });
+    });
+    expect(await screen.findByText('₹ 90.00')).toBeTruthy();
+    expect(pages.expiries).toEqual([0, 1]);
+    expect(screen.getByText('₹ 40.00 Expiring on 10-Jan-2027')).toBeTruthy();
+  });
 });
