@@ -65,9 +65,12 @@ describe('wallet', () => {
     ['noMetaInfo' as const, 1, false],
   ])('answers both wallet pages as the %s scenario asks', async (walletPages, success, paged) => {
     setScenario({ walletPages });
-    for (const url of pagesOf(USER)) {
-      const body = await (await call('GET', url, token))!.json();
-      expect([body.success, 'metaInfo' in body]).toEqual([success, paged]);
+    const asha = issueGatewayToken(101);
+    for (const url of pagesOf(101)) {
+      const response = (await call('GET', url, asha))!;
+      expect([url, response.status]).toEqual([url, 200]);
+      const body = await response.json();
+      expect([url, body.success, 'metaInfo' in body]).toEqual([url, success, paged]);
     }
   });
 
