@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
+import { launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -22,7 +22,7 @@ describe('my wallet', () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);
     await signInWithOtp(page);
-    await page.goto(`${BASE_URL}/Account/LoggedIn/WalletScreen`, { waitUntil: 'load' });
+    await page.getByText('Velqo Wallet', { exact: true }).click();
 
     await page.getByText('My Wallet', { exact: true }).first().waitFor(TIMEOUT);
     await page.getByText('₹ 500.00', { exact: true }).waitFor(TIMEOUT);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { InitialState } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls } from '../../core/config';
 import { removeUserData, writeUserData } from '../../core/storage';
@@ -8,27 +7,15 @@ import { setToken } from '../../state/login/actions';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
+import { signedInAccountState } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 
 const ASHA = 101;
 const VIKRAM = 102;
 
-const WALLET: InitialState = {
-  index: 0,
-  routes: [
-    {
-      name: 'MainApp',
-      state: {
-        index: 1,
-        routes: [
-          { name: 'Dashboard', state: { index: 0, routes: [{ name: 'ComingSoonEcomm' }] } },
-          { name: 'Account', state: { index: 0, routes: [{ name: 'LoggedIn', state: { index: 1, routes: [{ name: 'UserProfile' }, { name: 'WalletScreen' }] } }] } },
-        ],
-      },
-    },
-  ],
-} as unknown as InitialState;
+// the wallet alone: the account menu below it asks for the balance itself
+const WALLET = signedInAccountState([{ name: 'WalletScreen' }]);
 
 /** Counts the wallet requests by page, and lets a test hold or answer them itself. */
 function watchRequests() {
