@@ -14,11 +14,11 @@ jest.mock('../config/settings', () => ({
 
 describe('text areas', () => {
   it.each([
-    ['Global', 72, Global],
+    ['Global', 73, Global],
     ['errorCodesList', 30, errorCodesList],
     ['SignInValidations', 29, SignInValidations],
     ['SignUpValidations', 12, SignUpValidations],
-    ['placeHolder', 10, placeHolder],
+    ['placeHolder', 11, placeHolder],
     ['Home', 4, Home],
     ['LocationFetch', 1, LocationFetch],
     ['Ecomm', 281, Ecomm],
