@@ -4,6 +4,7 @@ import { badRequest, isJsonRecord, pageOf, readJson, sessionUser, unauthorized, 
 import { ADMIN, DOCTOR } from '../roots';
 import { scenario } from '../scenario';
 import { ensureManyPhysiotherapists } from '../fixtures/doctorSearch';
+import { ensureProfileDoctors } from '../fixtures/doctorProfiles';
 import {
   CLINIC_MODE,
   NEARBY_KM,
@@ -68,6 +69,8 @@ declare module '../scenario' {
     manyPhysiotherapists?: boolean;
     /** The doctor details answer with this status instead. */
     doctorDetailsStatus?: number;
+    /** A doctor whose nearest clinic has no address, and one whose monthly days have ended. */
+    profileDoctors?: boolean;
   }
 }
 
@@ -177,6 +180,14 @@ function consultationInfo(practice: PracticeFixture) {
       consultationModeCode: 'DOCTOR_CONSULTATION_ONLINE',
       normalConsultationFee: practice.fee,
       velqoCharge: practice.velqoCharge,
+    });
+  }
+  if (practice.chatFee !== undefined) {
+    entries.push({
+      consultationTypeCode: 'CONSULTATION_ONLINE_CHAT',
+      consultationModeCode: 'DOCTOR_CONSULTATION_ONLINE',
+      normalConsultationFee: practice.chatFee,
+      velqoCharge: 0,
     });
   }
   return entries;
@@ -574,6 +585,7 @@ function patientOf(body: Body): PatientFixture {
 export const doctorHandlers = [
   http.post(`${DOCTOR}/api/doctor-details/filters`, async ({ request }) => {
     if (scenario.manyPhysiotherapists) ensureManyPhysiotherapists();
+    if (scenario.profileDoctors) ensureProfileDoctors();
     const parsed = await readBody(request);
     if ('response' in parsed) return parsed.response;
     const body = parsed.body;
@@ -594,6 +606,7 @@ export const doctorHandlers = [
 
   http.post(`${DOCTOR}/api/doctor-details/autosuggestion`, async ({ request }) => {
     if (scenario.manyPhysiotherapists) ensureManyPhysiotherapists();
+    if (scenario.profileDoctors) ensureProfileDoctors();
     const parsed = await readBody(request);
     if ('response' in parsed) return parsed.response;
     const criteria = filledText(parsed.body.criteria);
@@ -653,6 +666,7 @@ export const doctorHandlers = [
     const doctorId = filledText(query.get('doctorId'));
     const position = positionOf(query.get('gpsLatitude'), query.get('gpsLongitude'));
     if (doctorId === null || !position) return badRequest();
+    if (scenario.profileDoctors) ensureProfileDoctors();
     if (typeof scenario.doctorDetailsStatus === 'number') return fail(scenario.doctorDetailsStatus);
     const doctor = findDoctor(doctorId);
     return doctor ? ok(doctorDetailsData(doctor, position)) : fail(404, [DOCTOR_NOT_FOUND]);

@@ -1,5 +1,5 @@
 /** The screens of doctor search and clinic booking, by stack; each loads its module when its route first opens. */
-import { DoctorSearchTexts } from '../core/text';
+import { DoctorProfile, DoctorSearchTexts } from '../core/text';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
@@ -11,6 +11,10 @@ export const doctorScreens: FeatureScreens = {
     DoctorList: {
       component: lazyScreen(() => import('./list/DoctorListScreen').then((m) => m.DoctorListScreen)),
       options: { ...gradientHeaderOptions(DoctorSearchTexts.doctorListTitle), headerTitleAlign: 'center' },
+    },
+    DoctorProfile: {
+      component: lazyScreen(() => require('./profile/DoctorProfileScreen').DoctorProfileScreen),
+      options: gradientHeaderOptions(DoctorProfile.title),
     },
   },
 };

@@ -13,6 +13,9 @@ export const DoctorSearchTexts = {
   doctorsType: 'Doctors',
   gynecologyTile: 'Gynecology & Obstetrics',
   gynecologySearch: 'Gynecology',
+  mapDefaultTitle: 'Zerozad',
+  bookAnAppointment: 'Book an appointment',
+  yrsOfExperience: ' yrs of experience',
 } as const;
 
 /** The speciality tiles of the doctor search, in order. */

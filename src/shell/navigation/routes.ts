@@ -9,6 +9,7 @@
 import type { CartRouteParams } from '../../core/navigation/cartRoute';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import type { FilterLookup } from '../../state/parsers';
+import type { DoctorDetailsRecord } from '../../state/list/types';
 
 /** A parameter record whose fields the owning screen has not pinned down yet. */
 export type RouteRecord = Readonly<Record<string, unknown>>;
@@ -254,6 +255,39 @@ export type DoctorResultsParams = {
 
 export type DoctorFilterParams = {
   searchParam: string;
+};
+
+/**
+ * The doctor row the profile shows: a results row, or an appointment row of My Appointments,
+ * which adds the booked clinic's address, days and fees.
+ */
+export type DoctorProfileRow = {
+  imageInfo?: unknown;
+  name?: unknown;
+  specialization?: unknown[] | null;
+  experience?: unknown;
+  fee?: unknown;
+  rating?: unknown;
+  /** True for Modify (reschedule), false for Rebook. */
+  rescheduleRequested?: boolean;
+  address?: unknown;
+  dayData?: string[] | string;
+  doctorId?: unknown;
+  serviceProviderId?: unknown;
+  normalConsultationFee?: unknown;
+  velqoCharge?: unknown;
+  [field: string]: unknown;
+};
+
+export type DoctorProfileParams = {
+  data: DoctorProfileRow;
+  dataApi: DoctorDetailsRecord;
+  /** "Search" or "List"; analytics only. */
+  pathFrom: string;
+  /** My Appointments' reading of the booked clinic, handed on to the slot screen. */
+  fullData?: unknown;
+  /** Present (whatever its value) when My Appointments asks to book again. */
+  showDoctorDetail?: unknown;
 };
 
 export type DoctorMapParams = {
@@ -617,7 +651,7 @@ export type DashboardParamList = {
   Map: DoctorMapParams;
   DoctorList: DoctorResultsParams | undefined;
   List: DoctorResultsParams;
-  DoctorProfile: RouteRecord | undefined;
+  DoctorProfile: DoctorProfileParams;
   DoctorDetail: RouteRecord | undefined;
   ReviewsList: undefined;
   SearchDiagnostic: undefined;

@@ -28,3 +28,6 @@ export {
   UrologyIcon,
   specialityIconList,
 } from './specialityIcons';
+export { RadioOffIcon, RadioOnIcon } from './RadioIcons';
+export { CheckboxCheckedIcon, CheckboxEmptyIcon } from './CheckboxIcons';
+export { HeartOutlineIcon } from './HeartOutlineIcon';
