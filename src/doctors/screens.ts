@@ -1,5 +1,5 @@
 /** The screens of doctor search and clinic booking, by stack; each loads its module when its route first opens. */
-import { DoctorProfile, DoctorSearchTexts } from '../core/text';
+import { DoctorProfile, DoctorSearchTexts, Filter } from '../core/text';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
@@ -12,6 +12,7 @@ export const doctorScreens: FeatureScreens = {
       component: lazyScreen(() => import('./list/DoctorListScreen').then((m) => m.DoctorListScreen)),
       options: { ...gradientHeaderOptions(DoctorSearchTexts.doctorListTitle), headerTitleAlign: 'center' },
     },
+    Filter: { component: lazyScreen(() => require('./filter/FilterScreen').FilterScreen), options: gradientHeaderOptions(Filter.moreFilter) },
     DoctorProfile: {
       component: lazyScreen(() => require('./profile/DoctorProfileScreen').DoctorProfileScreen),
       options: gradientHeaderOptions(DoctorProfile.title),

@@ -15,4 +15,8 @@ export const Filter = {
   applyFilter: 'Apply Filters',
   timeOfTheDay: 'Time Of The Day',
   Clear: 'Clear',
+  feeBands: ['₹ 50-150', '₹ 150-300', '₹ 300-450', '₹ 450 & above'],
+  rangeStart: '0 -',
+  km: 'Km',
+  yr: 'Yr',
 } as const;

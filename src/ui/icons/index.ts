@@ -31,3 +31,4 @@ export {
 export { RadioOffIcon, RadioOnIcon } from './RadioIcons';
 export { CheckboxCheckedIcon, CheckboxEmptyIcon } from './CheckboxIcons';
 export { HeartOutlineIcon } from './HeartOutlineIcon';
+export { AfternoonIcon, EveningIcon, FemaleIcon, MaleIcon, MorningIcon, NightIcon, type TintedIconProps } from './FilterIcons';
