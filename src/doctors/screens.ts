@@ -3,6 +3,8 @@ import { DoctorProfile, DoctorSearchTexts, Filter } from '../core/text';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
+import { mapTitle } from './map/mapTitle';
+import type { DoctorMapParams } from '../shell/navigation/routes';
 
 export const doctorScreens: FeatureScreens = {
   dashboard: {
@@ -13,6 +15,11 @@ export const doctorScreens: FeatureScreens = {
       options: { ...gradientHeaderOptions(DoctorSearchTexts.doctorListTitle), headerTitleAlign: 'center' },
     },
     Filter: { component: lazyScreen(() => require('./filter/FilterScreen').FilterScreen), options: gradientHeaderOptions(Filter.moreFilter) },
+    Map: {
+      component: lazyScreen(() => require('./map/MapScreen').MapScreen),
+      options: ({ route }) => ({ ...gradientHeaderOptions(mapTitle(route.params as DoctorMapParams | undefined)), headerLeft: () => null }),
+    },
+    MapDiag: { component: lazyScreen(() => require('./map/MapDiagScreen').MapDiagScreen) },
     DoctorProfile: {
       component: lazyScreen(() => require('./profile/DoctorProfileScreen').DoctorProfileScreen),
       options: gradientHeaderOptions(DoctorProfile.title),

@@ -294,6 +294,8 @@ export type DoctorMapParams = {
   setTitle: string;
   /** True when the results hold at least one doctor. */
   dataFound: boolean;
+  /** Set by the map once a marker has been tapped: the title then invites to book. */
+  markerTapped?: boolean;
 };
 
 export type PackageDetailParams =

@@ -32,3 +32,4 @@ export { RadioOffIcon, RadioOnIcon } from './RadioIcons';
 export { CheckboxCheckedIcon, CheckboxEmptyIcon } from './CheckboxIcons';
 export { HeartOutlineIcon } from './HeartOutlineIcon';
 export { AfternoonIcon, EveningIcon, FemaleIcon, MaleIcon, MorningIcon, NightIcon, type TintedIconProps } from './FilterIcons';
+export { ListIcon } from './ListIcon';
