@@ -27,9 +27,9 @@ describe('feature text areas', () => {
     ['MyProfile', 144, MyProfile],
     ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
-    ['DoctorProfile', 20, DoctorProfile],
+    ['DoctorProfile', 32, DoctorProfile],
     ['ConfirmationScreen', 20, ConfirmationScreen],
-    ['Filter', 12, Filter],
+    ['Filter', 19, Filter],
     ['FitnessTracker', 21, FitnessTracker],
   ])('%s has %i keys, all texts', (_name, count, area) => {
     expect(Object.keys(area)).toHaveLength(count);

@@ -17,6 +17,7 @@ import { useAppStore } from '../shared/pendingReply';
 import { MAX_DISTANCE_KM, MAX_EXPERIENCE_YEARS, NO_FEE_BAND, NO_SESSION, clearedChoices, filterBody, filterEventValues } from './filterRecords';
 
 const GREEN = '#A1C46F';
+const FEE_TEXTS = [Filter.feeBand50, Filter.feeBand150, Filter.feeBand300, Filter.feeBand450];
 const TIMES: readonly { icon: ComponentType<TintedIconProps>; label: string }[] = [
   { icon: MorningIcon, label: 'morning' },
   { icon: AfternoonIcon, label: 'afternoon' },
@@ -108,7 +109,7 @@ export function FilterScreen() {
 
         <Text style={styles.heading}>{Filter.consultationFee}</Text>
         <View style={styles.wrap}>
-          {Filter.feeBands.map((text, index) => (
+          {FEE_TEXTS.map((text, index) => (
             <Radio key={text} text={text} chosen={choices.consultationFee === index} onPress={() => set({ consultationFee: choices.consultationFee === index ? NO_FEE_BAND : index })} />
           ))}
         </View>
