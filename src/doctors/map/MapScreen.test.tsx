@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setScenario } from '../../../local-backend/scenario';
+import { watchNotices } from '../../../test/notices';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { server } from '../../../test/msw';
 import { ApiUrls } from '../../core/config';
-import { messageBar } from '../../platform/messageBar';
 import { initialState as listInitial } from '../../state/list/reducer';
 import type { DoctorListRow } from '../../state/list/types';
 import { initialState as locationInitial } from '../../state/location/reducer';
@@ -45,13 +45,7 @@ describe('the doctor map', () => {
     Location: { ...locationInitial, coordinates: HERE, userCoordinate: { latitude: 17.41, longitude: 78.43 } },
     List: { ...listInitial, doctorList: rows },
   };
-  let notices: string[] = [];
-  let stop = () => undefined as void;
-  beforeEach(() => {
-    notices = [];
-    stop = messageBar.subscribe((notice) => notices.push(notice.text));
-  });
-  afterEach(() => stop());
+  const notices = watchNotices();
 
   async function openMap(dataFound = true) {
     const result = renderWithProviders(null, {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { findDoctor } from '../../../local-backend/fixtures/doctors';
 import { doctorDetailsData } from '../../../local-backend/handlers/doctors';
+import { watchNotices } from '../../../test/notices';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { writeSignedInSession } from '../../../test/session';
-import { messageBar } from '../../platform/messageBar';
 import { navigationRef } from '../../shell/navigation/navigation';
 import type { DoctorProfileParams } from '../../shell/navigation/routes';
 import type { DoctorDetailsRecord } from '../../state/list/types';
@@ -15,13 +15,7 @@ const HERE = { lat: 17.4156, lng: 78.4347 };
 const ananya = { success: true, data: doctorDetailsData(findDoctor('doc-ananya-rao')!, HERE) } as unknown as DoctorDetailsRecord;
 const row = { name: 'Ananya Rao', specialization: ['Dermatology', 'Cosmetology'], experience: 12.4, imageInfo: 'https://img/a.png', fee: 500, rating: 4.7 };
 
-let notices: string[] = [];
-let stop = () => undefined as void;
-beforeEach(() => {
-  notices = [];
-  stop = messageBar.subscribe((notice) => notices.push(notice.text));
-});
-afterEach(() => stop());
+const notices = watchNotices();
 
 function openProfile(params: Partial<DoctorProfileParams> = {}) {
   const full = { data: row, dataApi: ananya, pathFrom: 'List', ...params };
