@@ -5,6 +5,7 @@ import { watchNotices } from '../../../test/notices';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { writeSignedInSession } from '../../../test/session';
+import { cleverTapCallLog } from '../../platform/clevertap';
 import { navigationRef } from '../../shell/navigation/navigation';
 import type { DoctorProfileParams } from '../../shell/navigation/routes';
 import type { DoctorDetailsRecord } from '../../state/list/types';
@@ -90,5 +91,19 @@ describe('the doctor profile', () => {
     fireEvent.press(await screen.findByText('Book Appointment'));
     await waitFor(() => expect(notices).toContain('Doctor not available for clinic'));
     expect(focusedPath().at(-1)).toBe('DoctorProfile');
+  });
+
+  it('tells of the opening from a search, and of a booking tap', async () => {
+    cleverTapCallLog.clear();
+    openProfile({ pathFrom: 'Search' });
+    await screen.findByText('Ananya Rao');
+    const sent = () => Object.fromEntries(cleverTapCallLog.events().map((event) => [event.eventName, event.properties]));
+    await waitFor(() => expect(sent()['Doctor_Profile_Viewed']).toBeDefined());
+    expect(sent()).toMatchObject({
+      Search: { Category: 'Doctors', Keyword: 'Ananya Rao', 'Number of Resuts': '1' },
+      Doctor_Profile_Viewed: { Source: 'Search', 'Provider Name': 'Sunrise Multispeciality Clinic', Qualification: ['MBBS', 'MD (Dermatology)'], Specialization: ['Dermatology', 'Cosmetology'] },
+    });
+    fireEvent.press(screen.getByText('Book Appointment'));
+    await waitFor(() => expect(sent()['Doctor_Booking_Initiated']).toMatchObject({ Source: 'ProfilePage', 'Entity Name': 'Sunrise Multispeciality Clinic', 'Provider Name': 'Ananya Rao', Fee: 500, Package: '' }));
   });
 });

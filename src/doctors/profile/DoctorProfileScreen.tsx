@@ -36,6 +36,8 @@ interface Opening {
   amenities: string[];
   availability: Availability;
   chat: { allowed: boolean; fee: unknown };
+  /** Every opening step ran; the opening analytics go out only then. */
+  complete: boolean;
 }
 
 function OptionMarker({ chosen }: { chosen: boolean }) {
@@ -51,19 +53,30 @@ export function DoctorProfileScreen() {
 
   // the opening block: a failure is logged and leaves the steps after it undone
   const opening = useMemo<Opening>(() => {
-    const result: Opening = { locations: [], amenities: [], availability: { days: [] }, chat: { allowed: false, fee: '' } };
+    const result: Opening = { locations: [], amenities: [], availability: { days: [] }, chat: { allowed: false, fee: '' }, complete: false };
     try {
       result.locations = locationList(params, mode);
       const first = clinicsOf(params.dataApi)[result.locations[0]?.clinicIndex ?? 0];
       result.amenities = mode === 'reschedule' ? [] : amenitiesOf(first);
       result.availability = mode === 'reschedule' ? { days: params.data.dayData ?? [] } : availabilityOf(first);
       if (mode !== 'reschedule') result.chat = chatConsultation(params.dataApi);
-      openingEvents(params, store.getState().Location.location);
+      result.complete = true;
     } catch (error) {
       devWarn('doctor profile not fully read', error);
     }
     return result;
     // read once, at opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!opening.complete) return;
+    try {
+      openingEvents(params, store.getState().Location.location);
+    } catch (error) {
+      devWarn('doctor profile events not sent', error);
+    }
+    // once, at opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
