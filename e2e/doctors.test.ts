@@ -8,6 +8,18 @@ const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
 
 const TIMEOUT = { timeout: 20000 };
 
+/** Opens the app in Banjara Hills, the doctor search from Home, and the results of a speciality tile. */
+async function openSpeciality(browser: Browser, tile: string) {
+  const watch = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
+  const { page } = watch;
+  await page.goto(BASE_URL, { waitUntil: 'load' });
+  await page.getByText('8-2-293, Ro..').waitFor(TIMEOUT);
+  await page.getByTestId('Doctor Appointment').click();
+  await page.getByText('Common Searches').waitFor(TIMEOUT);
+  await page.getByTestId(tile).click();
+  return watch;
+}
+
 describe('Doctor search', () => {
   let browser: Browser;
   before(async () => {
@@ -19,13 +31,7 @@ describe('Doctor search', () => {
 
   it('from a speciality tile pages through the results; a typed doctor with one result opens the profile and is kept as a recent search', async () => {
     await resetBackend({ manyPhysiotherapists: true });
-    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
-    await page.goto(BASE_URL, { waitUntil: 'load' });
-    await page.getByText('8-2-293, Ro..').waitFor(TIMEOUT);
-
-    await page.getByTestId('Doctor Appointment').click();
-    await page.getByText('Common Searches').waitFor(TIMEOUT);
-    await page.getByTestId('Physiotherapy').click();
+    const { page, context, errors } = await openSpeciality(browser, 'Physiotherapy');
 
     // the first page of ten, then the next one as the list is scrolled to its end
     await page.getByText('Physio Doctor 01').waitFor(TIMEOUT);
@@ -65,14 +71,10 @@ describe('Doctor search', () => {
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
+
   it('filters the results, opens a doctor from the map, switches clinic and books after signing in', async () => {
     await resetBackend();
-    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
-    await page.goto(BASE_URL, { waitUntil: 'load' });
-    await page.getByText('8-2-293, Ro..').waitFor(TIMEOUT);
-    await page.getByTestId('Doctor Appointment').click();
-    await page.getByText('Common Searches').waitFor(TIMEOUT);
-    await page.getByTestId('Dermatology').click();
+    const { page, context, errors } = await openSpeciality(browser, 'Dermatology');
     await page.getByText('Ananya Rao').first().waitFor(TIMEOUT);
 
     // a fee band and a gender: the results are asked for again with them
