@@ -191,6 +191,7 @@ export const Ecomm = {
   searchField: 'Search for medicines, Healthcare products...',
   mrpRupee: 'MRP ₹',
   recentSearches: 'Recently Searched',
+  productNotAvailable: 'Product not available',
   orderAll: 'Order all medicines',
   asPer: 'as per the prescription',
   specifyMed: 'Specify medicine from',

@@ -30,6 +30,10 @@ export const catalogueScreens: FeatureScreens = {
       component: lazyScreen(() => import('./info/MedicalConditionComponent').then((m) => m.MedicalConditionComponent)),
       options: ({ route }) => storeHeaderOptions((route.params as MedicalConditionParams | undefined)?.header ?? '', rootNavigation),
     },
+    SearchScreen: {
+      component: lazyScreen(() => require('./search/SearchScreen').SearchScreen),
+      options: storeHeaderOptions(Ecomm.searchPage, rootNavigation),
+    },
     faq: {
       component: lazyScreen(() => import('./info/FaqScreen').then((m) => m.FaqScreen)),
       options: { ...storeHeaderOptions(Ecomm.faqHeader), headerRight: FaqCartButton },
