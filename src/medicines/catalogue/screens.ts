@@ -34,6 +34,10 @@ export const catalogueScreens: FeatureScreens = {
       component: lazyScreen(() => require('./search/SearchScreen').SearchScreen),
       options: storeHeaderOptions(Ecomm.searchPage, rootNavigation),
     },
+    DodProductListing: {
+      component: lazyScreen(() => require('./deals/DodProductListing').DodProductListing),
+      options: storeHeaderOptions(Ecomm.dodTitles, rootNavigation),
+    },
     faq: {
       component: lazyScreen(() => import('./info/FaqScreen').then((m) => m.FaqScreen)),
       options: { ...storeHeaderOptions(Ecomm.faqHeader), headerRight: FaqCartButton },
