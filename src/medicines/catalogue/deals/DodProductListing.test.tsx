@@ -68,9 +68,9 @@ describe('the deals of the day', () => {
   });
 
   it.each([
-    ['the clear is refused', { storeClearCartRefused: true }, []],
+    ['the clear is refused', { storeClearCartRefused: true }, [] as string[]],
     ['the add is refused', { storeAddRefused: 'message' }, ['POST /carts/mine/items']],
-  ])('BUY NOW stays on the deals when %s', async (_case, scenario, adds) => {
+  ] as const)('BUY NOW stays on the deals when %s', async (_case, scenario, adds) => {
     await openDeals('customer');
     setScenario(scenario);
     fireEvent.press(cardButton(0, 'dealBuyNow'));
