@@ -36,14 +36,14 @@ describe('Medicine search and deals', () => {
     await page.getByText('Crocin Advance Tablet').waitFor(TIMEOUT);
     await page.screenshot({ path: 'test-results/medicine-search.png' });
 
-    const dolo = page.locator('[data-testid="searchRow"]:visible', { hasText: 'Dolo 650 Tablet' });
-    await dolo.getByTestId('searchAddToCart').click();
+    const crocin = page.locator('[data-testid="searchRow"]:visible', { hasText: 'Crocin Advance Tablet' });
+    await crocin.getByTestId('searchAddToCart').click();
     await page.getByText('Your Product is successfully added in the Cart').waitFor(TIMEOUT);
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="cartItemsCount"]')].some((node) => node.textContent === '1'));
 
-    await page.locator('[data-testid="searchRow"]:visible', { hasText: 'Crocin Advance Tablet' }).click();
-    await page.getByText('Crocin Adv...').first().waitFor(TIMEOUT);
-    await page.getByText('Composition of Crocin Advance Tablet').waitFor(TIMEOUT);
+    await page.locator('[data-testid="searchRow"]:visible', { hasText: 'Dolo 650 Tablet' }).click();
+    await page.getByText('Dolo 650 T...').first().waitFor(TIMEOUT);
+    await page.getByText('Composition of Dolo 650 Tablet').waitFor(TIMEOUT);
     // the search made way for the detail: back goes to the store home
     await page.goBack();
     await page.getByText('Velqo Medicines').waitFor(TIMEOUT);
