@@ -1,33 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setAsync, SessionKeys } from '../../../core/storage';
 import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
 import type { DealOfDayItem } from '../../../state/parsers';
-import { customerCartFor, guestCartFor, storeCustomerFor } from '../../../../local-backend/fixtures/store';
+import { guestCartFor } from '../../../../local-backend/fixtures/store';
 import { setScenario } from '../../../../local-backend/scenario';
-import { server } from '../../../../test/msw';
 import { focusedPath } from '../../../../test/navigation';
-import { paramsOfRoute, recordNotices, recordSent, renderStoreRoutes } from '../testKit';
+import { paramsOfRoute, renderStoreRoutes, shopperFields, watchEachTest } from '../testKit';
 import { DealCard } from './DealCard';
 
-let record: ReturnType<typeof recordSent>;
-let notices: ReturnType<typeof recordNotices>;
-
-beforeEach(() => {
-  record = recordSent();
-  notices = recordNotices();
-});
-afterEach(() => {
-  notices.stop();
-  server.events.removeAllListeners();
-});
+const watch = watchEachTest();
 
 async function openDeals(who: 'guest' | 'customer' = 'guest') {
-  let fields: Partial<typeof ecommInitial> = { cartId: guestCartFor('device-1').id };
-  if (who === 'customer') {
-    const customer = storeCustomerFor('9876543210');
-    await setAsync(SessionKeys.BearerTokenEcom, customer.token);
-    fields = { cartId: customerCartFor(customer.customerId).id, userToken: customer.token };
-  }
+  const fields = await shopperFields(who);
   setScenario({ storeDeals: 'mixed' });
   renderStoreRoutes([{ name: 'DodProductListing' }], { Ecomm: { ...ecommInitial, ...fields } });
   await screen.findByText('Dabur Chyawanprash 500g', {}, { timeout: 3000 });
@@ -54,8 +37,8 @@ describe('the deals of the day', () => {
   it('ADD TO CART adds one piece to the guest cart, marked without prescription', async () => {
     await openDeals();
     fireEvent.press(cardButton(0, 'dealAddToCart'));
-    await waitFor(() => expect(notices.texts).toEqual(['Your Product is successfully added in the Cart']));
-    expect(record.bodies('/items')).toEqual([
+    await waitFor(() => expect(watch.notices.texts).toEqual(['Your Product is successfully added in the Cart']));
+    expect(watch.record.bodies('/items')).toEqual([
       { cartItem: { sku: 'CHYAWAN-500', qty: 1, quote_id: guestCartFor('device-1').id }, isLoggedIn: false, prescription_required: false },
     ]);
   });
@@ -64,7 +47,7 @@ describe('the deals of the day', () => {
     await openDeals();
     fireEvent.press(cardButton(0, 'dealBuyNow'));
     await waitFor(() => expect(focusedPath()).toContain('LoginStack'));
-    expect(record.lines('clear-cart')).toEqual([]);
+    expect(watch.record.lines('clear-cart')).toEqual([]);
   });
 
   it.each([
@@ -74,9 +57,9 @@ describe('the deals of the day', () => {
     await openDeals('customer');
     setScenario(scenario);
     fireEvent.press(cardButton(0, 'dealBuyNow'));
-    await waitFor(() => expect(record.lines('clear-cart')).toHaveLength(1));
-    await waitFor(() => expect(notices.texts.length).toBeGreaterThan(0));
-    expect(record.lines('/items')).toEqual(adds);
+    await waitFor(() => expect(watch.record.lines('clear-cart')).toHaveLength(1));
+    await waitFor(() => expect(watch.notices.texts.length).toBeGreaterThan(0));
+    expect(watch.record.lines('/items')).toEqual(adds);
     expect(focusedPath()).toContain('DodProductListing');
   });
 
@@ -85,7 +68,7 @@ describe('the deals of the day', () => {
     fireEvent.press(cardButton(0, 'dealBuyNow'));
     await waitFor(() => expect(focusedPath()).toContain('AddressListComponent'));
     expect(paramsOfRoute('AddressListComponent')).toEqual({ prescription_comment: '', buyNow: true, fromCart: false, fromDod: true });
-    expect(record.lines().filter((line) => /clear-cart|\/items/.test(line))).toEqual(['DELETE /mine/clear-cart', 'POST /carts/mine/items']);
+    expect(watch.record.lines().filter((line) => /clear-cart|\/items/.test(line))).toEqual(['DELETE /mine/clear-cart', 'POST /carts/mine/items']);
   });
 });
 

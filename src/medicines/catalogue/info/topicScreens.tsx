@@ -1,5 +1,5 @@
 /* Full-screen views of one medical topic of a product, and the doctor's advice samples. */
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { ImageAssets, warningImageNames } from '../../../core/images';
 import { Ecomm } from '../../../core/text/ecomm';
@@ -111,6 +111,12 @@ function useOpenCards(initial: TopicCard[], animationMs: number, closeAgain: boo
   return { cards, open, close, openScale };
 }
 
+/** The two-column grid of a topic's cards; nothing when there are none. */
+function CardGrid({ cards, renderCard }: { cards: TopicCard[]; renderCard: (card: TopicCard, index: number) => ReactElement }) {
+  if (cards.length === 0) return null;
+  return <FlatList data={cards} numColumns={2} keyExtractor={(_card, index) => String(index)} renderItem={({ item, index }) => renderCard(item, index)} />;
+}
+
 function cardsOf(entries: SafetyEntry[], picture: (entry: SafetyEntry) => ImageSourcePropType | undefined): TopicCard[] {
   return entries.map((entry) => ({ name: textOf(entry.sub_title), description: textOf(entry.description), picture: picture(entry), open: false }));
 }
@@ -122,12 +128,9 @@ export function Warnings() {
   const { cards, open, close, openScale } = useOpenCards(initial, 500, false);
   return (
     <TopicBody heading={`${Ecomm.warningsInteractionFor} ${params?.name ?? ''}`}>
-      {cards.length > 0 && (
-        <FlatList
-          data={cards}
-          numColumns={2}
-          keyExtractor={(_card, index) => String(index)}
-          renderItem={({ item, index }) => (
+      <CardGrid
+        cards={cards}
+        renderCard={(item, index) => (
             <Animated.View style={[styles.gridCard, { width: width / 2 - 25, height: height / 3 }, item.open && { transform: [{ scale: openScale }] }]}>
               <Pressable testID="warningCard" style={styles.fill} onPress={() => (item.open ? close(index) : open(index))}>
                 {item.open ? (
@@ -146,9 +149,8 @@ export function Warnings() {
                 )}
               </Pressable>
             </Animated.View>
-          )}
-        />
-      )}
+        )}
+      />
     </TopicBody>
   );
 }
@@ -160,12 +162,9 @@ export function CommonConditions() {
   const { cards, open, close, openScale } = useOpenCards(initial, 250, true);
   return (
     <TopicBody heading={`${Ecomm.commonConditions} ${params?.name ?? ''}`}>
-      {cards.length > 0 && (
-        <FlatList
-          data={cards}
-          numColumns={2}
-          keyExtractor={(_card, index) => String(index)}
-          renderItem={({ item, index }) => (
+      <CardGrid
+        cards={cards}
+        renderCard={(item, index) => (
             <Animated.View style={[styles.gridCard, { width: width / 2 - 25 }, item.open && { transform: [{ scale: openScale }] }]}>
               {item.open ? (
                 <View style={styles.openRow}>
@@ -185,9 +184,8 @@ export function CommonConditions() {
                 <Text style={styles.readMore}>{item.open ? Ecomm.readLess : Ecomm.readMore}</Text>
               </Pressable>
             </Animated.View>
-          )}
-        />
-      )}
+        )}
+      />
     </TopicBody>
   );
 }

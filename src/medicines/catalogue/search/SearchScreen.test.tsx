@@ -1,40 +1,23 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getAsync, setAsync, SessionKeys } from '../../../core/storage';
+import { getAsync, setAsync } from '../../../core/storage';
 import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
-import { customerCartFor, guestCartFor, storeCustomerFor } from '../../../../local-backend/fixtures/store';
+import { guestCartFor } from '../../../../local-backend/fixtures/store';
 import { setScenario } from '../../../../local-backend/scenario';
-import { server } from '../../../../test/msw';
 import { focusedPath } from '../../../../test/navigation';
-import { paramsOfRoute, recordNotices, recordSent, renderStoreRoutes } from '../testKit';
+import { paramsOfRoute, renderStoreRoutes, shopperFields, watchEachTest } from '../testKit';
 
 const RECENT_KEY = 'EcomRecentSearches';
-let record: ReturnType<typeof recordSent>;
-let notices: ReturnType<typeof recordNotices>;
-
-beforeEach(() => {
-  record = recordSent();
-  notices = recordNotices();
-});
-afterEach(() => {
-  notices.stop();
-  server.events.removeAllListeners();
-});
+const watch = watchEachTest();
 
 async function openSearch(who: 'guest' | 'customer' = 'guest') {
-  let cartId = guestCartFor('device-1').id;
-  if (who === 'customer') {
-    const customer = storeCustomerFor('9876543210');
-    await setAsync(SessionKeys.BearerTokenEcom, customer.token);
-    cartId = customerCartFor(customer.customerId).id;
-  }
-  renderStoreRoutes([{ name: 'SearchScreen' }], { Ecomm: { ...ecommInitial, cartId } });
+  renderStoreRoutes([{ name: 'SearchScreen' }], { Ecomm: { ...ecommInitial, ...(await shopperFields(who)) } });
   return screen.findByTestId('medicineSearchInput');
 }
 
 const typeEach = (field: ReturnType<typeof screen.getByTestId>, text: string) => {
   for (let i = 1; i <= text.length; i += 1) fireEvent.changeText(field, text.slice(0, i));
 };
-const suggestLines = () => record.lines('/suggest/').map((line) => line.replace(/^.*\?q=/, ''));
+const suggestLines = () => watch.record.lines('/suggest/').map((line) => line.replace(/^.*\?q=/, ''));
 
 describe('typing a search', () => {
   it('asks from the third character on, lists the products, clears at two and keeps them when emptied', async () => {
@@ -59,7 +42,7 @@ describe('typing a search', () => {
     typeEach(field, 'vicz');
     expect(await screen.findByText(' No Result found')).toBeTruthy();
     // the reply for "vic" comes a second later and is not shown
-    await waitFor(() => expect(record.sent.filter((entry) => entry.line.endsWith('q=vic'))).toHaveLength(1));
+    await waitFor(() => expect(watch.record.sent.filter((entry) => entry.line.endsWith('q=vic'))).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(screen.queryByText('Vicks Vaporub 50ml')).toBeNull();
     expect(screen.getByText('REQUEST MEDICINE')).toBeTruthy();
@@ -85,7 +68,7 @@ describe('typing a search', () => {
     const field = await openSearch();
     fireEvent.changeText(field, 'dolo');
     expect(await screen.findByText(message)).toBeTruthy();
-    await waitFor(() => expect(notices.texts).toEqual(shown));
+    await waitFor(() => expect(watch.notices.texts).toEqual(shown));
   });
 
   it('the return key opens the listing for the text, also when empty', async () => {
@@ -109,7 +92,7 @@ describe('recent searches and rows', () => {
     const rows = screen.getAllByTestId('searchRow');
     expect(rows).toHaveLength(2);
     fireEvent.press(screen.getByText('Gone product'));
-    await waitFor(() => expect(notices.texts).toEqual(['Product not available']));
+    await waitFor(() => expect(watch.notices.texts).toEqual(['Product not available']));
     fireEvent.press(screen.getByText('Crocin Advance Tablet'));
     await waitFor(() => expect(focusedPath()).toContain('ProductDetail'));
     expect(paramsOfRoute('ProductDetail')).toMatchObject({ sku: 'CROCIN-ADV', Header: 'Crocin Adv...' });
@@ -121,8 +104,8 @@ describe('recent searches and rows', () => {
     const field = await openSearch();
     fireEvent.changeText(field, 'dolo');
     fireEvent.press(await screen.findByTestId('searchAddToCart'));
-    await waitFor(() => expect(notices.texts).toEqual(['Your Product is successfully added in the Cart']));
-    expect(record.bodies('/items')).toEqual([{ cartItem: { sku: 'DOLO-650', qty: 1, quote_id: guestCartFor('device-1').id } }]);
+    await waitFor(() => expect(watch.notices.texts).toEqual(['Your Product is successfully added in the Cart']));
+    expect(watch.record.bodies('/items')).toEqual([{ cartItem: { sku: 'DOLO-650', qty: 1, quote_id: guestCartFor('device-1').id } }]);
     expect(screen.getByText('MRP ₹30.91')).toBeTruthy();
   });
 
