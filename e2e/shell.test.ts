@@ -39,13 +39,14 @@ describe('the shell tabs and web pages', () => {
         // the doctor search draws its own header
         await page.getByTestId('doctorSearchInput').waitFor(TIMEOUT);
         await page.getByTestId('headerBack').last().click();
-      } else if (route === 'SearchDiagnostic') {
+      } else if (route === 'SearchScreen') {
+        // the medicine search opens with its field
+        await page.locator('[data-testid="medicineSearchInput"]:visible').last().waitFor(TIMEOUT);
+        await page.locator('[data-testid="Go Back"]:visible').last().click();
+      } else {
         // the diagnostics search draws its own header
         await page.locator('[data-testid="Search Bar"]:visible').last().waitFor(TIMEOUT);
         await page.locator('[data-testid="Go Back"]:visible').last().click();
-      } else {
-        await page.getByRole('heading', { name: route, exact: true }).last().waitFor(TIMEOUT);
-        await page.getByRole('link', { name: 'Home, back' }).last().click();
       }
       await tab(page, 'Home').waitFor(TIMEOUT);
       await page.locator('[role=tab][aria-selected=true]', { hasText: 'Home' }).waitFor(TIMEOUT);

@@ -128,6 +128,9 @@ export const assets = {
   dodImage: scenes.dodImage,
   saleTimer: () => small('stopwatch', p.white, 12, 2.4),
   shareIcon: () => small('share', p.purple, 22),
+  blackECG: () => small('ecg', p.black, 38, 2),
+  docEcom: () => badge('doctor', p.purple, { size: 36, inner: 0.6, sw: 2 }),
+  doctorAdviceLogo: () => tile('stethoscope', p.purpleSoft, p.purple, { size: 36 }),
 
   // Medicines cart, prescriptions and orders.
   medicalUpload: () => tile('medicineBag', p.purpleSoft, p.purple, { size: 48 }),

@@ -4,7 +4,7 @@
  * for missing medicines; and the gateway's app configuration with the customer-care numbers.
  */
 import dayjs from 'dayjs';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { ADMIN, STORE, STORE_REST } from '../../roots';
 import { ok } from '../../envelope';
 import {
@@ -31,6 +31,13 @@ declare module '../../scenario' {
     noCareLines?: boolean;
     /** The product search answers every page with this: 500, a body that is not JSON, or no products. */
     storeListing?: 'fails' | 'unreadable' | 'empty';
+    /**
+     * The search suggestions answer 500 or a body that is not JSON; or, with "staleFirst", a text
+     * of three characters is answered a second late, after the replies for longer texts.
+     */
+    storeSuggest?: 'fails' | 'unreadable' | 'staleFirst';
+    /** Beside the running deals: one ending within minutes, one ended and one without an end. */
+    storeDeals?: 'mixed';
   }
 }
 
@@ -134,6 +141,22 @@ function dealEntry(product: StoreProductFixture) {
     special_from_date: product.specialFrom,
     special_to_date: product.specialTo,
   };
+}
+
+const STAMP = 'YYYY-MM-DD HH:mm:ss';
+
+/** Deals of products off the deal shelf whose end is near, past or missing. */
+function extraDeals(now: dayjs.Dayjs) {
+  const deal = (sku: string, specialTo: string | null) => {
+    const product = productBySku(sku) as StoreProductFixture;
+    const specialPrice = Math.round(product.price * 0.8);
+    return { ...dealEntry({ ...product, specialPrice, specialFrom: now.startOf('day').format(STAMP), specialTo }) };
+  };
+  return [
+    deal('VICKS-50', now.add(4, 'minute').format(STAMP)),
+    deal('ARNICA-30', now.subtract(1, 'hour').format(STAMP)),
+    deal('ORS/APPLE-200', null),
+  ];
 }
 
 /** A plain picture: a rounded tile with a caption. */
@@ -318,11 +341,15 @@ export const storeCatalogueHandlers = [
     const items = storeProducts()
       .filter((product) => product.categoryIds.includes(DEAL_CATEGORY_ID) && specialActive(product, now))
       .map(dealEntry);
+    if (scenario.storeDeals === 'mixed') items.push(...extraDeals(now));
     return HttpResponse.json({ items });
   }),
 
-  http.get(`${STORE}/searchautocomplete/ajax/suggest/`, ({ request }) => {
+  http.get(`${STORE}/searchautocomplete/ajax/suggest/`, async ({ request }) => {
     const query = new URL(request.url).searchParams.get('q') ?? '';
+    if (scenario.storeSuggest === 'fails') return HttpResponse.json({ message: 'Internal error' }, { status: 500 });
+    if (scenario.storeSuggest === 'unreadable') return new HttpResponse('<html>busy</html>', { headers: { 'Content-Type': 'text/html' } });
+    if (scenario.storeSuggest === 'staleFirst' && query.length === 3) await delay(1000);
     if (query.trim() === '') return HttpResponse.json({ indices: [] });
     const products = storeProducts().filter((product) => matchesText(product, query));
     const categories = FEATURED_CATEGORIES.filter((category) => category.name.toLowerCase().includes(query.trim().toLowerCase()));

@@ -14,7 +14,7 @@ const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a
 
 describe('picture tables', () => {
   it('hold 230 named pictures and 16 content pictures', () => {
-    expect(Object.keys(ImageAssets)).toHaveLength(242);
+    expect(Object.keys(ImageAssets)).toHaveLength(245);
     expect(Object.keys(contentImages)).toHaveLength(16);
   });
 

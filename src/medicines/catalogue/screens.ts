@@ -30,6 +30,34 @@ export const catalogueScreens: FeatureScreens = {
       component: lazyScreen(() => import('./info/MedicalConditionComponent').then((m) => m.MedicalConditionComponent)),
       options: ({ route }) => storeHeaderOptions((route.params as MedicalConditionParams | undefined)?.header ?? '', rootNavigation),
     },
+    SearchScreen: {
+      component: lazyScreen(() => require('./search/SearchScreen').SearchScreen),
+      options: storeHeaderOptions(Ecomm.searchPage, rootNavigation),
+    },
+    DodProductListing: {
+      component: lazyScreen(() => require('./deals/DodProductListing').DodProductListing),
+      options: storeHeaderOptions(Ecomm.dodTitles, rootNavigation),
+    },
+    ComingSoonEcomm: {
+      component: lazyScreen(() => require('./info/ComingSoonEcomm').ComingSoonEcomm),
+      options: ({ route }) => ({ ...storeHeaderOptions((route.params as { header?: string } | undefined)?.header || Ecomm.shareSoon), headerRight: FaqCartButton }),
+    },
+    AllergyInteraction: {
+      component: lazyScreen(() => require('./info/topicScreens').AllergyInteraction),
+      options: { ...storeHeaderOptions(Ecomm.allergyInteractionHeader), headerRight: FaqCartButton },
+    },
+    Warnings: {
+      component: lazyScreen(() => require('./info/topicScreens').Warnings),
+      options: { ...storeHeaderOptions(Ecomm.warningsHeader), headerRight: FaqCartButton },
+    },
+    CommonConditions: {
+      component: lazyScreen(() => require('./info/topicScreens').CommonConditions),
+      options: { ...storeHeaderOptions(Ecomm.commonConditionsHeader), headerRight: FaqCartButton },
+    },
+    DoctorAdvice: {
+      component: lazyScreen(() => require('./info/topicScreens').DoctorAdvice),
+      options: { ...storeHeaderOptions(Ecomm.doctorAdviceHeader), headerRight: FaqCartButton },
+    },
     faq: {
       component: lazyScreen(() => import('./info/FaqScreen').then((m) => m.FaqScreen)),
       options: { ...storeHeaderOptions(Ecomm.faqHeader), headerRight: FaqCartButton },

@@ -7,6 +7,8 @@ import { messageBar } from '../../platform/messageBar';
 import { navigationRef } from '../../shell/navigation/navigation';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
 import { server } from '../../../test/msw';
+import { setAsync, SessionKeys } from '../../core/storage';
+import { customerCartFor, guestCartFor, storeCustomerFor } from '../../../local-backend/fixtures/store';
 import { sendTokensOf } from '../../../test/store';
 
 /** A quiet screen of the Home tab beneath the screens under test: it talks to no backend. */
@@ -79,4 +81,26 @@ export function paramsOfRoute(name: string): object | undefined {
   };
   walk(navigationRef.getRootState() as unknown as StateNode);
   return found;
+}
+
+/** Records the calls sent and the notices shown by each test of the file, from a fresh start. */
+export function watchEachTest(): { record: ReturnType<typeof recordSent>; notices: ReturnType<typeof recordNotices> } {
+  const watch = {} as ReturnType<typeof watchEachTest>;
+  beforeEach(() => {
+    watch.record = recordSent();
+    watch.notices = recordNotices();
+  });
+  afterEach(() => {
+    watch.notices.stop();
+    server.events.removeAllListeners();
+  });
+  return watch;
+}
+
+/** The cart fields of a guest, or of the seeded customer whose store token is stored. */
+export async function shopperFields(who: 'guest' | 'customer'): Promise<{ cartId: string | number; userToken?: string }> {
+  if (who === 'guest') return { cartId: guestCartFor('device-1').id };
+  const customer = storeCustomerFor('9876543210');
+  await setAsync(SessionKeys.BearerTokenEcom, customer.token);
+  return { cartId: customerCartFor(customer.customerId).id, userToken: customer.token };
 }

@@ -48,7 +48,11 @@ export interface DetailCart {
  * The product detail's cart actions on the screen's own loading flag. Each kind of action (an
  * add of a SKU, a buy-now) is dropped while the same one is still on its way.
  */
-export function useDetailCart(navigation: AppNavigation, setLoading: (loading: boolean) => void): DetailCart {
+export function useDetailCart(
+  navigation: AppNavigation,
+  setLoading: (loading: boolean) => void,
+  signInType: 'PRODUCT_DETAIL' | 'SEARCH_SCREEN' = 'PRODUCT_DETAIL',
+): DetailCart {
   const dispatch = useAppDispatch();
   const store = useStore<AppState>();
   const busy = useRef(new Set<string>());
@@ -60,7 +64,7 @@ export function useDetailCart(navigation: AppNavigation, setLoading: (loading: b
         const line = { cartItem: { sku: pick.sku, qty: pick.qty, quote_id: store.getState().Ecomm.cartId } };
         const reply = await dispatch(addToCartLogin(line, pick.price, pick.prescriptionRequired, pick.name));
         const outcome = addToCartOutcome(reply, 'customer');
-        if ('signIn' in outcome) navigation.navigate('LoginStack', { type: 'PRODUCT_DETAIL' });
+        if ('signIn' in outcome) navigation.navigate('LoginStack', { type: signInType });
         else showSnackbar(outcome.notice, outcome.kind);
         if (reply) sendAddedEvent(reply);
         if (reply?.status === 200 && choice) {
@@ -73,7 +77,7 @@ export function useDetailCart(navigation: AppNavigation, setLoading: (loading: b
         setLoading(false);
       }
     },
-    [dispatch, navigation, setLoading, store],
+    [dispatch, navigation, setLoading, signInType, store],
   );
 
   const guestAdd = useCallback(
