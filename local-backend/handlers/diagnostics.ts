@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { delay, http, type HttpResponseResolver } from 'msw';
+import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { ADMIN, DIAGNOSTIC, PATIENT } from '../roots';
 import { fail, ok } from '../envelope';
 import { scenario } from '../scenario';
@@ -37,6 +37,7 @@ import { redeemFromWallet } from '../fixtures/utility';
 import {
   badRequest,
   filledText,
+  forbidden,
   isJsonRecord,
   jsonBody,
   pageOf,
@@ -53,6 +54,14 @@ declare module '../scenario' {
     /** The package search answers the text given here only after `slowSearchMs` (1500 unless set). */
     slowSearchText?: string;
     slowSearchMs?: number;
+    /** The pin-code serviceability check answers 403 (an expired session). */
+    pinCheckForbidden?: boolean;
+    /** The pin-code serviceability check answers 200 without the city and the state. */
+    pinCheckWithoutCity?: boolean;
+    /** The zone lookup by pin code fails with 500. */
+    zoneLookupFails?: boolean;
+    /** An address save is answered with HTTP 200 and `success` false. */
+    addressSaveRefused?: boolean;
   }
 }
 
@@ -190,8 +199,10 @@ const zoneHandlers = [
   http.get(`${ADMIN}/api/velqolabs/cityzone/serviceable`, ({ request }) => {
     const pinCode = new URL(request.url).searchParams.get('pincode') ?? '';
     if (!PIN_CODE.test(pinCode)) return badRequest();
+    if (scenario.pinCheckForbidden) return forbidden();
     const city = findCityByPin(pinCode);
     if (!city) return fail(404, ['ERR1000']);
+    if (scenario.pinCheckWithoutCity) return ok({ pinCode, cityId: city.cityId, stateId: city.stateId });
     return ok({
       pinCode,
       cityId: city.cityId,
@@ -205,6 +216,7 @@ const zoneHandlers = [
 
   http.get(`${ADMIN}/api/velqolabs/cityzone/zonebypincode`, ({ request }) => {
     if (sessionUser(request) === null) return unauthorized();
+    if (scenario.zoneLookupFails) return fail(500);
     const pinCode = new URL(request.url).searchParams.get('pincode') ?? '';
     if (!PIN_CODE.test(pinCode)) return badRequest();
     const city = findCityByPin(pinCode);
@@ -258,6 +270,7 @@ const saveAddress =
     if (!body || addressProblem(body)) return badRequest('ERR1205');
     const hasId = filledText(body.addressId) || typeof body.addressId === 'number';
     if (editing !== hasId) return badRequest('ERR1205');
+    if (scenario.addressSaveRefused) return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR1205'] });
     const saved = storeAddress(userId, body);
     return saved ? ok(saved) : fail(404, ['ERR1205']);
   };

@@ -1,6 +1,7 @@
 /** The screens of the account area, by stack; each loads its module when its route first opens. */
 import type { FeatureScreens, ScreenEntry } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { addressFormOptions } from './addresses/addressFormOptions';
 import { documentViewerOptions } from './documents/viewerOptions';
 
 /** The legal documents, reachable from sign-up, the account menu and the checkouts. */
@@ -32,6 +33,12 @@ const personalDetails: ScreenEntry = {
   options: { headerShown: false },
 };
 
+/** The address form, opened from the saved-address list and from the diagnostics address screen. */
+const addEditAddress: ScreenEntry = {
+  component: lazyScreen(() => import('./addresses/AddEditAddressScreen').then((m) => m.AddEditAddressScreen)),
+  options: addressFormOptions,
+};
+
 export const accountScreens: FeatureScreens = {
   signIn: { DocumentViewer: documentViewer },
   account: {
@@ -43,6 +50,8 @@ export const accountScreens: FeatureScreens = {
       component: lazyScreen(() => require('./password/Resetpassword').Resetpassword),
       options: () => (require('./password/passwordHeader') as typeof import('./password/passwordHeader')).passwordOptions,
     },
+    MyAddresses: { component: lazyScreen(() => import('./addresses/MyAddresses').then((m) => m.MyAddresses)), options: { headerShown: false } },
+    addEditAddress,
   },
-  dashboard: { DocumentViewer: documentViewer, ...customerCare, Mydetailsedit: personalDetails },
+  dashboard: { DocumentViewer: documentViewer, ...customerCare, Mydetailsedit: personalDetails, addEditAddress },
 };

@@ -11,10 +11,10 @@ describe('the place auto-complete', () => {
     server.use(
       http.get('*/maps/api/place/autocomplete/json', ({ request }) => {
         asked = new URL(request.url);
-        return HttpResponse.json({ status: 'OK', predictions: [{ description: 'Banjara Hills, Hyderabad, Telangana, India', place_id: 'p1' }] });
+        return HttpResponse.json({ status: 'OK', predictions: [{ description: 'Banjara Hills, Hyderabad, Telangana, India', place_id: 'p1', structured_formatting: { main_text: 'Banjara Hills' } }] });
       }),
     );
-    await expect(places.getPredictions(query)).resolves.toEqual([{ description: 'Banjara Hills, Hyderabad, Telangana, India', placeId: 'p1' }]);
+    await expect(places.getPredictions(query)).resolves.toEqual([{ description: 'Banjara Hills, Hyderabad, Telangana, India', mainText: 'Banjara Hills', placeId: 'p1' }]);
     const url = asked as URL | null;
     expect(url?.origin + (url?.pathname ?? '')).toBe('http://127.0.0.1:8080/geocode/maps/api/place/autocomplete/json');
     expect(Object.fromEntries(url?.searchParams ?? [])).toEqual({
@@ -43,7 +43,7 @@ describe('the place auto-complete', () => {
 
   it('drops suggestions without a description', () => {
     expect(predictionsOf({ status: 'OK', predictions: [{ place_id: 'a' }, { description: '', place_id: 'b' }, { description: 'Pune, India' }] })).toEqual([
-      { description: 'Pune, India', placeId: '' },
+      { description: 'Pune, India', mainText: 'Pune', placeId: '' },
     ]);
   });
 });

@@ -1,3 +1,6 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** A map position in decimal degrees. */
 export interface MapPoint {
   latitude: number;
@@ -11,4 +14,36 @@ export interface MapsHandOff {
    * device's own position. Resolves false when nothing could open it.
    */
   openDirections(route: { from?: MapPoint | null; to: MapPoint }): Promise<boolean>;
+}
+
+/** The part of the world a map shows: its centre and its spans in degrees. */
+export interface MapRegion extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** One rule of a custom map style, in the maps provider's published style format. */
+export interface MapStyleEntry {
+  featureType?: string;
+  elementType?: string;
+  stylers: readonly Record<string, string | number>[];
+}
+
+/** A map that shows a region (set by its owner) and the user's own position. */
+export interface PositionMapViewProps {
+  /** The region on show; a new value moves the map there. */
+  region: MapRegion;
+  /**
+   * Called when a movement ends: the user's pan or zoom, or a move to a new `region`. Not called
+   * again for the region it last reported.
+   */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** Marks the user's own position. */
+  showsUserLocation?: boolean;
+  /** Where the user is; the stand-in draws its dot there (the real map finds the device itself). */
+  userPosition?: MapPoint | null;
+  customMapStyle?: readonly MapStyleEntry[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
 }

@@ -8,7 +8,7 @@ export const PLACE_AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 
 interface AutocompleteReply {
   status?: unknown;
-  predictions?: { description?: unknown; place_id?: unknown }[] | null;
+  predictions?: { description?: unknown; place_id?: unknown; structured_formatting?: { main_text?: unknown } | null }[] | null;
 }
 
 /** Statuses with which the service answers a search it carried out. */
@@ -33,7 +33,15 @@ export function predictionsOf(reply: AutocompleteReply | null | undefined): Plac
   const list = Array.isArray(reply.predictions) ? reply.predictions : [];
   return list
     .filter((entry) => typeof entry?.description === 'string' && entry.description !== '')
-    .map((entry) => ({ description: entry.description as string, placeId: String(entry.place_id ?? '') }));
+    .map((entry) => {
+      const description = entry.description as string;
+      const main = entry.structured_formatting?.main_text;
+      return {
+        description,
+        mainText: typeof main === 'string' && main !== '' ? main : description.split(',')[0].trim(),
+        placeId: String(entry.place_id ?? ''),
+      };
+    });
 }
 
 /**

@@ -2,6 +2,8 @@
 export interface PlacePrediction {
   /** The whole place text ("Banjara Hills, Hyderabad, Telangana, India"). */
   description: string;
+  /** The place's own name ("Banjara Hills"); the description's first part when the service sends none. */
+  mainText: string;
   placeId: string;
 }
 
