@@ -10,7 +10,6 @@ import { emitAppEvent } from '../../core/events';
 import { SessionKeys, setAsync } from '../../core/storage';
 import { Ecomm, Global, MyProfile } from '../../core/text';
 import { asha, renderSignedIn, watchNotices, watchRequests } from './addressTestKit';
-import { OPEN_FORM_DEBOUNCE_MS } from './MyAddresses';
 
 const LIST = [{ name: 'UserProfile' }, { name: 'MyAddresses' }];
 const PROFILE_PATH = '/api/user-profile/';
