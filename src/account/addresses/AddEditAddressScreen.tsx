@@ -7,6 +7,7 @@ import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
@@ -38,7 +39,7 @@ export function AddEditAddressScreen() {
   const { values, validity } = form;
 
   return (
-    <View style={CommonListStyles.mainContainerWhite}>
+    <BoundedScreen style={CommonListStyles.mainContainerWhite}>
       <GlobalLoader componentName="addEditAddress" />
       <View style={{ height: height / 4 }}>
         <PositionMapView
@@ -137,7 +138,7 @@ export function AddEditAddressScreen() {
         </View>
       </KeyboardAwareScrollView>
       <PlacesSheet visible={form.sheetOpen} onClose={form.closeSheet} onChoose={form.onPlaceChosen} />
-    </View>
+    </BoundedScreen>
   );
 }
 

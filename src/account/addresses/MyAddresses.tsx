@@ -8,6 +8,7 @@ import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
 import { CommonListStyles } from '../../ui/styles';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
@@ -60,7 +61,7 @@ export function MyAddresses() {
   };
 
   return (
-    <View style={CommonListStyles.mainContainerGray}>
+    <BoundedScreen style={CommonListStyles.mainContainerGray}>
       <GlobalLoader componentName="MyAddresses" />
       <View style={styles.topBar}>
         <TouchableOpacity {...labelProps(accessibleLabel.addressBack)} onPress={() => navigation.goBack()} style={styles.back}>
@@ -96,7 +97,7 @@ export function MyAddresses() {
           </View>
         </View>
       </BottomSheet>
-    </View>
+    </BoundedScreen>
   );
 }
 
