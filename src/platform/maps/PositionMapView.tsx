@@ -20,7 +20,8 @@ function dotPlace(region: MapRegion, user: MapPoint | null | undefined): { left:
  */
 export function PositionMapView({ region, onRegionChangeComplete, showsUserLocation, userPosition, style, testID, children }: PositionMapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const reported = useRef<MapRegion | null>(null);
+  // the region it starts with is no movement
+  const reported = useRef<MapRegion | null>(region);
   const start = useRef<{ x: number; y: number } | null>(null);
   const report = useRef(onRegionChangeComplete);
   useEffect(() => {

@@ -35,7 +35,7 @@ export interface PositionMapViewProps {
   region: MapRegion;
   /**
    * Called when a movement ends: the user's pan or zoom, or a move to a new `region`. Not called
-   * again for the region it last reported.
+   * for the region the map starts with, nor again for the region it last reported.
    */
   onRegionChangeComplete?: (region: MapRegion) => void;
   /** Marks the user's own position. */
