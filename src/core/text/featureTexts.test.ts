@@ -24,7 +24,7 @@ describe('feature text areas', () => {
     ['Diagnostic', 108, Diagnostic],
     ['OCNEW', 96, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
-    ['MyProfile', 144, MyProfile],
+    ['MyProfile', 149, MyProfile],
     ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
     ['DoctorProfile', 32, DoctorProfile],
