@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } from './support';
+import { BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
 
 // the seeded user with two saved addresses, and the code the local backend accepts
 const MOBILE = '9876543210';
@@ -13,13 +13,8 @@ async function signInFromAccount(page: Page): Promise<void> {
   await page.goto(BASE_URL, { waitUntil: 'load' });
   await page.getByTestId('Account').waitFor({ timeout: 30000 });
   await page.getByTestId('Account').click();
-  await page.getByTestId('Enter Number').fill(MOBILE);
-  await page.getByTestId('Send OTP SignIn clicked').click();
-  const boxes = page.getByTestId('Enter OTP');
-  await boxes.first().waitFor({ timeout: 15000 });
-  for (let i = 0; i < CODE.length; i += 1) await boxes.nth(i).fill(CODE[i]);
-  await page.getByTestId('Verify & Login clicked').click();
-  await boxes.first().waitFor({ state: 'detached', timeout: 15000 });
+  await signInWithOtp(page, MOBILE, CODE);
+  await page.getByTestId('Enter OTP').first().waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /** From the account branch to the saved addresses, through the details screen's route list. */

@@ -6,6 +6,7 @@ import { setScenario } from '../../../local-backend/scenario';
 import { ApiUrls } from '../../core/config';
 import { addAppEventListener } from '../../core/events';
 import { Global, SignUpValidations } from '../../core/text';
+import { addressEntry } from './addressFixtures';
 import { addressItemOf } from './addressRecords';
 import { renderSignedIn, watchNotices, watchRequests } from './addressTestKit';
 
@@ -14,23 +15,16 @@ const HERE = { latitude: 17.4156, longitude: 78.4347 };
 const ADD = [{ name: 'UserProfile' }, { name: 'MyAddresses' }, { name: 'addEditAddress', params: { headerName: 'Add Address' } }];
 
 const OWN_LABEL_ITEM = addressItemOf(
-  {
-    addressId: 'ADDR1001',
-    mobileNumber: '+919876543210',
-    addressTypeData: [{ addressTypeName: 'Mum’s place' }],
-    addressData: {
-      addressLineOne: 'Flat 4, Lotus Towers',
-      addressLineTwo: '',
-      addressLocality: 'Bandra West',
-      pinCode: '400050',
-      cityId: 'CITY-MUM',
-      cityCode: 'MUM',
-      stateId: 'STATE-MH',
-      stateCode: 'MH',
-      cityData: [{ cityName: 'Mumbai' }],
-      stateData: [{ stateName: 'Maharashtra' }],
-    },
-  },
+  addressEntry({
+    addressLocality: 'Bandra West',
+    pinCode: '400050',
+    cityId: 'CITY-MUM',
+    cityCode: 'MUM',
+    stateId: 'STATE-MH',
+    stateCode: 'MH',
+    cityData: [{ cityName: 'Mumbai' }],
+    stateData: [{ stateName: 'Maharashtra' }],
+  }),
   { firstName: 'Asha', lastName: 'Rao' },
 );
 const EDIT = [{ name: 'UserProfile' }, { name: 'MyAddresses' }, { name: 'addEditAddress', params: { item: OWN_LABEL_ITEM, headerName: 'Edit Address' } }];

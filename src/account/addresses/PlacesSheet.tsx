@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import debounce from 'lodash.debounce';
 import { ImageAssets } from '../../core/images';
 import { devLog } from '../../core/log';
-import { placeHolder } from '../../core/text';
-import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { places, type PlacePrediction } from '../../platform/places';
 import { BottomSheet } from '../../ui/BottomSheet';
+import { PlacePredictionList, PlaceSearchInput } from '../../ui/PlaceSearch';
 
 /** Suggestions are asked for from this many characters on. */
 const MIN_INPUT = 2;
@@ -71,27 +70,9 @@ function PlacesSearch({ onClose, onChoose }: Omit<PlacesSheetProps, 'visible'>) 
         <TouchableOpacity accessibilityRole="button" testID="placesBack" onPress={onClose} style={styles.back}>
           <Image source={ImageAssets.orangrBack} style={styles.backIcon} resizeMode="contain" />
         </TouchableOpacity>
-        <TextInput
-          autoFocus
-          value={text}
-          onChangeText={setText}
-          placeholder={placeHolder.locationSearch}
-          placeholderTextColor={colorStyle.ecommSearchPlaceHolder}
-          style={styles.input}
-          testID="placesSearchInput"
-          autoCorrect={false}
-        />
+        <PlaceSearchInput value={text} onChangeText={setText} testID="placesSearchInput" style={styles.input} />
       </View>
-      <FlatList
-        keyboardShouldPersistTaps="handled"
-        data={predictions}
-        keyExtractor={(entry, index) => `${entry.placeId}-${index}`}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => onChoose(item)} style={styles.prediction}>
-            <Text style={styles.predictionText}>{item.description}</Text>
-          </Pressable>
-        )}
-      />
+      <PlacePredictionList predictions={predictions} onChoose={onChoose} rowStyle={styles.prediction} />
     </>
   );
 }
@@ -100,21 +81,6 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
   back: { padding: 8 },
   backIcon: { width: 18, height: 18 },
-  input: {
-    flex: 1,
-    height: 44,
-    marginLeft: 6,
-    borderBottomWidth: 1,
-    borderColor: colorStyle.textboxUnderLine,
-    fontFamily: fontFamily.fontFamilyRegular,
-    fontSize: fontSize.textInput,
-    color: colorStyle.mainHeaderText,
-  },
-  prediction: {
-    paddingVertical: 12,
-    marginHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colorStyle.devidinglineColor,
-  },
-  predictionText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
+  input: { flex: 1, marginLeft: 6 },
+  prediction: { marginHorizontal: 15 },
 });

@@ -11,6 +11,7 @@ import {
   type AddressFormValues,
   type AddressItem,
 } from './addressRecords';
+import { addressEntry } from './addressFixtures';
 
 const FILLED: AddressFormValues = {
   ...EMPTY_FORM,
@@ -103,24 +104,7 @@ describe('the saved-address record the form sends', () => {
   });
 });
 
-const ENTRY = {
-  addressId: 'ADDR1001',
-  mobileNumber: '+919876543210',
-  addressTypeData: [{ addressTypeName: 'Mum’s place' }],
-  addressData: {
-    addressLineOne: 'Flat 4, Lotus Towers',
-    addressLineTwo: '',
-    addressLocality: 'Banjara Hills',
-    pinCode: '500034',
-    cityId: 'CITY-HYD',
-    cityCode: 'HYD',
-    stateId: 'STATE-TS',
-    stateCode: 'TS',
-    cityData: [{ cityName: 'Hyderabad' }],
-    stateData: [{ stateName: 'Telangana' }],
-    countryData: [{ countryName: 'India' }],
-  },
-};
+const ENTRY = addressEntry();
 
 describe('a saved address as screens show it', () => {
   it('adds the owner, the label and the address line to the address proper', () => {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { devLog } from '../../core/log';
-import { placeHolder } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { places } from '../../core/api/places';
 import type { PlacePrediction } from '../../platform/places';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { getAddress, setLocationAddress } from '../../state/location/actions';
+import { PlacePredictionList, PlaceSearchInput } from '../../ui/PlaceSearch';
 import { GlobalLoader } from '../loader';
 import { useRouteParams } from '../navigation/navigation';
 import { HomeTexts } from '../home/homeTexts';
@@ -70,48 +70,20 @@ export function Location() {
   return (
     <View style={styles.screen}>
       {isLoading ? <GlobalLoader componentName="Location" /> : null}
-      <TextInput
-        autoFocus
-        value={text}
-        onChangeText={setText}
-        placeholder={placeHolder.locationSearch}
-        placeholderTextColor={colorStyle.ecommSearchPlaceHolder}
-        style={styles.input}
-        testID="locationSearchInput"
-        autoCorrect={false}
-      />
+      <PlaceSearchInput value={text} onChangeText={setText} testID="locationSearchInput" />
       {showsCurrentLocation(text) ? (
         <Pressable accessibilityRole="button" onPress={onGetCurrentLocation} style={styles.currentRow}>
           <GpsFixIcon width={16} height={16} />
           <Text style={styles.currentText}>{HomeTexts.getMyCurrentLocation}</Text>
         </Pressable>
       ) : null}
-      <FlatList
-        keyboardShouldPersistTaps="handled"
-        data={predictions}
-        keyExtractor={(item, index) => `${item.placeId}-${index}`}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => choosePlace(item)} style={styles.prediction}>
-            <Text style={styles.predictionText}>{item.description}</Text>
-          </Pressable>
-        )}
-      />
+      <PlacePredictionList predictions={predictions} onChoose={choosePlace} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white, paddingHorizontal: 15, paddingTop: 15 },
-  input: {
-    height: 44,
-    borderBottomWidth: 1,
-    borderColor: colorStyle.textboxUnderLine,
-    fontFamily: fontFamily.fontFamilyRegular,
-    fontSize: fontSize.textInput,
-    color: colorStyle.mainHeaderText,
-  },
   currentRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 12 },
   currentText: { marginLeft: 8, color: colorStyle.gradientPurple, fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14 },
-  prediction: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colorStyle.devidinglineColor },
-  predictionText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
 });
