@@ -52,6 +52,18 @@ describe('saved addresses', () => {
     await page.getByTestId('placesSearchInput').waitFor({ state: 'detached', timeout: 15000 });
     // the map moves to the place and its centre names the locality
     await page.getByTestId('addressLocality').getByText('Road Number 1').waitFor({ timeout: 15000 });
+    // dragging the map names the locality of its new centre
+    const box = await page.getByTestId('addressMap').boundingBox();
+    assert.ok(box);
+    const lookUp = page.waitForRequest((request) => {
+      const latlng = new URL(request.url()).searchParams.get('latlng');
+      return request.url().includes('/api/gps/address') && latlng !== null && latlng !== '17.4156,78.4347';
+    });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 20, { steps: 4 });
+    await page.mouse.up();
+    await lookUp;
     await page.getByTestId('addressFlat').fill(FLAT);
     await page.getByTestId('addressPinCode').fill('500034');
     await page.getByText('Hyderabad, Telangana').waitFor({ timeout: 15000 });

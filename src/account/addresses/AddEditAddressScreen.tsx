@@ -101,7 +101,8 @@ export function AddEditAddressScreen() {
           {Ecomm.saveAddress}
           <Text style={styles.star}>*</Text>
         </Text>
-        <View style={styles.labels} {...labelProps(accessibleLabel.addressType)}>
+        {/* the row is found by its label; its buttons stay reachable one by one */}
+        <View style={styles.labels} accessibilityLabel={accessibleLabel.addressType} testID={accessibleLabel.addressType}>
           {ADDRESS_LABELS.map((label) => {
             const chosen = values.label === label;
             return (
