@@ -1,27 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp } from './support';
+import { launchBrowser, openHome, openPage, resetBackend, signIn } from './support';
 
-// the seeded user with two saved addresses, and the code the local backend accepts
-const MOBILE = '9876543210';
-const CODE = '123456';
 const SEEDED_HOME = '8-2-293, Road No. 12, Banjara Hills, Hyderabad, India, 500034';
 const FLAT = 'Flat 7, Lotus Towers';
 
 async function signInFromAccount(page: Page): Promise<void> {
-  await page.goto(BASE_URL, { waitUntil: 'load' });
-  await page.getByTestId('Account').waitFor({ timeout: 30000 });
+  await openHome(page);
   await page.getByTestId('Account').click();
-  await signInWithOtp(page, MOBILE, CODE);
+  await signIn(page);
   await page.getByTestId('Enter OTP').first().waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** From the account branch to the saved addresses, through the details screen's route list. */
+/** From the account menu's header to the saved addresses, through the details screen's route list. */
 async function openMyAddresses(page: Page): Promise<void> {
-  const details = page.getByTestId('pending-open-DetailsScreen');
-  await details.waitFor({ timeout: 15000 });
-  await details.click();
+  const header = page.getByTestId('Profile Header clicked');
+  await header.waitFor({ timeout: 15000 });
+  await header.click();
   await page.getByRole('heading', { name: 'DetailsScreen' }).first().waitFor({ timeout: 15000 });
   await page.getByTestId('pending-open-MyAddresses').last().click();
   await page.getByText('My Addresses').waitFor({ timeout: 15000 });

@@ -12,7 +12,7 @@ import { renderSignedIn, watchNotices, watchRequests } from './addressTestKit';
 
 /** The store's current location: Banjara Hills, whose reverse look-up names "Road Number 1". */
 const HERE = { latitude: 17.4156, longitude: 78.4347 };
-const ADD = [{ name: 'UserProfile' }, { name: 'MyAddresses' }, { name: 'addEditAddress', params: { headerName: 'Add Address' } }];
+const ADD = [{ name: 'MyAddresses' }, { name: 'addEditAddress', params: { headerName: 'Add Address' } }];
 
 const OWN_LABEL_ITEM = addressItemOf(
   addressEntry({
@@ -27,7 +27,7 @@ const OWN_LABEL_ITEM = addressItemOf(
   }),
   { firstName: 'Asha', lastName: 'Rao' },
 );
-const EDIT = [{ name: 'UserProfile' }, { name: 'MyAddresses' }, { name: 'addEditAddress', params: { item: OWN_LABEL_ITEM, headerName: 'Edit Address' } }];
+const EDIT = [{ name: 'MyAddresses' }, { name: 'addEditAddress', params: { item: OWN_LABEL_ITEM, headerName: 'Edit Address' } }];
 
 let notices: ReturnType<typeof watchNotices>;
 let seen: ReturnType<typeof watchRequests>;

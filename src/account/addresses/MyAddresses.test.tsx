@@ -11,8 +11,10 @@ import { SessionKeys, setAsync } from '../../core/storage';
 import { Ecomm, Global, MyProfile } from '../../core/text';
 import { asha, renderSignedIn, watchNotices, watchRequests } from './addressTestKit';
 
-const LIST = [{ name: 'UserProfile' }, { name: 'MyAddresses' }];
+const LIST = [{ name: 'MyAddresses' }];
 const PROFILE_PATH = '/api/user-profile/';
+const SEEDED_HOME = '8-2-293, Road No. 12, Banjara Hills, Hyderabad, India, 500034';
+const chips = () => screen.queryAllByTestId('addressChip').map((chip) => String(chip.props.children));
 
 let notices: ReturnType<typeof watchNotices>;
 beforeEach(() => {
@@ -48,10 +50,9 @@ const profileLoads = (seen: ReturnType<typeof watchRequests>) =>
 describe('the saved-address list', () => {
   it('shows each address with its label, its text and its phone number', async () => {
     await renderSignedIn(LIST);
-    expect(await screen.findByText('8-2-293, Road No. 12, Banjara Hills, Hyderabad, India, 500034')).toBeTruthy();
+    expect(await screen.findByText(SEEDED_HOME)).toBeTruthy();
     expect(screen.getByText('Plot 5, Hitech City Main Road, Madhapur, Hyderabad, India, 500081')).toBeTruthy();
-    expect(screen.getByText('Home')).toBeTruthy();
-    expect(screen.getByText('Office')).toBeTruthy();
+    expect(chips()).toEqual(['Home', 'Office']);
     expect(screen.getAllByText(`${Global.phoneNo}+919876543210`)).toHaveLength(2);
     expect(screen.getByText(MyProfile.MyAddresses)).toBeTruthy();
   });
@@ -67,7 +68,7 @@ describe('the saved-address list', () => {
     await renderSignedIn(LIST);
     await setAsync(SessionKeys.BearerToken, 'logOut');
     await act(async () => emitAppEvent('UpdateAddress', true));
-    await screen.findByText('Home');
+    await screen.findByText(SEEDED_HOME);
     const before = profileLoads(seen);
     await act(async () => emitAppEvent('UpdateAddress', true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -83,17 +84,17 @@ describe('the saved-address list', () => {
   it('reloads once per save made anywhere, showing the new address', async () => {
     const seen = watchRequests();
     await renderSignedIn(LIST);
-    await screen.findByText('Home');
+    await screen.findByText(SEEDED_HOME);
     expect(profileLoads(seen)).toBe(1);
     storeAddress(asha().userId, makeProfileAddress('Work', { addressLineOne: 'Tower B, Cyber Gateway', addressLocality: 'Hitech City', pinCode: '500081' }));
     await act(async () => emitAppEvent('UpdateAddress', true));
-    expect(await screen.findByText('Work')).toBeTruthy();
+    await waitFor(() => expect(chips()).toEqual(['Home', 'Office', 'Work']));
     expect(profileLoads(seen)).toBe(2);
   });
 
   it('opens the form once for two quick taps on "+Add New"', async () => {
     await renderSignedIn(LIST);
-    await screen.findByText('Home');
+    await screen.findByText(SEEDED_HOME);
     const add = screen.getByTestId('Add New Address');
     await act(async () => {
       fireEvent.press(add);
@@ -101,12 +102,12 @@ describe('the saved-address list', () => {
     });
     await waitFor(() => expect(focusedPath().at(-1)).toBe('addEditAddress'));
     expect(focusedParams()).toEqual({ headerName: Ecomm.addAddress });
-    expect(accountRoutes()).toEqual(['UserProfile', 'MyAddresses', 'addEditAddress']);
+    expect(accountRoutes()).toEqual(['MyAddresses', 'addEditAddress']);
   });
 
   it('opens the form with the row to edit', async () => {
     await renderSignedIn(LIST);
-    await screen.findByText('Office');
+    await waitFor(() => expect(chips()).toContain('Office'));
     await press('Edit Address', 1);
     await waitFor(() => expect(focusedPath().at(-1)).toBe('addEditAddress'));
     expect(focusedParams()).toMatchObject({
@@ -120,11 +121,11 @@ describe('deleting a saved address', () => {
   it('deletes after "Yes, Delete", reloads and says so', async () => {
     const seen = watchRequests();
     await renderSignedIn(LIST);
-    await screen.findByText('Office');
+    await waitFor(() => expect(chips()).toContain('Office'));
     await press('delete address', 1);
     expect(screen.getByText(MyProfile.deleteAddressPrompt)).toBeTruthy();
     await press('Delete address clicked');
-    await waitFor(() => expect(screen.queryByText('Office')).toBeNull());
+    await waitFor(() => expect(chips()).toEqual(['Home']));
     await waitFor(() => expect(notices.texts).toContain(MyProfile.deleteAddress));
     expect(seen.filter((entry) => entry.method === 'DELETE').map((entry) => entry.path)).toEqual([expect.stringMatching(/\/api\/user-profile\/address\/ADDR\d+$/)]);
     expect(profileLoads(seen)).toBe(2);
@@ -133,22 +134,22 @@ describe('deleting a saved address', () => {
   it('sends nothing on "Cancel"', async () => {
     const seen = watchRequests();
     await renderSignedIn(LIST);
-    await screen.findByText('Office');
+    await waitFor(() => expect(chips()).toContain('Office'));
     await press('delete address');
     await press('Delete address cancel clicked');
     await waitFor(() => expect(screen.queryByText(MyProfile.deleteAddressPrompt)).toBeNull());
     expect(seen.filter((entry) => entry.method === 'DELETE')).toHaveLength(0);
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText(SEEDED_HOME)).toBeTruthy();
   });
 
   it('neither reloads nor says "Address is deleted" when a delete fails after one that worked', async () => {
     const seen = watchRequests();
     await renderSignedIn(LIST);
-    await screen.findByText('Office');
+    await waitFor(() => expect(chips()).toContain('Office'));
     await press('delete address', 1);
     await press('Delete address clicked');
     await waitFor(() => expect(notices.texts).toContain(MyProfile.deleteAddress));
-    await waitFor(() => expect(screen.queryByText('Office')).toBeNull());
+    await waitFor(() => expect(chips()).toEqual(['Home']));
     server.use(http.delete(`${ApiUrls.myProfileApiUrl.deleteAddress}:id`, () => HttpResponse.json({ success: false, errorCodeList: ['ERR0001'] }, { status: 500 })));
     const loads = profileLoads(seen);
     notices.texts.length = 0;
@@ -157,6 +158,6 @@ describe('deleting a saved address', () => {
     await waitFor(() => expect(notices.texts).toContain(Global.tryAgain));
     expect(notices.texts).not.toContain(MyProfile.deleteAddress);
     expect(profileLoads(seen)).toBe(loads);
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText(SEEDED_HOME)).toBeTruthy();
   });
 });

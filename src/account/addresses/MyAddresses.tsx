@@ -24,7 +24,9 @@ function AddressRow({ item, onEdit, onDelete }: { item: AddressItem; onEdit: () 
     <View style={styles.row}>
       <View style={styles.rowTop}>
         <View style={[styles.chip, { backgroundColor: colorStyle[chipColourKey(item.type)] }]}>
-          <Text style={styles.chipText}>{item.type}</Text>
+          <Text style={styles.chipText} testID="addressChip">
+            {item.type}
+          </Text>
         </View>
         <View style={styles.icons}>
           <TouchableOpacity {...labelProps(accessibleLabel.editAddress)} onPress={onEdit} style={styles.icon}>
