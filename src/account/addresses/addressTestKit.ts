@@ -1,6 +1,6 @@
 /* Shared set-up of the saved-address screen tests: Asha signed in, her account stack open. */
-import type { InitialState } from '@react-navigation/native';
 import { server } from '../../../test/msw';
+import { signedInAccountState } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { issueGatewayToken } from '../../../local-backend/sessions';
@@ -10,24 +10,6 @@ import { messageBar } from '../../platform/messageBar';
 import { rootReducer } from '../../state/rootReducer';
 
 export const asha = () => findUserByMobile(VERIFIED_MOBILE)!;
-
-/** The account stack of the Account tab holding `routes`, the last one on show. */
-export function accountState(routes: readonly { name: string; params?: object }[]): InitialState {
-  return {
-    routes: [
-      {
-        name: 'MainApp',
-        state: {
-          index: 1,
-          routes: [
-            { name: 'Dashboard', state: { index: 0, routes: [{ name: 'ComingSoonEcomm' }] } },
-            { name: 'Account', state: { index: 0, routes: [{ name: 'LoggedIn', state: { index: routes.length - 1, routes } }] } },
-          ],
-        },
-      },
-    ],
-  } as unknown as InitialState;
-}
 
 /** Signs Asha in (store and device storage) and renders `routes` of her account stack. */
 export async function renderSignedIn(routes: readonly { name: string; params?: object }[], location?: { latitude: number; longitude: number }) {
@@ -40,7 +22,7 @@ export async function renderSignedIn(routes: readonly { name: string; params?: o
       Login: { ...base.Login, token },
       Location: location ? { ...base.Location, coordinates: { ...base.Location.coordinates, ...location } } : base.Location,
     },
-    navigation: { initialState: accountState(routes) },
+    navigation: { initialState: signedInAccountState(routes) },
   });
   sendTokensOf(result.store);
   return { ...result, token };
