@@ -3,7 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from '
 import debounce from 'lodash.debounce';
 import { ImageAssets } from '../../core/images';
 import { devLog } from '../../core/log';
-import { places, type PlacePrediction } from '../../platform/places';
+import { places } from '../../core/api/places';
+import type { PlacePrediction } from '../../platform/places';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { PlacePredictionList, PlaceSearchInput } from '../../ui/PlaceSearch';
 
