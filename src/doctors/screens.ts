@@ -4,6 +4,12 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 
+/** The slot pickers' title: the record's `name`. */
+const slotTitle = (params: unknown): string => {
+  const name = (params as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' ? name : '';
+};
+
 export const doctorScreens: FeatureScreens = {
   dashboard: {
     Search: { component: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)), options: { headerShown: false } },
@@ -11,6 +17,11 @@ export const doctorScreens: FeatureScreens = {
     DoctorList: {
       component: lazyScreen(() => import('./list/DoctorListScreen').then((m) => m.DoctorListScreen)),
       options: { ...gradientHeaderOptions(DoctorSearchTexts.doctorListTitle), headerTitleAlign: 'center' },
+    },
+    BookNow: { component: lazyScreen(() => require('./slots/BookNowScreen').BookNowScreen), options: ({ route }) => gradientHeaderOptions(slotTitle(route.params)) },
+    clinicBookNow: {
+      component: lazyScreen(() => require('./slots/ClinicBookNowScreen').ClinicBookNowScreen),
+      options: ({ route }) => gradientHeaderOptions(slotTitle(route.params)),
     },
   },
 };

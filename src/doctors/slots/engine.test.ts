@@ -234,7 +234,7 @@ describe('dates', () => {
     const now = at('2026-12-07T13:05');
     const state = openSlots(input(block, {}, { workingDays: ['MON'] }), now, BOOK_NOW);
     expect(state).toMatchObject({ shownDate: MONDAY, timeOfDay: 0, listing: NO_SLOTS });
-    expect(listed(tapTab(state, 0, now))[0]).toBe('13:15');
+    expect((listed(tapTab(state, 0, now)) as string[])[0]).toBe('13:15');
   });
 
   it('the move rule tries only enabled dates that exist', () => {

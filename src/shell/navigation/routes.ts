@@ -8,6 +8,7 @@
  */
 import type { CartRouteParams } from '../../core/navigation/cartRoute';
 import type { NavigationHandle } from '../../core/navigation/handle';
+import type { DoctorDetailsReply, DoctorRowForBooking, SlotPickerParams as BookingSlotPickerParams } from '../../core/utils/doctorNavigation';
 import type { FilterLookup } from '../../state/parsers';
 
 /** A parameter record whose fields the owning screen has not pinned down yet. */
@@ -254,6 +255,55 @@ export type DoctorResultsParams = {
 
 export type DoctorFilterParams = {
   searchParam: string;
+};
+
+/** The doctor record the slot pickers show and pass on (a list row, an appointment row or a clinic page's doctor). */
+export type SlotDoctor = DoctorRowForBooking & {
+  imageInfo?: unknown;
+  /** Reschedule mode: set when My Appointments opened the profile to move an appointment. */
+  rescheduleRequested?: boolean;
+  /** The appointment's current date, "YYYY-MM-DD" (reschedule mode). */
+  appointmentDateAPI?: string;
+  /** The appointment record's id (reschedule mode). */
+  mongoId?: unknown;
+  normalConsultationFee?: unknown;
+};
+
+/** The slot pickers' record (`BookNow`, `clinicBookNow`). */
+export type SlotPickerParams = BookingSlotPickerParams<SlotDoctor> & {
+  /** The profile's parsed summary of the doctor (reschedule mode), else empty. */
+  fullData?: unknown;
+  /** The clinic page's reply data (clinic and wellness pages). */
+  clinicData?: { providerName?: unknown; [field: string]: unknown };
+  clinicImage?: string;
+  locality?: string;
+  city?: string;
+  experience?: unknown;
+  availableDays?: unknown;
+};
+
+/** What a chosen slot hands to the doctor checkout. */
+export type DoctorCheckoutParams = {
+  data: SlotDoctor;
+  location: unknown;
+  serviceProviderId: unknown;
+  doctorId: unknown;
+  dataApi: DoctorDetailsReply;
+  /** The shown date as "Dec 07 2026". */
+  date: string;
+  /** The same date as "YYYY-MM-DD". */
+  dateForApi: string;
+  /** The chosen start time, HH:MM. */
+  slot: string;
+  /** The full English weekday name of the date. */
+  day: string;
+  advancePayment: number;
+  sessionCode?: string;
+  consultationModeId: unknown;
+  consultationModeCode: unknown;
+  netAmount: unknown;
+  /** "Clinic" when a clinic or wellness page opened the slot picker. */
+  pathFrom?: 'Clinic';
 };
 
 export type DoctorMapParams = {
@@ -618,7 +668,7 @@ export type DashboardParamList = {
   DoctorList: DoctorResultsParams | undefined;
   List: DoctorResultsParams;
   DoctorProfile: RouteRecord | undefined;
-  DoctorDetail: RouteRecord | undefined;
+  DoctorDetail: DoctorCheckoutParams | undefined;
   ReviewsList: undefined;
   SearchDiagnostic: undefined;
   BookingOthers: RouteRecord | undefined;
@@ -628,14 +678,14 @@ export type DashboardParamList = {
   userPrescription: undefined;
   Sendinvite: undefined;
   MapDiag: RouteRecord | undefined;
-  BookNow: RouteRecord | undefined;
+  BookNow: SlotPickerParams;
   Notification: undefined;
   AddFamilyInput: RouteRecord | undefined;
   clinicDetail: RouteRecord | undefined;
   PaymentPage: PaymentPageParams | undefined;
   DocumentViewer: DocumentViewerParams;
   packageBooking: PackageBookingParams;
-  clinicBookNow: RouteRecord | undefined;
+  clinicBookNow: SlotPickerParams;
   OcPreAssessment: OcPreAssessmentParams | undefined;
   OcAssesmentDetails: RouteRecord | undefined;
   onlineConsultationFilterScreen: RouteRecord | undefined;
