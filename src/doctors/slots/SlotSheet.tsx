@@ -43,6 +43,7 @@ export function SlotSheet({ state, header, onHeader, onTab, onSlot, onCancel, on
               accessibilityRole="tab"
               accessibilityLabel={tab.sessionCode}
               accessibilityState={{ selected: marked }}
+              aria-selected={marked}
               onPress={() => onTab(index)}
               style={[styles.tab, marked && styles.tabMarked]}
             >
@@ -61,6 +62,7 @@ export function SlotSheet({ state, header, onHeader, onTab, onSlot, onCancel, on
                 testID={`slot.${entry.time}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 onPress={() => onSlot(entry.time)}
                 style={styles.cellFrame}
               >
