@@ -128,9 +128,16 @@ export function dayNumber(ymd: string): number {
   return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) / DAY_MS;
 }
 
-/** The "YYYY-MM-DD" text of a day number. */
+const ymdTexts = new Map<number, string>();
+
+/** The "YYYY-MM-DD" text of a day number (kept once made: the calendar asks for the same days again and again). */
 export function ymdOf(day: number): string {
-  return new Date(day * DAY_MS).toISOString().slice(0, 10);
+  let text = ymdTexts.get(day);
+  if (text === undefined) {
+    text = new Date(day * DAY_MS).toISOString().slice(0, 10);
+    ymdTexts.set(day, text);
+  }
+  return text;
 }
 
 export function addDaysYmd(ymd: string, days: number): string {
@@ -159,21 +166,34 @@ export function shownDateText(ymd: string): string {
   return `${MONTHS[Number(match[2]) - 1]} ${match[3]} ${match[1]}`;
 }
 
+const pad2 = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+function localDate(now: Clock): Date {
+  return now instanceof Date ? now : now.toDate();
+}
+
 /** Today's local date as "YYYY-MM-DD". */
 export function todayOf(now: Clock): string {
-  return dayjs(now).format('YYYY-MM-DD');
+  const date = localDate(now);
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
 /** The current local time as "HH:MM" (seconds dropped). */
 export function clockTextOf(now: Clock): string {
-  return dayjs(now).format('HH:mm');
+  const date = localDate(now);
+  return `${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
 }
+
+const timeTexts = new Map<number, string>();
 
 /** "HH:MM" of a minute count. */
 export function timeText(minutes: number): string {
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  return `${hours < 10 ? '0' : ''}${hours}:${rest < 10 ? '0' : ''}${rest}`;
+  let text = timeTexts.get(minutes);
+  if (text === undefined) {
+    text = `${pad2(Math.floor(minutes / 60))}:${pad2(minutes % 60)}`;
+    timeTexts.set(minutes, text);
+  }
+  return text;
 }
 
 /** The first ten characters of a date or ISO time. */
@@ -240,6 +260,26 @@ export function slotSelector(
   shownDate: string,
 ): GeneratedSlot[] {
   if (!chosen) return [];
+  const slots = generatedOf(chosen).slice();
+  markBooked(slots, bookedslots, serviceProviderId, shownDate);
+  return slots;
+}
+
+/**
+ * The block's slots before bookings. They depend on the block alone, so each block's list is kept
+ * (the reply is never changed in place) and every build marks its date's bookings on a copy.
+ */
+const generatedByBlock = new WeakMap<WorkingHoursInput, GeneratedSlot[]>();
+
+function generatedOf(chosen: ChosenBlock): readonly GeneratedSlot[] {
+  const known = generatedByBlock.get(chosen.block);
+  if (known) return known;
+  const made = generate(chosen);
+  generatedByBlock.set(chosen.block, made);
+  return made;
+}
+
+function generate(chosen: ChosenBlock): GeneratedSlot[] {
   const duration = chosen.block.slotDurationInMinutes;
   if (typeof duration !== 'number' || !Number.isFinite(duration) || duration <= 0) return [];
   const week = Array.isArray(chosen.block.weeklySchedule) ? chosen.block.weeklySchedule : [];
@@ -271,7 +311,6 @@ export function slotSelector(
     }
   });
   if (!chosen.weekly) slots = oneSlotPerTime(slots);
-  markBooked(slots, bookedslots, serviceProviderId, shownDate);
   return slots;
 }
 
@@ -300,10 +339,7 @@ function markBooked(slots: GeneratedSlot[], bookedslots: readonly BookedSlotsInp
   if (!Array.isArray(bookedslots) || slots.length === 0) return;
   for (const clinic of bookedslots) {
     if (!sameProvider(clinic?.serviceproviderId, serviceProviderId) || !Array.isArray(clinic.slots)) continue;
-    for (const booking of clinic.slots) {
-      if (dateOnly(booking?.appointmentDate) !== shownDate) continue;
-      const time = bookedTime(booking.appointmentTime);
-      if (time === null) continue;
+    for (const time of bookedTimesOn(clinic, shownDate)) {
       for (let j = 0; j < slots.length; j += 1) {
         const own = slots[j].slotTime;
         const next = j + 1 < slots.length ? slots[j + 1].slotTime : null;
@@ -313,15 +349,42 @@ function markBooked(slots: GeneratedSlot[], bookedslots: readonly BookedSlotsInp
   }
 }
 
+/** A clinic's booked times ("HH:MM") by date, in list order; kept per reply entry. */
+const bookingsByClinic = new WeakMap<BookedSlotsInput, Map<string, string[]>>();
+
+function bookedTimesOn(clinic: BookedSlotsInput, date: string): readonly string[] {
+  let byDate = bookingsByClinic.get(clinic);
+  if (!byDate) {
+    byDate = new Map();
+    for (const booking of clinic.slots ?? []) {
+      const time = bookedTime(booking?.appointmentTime);
+      if (time === null) continue;
+      const day = dateOnly(booking?.appointmentDate);
+      const list = byDate.get(day);
+      if (list) list.push(time);
+      else byDate.set(day, [time]);
+    }
+    bookingsByClinic.set(clinic, byDate);
+  }
+  return byDate.get(date) ?? [];
+}
+
 /* ---- rule 4: the shown date's slots ---- */
 
 /** The generated slots of the shown date's weekday (`slotsCreation`). */
 export function slotsCreation(generated: readonly GeneratedSlot[], shownDate: string): ListedSlot[] {
   const weekday = weekdayCode(shownDate);
   const listed: ListedSlot[] = [];
+  // slots of one schedule entry share a day code: compare each code once
+  let code: string | undefined;
+  let codeMatches = true;
   for (const slot of generated) {
     if (!slot.slotTime || !slot.sessionCode) continue;
-    if (slot.dayCode !== undefined && slot.dayCode.toUpperCase() !== weekday) continue;
+    if (slot.dayCode !== code) {
+      code = slot.dayCode;
+      codeMatches = code === undefined || code.toUpperCase() === weekday;
+    }
+    if (!codeMatches) continue;
     const session = SESSION_OF[slot.sessionCode];
     if (session === undefined) continue;
     listed.push({ session, time: slot.slotTime, bookStatus: slot.slotFree });
@@ -413,6 +476,20 @@ export function disableDates(
   absences: readonly string[],
 ): DisabledDates {
   const weekdays = workingWeekdays(workingDays);
+  const shownDay = dayNumber(shownDate);
+  const shownWorks = !Number.isNaN(shownDay) && weekdays.has(WEEKDAY_CODES[weekdayIndex(shownDay)]);
+  const starting = shownWorks && startingDate === null ? ymdOf(shownDay - 1) : startingDate;
+  // the scan depends on these alone: a calendar walk asks for the same one date after date
+  const key = [todayOf(now), [...weekdays].join(','), shownWorks ? starting : '', absences.join(',')].join('|');
+  if (lastScan?.key === key) return { ...lastScan.result, startingDate: starting };
+  const result = scanDates(weekdays, now, shownWorks ? starting : null, absences);
+  lastScan = { key, result };
+  return { ...result, startingDate: starting };
+}
+
+let lastScan: { key: string; result: DisabledDates } | null = null;
+
+function scanDates(weekdays: ReadonlySet<string>, now: Clock, marker: string | null, absences: readonly string[]): DisabledDates {
   const first = dayNumber(todayOf(now));
   const disabledSet = new Set(absences);
   const disabled = [...absences];
@@ -427,12 +504,7 @@ export function disableDates(
     }
     markers.push(day);
   }
-  let starting = startingDate;
-  const shownDay = dayNumber(shownDate);
-  if (!Number.isNaN(shownDay) && weekdays.has(WEEKDAY_CODES[weekdayIndex(shownDay)])) {
-    if (starting === null) starting = ymdOf(shownDay - 1);
-    markers.push(dayNumber(starting));
-  }
+  if (marker !== null) markers.push(dayNumber(marker));
   markers.push(first + SCAN_DAYS);
   const sorted = [...new Set(markers)].sort((a, b) => a - b);
   const enabled: string[] = [];
@@ -442,7 +514,7 @@ export function disableDates(
       if (!disabledSet.has(ymd)) enabled.push(ymd);
     }
   }
-  return { disabled, enabled, startingDate: starting };
+  return { disabled, enabled, startingDate: marker };
 }
 
 /** The active absences from today on, once each (rule 1.3). */
