@@ -34,6 +34,16 @@ async function signIn(page: Page): Promise<void> {
   await page.getByText('Login with your Mobile number').waitFor({ state: 'detached', ...TIMEOUT });
 }
 
+/** Waits until the element of `testId` lies wholly inside the window (sheets slide in). */
+async function settledInWindow(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+  }, testId, TIMEOUT);
+}
+
 /** Taps a day of the slot calendar, turning to its month first. */
 async function tapCalendarDay(page: Page, ymd: string): Promise<void> {
   const day = page.getByTestId(`slotCalendar.day.${ymd}`);
@@ -125,6 +135,7 @@ describe('Doctor search', () => {
     await page.getByTestId('slot.09:00').waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('slot.09:00').getAttribute('aria-selected'), 'true');
     assert.equal(await page.getByTestId('slot.09:25').count(), 1);
+    await settledInWindow(page, 'slotSheet');
     await page.screenshot({ path: '/tmp/s26-slots-booknow.png' });
 
     await page.getByTestId('slotTab.NIGHT').click();
@@ -134,7 +145,7 @@ describe('Doctor search', () => {
     await page.getByText('No slots available').waitFor(TIMEOUT);
 
     await page.getByTestId('slotSheetHeader').click();
-    await page.getByTestId('slotCalendar').waitFor(TIMEOUT);
+    await settledInWindow(page, 'slotCalendar');
     await page.screenshot({ path: '/tmp/s26-slots-calendar.png' });
     await tapCalendarDay(page, dayFromToday(0));
     await page.getByText('Doctor not available on this Date').waitFor(TIMEOUT);
