@@ -2,7 +2,7 @@
  * What a chosen slot hands on: the checkout's record, or after a reschedule the confirmation's
  * stack. Pure: the screens call these with the engine's state.
  */
-import type { DoctorLookUpData } from '../../core/utils/doctorLookUp';
+import type { DoctorLookUpData } from '../shared/doctorLookUp';
 import type { DoctorCheckoutParams, SlotPickerParams } from '../../shell/navigation/routes';
 import { DoctorProfile } from '../../core/text';
 import { sessionCodeOf, shownDateText, weekdayName, type SlotInput, type SlotState } from './engine';

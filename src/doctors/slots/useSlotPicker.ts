@@ -9,7 +9,7 @@ import { lookUpConstants } from '../../core/config';
 import { SessionKeys, getAsync } from '../../core/storage';
 import { DoctorProfile } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import { getDoctorLookUpData } from '../../core/utils/doctorLookUp';
+import { getDoctorLookUpData } from '../shared/doctorLookUp';
 import type { AppNavigation } from '../../shell/navigation/navigation';
 import type { SlotPickerParams } from '../../shell/navigation/routes';
 import { useAppDispatch } from '../../state/hooks';

@@ -8,7 +8,6 @@
  */
 import type { CartRouteParams } from '../../core/navigation/cartRoute';
 import type { NavigationHandle } from '../../core/navigation/handle';
-import type { DoctorDetailsReply, DoctorRowForBooking, SlotPickerParams as BookingSlotPickerParams } from '../../core/utils/doctorNavigation';
 import type { FilterLookup } from '../../state/parsers';
 
 /** A parameter record whose fields the owning screen has not pinned down yet. */
@@ -257,8 +256,17 @@ export type DoctorFilterParams = {
   searchParam: string;
 };
 
+/** The doctor-details reply as the slot pickers pass it on; its `data` holds the clinics' hours. */
+export type DoctorDetailsReplyRecord = { data?: Readonly<Record<string, unknown>> | null; [field: string]: unknown };
+
 /** The doctor record the slot pickers show and pass on (a list row, an appointment row or a clinic page's doctor). */
-export type SlotDoctor = DoctorRowForBooking & {
+export type SlotDoctor = {
+  name?: unknown;
+  rating?: unknown;
+  experience?: unknown;
+  fee?: unknown;
+  specialization?: unknown[] | null;
+  serviceProviderId?: unknown;
   imageInfo?: unknown;
   /** Reschedule mode: set when My Appointments opened the profile to move an appointment. */
   rescheduleRequested?: boolean;
@@ -267,10 +275,25 @@ export type SlotDoctor = DoctorRowForBooking & {
   /** The appointment record's id (reschedule mode). */
   mongoId?: unknown;
   normalConsultationFee?: unknown;
+  [field: string]: unknown;
 };
 
 /** The slot pickers' record (`BookNow`, `clinicBookNow`). */
-export type SlotPickerParams = BookingSlotPickerParams<SlotDoctor> & {
+export type SlotPickerParams = {
+  data: SlotDoctor;
+  /** The title, "Select a slot". */
+  name: string;
+  location: unknown;
+  workingDays: unknown;
+  doctorId: unknown;
+  checkedLocation: unknown;
+  normalConsultationFee: unknown;
+  velqoCharge: unknown;
+  serviceProviderId: unknown;
+  dataApi: DoctorDetailsReplyRecord;
+  scheduleType: unknown;
+  minimumDate: unknown;
+  maximumDate: unknown;
   /** The profile's parsed summary of the doctor (reschedule mode), else empty. */
   fullData?: unknown;
   /** The clinic page's reply data (clinic and wellness pages). */
@@ -288,7 +311,7 @@ export type DoctorCheckoutParams = {
   location: unknown;
   serviceProviderId: unknown;
   doctorId: unknown;
-  dataApi: DoctorDetailsReply;
+  dataApi: DoctorDetailsReplyRecord;
   /** The shown date as "Dec 07 2026". */
   date: string;
   /** The same date as "YYYY-MM-DD". */
