@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } from './support';
+import { BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
 
 /** A phone on MG Road, Bengaluru, near the ENT doctor who works every day. */
 const BENGALURU = { latitude: 12.9752, longitude: 77.6095 };
-const MOBILE = '9876543210';
-const CODE = '123456';
 
 /** The local date `days` from today as "YYYY-MM-DD" (the page and the backend share the machine's zone). */
 function dayFromToday(days: number): string {
@@ -20,18 +18,6 @@ function dayFromToday(days: number): string {
 function sheetDate(ymd: string): string {
   const [year, month, day] = ymd.split('-').map(Number);
   return `${new Date(year, month - 1, day).toLocaleString('en-US', { month: 'short' })} ${String(day).padStart(2, '0')} ${year}`;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('Account').waitFor({ timeout: 30000 });
-  await page.getByTestId('Account').click();
-  await page.getByTestId('Enter Number').fill(MOBILE);
-  await page.getByTestId('Send OTP SignIn clicked').click();
-  const boxes = page.getByTestId('Enter OTP');
-  await boxes.first().waitFor(TIMEOUT);
-  for (let i = 0; i < CODE.length; i += 1) await boxes.nth(i).fill(CODE[i]);
-  await page.getByTestId('Verify & Login clicked').click();
-  await page.getByText('Login with your Mobile number').waitFor({ state: 'detached', ...TIMEOUT });
 }
 
 /** Waits until the element of `testId` lies wholly inside the window (sheets slide in). */
@@ -122,8 +108,7 @@ describe('Doctor search', () => {
   it('books from a result row: the first working date with a chosen slot, tabs, a greyed day, another date, Proceed to the checkout', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
-    await page.goto(BASE_URL, { waitUntil: 'load' });
-    await signIn(page);
+    await signInWithOtp(page);
     await page.getByTestId('Home').click();
     await page.getByTestId('Doctor Appointment').click();
     await page.getByTestId('ENT').click();

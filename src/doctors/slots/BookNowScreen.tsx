@@ -13,7 +13,7 @@ import { CommonStyles } from '../../ui/styles';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { BOOK_NOW, shownDateText } from './engine';
 import { ClockIcon } from './slotIcons';
-import { CalendarSheet, SlotSheet } from './SlotSheet';
+import { SlotSheets } from './SlotSheet';
 import { useSlotPicker, type SlotPickerOptions } from './useSlotPicker';
 
 /** Taps on Proceed within this many ms make one action, run this long after the last. */
@@ -75,8 +75,8 @@ export function BookNowScreen({ clock }: { clock?: SlotPickerOptions['clock'] } 
           <Text style={styles.detail}>{`${experienceText(data?.experience)} ${DoctorProfile.yrsOfExp}`}</Text>
         </View>
       </View>
-      <SlotSheet
-        state={picker.state}
+      <SlotSheets
+        picker={picker}
         header={
           <>
             <ClockIcon />
@@ -85,20 +85,9 @@ export function BookNowScreen({ clock }: { clock?: SlotPickerOptions['clock'] } 
             </Text>
           </>
         }
-        onHeader={picker.openCalendar}
-        onTab={picker.onTab}
-        onSlot={picker.onSlot}
+        calendarMonth={typeof picker.input.rescheduleDate === 'string' && picker.input.rescheduleDate !== '' ? picker.input.rescheduleDate.slice(0, 10) : picker.state.shownDate}
         onCancel={() => navigation.goBack()}
         onProceed={onProceed}
-      />
-      <CalendarSheet
-        visible={picker.calendarOpen}
-        state={picker.state}
-        minDate={picker.bounds.minimumDate}
-        maxDate={picker.bounds.maximumDate}
-        initialDate={typeof picker.input.rescheduleDate === 'string' && picker.input.rescheduleDate !== '' ? picker.input.rescheduleDate.slice(0, 10) : picker.state.shownDate}
-        onDay={picker.onDay}
-        onClose={picker.closeCalendar}
       />
       <GlobalLoader componentName="BookNow" />
     </View>

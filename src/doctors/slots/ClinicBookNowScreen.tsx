@@ -8,7 +8,7 @@ import { StarRating } from '../../ui/StarRating';
 import { CommonStyles } from '../../ui/styles';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { CLINIC_BOOK_NOW, shownDateText } from './engine';
-import { CalendarSheet, SlotSheet } from './SlotSheet';
+import { SlotSheets } from './SlotSheet';
 import { useSlotPicker, type SlotPickerOptions } from './useSlotPicker';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -47,8 +47,8 @@ export function ClinicBookNowScreen({ clock }: { clock?: SlotPickerOptions['cloc
         </View>
       </ScrollView>
       <View style={styles.sheetArea}>
-        <SlotSheet
-          state={picker.state}
+        <SlotSheets
+          picker={picker}
           header={
             <>
               <Text style={styles.with} numberOfLines={2}>{`${DoctorProfile.bookingAppointmentWith}${text(params.data?.name)}`}</Text>
@@ -58,9 +58,7 @@ export function ClinicBookNowScreen({ clock }: { clock?: SlotPickerOptions['cloc
               </Text>
             </>
           }
-          onHeader={picker.openCalendar}
-          onTab={picker.onTab}
-          onSlot={picker.onSlot}
+          calendarMonth={picker.today()}
           onCancel={() => navigation.goBack()}
           onProceed={onProceed}
         />
@@ -68,15 +66,6 @@ export function ClinicBookNowScreen({ clock }: { clock?: SlotPickerOptions['cloc
       <Pressable style={[CommonStyles.BookAppointmentBtn, styles.fullWidth]} onPress={onProceed} accessibilityRole="button" testID="slotProceedFull">
         <Text style={CommonStyles.proceedTextBook}>{DoctorProfile.proceed}</Text>
       </Pressable>
-      <CalendarSheet
-        visible={picker.calendarOpen}
-        state={picker.state}
-        minDate={picker.bounds.minimumDate}
-        maxDate={picker.bounds.maximumDate}
-        initialDate={picker.today()}
-        onDay={picker.onDay}
-        onClose={picker.closeCalendar}
-      />
       <GlobalLoader componentName="clinicBookNow" />
     </View>
   );

@@ -11,6 +11,7 @@ import { MonthCalendar, type CalendarDayMark } from '../../ui/MonthCalendar';
 import { CommonStyles } from '../../ui/styles';
 import { SESSION_TABS, hasSlotListed, type SlotState } from './engine';
 import { SessionIcon } from './slotIcons';
+import type { useSlotPicker } from './useSlotPicker';
 
 const COLUMNS = 4;
 
@@ -29,7 +30,7 @@ export function SlotSheet({ state, header, onHeader, onTab, onSlot, onCancel, on
   const { height } = useWindowDimensions();
   const listing = state.listing;
   return (
-    <View style={[styles.sheet, { minHeight: height * 0.5 }]} testID="slotSheet">
+    <View style={[CommonStyles.bottomPanel, { minHeight: height * 0.5 }]} testID="slotSheet">
       <Pressable style={styles.header} onPress={onHeader} accessibilityRole="button" testID="slotSheetHeader">
         {header}
       </Pressable>
@@ -114,20 +115,6 @@ export function CalendarSheet({ visible, state, minDate, maxDate, initialDate, o
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colorStyle.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    elevation: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-  },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   tabs: { flexDirection: 'row', backgroundColor: colorStyle.themeGreen, marginHorizontal: 15, borderRadius: 6 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 6 },
@@ -141,3 +128,30 @@ const styles = StyleSheet.create({
   none: { width: '100%', textAlign: 'center', marginTop: 20, fontSize: fontSize.font_14, color: colorStyle.lightGray },
   calendar: { paddingVertical: 16, minHeight: 300 },
 });
+
+export interface SlotSheetsProps {
+  picker: ReturnType<typeof useSlotPicker>;
+  header: ReactNode;
+  /** A day of the month the calendar opens on. */
+  calendarMonth: string;
+  onCancel: () => void;
+  onProceed: () => void;
+}
+
+/** Both sheets of a slot picker, wired to its state. */
+export function SlotSheets({ picker, header, calendarMonth, onCancel, onProceed }: SlotSheetsProps) {
+  return (
+    <>
+      <SlotSheet state={picker.state} header={header} onHeader={picker.openCalendar} onTab={picker.onTab} onSlot={picker.onSlot} onCancel={onCancel} onProceed={onProceed} />
+      <CalendarSheet
+        visible={picker.calendarOpen}
+        state={picker.state}
+        minDate={picker.bounds.minimumDate}
+        maxDate={picker.bounds.maximumDate}
+        initialDate={calendarMonth}
+        onDay={picker.onDay}
+        onClose={picker.closeCalendar}
+      />
+    </>
+  );
+}
