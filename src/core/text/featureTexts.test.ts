@@ -27,7 +27,7 @@ describe('feature text areas', () => {
     ['MyProfile', 144, MyProfile],
     ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
-    ['DoctorProfile', 20, DoctorProfile],
+    ['DoctorProfile', 23, DoctorProfile],
     ['ConfirmationScreen', 20, ConfirmationScreen],
     ['Filter', 12, Filter],
     ['FitnessTracker', 21, FitnessTracker],

@@ -14,6 +14,7 @@ import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { BOOK_NOW, shownDateText } from './engine';
 import { ClockIcon } from './slotIcons';
 import { SlotSheets } from './SlotSheet';
+import { NO_RECORD } from './handOff';
 import { useSlotPicker, type SlotPickerOptions } from './useSlotPicker';
 
 /** Taps on Proceed within this many ms make one action, run this long after the last. */
@@ -41,7 +42,8 @@ function experienceText(value: unknown): string {
 
 /** The doctor slot picker: the doctor, the shown date's slots on four tabs, and the calendar. */
 export function BookNowScreen({ clock }: { clock?: SlotPickerOptions['clock'] } = {}) {
-  const params = useRouteParams<'BookNow'>();
+  // a record-less opening (a route list) shows an empty picker rather than failing
+  const params = (useRouteParams<'BookNow'>() as SlotPickerParams | undefined) ?? NO_RECORD;
   const navigation = useAppNavigation();
   const mobile = useAppSelector((state) => state.Ecomm.mobileNumber);
   useState(() => {

@@ -3,19 +3,22 @@ import { DoctorProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import type { SlotPickerParams } from '../../shell/navigation/routes';
 import { CalendarIcon, MapPinIcon } from '../../ui/icons';
 import { StarRating } from '../../ui/StarRating';
 import { CommonStyles } from '../../ui/styles';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { CLINIC_BOOK_NOW, shownDateText } from './engine';
 import { SlotSheets } from './SlotSheet';
+import { NO_RECORD } from './handOff';
 import { useSlotPicker, type SlotPickerOptions } from './useSlotPicker';
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The slot picker a clinic or wellness page opens: the clinic in the header, then the same slots. */
 export function ClinicBookNowScreen({ clock }: { clock?: SlotPickerOptions['clock'] } = {}) {
-  const params = useRouteParams<'clinicBookNow'>();
+  // a record-less opening (a route list) shows an empty picker rather than failing
+  const params = (useRouteParams<'clinicBookNow'>() as SlotPickerParams | undefined) ?? NO_RECORD;
   const navigation = useAppNavigation();
   const picker = useSlotPicker(params, navigation, { variant: CLINIC_BOOK_NOW, reschedules: false, pathFrom: 'Clinic', clock });
   // both buttons share one guard: a hand-off still waiting for storage drops further taps

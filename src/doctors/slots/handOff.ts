@@ -7,6 +7,9 @@ import type { DoctorCheckoutParams, SlotPickerParams } from '../../shell/navigat
 import { DoctorProfile } from '../../core/text';
 import { sessionCodeOf, shownDateText, weekdayName, type SlotInput, type SlotState } from './engine';
 
+/** The record of a picker opened without one: nothing to book. */
+export const NO_RECORD = { data: {} } as SlotPickerParams;
+
 /** The engine's input from the slot pickers' record; `withReschedule` is false on the clinic screen. */
 export function slotInputOf(params: SlotPickerParams, withReschedule: boolean): SlotInput {
   const data = params.data;
