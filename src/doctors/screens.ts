@@ -18,9 +18,12 @@ export const doctorScreens: FeatureScreens = {
       component: lazyScreen(() => import('./list/DoctorListScreen').then((m) => m.DoctorListScreen)),
       options: { ...gradientHeaderOptions(DoctorSearchTexts.doctorListTitle), headerTitleAlign: 'center' },
     },
-    BookNow: { component: lazyScreen(() => require('./slots/BookNowScreen').BookNowScreen), options: ({ route }) => gradientHeaderOptions(slotTitle(route.params)) },
+    BookNow: {
+      component: lazyScreen(() => import('./slots/BookNowScreen').then((m) => m.BookNowScreen)),
+      options: ({ route }) => gradientHeaderOptions(slotTitle(route.params)),
+    },
     clinicBookNow: {
-      component: lazyScreen(() => require('./slots/ClinicBookNowScreen').ClinicBookNowScreen),
+      component: lazyScreen(() => import('./slots/ClinicBookNowScreen').then((m) => m.ClinicBookNowScreen)),
       options: ({ route }) => gradientHeaderOptions(slotTitle(route.params)),
     },
   },
