@@ -1,7 +1,46 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, launchBrowser, openPage, resetBackend, signIn, signInTitle, signInWithOtp, unexpectedErrors } from './support';
+
+/** A phone on MG Road, Bengaluru, near the ENT doctor who works every day. */
+const BENGALURU = { latitude: 12.9752, longitude: 77.6095 };
+
+/** The local date `days` from today as "YYYY-MM-DD" (the page and the backend share the machine's zone). */
+function dayFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The sheet's date text of a "YYYY-MM-DD" date: "Dec 07 2026". */
+function sheetDate(ymd: string): string {
+  const [year, month, day] = ymd.split('-').map(Number);
+  return `${new Date(year, month - 1, day).toLocaleString('en-US', { month: 'short' })} ${String(day).padStart(2, '0')} ${year}`;
+}
+
+/** Waits until the element of `testId` lies wholly inside the window (sheets slide in). */
+async function settledInWindow(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    const box = node.getBoundingClientRect();
+    return box.height > 0 && box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+  }, testId, TIMEOUT);
+}
+
+/** Taps a day of the slot calendar, turning to its month first. */
+async function tapCalendarDay(page: Page, ymd: string): Promise<void> {
+  const day = page.getByTestId(`slotCalendar.day.${ymd}`);
+  for (let turn = 0; turn < 2 && (await day.count()) === 0; turn += 1) {
+    const title = (await page.getByTestId('slotCalendar.title').textContent()) ?? '';
+    const shown = new Date(`1 ${title.trim()}`);
+    const wanted = new Date(`${ymd}T00:00:00`);
+    await page.getByTestId(wanted > shown ? 'slotCalendar.next' : 'slotCalendar.previous').click();
+  }
+  await day.click();
+}
 
 /** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
 const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
@@ -115,6 +154,50 @@ describe('Doctor search', () => {
     await page.getByText('Book Appointment').click();
     await page.getByText('Doctor Details').first().waitFor({ state: 'hidden', ...TIMEOUT });
     assert.equal(await page.getByText(/BookNow|Select a slot/).count() > 0, true);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('books from a result row: the first working date with a chosen slot, tabs, a greyed day, another date, Proceed to the checkout', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
+    await signInWithOtp(page);
+    await page.getByTestId('Home').click();
+    await page.getByTestId('Doctor Appointment').click();
+    await page.getByTestId('ENT').click();
+    await page.getByTestId('book-doc-farah-khan').click();
+
+    // away today: tomorrow is shown, morning tab, its first slot chosen
+    const tomorrow = dayFromToday(1);
+    await page.getByTestId('slotDate').getByText(sheetDate(tomorrow)).waitFor(TIMEOUT);
+    await page.getByTestId('slot.09:00').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('slot.09:00').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('slot.09:25').count(), 1);
+    await settledInWindow(page, 'slotSheet');
+    await page.screenshot({ path: '/tmp/s26-slots-booknow.png' });
+
+    await page.getByTestId('slotTab.NIGHT').click();
+    await page.getByTestId('slot.20:00').waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('slotTab.NIGHT').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('slotTab.AFTERNOON').click();
+    await page.getByText('No slots available').waitFor(TIMEOUT);
+
+    await page.getByTestId('slotSheetHeader').click();
+    await settledInWindow(page, 'slotCalendar');
+    await page.screenshot({ path: '/tmp/s26-slots-calendar.png' });
+    await tapCalendarDay(page, dayFromToday(0));
+    await page.getByText('Doctor not available on this Date').waitFor(TIMEOUT);
+    const later = dayFromToday(2);
+    await tapCalendarDay(page, later);
+    await page.getByTestId('slotCalendar').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByTestId('slotDate').getByText(sheetDate(later)).waitFor(TIMEOUT);
+
+    await page.getByTestId('slot.09:50').click();
+    await page.getByTestId('slotProceed').click();
+    await page.getByRole('heading', { name: 'DoctorDetail' }).first().waitFor(TIMEOUT);
+    await page.getByText(/"slot": "09:50"/).waitFor(TIMEOUT);
+    assert.equal(await page.getByText(`"dateForApi": "${later}"`).count() > 0, true);
+    assert.equal(await page.getByText(/"advancePayment": 13/).count() > 0, true);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -255,9 +255,9 @@ describe('doctor details', () => {
     expect([sunrise.serviceProviderId, dental.serviceProviderId]).toEqual(['clinic-hyd-sunrise', 'clinic-hyd-jubilee-dental']);
     const hours = sunrise.workingHours[0];
     expect([hours.consultationModeCode, hours.scheduleTypeCode, hours.slotDurationInMinutes]).toEqual(['DOCTOR_CONSULTATION_CLINIC', 'WEEKLY', 15]);
-    expect(hours.weeklySchedule.map((entry: Json) => entry.dayCode)).toEqual(['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY']);
+    expect(hours.weeklySchedule.map((entry: Json) => entry.dayCode)).toEqual(['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN']);
     expect(hours.weeklySchedule[0]).toEqual({
-      dayCode: 'MONDAY',
+      dayCode: 'MON',
       sessionInfo: [
         { sessionCode: 'MORNING', startTimeInMinutes: 540, endTimeInMinutes: 780, activeFlag: true },
         { sessionCode: 'EVENING', startTimeInMinutes: 1020, endTimeInMinutes: 1110, activeFlag: true },
@@ -269,8 +269,8 @@ describe('doctor details', () => {
     expect(body.data.bookedslots[0].serviceproviderId).toBe('clinic-hyd-sunrise');
     expect(body.data.bookedslots[0].slots).toEqual(
       expect.arrayContaining([
-        { appointmentDate: `${monday}T00:00:00.000Z`, appointmentTime: '09:00' },
-        { appointmentDate: `${monday}T00:00:00.000Z`, appointmentTime: '10:15' },
+        { appointmentDate: `${monday}T00:00:00.000Z`, appointmentTime: '09:00:00' },
+        { appointmentDate: `${monday}T00:00:00.000Z`, appointmentTime: '10:15:00' },
       ]),
     );
     expect(body.data.bookedslots[1]).toEqual({ serviceproviderId: 'clinic-hyd-jubilee-dental', slots: [] });
@@ -370,7 +370,7 @@ describe('doctor appointments', () => {
   const save = (body: Json) => call('POST', `${ADMIN}/api/doctor-appointments/save`, body, token);
   const bookedTimes = async () => {
     const { body } = await call('GET', `${ADMIN}/api/doctor-details/search-info?doctorId=doc-test&gpsLatitude=17.4&gpsLongitude=78.4`);
-    return (body.data.bookedslots[0].slots as Json[]).map((slot) => `${slot.appointmentDate.slice(0, 10)} ${slot.appointmentTime}`);
+    return (body.data.bookedslots[0].slots as Json[]).map((slot) => `${slot.appointmentDate.slice(0, 10)} ${String(slot.appointmentTime).slice(0, 5)}`);
   };
 
   it('a save holds the slot; saving the same unpaid slot again takes that booking up', async () => {

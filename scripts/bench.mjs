@@ -8,7 +8,8 @@
  *     request (the first one after the start-up lookups);
  * the requests sent before Home is complete (and any sent twice), the size of the web bundle raw
  * and gzipped, its largest packages and modules (from the export's source map), and Lighthouse's
- * mobile scores of the served build with the share of the bundle unused at start.
+ * mobile scores of the served build with the share of the bundle unused at start, and the median
+ * time of the slot engine building and listing a busy doctor's whole calendar (in Node).
  * Writes test-results/bench.json.
  *
  * The targets are for a quiet machine; on a shared one the times are noisy: use several runs.
@@ -16,6 +17,7 @@
  *   node scripts/bench.mjs [--runs 7] [--port 8097] [--no-build] [--dist DIR] [--no-lighthouse]
  *   (npm run bench -- --port 8102; PORT or BENCH_PORT also set the port)
  */
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -53,6 +55,7 @@ const TARGETS = {
   performance: 75,
   accessibility: 98,
   bestPractices: 95,
+  slotEngineMs: 5,
 };
 const SLACK = 1.5;
 
@@ -75,6 +78,13 @@ function watchForCompleteHome() {
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+}
+
+/** The slot engine's own timing (scripts/slotEngineBench.ts, in Node through tsx): { runs, timesMs, medianMs }. */
+function slotEngineRun() {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'slotEngineBench.ts')], { cwd: root, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`slot engine bench failed: ${result.stderr}`);
+  return JSON.parse(result.stdout.trim().split('\n').pop());
 }
 
 function median(values) {
@@ -256,6 +266,8 @@ async function main() {
     backend.kill();
   }
 
+  console.log('Slot engine (Node)…');
+  const slotEngine = slotEngineRun();
   const times = loads.map((load) => load.ms);
   const middle = median(times);
   const overhead = middle - LAUNCH_DELAY_MS;
@@ -272,6 +284,7 @@ async function main() {
     ['overhead (complete Home less the 1000 ms launch wait), median', verdict(overhead, TARGETS.overheadMs, ms)],
     ['requests sent twice during start-up', verdict(duplicates.length, TARGETS.duplicateRequests, String)],
     ['web JS bundle, raw', verdict(bundle.raw, TARGETS.bundleRawBytes, megabytes)],
+    ['slot engine: a busy doctor\'s 90-day calendar built and listed, median', verdict(slotEngine.medianMs, TARGETS.slotEngineMs, (value) => `${value.toFixed(2)} ms`)],
   ];
   if (audit) {
     checks.push(
@@ -322,6 +335,7 @@ async function main() {
         bundle,
         modules,
         lighthouse: audit,
+        slotEngine,
         targets: TARGETS,
       },
       null,

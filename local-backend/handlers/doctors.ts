@@ -218,7 +218,7 @@ function workingHours(practice: PracticeFixture) {
   };
   if (practice.schedule.kind === 'WEEKLY') {
     const days = practice.schedule.days;
-    return { ...block, weeklySchedule: WEEK_ORDER.map((day) => ({ dayCode: day, ...scheduleDay(days[day] ?? DAY_OFF) })) };
+    return { ...block, weeklySchedule: WEEK_ORDER.map((day) => ({ dayCode: day.slice(0, 3), ...scheduleDay(days[day] ?? DAY_OFF) })) };
   }
   const dates = [...practice.schedule.dates].sort((a, b) => a.date.localeCompare(b.date));
   return { ...block, monthlySchedule: dates.map((entry) => ({ date: isoDay(entry.date), ...scheduleDay(entry.plan) })) };
@@ -297,7 +297,7 @@ export function doctorDetailsData(doctor: DoctorFixture, position: { lat: number
       serviceproviderId: provider.id,
       slots: activeDoctorAppointments(doctor.id, provider.id)
         .filter((appointment) => appointment.date >= fromToday)
-        .map((appointment) => ({ appointmentDate: isoDay(appointment.date), appointmentTime: appointment.time })),
+        .map((appointment) => ({ appointmentDate: isoDay(appointment.date), appointmentTime: `${appointment.time}:00` })),
     })),
     resourceVacations: [
       { absentDaysList: doctor.absences.map((absence) => ({ activeFlag: absence.active, absentDate: isoDay(absence.date) })) },

@@ -6,6 +6,12 @@ import { gradientHeaderOptions } from '../ui/gradientHeader';
 import { mapTitle } from './map/mapTitle';
 import type { DoctorMapParams } from '../shell/navigation/routes';
 
+/** The slot pickers' title: the record's `name`. */
+const slotTitle = (params: unknown): string => {
+  const name = (params as { name?: unknown } | undefined)?.name;
+  return typeof name === 'string' ? name : '';
+};
+
 export const doctorScreens: FeatureScreens = {
   dashboard: {
     Search: { component: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)), options: { headerShown: false } },
@@ -23,6 +29,14 @@ export const doctorScreens: FeatureScreens = {
     DoctorProfile: {
       component: lazyScreen(() => require('./profile/DoctorProfileScreen').DoctorProfileScreen),
       options: gradientHeaderOptions(DoctorProfile.title),
+    },
+    BookNow: {
+      component: lazyScreen(() => import('./slots/BookNowScreen').then((m) => m.BookNowScreen)),
+      options: ({ route }) => gradientHeaderOptions(slotTitle(route.params)),
+    },
+    clinicBookNow: {
+      component: lazyScreen(() => import('./slots/ClinicBookNowScreen').then((m) => m.ClinicBookNowScreen)),
+      options: ({ route }) => gradientHeaderOptions(slotTitle(route.params)),
     },
   },
 };

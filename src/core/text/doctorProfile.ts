@@ -22,6 +22,9 @@ export const DoctorProfile = {
   amenities: 'Amenities',
   perPerson: 'Per person',
   Location: 'Location',
+  bookingAppointmentWith: 'Booking Appointment with',
+  yrsOfExp: ' yrs of exp',
+  rescheduledSuccessfully: 'Rescheduled Successfully',
   monthly: 'MONTHLY',
   weekly: 'WEEKLY',
   weeklySchedule: 'weeklySchedule',
@@ -35,7 +38,6 @@ export const DoctorProfile = {
   availability: 'Availability',
   bookAppointment: 'Book Appointment',
   startOnlineConsultation: 'Start Online Consultation',
-  yrsOfExp: ' yrs of exp',
   notAvailableForClinic: 'Doctor not available for clinic',
   notApplicable: ' N/A ',
 } as const;

@@ -27,7 +27,7 @@ describe('feature text areas', () => {
     ['MyProfile', 149, MyProfile],
     ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
-    ['DoctorProfile', 32, DoctorProfile],
+    ['DoctorProfile', 34, DoctorProfile],
     ['ConfirmationScreen', 20, ConfirmationScreen],
     ['Filter', 19, Filter],
     ['FitnessTracker', 21, FitnessTracker],

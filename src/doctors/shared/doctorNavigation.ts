@@ -5,6 +5,7 @@ import { isNavigationHandle, type NavigationOption } from '../../core/navigation
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
 import { osName } from '../../core/utils/platform';
+import type { SlotDoctor, SlotPickerParams as RouteSlotPickerParams } from '../../shell/navigation/routes';
 
 const CLINIC_MODE = 'DOCTOR_CONSULTATION_CLINIC';
 const NOT_AVAILABLE_DELAY_MS = 500;
@@ -32,15 +33,9 @@ export interface DoctorDetailsReply {
 }
 
 /** The parts of a doctor list row that the hand-over reads; the row travels on whole. */
-export interface DoctorRowForBooking {
-  name?: unknown;
-  rating?: unknown;
-  experience?: unknown;
-  fee?: unknown;
-  specialization?: unknown[] | null;
-  serviceProviderId?: unknown;
+export type DoctorRowForBooking = Pick<SlotDoctor, 'name' | 'rating' | 'experience' | 'fee' | 'specialization' | 'serviceProviderId'> & {
   [field: string]: unknown;
-}
+};
 
 export interface DoctorBookingArgs<Row extends DoctorRowForBooking = DoctorRowForBooking> {
   details: DoctorDetailsReply;
@@ -53,21 +48,10 @@ export interface DoctorBookingArgs<Row extends DoctorRowForBooking = DoctorRowFo
 }
 
 /** The slot picker's parameters as the doctor list hands them over. */
-export interface SlotPickerParams<Row extends DoctorRowForBooking = DoctorRowForBooking> {
+export type SlotPickerParams<Row extends DoctorRowForBooking = DoctorRowForBooking> = Omit<RouteSlotPickerParams, 'data' | 'dataApi'> & {
   data: Row;
-  name: string;
-  location: unknown;
-  workingDays: unknown;
-  doctorId: unknown;
-  checkedLocation: unknown;
-  normalConsultationFee: unknown;
-  velqoCharge: unknown;
-  serviceProviderId: unknown;
   dataApi: DoctorDetailsReply;
-  scheduleType: unknown;
-  minimumDate: unknown;
-  maximumDate: unknown;
-}
+};
 
 export const SELECT_A_SLOT = 'Select a slot';
 

@@ -70,7 +70,7 @@ export function PackageBookingScreen() {
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.sheet, { height: sheet }]} testID="packageDateSheet">
+      <View style={[CommonStyles.bottomPanel, { height: sheet }]} testID="packageDateSheet">
         <View style={styles.sheetHeader}>
           <CalendarIcon width={16} height={20} />
           <Text style={styles.sheetTitle} numberOfLines={1}>
@@ -109,20 +109,6 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center' },
   headingText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
   blockText: { marginTop: 4, marginLeft: 26, fontSize: fontSize.font_13, color: colorStyle.lightGrayText },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colorStyle.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    elevation: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-  },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   sheetTitle: { flex: 1, marginLeft: 10, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
   calendarArea: { flex: 1 },

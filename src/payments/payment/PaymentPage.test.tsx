@@ -82,7 +82,12 @@ beforeEach(() => {
 });
 afterEach(() => stopNotices());
 
-const events = () => cleverTapCallLog.calls().flatMap((call) => (call.method === 'recordEvent' ? [{ name: call.eventName, properties: call.properties }] : []));
+// the slot picker below the payment page sends its own opening event: only the payment's count here
+const events = () =>
+  cleverTapCallLog
+    .calls()
+    .flatMap((call) => (call.method === 'recordEvent' ? [{ name: call.eventName, properties: call.properties }] : []))
+    .filter((event) => event.name !== 'Doctor_Slot_selection');
 
 describe('a booking', () => {
   it('opens the site with the request and, on the redirect reported twice, confirms once and shows the confirmation over Home', async () => {

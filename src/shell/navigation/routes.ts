@@ -290,6 +290,79 @@ export type DoctorProfileParams = {
   showDoctorDetail?: unknown;
 };
 
+/** The doctor-details reply as the slot pickers pass it on; its `data` holds the clinics' hours. */
+export type DoctorDetailsReplyRecord = { data?: Readonly<Record<string, unknown>> | null; [field: string]: unknown };
+
+/** The doctor record the slot pickers show and pass on (a list row, an appointment row or a clinic page's doctor). */
+export type SlotDoctor = {
+  name?: unknown;
+  rating?: unknown;
+  experience?: unknown;
+  fee?: unknown;
+  specialization?: unknown[] | null;
+  serviceProviderId?: unknown;
+  imageInfo?: unknown;
+  /** Reschedule mode: set when My Appointments opened the profile to move an appointment. */
+  rescheduleRequested?: boolean;
+  /** The appointment's current date, "YYYY-MM-DD" (reschedule mode). */
+  appointmentDateAPI?: string;
+  /** The appointment record's id (reschedule mode). */
+  mongoId?: unknown;
+  normalConsultationFee?: unknown;
+  [field: string]: unknown;
+};
+
+/** The slot pickers' record (`BookNow`, `clinicBookNow`). */
+export type SlotPickerParams = {
+  data: SlotDoctor;
+  /** The title, "Select a slot". */
+  name: string;
+  location: unknown;
+  workingDays: unknown;
+  doctorId: unknown;
+  checkedLocation: unknown;
+  normalConsultationFee: unknown;
+  velqoCharge: unknown;
+  serviceProviderId: unknown;
+  dataApi: DoctorDetailsReplyRecord;
+  scheduleType: unknown;
+  minimumDate: unknown;
+  maximumDate: unknown;
+  /** The profile's parsed summary of the doctor (reschedule mode), else empty. */
+  fullData?: unknown;
+  /** The clinic page's reply data (clinic and wellness pages). */
+  clinicData?: { providerName?: unknown; [field: string]: unknown };
+  clinicImage?: string;
+  locality?: string;
+  city?: string;
+  experience?: unknown;
+  availableDays?: unknown;
+};
+
+/** What a chosen slot hands to the doctor checkout. */
+export type DoctorCheckoutParams = {
+  data: SlotDoctor;
+  location: unknown;
+  serviceProviderId: unknown;
+  doctorId: unknown;
+  dataApi: DoctorDetailsReplyRecord;
+  /** The shown date as "Dec 07 2026". */
+  date: string;
+  /** The same date as "YYYY-MM-DD". */
+  dateForApi: string;
+  /** The chosen start time, HH:MM. */
+  slot: string;
+  /** The full English weekday name of the date. */
+  day: string;
+  advancePayment: number;
+  sessionCode?: string;
+  consultationModeId: unknown;
+  consultationModeCode: unknown;
+  netAmount: unknown;
+  /** "Clinic" when a clinic or wellness page opened the slot picker. */
+  pathFrom?: 'Clinic';
+};
+
 export type DoctorMapParams = {
   setTitle: string;
   /** True when the results hold at least one doctor. */
@@ -654,7 +727,7 @@ export type DashboardParamList = {
   DoctorList: DoctorResultsParams | undefined;
   List: DoctorResultsParams;
   DoctorProfile: DoctorProfileParams;
-  DoctorDetail: RouteRecord | undefined;
+  DoctorDetail: DoctorCheckoutParams | undefined;
   ReviewsList: undefined;
   SearchDiagnostic: undefined;
   BookingOthers: RouteRecord | undefined;
@@ -664,14 +737,14 @@ export type DashboardParamList = {
   userPrescription: undefined;
   Sendinvite: undefined;
   MapDiag: RouteRecord | undefined;
-  BookNow: RouteRecord | undefined;
+  BookNow: SlotPickerParams;
   Notification: undefined;
   AddFamilyInput: RouteRecord | undefined;
   clinicDetail: RouteRecord | undefined;
   PaymentPage: PaymentPageParams | undefined;
   DocumentViewer: DocumentViewerParams;
   packageBooking: PackageBookingParams;
-  clinicBookNow: RouteRecord | undefined;
+  clinicBookNow: SlotPickerParams;
   OcPreAssessment: OcPreAssessmentParams | undefined;
   OcAssesmentDetails: RouteRecord | undefined;
   onlineConsultationFilterScreen: RouteRecord | undefined;

@@ -8,6 +8,21 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 export const CommonStyles = StyleSheet.create({
   /** The bottom bar holding a secondary and a primary button side by side. */
   ActionsContainer: { flexDirection: 'row', height: 45 },
+  /** A panel held open along the bottom edge (rounded top corners, a shadow above). */
+  bottomPanel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colorStyle.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
   /** The secondary half of the bar (cancel, back, clear). */
   CancelAppointmentBtn: { flex: 1, backgroundColor: colorStyle.roundGrey, justifyContent: 'center', alignItems: 'center' },
   // The button captions have no size table entry of their own and take the default text size.
