@@ -53,6 +53,8 @@ declare module '../scenario' {
     /** The package search answers the text given here only after `slowSearchMs` (1500 unless set). */
     slowSearchText?: string;
     slowSearchMs?: number;
+    /** The profile test list answers HTTP 403 (the session is over). */
+    profileForbidden?: boolean;
   }
 }
 
@@ -135,6 +137,7 @@ const catalogueHandlers = [
   }),
 
   http.get(`${ADMIN}/api/velqolab/profiles/search-filter`, ({ request }) => {
+    if (scenario.profileForbidden) return fail(403, ['ERR4055']);
     const value = new URL(request.url).searchParams.get('value');
     if (!filledText(value)) return badRequest();
     if (!Object.prototype.hasOwnProperty.call(labProfiles, value)) return ok([]);
