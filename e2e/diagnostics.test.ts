@@ -78,6 +78,9 @@ describe('Diagnostics', () => {
     await page.getByText('Login with your Mobile number').waitFor({ state: 'detached', ...TIMEOUT });
     await shown(page, 'Home').click(TIMEOUT);
     await shown(page, 'Tests & Packages').click(TIMEOUT);
+    // the landing's carousel moves; its full list holds still
+    await shownText(page, 'VIEW ALL').click(TIMEOUT);
+    await shownText(page, 'Showing 3 results').waitFor(TIMEOUT);
     await shownText(page, 'Full Body Checkup').click(TIMEOUT);
 
     await shownText(page, 'FULL BODY CHECKUP').waitFor(TIMEOUT);
