@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } from './support';
+import { BASE_URL, launchBrowser, openPage, resetBackend, signIn, unexpectedErrors } from './support';
 
 /** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
 const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
@@ -51,12 +51,10 @@ describe('Diagnostics', () => {
     await shownText(page, 'Profiles').waitFor(TIMEOUT);
     await page.screenshot({ path: 'test-results/diagnostics-search.png' });
     await shownText(page, 'Thyroid Profile').click();
-    const opened = shown(page, 'pending-params');
-    await opened.waitFor(TIMEOUT);
-    const record = JSON.parse((await opened.textContent()) ?? '{}') as Record<string, unknown>;
-    assert.deepEqual(record, { serviceId: 'DR3001', header: 'Thyroid Profile', type: 'Profile' });
+    await shownText(page, 'THYROID PROFILE').waitFor(TIMEOUT);
+    await shownText(page, 'TESTS INCLUDED (3)').waitFor(TIMEOUT);
     // back from the package page skips the search
-    await page.getByRole('link', { name: /, back$/ }).locator('visible=true').last().click();
+    await shown(page, 'Go Back').click();
     await shownText(page, 'POPULAR PACKAGES').waitFor(TIMEOUT);
 
     // the city picker: Mumbai's price of the same package
@@ -66,6 +64,70 @@ describe('Diagnostics', () => {
     await shownText(page, 'Mumbai').click();
     await shownText(page, '₹ 1599.00').waitFor(TIMEOUT);
     assert.equal(await page.getByText('₹ 1499.00', { exact: true }).locator('visible=true').count(), 0);
+
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('signed in: a 1+1 package from the landing, Self and a family member ticked, on to the address step', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await page.getByTestId('Account').click(TIMEOUT);
+    await signIn(page);
+    await page.getByText('Login with your Mobile number').waitFor({ state: 'detached', ...TIMEOUT });
+    await shown(page, 'Home').click(TIMEOUT);
+    await shown(page, 'Tests & Packages').click(TIMEOUT);
+    // the landing's carousel moves; its full list holds still
+    await shownText(page, 'VIEW ALL').click(TIMEOUT);
+    await shownText(page, 'Showing 3 results').waitFor(TIMEOUT);
+    await shownText(page, 'Full Body Checkup').click(TIMEOUT);
+
+    await shownText(page, 'FULL BODY CHECKUP').waitFor(TIMEOUT);
+    await shownText(page, 'Total savings ₹  1500.00').waitFor(TIMEOUT);
+    await page.screenshot({ path: 'test-results/diagnostics-package.png' });
+    await shownText(page, 'BOOK NOW').click();
+
+    await shownText(page, 'Select member').waitFor(TIMEOUT);
+    await shownText(page, 'This is a 1+1 package that covers 2 people at the price of 1. Discount auto applied in cart.').waitFor(TIMEOUT);
+    await shownText(page, 'Ravi Rao').waitFor(TIMEOUT);
+    const checks = page.locator('[data-testid="Member Selected"]:visible');
+    await checks.nth(0).click();
+    await checks.nth(1).click();
+    await shownText(page, 'You save ₹ 1500.00 on the total amount').waitFor(TIMEOUT);
+    await shownText(page, '₹  1499.00').waitFor(TIMEOUT);
+    // a third person pays again
+    await checks.nth(2).click();
+    await shownText(page, '₹  2998.00').waitFor(TIMEOUT);
+    await page.screenshot({ path: 'test-results/diagnostics-members.png' });
+
+    await shown(page, 'Proceed To Add Address').click();
+    const opened = shown(page, 'pending-params');
+    await opened.waitFor(TIMEOUT);
+    const record = JSON.parse((await opened.textContent()) ?? '{}') as { totals?: unknown; paymentSummaryData?: { count: number }[] };
+    assert.deepEqual(record.totals, { totalAmount: 2998, totalSavedAmount: 3000 });
+    assert.deepEqual(record.paymentSummaryData?.map((row) => row.count), [2]);
+
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('the radiology form sends a lead and says "Success"', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await shown(page, 'Tests & Packages').click(TIMEOUT);
+    await page.getByText(/^Radiology tests/).locator('visible=true').last().click(TIMEOUT);
+    await shownText(page, 'Radiology packages are starting soon near you.').waitFor(TIMEOUT);
+    await shownText(page, 'I am interested').click();
+    await shownText(page, 'Please enter your name').waitFor(TIMEOUT);
+    await shown(page, 'radiology-name').fill('Asha Rao');
+    await shown(page, 'radiology-phone').fill('9876543210');
+    await shown(page, 'radiology-mail').fill('asha@example.com');
+    await page.screenshot({ path: 'test-results/diagnostics-radiology.png' });
+    await shownText(page, 'I am interested').click();
+    await page.getByText('Success', { exact: true }).waitFor(TIMEOUT);
+    await shownText(page, 'POPULAR PACKAGES').waitFor(TIMEOUT);
 
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();

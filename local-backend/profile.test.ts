@@ -124,10 +124,10 @@ describe('family members', () => {
   }
 
   it('lists, adds and changes members', async () => {
-    expect(await family()).toHaveLength(2);
+    expect(await family()).toHaveLength(3);
     const added = await store.dispatch(addFamilyMember(member, ASHA));
     const memberUserId = (added?.data as Row).memberUserId;
-    expect(await family()).toHaveLength(3);
+    expect(await family()).toHaveLength(4);
 
     const changed = await store.dispatch(
       setFamilyEditValues({ memberUserId, memberVelqoId: '123', ...member, firstName: 'Kavya Sri' } as FamilyMemberRecord, ASHA),

@@ -66,6 +66,8 @@ function localEnv(port = 8080) {
     EXPO_PUBLIC_PLACEHOLDER_MEDICINE_IMAGE: `${origin}/images/Velqo_Mobile/placeholderMedicine.png`,
     EXPO_PUBLIC_LOCAL_TEST_CONTROLS: '1',
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+    EXPO_PUBLIC_PARTNER_LEAD_ROOT: `${origin}/partner-leads`,
+    EXPO_PUBLIC_PARTNER_LEAD_API_KEY: 'localPartnerLeadKey000000000000000000000',
   };
 }
 

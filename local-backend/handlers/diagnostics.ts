@@ -62,6 +62,8 @@ declare module '../scenario' {
     zoneLookupFails?: boolean;
     /** An address save is answered with HTTP 200 and `success` false. */
     addressSaveRefused?: boolean;
+    /** The profile test list answers HTTP 403 (the session is over). */
+    profileForbidden?: boolean;
   }
 }
 
@@ -144,6 +146,7 @@ const catalogueHandlers = [
   }),
 
   http.get(`${ADMIN}/api/velqolab/profiles/search-filter`, ({ request }) => {
+    if (scenario.profileForbidden) return fail(403, ['ERR4055']);
     const value = new URL(request.url).searchParams.get('value');
     if (!filledText(value)) return badRequest();
     if (!Object.prototype.hasOwnProperty.call(labProfiles, value)) return ok([]);

@@ -13,6 +13,7 @@ import { homeHandlers } from './home';
 import { sitePageHandlers } from './sitePages';
 import { paymentPageHandlers } from './payments';
 import { countryHandlers } from './countries';
+import { partnerLeadHandlers } from './partnerLeads';
 
 /** Every handler of the local backend, grouped by service. */
-export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers, ...paymentPageHandlers, ...countryHandlers];
+export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers, ...paymentPageHandlers, ...countryHandlers, ...partnerLeadHandlers];

@@ -8,5 +8,8 @@ export const diagnosticScreens: FeatureScreens = {
     DiagnosticList: { component: lazyScreen(() => import('./list/DiagnosticList').then((m) => m.DiagnosticList)), options: { headerShown: false } },
     SearchDiagnostic: { component: lazyScreen(() => import('./search/SearchDiagnostic').then((m) => m.SearchDiagnostic)), options: { headerShown: false } },
     CityList: { component: lazyScreen(() => import('./city/CityList').then((m) => m.CityList)), options: { headerShown: false } },
+    PackageDetail: { component: lazyScreen(() => import('./package/PackageDetail').then((m) => m.PackageDetail)), options: { headerShown: false } },
+    SelectMember: { component: lazyScreen(() => import('./members/SelectMember').then((m) => m.SelectMember)), options: { headerShown: false } },
+    RadioLogy: { component: lazyScreen(() => import('./radiology/RadioLogy').then((m) => m.RadioLogy)), options: { headerShown: false } },
   },
 };

@@ -69,6 +69,10 @@ export interface Settings extends RootSettings {
   readonly localTestControls: boolean;
   /** The OAuth web client id Google sign-in is configured with. */
   readonly googleWebClientId: string;
+  /** Scheme, host and path of the partner lead service that takes radiology leads. */
+  readonly partnerLeadRoot: string;
+  /** The partner lead service's API key (40 letters and digits), sent as `x-api-key`; never logged. */
+  readonly partnerLeadApiKey: string;
 }
 
 const text = (value: string | undefined): string => (value ?? '').trim();
@@ -185,4 +189,6 @@ export const settings: Settings = Object.freeze({
   placeholderMedicineImage: text(process.env.EXPO_PUBLIC_PLACEHOLDER_MEDICINE_IMAGE),
   localTestControls: text(process.env.EXPO_PUBLIC_LOCAL_TEST_CONTROLS) === '1',
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  partnerLeadRoot: text(process.env.EXPO_PUBLIC_PARTNER_LEAD_ROOT).replace(/\/+$/, ''),
+  partnerLeadApiKey: text(process.env.EXPO_PUBLIC_PARTNER_LEAD_API_KEY),
 });

@@ -21,7 +21,7 @@ jest.mock('../config/settings', () => ({
 
 describe('feature text areas', () => {
   it.each([
-    ['Diagnostic', 108, Diagnostic],
+    ['Diagnostic', 122, Diagnostic],
     ['OCNEW', 96, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
     ['MyProfile', 149, MyProfile],

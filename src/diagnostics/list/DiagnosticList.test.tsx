@@ -81,6 +81,8 @@ describe('the diagnostics cart button', () => {
     ['an empty cart', true, [], 'DiagnosticList'],
     ['a user record and a package', true, ['DP1001'], 'SelectMember'],
   ])('%s: %s', async (_name, signedIn, cart, route) => {
+    // the member choice asks for the family as it opens
+    server.use(http.get('*/api/user-profile/:userId/family-member', () => HttpResponse.json({ success: true, data: [] })));
     if (signedIn) await setAsync(SessionKeys.UserData, { userId: 1 });
     else await setAsync(SessionKeys.UserData, 'logOut');
     openList({ type: 'popularPackages', code: null }, 'Hyderabad', cart);

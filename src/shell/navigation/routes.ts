@@ -182,6 +182,8 @@ export type SignInStackParams = {
   type?: string;
   /** The screen the user meant to open ("EcommUpload"). */
   screen?: string;
+  /** The package a diagnostics detail page was booking when it sent the user to sign in. */
+  apiObject?: object;
 };
 
 export type SignInParams = {
