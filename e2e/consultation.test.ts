@@ -74,7 +74,7 @@ describe('consultation and assessment landings', () => {
     await page.getByText('Consult Doctor Online!').waitFor(TIMEOUT);
     await signInOnLanding(page);
     await page.getByText('START DOCTOR CONSULTATION').click();
-    await page.getByRole('heading', { name: 'NewDoctorDetail' }).first().waitFor(TIMEOUT);
+    await page.getByText('Choose Speciality').first().waitFor(TIMEOUT);
     await context.close();
   });
 

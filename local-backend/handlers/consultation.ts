@@ -36,6 +36,14 @@ declare module '../scenario' {
     ocNoDoctors?: boolean;
     /** A call-back request is answered with HTTP 200 and `success` false. */
     ocLeadRefused?: boolean;
+    /** The speciality list is empty. */
+    ocNoSpecialities?: boolean;
+    /** The price reply of every speciality is an empty list. */
+    ocPriceMissing?: boolean;
+    /** The virtual appointment answers with this HTTP status (401 or 500). */
+    ocAppointmentStatus?: 401 | 500;
+    /** The virtual appointment reply holds no `paymentInfo.netAmount`. */
+    ocAppointmentWithoutAmount?: boolean;
   }
 }
 
@@ -69,13 +77,14 @@ function priced(fee: number, promotionCode: string): { netAmount: number; promot
 const bookingHandlers = [
   http.get(`${ADMIN}/api/ocLeads/oc-available-specializations`, ({ request }) => {
     if (sessionUser(request) === null) return unauthorized();
-    return ok(Object.keys(specialityFees));
+    return ok(scenario.ocNoSpecialities ? [] : Object.keys(specialityFees));
   }),
 
   http.get(`${ADMIN}/api/ocLeads/get-oc-specialization-pricing`, ({ request }) => {
     if (sessionUser(request) === null) return unauthorized();
     const name = new URL(request.url).searchParams.get('OcSpeializationName') ?? '';
     if (!Object.prototype.hasOwnProperty.call(specialityFees, name)) return badRequest('ERR1009');
+    if (scenario.ocPriceMissing) return ok([]);
     return ok([{ specializationName: name, specializationChatCharge: specialityFees[name] }]);
   }),
 
@@ -95,7 +104,8 @@ const bookingHandlers = [
 
   http.post(`${ADMIN}/api/appointments`, async ({ request }) => {
     const userId = sessionUser(request);
-    if (userId === null) return unauthorized();
+    if (userId === null || scenario.ocAppointmentStatus === 401) return unauthorized();
+    if (scenario.ocAppointmentStatus === 500) return fail(500, ['ERR0500']);
     const body = await jsonBody(request);
     const criteria = body?.ocLeadDoctorCriteria;
     if (
@@ -125,7 +135,8 @@ const bookingHandlers = [
         ocLeadDoctorCriteria: criteria ?? null,
       }),
     );
-    return ok({ appointmentId: consultation.appointmentId, paymentInfo });
+    const replyInfo = scenario.ocAppointmentWithoutAmount ? { promotionId: paymentInfo.promotionId, promotionCode: paymentInfo.promotionCode } : paymentInfo;
+    return ok({ appointmentId: consultation.appointmentId, paymentInfo: replyInfo });
   }),
 
   // asked before sign-in too: no token needed

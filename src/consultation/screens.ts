@@ -1,8 +1,9 @@
 /** The screens of online consultation, by stack; each loads its module when its route first opens. */
-import { Ecomm, OnlineConsultation } from '../core/text';
+import { Ecomm, OCNEW, OnlineConsultation } from '../core/text';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { leftGradientHeaderOptions } from '../ui/gradientHeader';
+import { stepHeaderOptions } from './preferences/stepHeader';
 
 export const consultationScreens: FeatureScreens = {
   dashboard: {
@@ -13,6 +14,10 @@ export const consultationScreens: FeatureScreens = {
     OcConfirmation: {
       component: lazyScreen(() => import('./confirmation/OcConfirmationScreen').then((m) => m.OcConfirmationScreen)),
       options: leftGradientHeaderOptions(OnlineConsultation.confirm),
+    },
+    NewDoctorDetail: {
+      component: lazyScreen(() => import('./preferences/NewDoctorDetailScreen').then((m) => m.NewDoctorDetailScreen)),
+      options: stepHeaderOptions(OCNEW.personalDetails),
     },
   },
 };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { labelProps } from './accessibility';
@@ -15,17 +15,26 @@ export interface DropDownPickerProps {
   onValueChange: (value: string, index: number) => void;
   label: string;
   style?: StyleProp<ViewStyle>;
+  /** Shown in the lighter placeholder colour while no item is chosen (else the first item shows). */
+  placeholder?: string;
+  /** Drawn at the field's right edge in place of the plain arrow. */
+  arrow?: ReactNode;
 }
 
 /** A field that shows the chosen item and opens the list of items below the screen's dimmed backdrop. */
-export function DropDownPicker({ items, selectedValue, onValueChange, label, style }: DropDownPickerProps) {
+export function DropDownPicker({ items, selectedValue, onValueChange, label, style, placeholder, arrow }: DropDownPickerProps) {
   const [open, setOpen] = useState(false);
-  const chosen = items.find((item) => item.value === selectedValue) ?? items[0];
+  const found = items.find((item) => item.value === selectedValue);
+  const chosen = found ?? (placeholder === undefined ? items[0] : undefined);
   return (
     <>
       <Pressable {...labelProps(label)} onPress={() => setOpen(true)} style={[styles.field, style]}>
-        <Text style={styles.fieldText}>{chosen?.label ?? ''}</Text>
-        <Text style={styles.arrow}>▾</Text>
+        {chosen ? (
+          <Text style={[styles.fieldText, placeholder !== undefined && styles.fieldChosen]}>{chosen.label}</Text>
+        ) : (
+          <Text style={styles.placeholder}>{placeholder ?? ''}</Text>
+        )}
+        {arrow ?? <Text style={styles.arrow}>▾</Text>}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -62,6 +71,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colorStyle.superLightGray,
   },
   fieldText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.black },
+  fieldChosen: { fontFamily: fontFamily.fontFamilyMedium, color: colorStyle.mainHeaderText },
+  placeholder: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.placeholderText },
   arrow: { fontSize: fontSize.font_14, color: colorStyle.lightGray },
   backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: 40, backgroundColor: 'rgba(0,0,0,0.4)' },
   list: { maxHeight: 320, borderRadius: 4, backgroundColor: colorStyle.white },

@@ -33,6 +33,8 @@ export const Global = {
   RemoveName: 'Remove the name?',
   RemoveAppliedCoupon: 'Remove the applied coupon?',
   CouponApplied: 'COUPON APPLIED',
+  couponAppliedToast: 'Coupon Applied',
+  invalidCode: 'Invalid code',
   noPromo: 'No promo codes',
   NoResultFound: ' No Result found',
   proceed: 'Proceed ',

@@ -79,6 +79,8 @@ export interface AppNavigation extends NavigationHandle {
   replace<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
   /** Opens a new instance of a route of this screen's stack on top, also over the same route. */
   push<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
+  /** Closes this screen and the `count - 1` screens below it at once. */
+  pop(count: number): void;
   /** Replaces the routes of this screen's stack. */
   reset(state: { index: number; routes: { name: AppRouteName; params?: object }[] }): void;
   /** Closes the nested stack this screen is in as a whole (the sign-in stack after a sign-in). */
@@ -103,6 +105,7 @@ export function appNavigationFor(navigation: NavigationProp<ParamListBase>, rout
       replaceWith(name, params, routeKey);
     },
     push: (name, params) => navigation.dispatch(StackActions.push(name, params as object | undefined)),
+    pop: (count) => navigation.dispatch(StackActions.pop(count)),
     reset: (state) => navigation.reset(state as unknown as NavigationState),
     closeStack: () => {
       apply(closeNestedStack(navigationTree, rootState(), routeKey));

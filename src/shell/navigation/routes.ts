@@ -637,6 +637,16 @@ export type DoctorPreferenceParams = {
   onPaymentSuccess: OnPaymentSuccess;
 } & RouteRecord;
 
+/** The consultation checkout: `price` absent, an empty text or 0 all mean no price. */
+export type ConsultationCheckoutParams = {
+  price?: number | string;
+  ocLeadDoctorCriteria?: { specialization: string; language: string; gender: string; audioOrChatConsult: string };
+  assessmentId?: string;
+  onPaymentSuccess?: OnPaymentSuccess;
+  /** Passed on to the payment page (2 when absent). */
+  screenCount?: number;
+} & RouteRecord;
+
 export type HeaderParams = {
   header: string;
 };
@@ -789,7 +799,7 @@ export type DashboardParamList = {
   CheckoutDiagnostic: RouteRecord | undefined;
   DiagnosticList: DiagnosticListParams;
   DiagnosticSlotScreen: RouteRecord | undefined;
-  OcCheckout: RouteRecord | undefined;
+  OcCheckout: ConsultationCheckoutParams | undefined;
   OcChatScreen: RouteRecord | undefined;
   OcPaymentScreen: RouteRecord | undefined;
   OcAssessment: RouteRecord | undefined;

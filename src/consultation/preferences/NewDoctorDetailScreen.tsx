@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageAssets } from '../../core/images';
+import { OCNEW } from '../../core/text';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { showSnackbar } from '../../core/toast';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppDispatch } from '../../state/hooks';
+import { getSpecializationList, getSpecializationPrice } from '../../state/newOnlineConsultation/actions';
+import { BoundedScreen } from '../../ui/BoundedScreen';
+import { orangeButton } from '../../ui/buttonColours';
+import { DropDownPicker } from '../../ui/DropDownPicker';
+import { FallbackImage } from '../../ui/FallbackImage';
+import { GradientButton } from '../../ui/GradientButton';
+import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
+import {
+  CONSULTATION_TYPES,
+  DOCTOR_GENDERS,
+  LANGUAGES,
+  consultationPrice,
+  doctorCriteria,
+  type PreferenceChoices,
+} from './preferences';
+
+export const CONTINUE_DEBOUNCE_MS = 1000;
+
+const asItems = (names: readonly string[]) => names.map((name) => ({ label: name, value: name }));
+
+interface FieldProps {
+  label: string;
+  placeholder: string;
+  options: readonly string[];
+  value: string;
+  onChange: (value: string) => void;
+}
+
+function PreferenceField({ label, placeholder, options, value, onChange }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <DropDownPicker
+        label={label}
+        items={asItems(options)}
+        selectedValue={value}
+        placeholder={placeholder}
+        onValueChange={onChange}
+        arrow={<FallbackImage source={ImageAssets.dropDownOrange} style={styles.arrow} resizeMode="contain" />}
+      />
+    </View>
+  );
+}
+
+/** Step 1 of a paid consultation: the speciality wanted and the doctor preferences. */
+export function NewDoctorDetailScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const params = useRouteParams<'NewDoctorDetail'>();
+  const [specialities, setSpecialities] = useState<string[]>([]);
+  const [choices, setChoices] = useState<PreferenceChoices>({ speciality: '', gender: '', language: '', consultationType: 'Chat' });
+  const choose = (field: keyof PreferenceChoices) => (value: string) => setChoices((current) => ({ ...current, [field]: value }));
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(getSpecializationList(navigation)).then((reply) => {
+      const names = reply?.data;
+      if (live && Array.isArray(names) && names.length > 0) setSpecialities(names.filter((name) => typeof name === 'string'));
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, navigation]);
+
+  const proceed = async () => {
+    if (choices.speciality === '') {
+      showSnackbar(OCNEW.selectSpeciality, 'warning');
+      return;
+    }
+    try {
+      const reply = await dispatch(getSpecializationPrice(choices.speciality, navigation));
+      const entries = reply?.data;
+      if (!Array.isArray(entries) || entries.length === 0) return;
+      navigation.navigate('OcCheckout', {
+        assessmentId: params?.assessmentId,
+        onPaymentSuccess: params?.onPaymentSuccess,
+        price: consultationPrice(entries[0], choices.consultationType),
+        ocLeadDoctorCriteria: doctorCriteria(choices),
+      });
+    } catch {
+      // a failed tap ends quietly; the request layer has said what went wrong
+    }
+  };
+  const onContinue = useDebouncedTap(() => void proceed(), CONTINUE_DEBOUNCE_MS, LEADING);
+
+  return (
+    <BoundedScreen style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{OCNEW.patientHeaderText}</Text>
+        <PreferenceField
+          label={OCNEW.speciality}
+          placeholder={OCNEW.specialityDefault}
+          options={specialities}
+          value={choices.speciality}
+          onChange={choose('speciality')}
+        />
+        <PreferenceField
+          label={OCNEW.doctorGender}
+          placeholder={OCNEW.genderDefault}
+          options={DOCTOR_GENDERS}
+          value={choices.gender}
+          onChange={choose('gender')}
+        />
+        <PreferenceField
+          label={OCNEW.languagePrefered}
+          placeholder={OCNEW.languageDefault}
+          options={LANGUAGES}
+          value={choices.language}
+          onChange={choose('language')}
+        />
+        <PreferenceField
+          label={OCNEW.consultationType}
+          placeholder={OCNEW.consTypeDefault}
+          options={CONSULTATION_TYPES}
+          value={choices.consultationType}
+          onChange={choose('consultationType')}
+        />
+      </ScrollView>
+      <GradientButton buttonText={OCNEW.continue} onPress={onContinue} boxStyle={styles.button} {...orangeButton} />
+    </BoundedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  heading: { marginTop: 24, marginBottom: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_19, color: colorStyle.text },
+  field: { marginTop: 20 },
+  label: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13, color: colorStyle.grey },
+  arrow: { width: 14, height: 14 },
+  button: { height: 48, width: '100%' },
+});

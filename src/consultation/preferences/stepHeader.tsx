@@ -1,0 +1,23 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet, Text } from 'react-native';
+import { OCNEW } from '../../core/text';
+import { colorStyle, fontFamily } from '../../core/theme';
+import { leftGradientHeaderOptions } from '../../ui/gradientHeader';
+
+/** The gradient header of a booking step, with "Step 1/3" at the right. */
+export function stepHeaderOptions(title: string): StackNavigationOptions {
+  return {
+    ...leftGradientHeaderOptions(title),
+    headerRight: () => (
+      <Text style={styles.step}>
+        {OCNEW.step}
+        <Text style={styles.count}>{OCNEW.stepOfThree}</Text>
+      </Text>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  step: { marginRight: 16, color: colorStyle.white, fontSize: 12, fontFamily: fontFamily.fontFamilyRegular },
+  count: { fontSize: 16 },
+});
