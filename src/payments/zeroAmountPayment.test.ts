@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { messageBar } from '../platform/messageBar';
 import { createAppStore } from '../state/store';
 import { server } from '../../test/msw';
-import { doctorGenericPaymentRecord } from './genericPaymentRecords';
+import { doctorGenericPaymentRecord } from '../state/payments/genericPaymentRecords';
 import { payDoctorByWallet, payPackageByWallet } from './zeroAmountPayment';
 import { fakeClockPerTest, runClockFor } from '../../test/timers';
 

@@ -1,4 +1,4 @@
-import type { GenericPaymentRecord } from '../state/list/types';
+import type { GenericPaymentRecord } from '../list/types';
 
 /*
  * The zero-amount payment record each checkout posts when promotion and wallet leave nothing to
