@@ -3,6 +3,7 @@ import { Ecomm, OCNEW, OnlineConsultation } from '../core/text';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { leftGradientHeaderOptions } from '../ui/gradientHeader';
+import { checkoutHeaderOptions } from './checkout/checkoutHeader';
 import { stepHeaderOptions } from './preferences/stepHeader';
 
 export const consultationScreens: FeatureScreens = {
@@ -18,6 +19,10 @@ export const consultationScreens: FeatureScreens = {
     NewDoctorDetail: {
       component: lazyScreen(() => import('./preferences/NewDoctorDetailScreen').then((m) => m.NewDoctorDetailScreen)),
       options: stepHeaderOptions(OCNEW.personalDetails),
+    },
+    OcCheckout: {
+      component: lazyScreen(() => import('./checkout/OcCheckoutScreen').then((m) => m.OcCheckoutScreen)),
+      options: checkoutHeaderOptions,
     },
   },
 };

@@ -1,0 +1,276 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Regex } from '../../core/config';
+import { devWarn } from '../../core/log';
+import { readUserData, updateUserData } from '../../core/storage';
+import { Global } from '../../core/text';
+import { showSnackbar } from '../../core/toast';
+import { hardwareBack } from '../../platform/backHandler';
+import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { ConsultationCheckoutParams } from '../../shell/navigation/routes';
+import { useAppDispatch } from '../../state/hooks';
+import { genericPayment } from '../../state/list/actions';
+import { setLoader } from '../../state/login/actions';
+import { getOnlineAppointmentId, verifyEmail } from '../../state/newOnlineConsultation/actions';
+import type { VirtualAppointmentReply } from '../../state/newOnlineConsultation/types';
+import { parsePromoCodeList } from '../../state/parsers/promotions';
+import { bookOnlineConsultation, getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
+import type { DaruRiviSuccess } from '../../state/utility/types';
+import type { PromoCodeRow } from '../../ui/payments';
+import { amountDue, applyPromotion, feeOf, paymentPageParams, virtualAppointmentBody, walletShare, zeroPaymentRecord } from './checkoutAmounts';
+
+type Created = NonNullable<VirtualAppointmentReply['data']>;
+
+/** A consultation created by a PROCEED whose zero-amount payment or confirmation has not gone through. */
+interface Unsettled {
+  data: Created;
+  /** The promotion and wallet it was created with: a change creates a new one. */
+  key: string;
+  paid: boolean;
+}
+
+const settlementKey = (code: string, id: string, wallet: number) => JSON.stringify([code, id, wallet]);
+
+interface StoredUser {
+  emailAddress?: unknown;
+  userId?: unknown;
+}
+
+/** Whether a stored e-mail is a real one: its part before the first at sign is not empty or digits only. */
+export function isRealEmail(emailAddress: unknown): boolean {
+  const text = typeof emailAddress === 'string' ? emailAddress : '';
+  return !Regex.isMobileNumber.test(text.split('@')[0]);
+}
+
+/** The consultation checkout's state and actions. */
+export function useConsultationCheckout(params: ConsultationCheckoutParams, navigation: AppNavigation) {
+  const dispatch = useAppDispatch();
+  const fee = feeOf(params.price);
+  const [payable, setPayable] = useState<number | null>(fee);
+  const [discount, setDiscount] = useState<number | null>(null);
+  const [promotionCode, setPromotionCodeState] = useState('');
+  const codeRef = useRef('');
+  const [promotionId, setPromotionId] = useState('');
+  const [applied, setApplied] = useState(false);
+  const [entryShown, setEntryShown] = useState(true);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [removeDialog, setRemoveDialog] = useState(false);
+  const [promoList, setPromoList] = useState<PromoCodeRow[]>([]);
+  const [wallet, setWallet] = useState<DaruRiviSuccess | null>(null);
+  const [walletAmount, setWalletAmount] = useState(0);
+  const [email, setEmail] = useState('');
+  const [emailEditable, setEmailEditable] = useState(false);
+  const [emailValid, setEmailValid] = useState(true);
+  const unsettled = useRef<Unsettled | null>(null);
+
+  const setPromotionCode = useCallback((code: string) => {
+    codeRef.current = code;
+    setPromotionCodeState(code);
+  }, []);
+
+  useEffect(
+    () =>
+      hardwareBack.add(() => {
+        navigation.pop(2);
+        return true;
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const user = await readUserData<StoredUser>();
+      if (!live) return;
+      if (isRealEmail(user?.emailAddress)) setEmail(String(user?.emailAddress));
+      else setEmailEditable(true);
+      const list = await dispatch(promoCodeList(navigation));
+      if (live && list) {
+        setPromoList(parsePromoCodeList(list.data, 'DOCTORONLINE').map((entry) => ({ ...entry, promotionId: String(entry.promotionId ?? '') })));
+      }
+      dispatch(setLoader(false));
+      const again = await readUserData<StoredUser>();
+      const record = await dispatch(getDaruRivi(String(again?.userId ?? ''), 'ONLINE_CONSULTATION'));
+      if (!live) return;
+      if (record.success) setWallet(record);
+      else devWarn('consultation checkout: no wallet', record.error);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, navigation]);
+
+  const followWallet = (newPayable: number | null) => {
+    if (walletAmount !== 0) setWalletAmount(walletShare(newPayable, wallet));
+  };
+
+  const apply = async (code: string) => {
+    setPromotionCode(code);
+    const user = await readUserData<StoredUser>();
+    dispatch(setLoader(true));
+    const reply = await dispatch(
+      promoCodeApply({
+        from: 'Doctor',
+        code,
+        amount: fee ?? '',
+        providerType: 'DOCTOR_CLINIC',
+        serviceProviderId: '',
+        userId: String(user?.userId ?? ''),
+        deviceType: 'MOBILE',
+        serviceId: '',
+        consultationMode: 'DOCTOR_CONSULTATION_ONLINE',
+      }),
+    );
+    const data = reply?.data;
+    if (!data) {
+      dispatch(setLoader(false));
+      return;
+    }
+    const outcome = applyPromotion(fee, data.promotionDetail?.promotionValueTypeCode, data.promotionDetail?.promotionalValue);
+    if (outcome.kind === 'refused') {
+      showSnackbar(Global.invalidCode, 'fail');
+      setPromotionCode('');
+      setPromotionId('');
+      dispatch(setLoader(false));
+      return;
+    }
+    setPromotionId(String(data.id ?? ''));
+    setPromotionCode(String(data.promotionCode ?? code));
+    showSnackbar(Global.couponAppliedToast, 'success');
+    setApplied(true);
+    if (outcome.kind === 'recomputed') {
+      setPayable(outcome.payable);
+      setDiscount(outcome.discount);
+      setEntryShown(false);
+      followWallet(outcome.payable);
+    } else {
+      followWallet(payable);
+    }
+    dispatch(setLoader(false));
+  };
+
+  const remove = () => {
+    setRemoveDialog(false);
+    setPromotionCode('');
+    setPromotionId('');
+    setDiscount(0);
+    setPayable(fee);
+    setApplied(false);
+    setEntryShown(true);
+    followWallet(fee);
+  };
+
+  const picker = {
+    open: () => setPickerOpen(true),
+    close: () => setPickerOpen(false),
+    choose: (code: string) => {
+      setPickerOpen(false);
+      void apply(code);
+    },
+    type: setPromotionCode,
+    applyTyped: () => {
+      const code = codeRef.current;
+      if (code.trim() === '') {
+        showSnackbar(Global.invalidCode, 'fail');
+        setPromotionCode('');
+        return;
+      }
+      setPickerOpen(false);
+      void apply(code);
+    },
+  };
+
+  const settleZero = async (created: Created, key: string, alreadyPaid: boolean) => {
+    const appointmentId = String(created.appointmentId ?? '');
+    const keep = (paid: boolean) => {
+      unsettled.current = { data: created, key, paid };
+      showSnackbar(Global.tryAgain, 'fail');
+    };
+    if (!alreadyPaid && !(await dispatch(genericPayment(zeroPaymentRecord(created, walletAmount, fee), navigation)))) {
+      keep(false);
+      return;
+    }
+    let status: number | undefined;
+    try {
+      status = (await dispatch(bookOnlineConsultation({ appointmentId, transactionId: appointmentId }))).status;
+    } catch {
+      status = undefined;
+    }
+    if (status !== 200) {
+      keep(true);
+      return;
+    }
+    unsettled.current = null;
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'OcPaymentScreen', params: { appointmentId, transactionId: appointmentId } }],
+    });
+  };
+
+  const createAndPay = async () => {
+    dispatch(setLoader(true));
+    try {
+      const key = settlementKey(promotionCode, promotionId, walletAmount);
+      const earlier = unsettled.current?.key === key ? unsettled.current : null;
+      let created = earlier?.data;
+      if (!created) {
+        const reply = await dispatch(getOnlineAppointmentId(virtualAppointmentBody({ promotionCode, promotionId }, params), navigation));
+        if (!reply?.data) return;
+        created = reply.data;
+      }
+      const due = amountDue(payable, walletAmount, created);
+      if (due === null) showSnackbar(Global.tryAgain, 'fail');
+      else if (due <= 0) await settleZero(created, key, earlier?.paid ?? false);
+      else navigation.navigate('PaymentPage', paymentPageParams(created, walletAmount, fee ?? due, params));
+    } catch (error) {
+      devWarn('consultation checkout: proceed failed', error);
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  const proceed = async () => {
+    const valid = Regex.email.test(email);
+    setEmailValid(valid);
+    if (!valid) return;
+    dispatch(setLoader(true));
+    try {
+      if (emailEditable) {
+        if (!(await dispatch(verifyEmail(email, navigation)))) {
+          dispatch(setLoader(false));
+          return;
+        }
+        await updateUserData({ emailAddress: email });
+      } else {
+        dispatch(setLoader(false));
+      }
+    } catch {
+      dispatch(setLoader(false));
+      return;
+    }
+    await createAndPay();
+  };
+
+  return {
+    fee,
+    payable,
+    discount,
+    promotionCode,
+    setPromotionCode,
+    applied,
+    entryShown,
+    pickerOpen,
+    removeDialog,
+    setRemoveDialog,
+    promoList,
+    wallet,
+    walletAmount,
+    setWalletAmount,
+    email,
+    setEmail,
+    emailEditable,
+    emailValid,
+    picker,
+    remove,
+    proceed,
+  };
+}
