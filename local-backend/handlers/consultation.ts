@@ -14,6 +14,7 @@ import {
   specialityFees,
 } from '../fixtures/consultation';
 import { findPromotion } from '../fixtures/utility';
+import { acceptGenericPaymentsFor } from './doctors';
 import {
   badRequest,
   filledText,
@@ -73,6 +74,9 @@ function priced(fee: number, promotionCode: string): { netAmount: number; promot
   const off = promotion.valueType === 'PERCENTAGE' ? (fee * promotion.value) / 100 : promotion.value;
   return { netAmount: Math.max(0, Math.round((fee - off) * 100) / 100), promotionId: promotion.id };
 }
+
+// a consultation that is still to be paid may be settled by a zero-amount payment
+acceptGenericPaymentsFor((appointmentId, userId) => ownConsultation(userId, appointmentId)?.bookingStatusCode === 'PAYMENT_PENDING');
 
 const bookingHandlers = [
   http.get(`${ADMIN}/api/ocLeads/oc-available-specializations`, ({ request }) => {

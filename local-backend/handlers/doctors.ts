@@ -71,6 +71,8 @@ declare module '../scenario' {
     doctorDetailsStatus?: number;
     /** A doctor whose nearest clinic has no address, and one whose monthly days have ended. */
     profileDoctors?: boolean;
+    /** Every zero-amount (generic) payment is refused with HTTP 500. */
+    genericPaymentFails?: boolean;
   }
 }
 
@@ -884,6 +886,7 @@ export const doctorHandlers = [
   http.post(`${ADMIN}/api/generic-payment`, async ({ request }) => {
     const parsed = await signedInBody(request);
     if ('response' in parsed) return parsed.response;
+    if (scenario.genericPaymentFails) return fail(500, ['ERR0500']);
     const { userId, body } = parsed;
     const appointmentId = filledText(body.appointmentId);
     const amount = numberOf(body.transactionAmount);

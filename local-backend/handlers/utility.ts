@@ -37,6 +37,10 @@ declare module '../scenario' {
     walletWithoutData?: boolean;
     /** The wallet's transaction and expiry pages answer `success` false, or without `metaInfo`. */
     walletPages?: 'unsuccessful' | 'noMetaInfo';
+    /** Replaces the wallet configuration of online consultations. */
+    ocWalletConfiguration?: { walletConfigurationValue: number; maxAllowedWalletAmount: number; minCartValue: number };
+    /** The confirmation of a virtual consultation answers with this HTTP status. */
+    ocConfirmStatus?: number;
   }
 }
 
@@ -124,6 +128,9 @@ const walletHandlers = [
     const typeCode = new URL(request.url).searchParams.get('typeCode');
     if (!filledText(typeCode)) return badRequest();
     if (!Object.prototype.hasOwnProperty.call(walletConfigurations, typeCode)) return fail(404, ['ERR1000']);
+    if (typeCode === 'OC_MAX_PAYMENT_PERCENTAGE' && scenario.ocWalletConfiguration) {
+      return ok({ configurationTypeCode: typeCode, ...scenario.ocWalletConfiguration });
+    }
     return ok({ configurationTypeCode: typeCode, ...walletConfigurations[typeCode] });
   }),
 ];
@@ -136,6 +143,7 @@ const confirmationHandlers = [
     const body = await jsonBody(request);
     const given = (value: unknown) => filledText(value) || typeof value === 'number';
     if (!body || !given(body.appointmentId) || !given(body.transactionId)) return badRequest();
+    if (scenario.ocConfirmStatus !== undefined) return fail(scenario.ocConfirmStatus, ['ERR0001']);
     return ok({ appointmentId: body.appointmentId, transactionId: body.transactionId, bookingStatusCode: 'SCHEDULED' });
   }),
 ];

@@ -1,0 +1,238 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readUserData, SessionKeys, setAsync } from '../../core/storage';
+import { DoctorProfile, Global, OnlineConsultation } from '../../core/text';
+import { hardwareBack } from '../../platform/backHandler';
+import { messageBar } from '../../platform/messageBar';
+import { rootReducer } from '../../state/rootReducer';
+import { setScenario, type Scenario } from '../../../local-backend/scenario';
+import { issueGatewayToken } from '../../../local-backend/sessions';
+import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
+import { server } from '../../../test/msw';
+import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sendTokensOf } from '../../../test/store';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
+import { PROCEED_DEBOUNCE_MS } from './OcCheckoutScreen';
+
+const CRITERIA = { specialization: 'Dermatology', language: '', gender: '', audioOrChatConsult: 'Chat' };
+const PRICED = { price: 399, ocLeadDoctorCriteria: CRITERIA, assessmentId: '' };
+const INVALID_EMAIL = 'Please enter valid email id';
+
+async function openCheckout(params: object = PRICED, emailAddress = 'asha.rao@example.com') {
+  const user = findUserByMobile(VERIFIED_MOBILE)!;
+  await setAsync(SessionKeys.UserData, { userId: user.userId, firstName: 'Asha', emailAddress });
+  const base = rootReducer(undefined, { type: 'start' });
+  const result = renderWithProviders(null, {
+    preloadedState: { ...base, Login: { ...base.Login, token: issueGatewayToken(user.userId) } },
+    navigation: { initialState: dashboardState([{ name: 'OC_landing' }, { name: 'NewDoctorDetail' }, { name: 'OcCheckout', params }]) },
+  });
+  sendTokensOf(result.store);
+  await screen.findByText(OnlineConsultation.CheckoutHead);
+  await act(() => runClockFor(50));
+  return result;
+}
+
+async function press(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(text).at(-1)!);
+  });
+  await act(() => runClockFor(400));
+}
+
+async function proceed() {
+  await press(OnlineConsultation.ProceedToPayment);
+  await act(() => runClockFor(PROCEED_DEBOUNCE_MS));
+}
+
+async function applyListed(code: string) {
+  await press(DoctorProfile.enterPromoCode);
+  await press(code);
+}
+
+async function applyTyped(code: string) {
+  await press(DoctorProfile.enterPromoCode);
+  fireEvent.changeText(screen.getByTestId('promoCodeField'), code);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('promoCodeFieldApply'));
+  });
+  await act(() => runClockFor(1000));
+}
+
+interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
+let sent: Sent[];
+let notices: string[];
+let stop: () => void;
+beforeEach(() => {
+  sent = [];
+  notices = [];
+  stop = messageBar.subscribe((notice) => notices.push(notice.text));
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    const entry: Sent = { method: request.method, path: url.pathname.replace(/^.*\/api\//, '/api/'), body: undefined };
+    sent.push(entry);
+    if (request.method !== 'GET') {
+      void request
+        .clone()
+        .text()
+        .then((text) => {
+          entry.body = text ? JSON.parse(text) : undefined;
+        });
+    }
+  });
+});
+afterEach(() => {
+  stop();
+  server.events.removeAllListeners();
+});
+fakeClockPerTest();
+
+const calls = (method: string, path: string) => sent.filter((entry) => entry.method === method && entry.path === path);
+const appointments = () => calls('POST', '/api/appointments');
+const params = () => focusedParams() as Record<string, unknown>;
+
+describe('OcCheckout', () => {
+  it('a fee without promotion or wallet opens the payment page with the reply, wallet 0 and two screens', async () => {
+    await openCheckout();
+    expect(screen.getAllByText('₹ 399.00')).toHaveLength(2);
+    expect(screen.getByText('asha.rao@example.com')).toBeTruthy();
+    await proceed();
+    expect(appointments().map((entry) => entry.body)).toEqual([{ promotionCode: '', promotionId: '', ocLeadDoctorCriteria: CRITERIA, assmentId: '' }]);
+    expect(focusedPath().at(-1)).toBe('PaymentPage');
+    expect(params()).toMatchObject({ pathFrom: 'online', fee: 399, flag: true, groupId: '', screenCount: 2, apiObject: { walletAmount: 0 } });
+  });
+
+  it('a percent code and the wallet: the sums, then the payment page with the promotion at the top of its record', async () => {
+    await openCheckout();
+    await applyListed('CONSULT20');
+    expect(notices).toContain(Global.couponAppliedToast);
+    expect(screen.getByText('-₹ 80.00')).toBeTruthy();
+    expect(screen.getByText('₹ 319.00')).toBeTruthy();
+    await press(Global.useCash);
+    // 10 % of 319, rounded down
+    expect(screen.getByText('₹ 288.00')).toBeTruthy();
+    await proceed();
+    expect(appointments()[0].body).toMatchObject({ promotionCode: 'CONSULT20', promotionId: 'PROMO-CONSULT20' });
+    expect(params()).toMatchObject({ apiObject: { walletAmount: 31, promotionId: 'PROMO-CONSULT20', promotionCode: 'CONSULT20' } });
+  });
+
+  it('a full-cover code takes the zero-amount road and opens the result over Home', async () => {
+    await openCheckout();
+    await applyTyped('OCFREE');
+    expect(screen.getByText('₹ 0.00')).toBeTruthy();
+    await proceed();
+    expect(calls('POST', '/api/generic-payment')[0].body).toMatchObject({ transactionAmount: 0, promotionCode: 'OCFREE', paymentWithWallet: false, fullWalletPayment: false });
+    expect(focusedPath().at(-1)).toBe('OcPaymentScreen');
+    const id = appointments().length === 1 ? params().appointmentId : undefined;
+    expect(params()).toEqual({ appointmentId: id, transactionId: id });
+  });
+
+  it('the whole fee from the wallet is a full wallet payment', async () => {
+    setScenario({ ocWalletConfiguration: { walletConfigurationValue: 100, maxAllowedWalletAmount: 1000, minCartValue: 0 } });
+    await openCheckout();
+    await press(Global.useCash);
+    await proceed();
+    expect(calls('POST', '/api/generic-payment')[0].body).toMatchObject({ walletAmount: 399, paymentWithWallet: true, fullWalletPayment: true });
+    expect(focusedPath().at(-1)).toBe('OcPaymentScreen');
+  });
+
+  it.each<[string, Partial<Scenario>, string]>([
+    ['the zero-amount payment fails', { genericPaymentFails: true }, Global.tryAgain],
+    ['the confirmation answers 500', { ocConfirmStatus: 500 }, Global.tryAgain],
+  ])('when %s the checkout stays, and the next PROCEED settles the same consultation', async (_case, changes, message) => {
+    setScenario(changes);
+    await openCheckout();
+    await applyTyped('OCFREE');
+    await proceed();
+    expect(notices).toContain(message);
+    expect(focusedPath().at(-1)).toBe('OcCheckout');
+    setScenario({ genericPaymentFails: false, ocConfirmStatus: undefined });
+    await proceed();
+    expect(appointments()).toHaveLength(1);
+    expect(focusedPath().at(-1)).toBe('OcPaymentScreen');
+    expect(calls('POST', '/api/generic-payment')).toHaveLength(changes.genericPaymentFails ? 2 : 1);
+  });
+
+  it('a failed virtual appointment leaves the checkout usable; fast taps send one request', async () => {
+    setScenario({ ocAppointmentStatus: 500 });
+    await openCheckout();
+    await act(async () => {
+      for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText(OnlineConsultation.ProceedToPayment));
+    });
+    await act(() => runClockFor(PROCEED_DEBOUNCE_MS + 400));
+    expect(appointments()).toHaveLength(1);
+    expect(notices).toContain(Global.tryAgain);
+    expect(focusedPath().at(-1)).toBe('OcCheckout');
+    setScenario({ ocAppointmentStatus: undefined });
+    await proceed();
+    expect(focusedPath().at(-1)).toBe('PaymentPage');
+  });
+
+  it.each([
+    ['the backend amount opens the payment page', {}, 'PaymentPage'],
+    ['no backend amount stays with a message', { ocAppointmentWithoutAmount: true }, 'OcCheckout'],
+  ])('without a price, %s', async (_case, changes, route) => {
+    setScenario(changes);
+    await openCheckout({ assessmentId: 'AS1', screenCount: 3 });
+    await proceed();
+    expect(appointments()[0].body).toEqual({ promotionCode: '', promotionId: '', assmentId: 'AS1' });
+    expect(focusedPath().at(-1)).toBe(route);
+    if (route === 'PaymentPage') expect(params()).toMatchObject({ fee: 299, screenCount: 3 });
+    else expect(notices).toContain(Global.tryAgain);
+  });
+
+  it('refuses a promotion worth more than the fee; one of 0 is applied without recomputation and removed through the dialog', async () => {
+    await openCheckout();
+    await applyTyped('OCOVER');
+    expect(notices).toContain(Global.invalidCode);
+    expect(screen.queryByText(OnlineConsultation.Discount)).toBeNull();
+    await applyTyped('OCZERO');
+    expect(screen.getByText(Global.CouponApplied)).toBeTruthy();
+    await press(Global.RemoveCoupon);
+    await press(Global.Confirm);
+    expect(screen.queryByText(Global.CouponApplied)).toBeNull();
+    expect(screen.getByText(DoctorProfile.enterPromoCode)).toBeTruthy();
+    await proceed();
+    expect(appointments()[0].body).toMatchObject({ promotionCode: '', promotionId: '' });
+  });
+
+  it('an account e-mail of digits asks for one, checks it and saves it before the appointment', async () => {
+    await openCheckout(PRICED, '9876543210@velqo.in');
+    await proceed();
+    expect(screen.getByText(INVALID_EMAIL)).toBeTruthy();
+    expect(sent.filter((entry) => entry.method === 'POST')).toEqual([]);
+    fireEvent.changeText(screen.getByLabelText(OnlineConsultation.EmailId), 'asha.new@example.com');
+    await proceed();
+    expect(screen.queryByText(INVALID_EMAIL)).toBeNull();
+    expect(calls('POST', '/api/user-profile/updateUserEmailName')[0].body).toEqual({ email: 'asha.new@example.com' });
+    expect(((await readUserData()) as Record<string, unknown>).emailAddress).toBe('asha.new@example.com');
+    expect(focusedPath().at(-1)).toBe('PaymentPage');
+  });
+
+  it('a refused e-mail keeps the checkout and the stored e-mail', async () => {
+    await openCheckout(PRICED, '98765@velqo.in');
+    fireEvent.changeText(screen.getByLabelText(OnlineConsultation.EmailId), 'vikram.nair@example.com');
+    await proceed();
+    expect(appointments()).toEqual([]);
+    expect(focusedPath().at(-1)).toBe('OcCheckout');
+    expect(((await readUserData()) as Record<string, unknown>).emailAddress).toBe('98765@velqo.in');
+  });
+
+  it('a stored e-mail that fails the pattern makes PROCEED do nothing, without a message', async () => {
+    await openCheckout(PRICED, 'asha+care@example.com');
+    await proceed();
+    expect(screen.queryByText(INVALID_EMAIL)).toBeNull();
+    expect(sent.filter((entry) => entry.method === 'POST')).toEqual([]);
+  });
+
+  it('the hardware back leaves the checkout with the step below it', async () => {
+    await openCheckout();
+    await act(async () => {
+      hardwareBack.press();
+    });
+    expect(focusedPath().at(-1)).toBe('OC_landing');
+  });
+});
