@@ -78,6 +78,57 @@ describe('consultation and assessment landings', () => {
     await context.close();
   });
 
+  /** On duty and signed in: the speciality step, CONTINUE, then the checkout with the speciality's fee. */
+  async function openCheckout(page: Page): Promise<void> {
+    await openHome(page, '2026-12-27T11:00:00Z');
+    await page.getByTestId('Online Consultation').click();
+    await page.getByText('Consult Doctor Online!').waitFor(TIMEOUT);
+    await signInOnLanding(page);
+    await page.getByText('START DOCTOR CONSULTATION').click();
+    await page.getByText('Choose Speciality').first().waitFor(TIMEOUT);
+    await page.getByLabel('Speciality *').click();
+    await page.getByText('Dermatology', { exact: true }).click();
+    await page.getByText('CONTINUE', { exact: true }).click();
+    await page.getByText('Get a Doctor Consultation at the Comfort of your Home.').waitFor(TIMEOUT);
+    await page.getByText('₹ 399.00').first().waitFor(TIMEOUT);
+  }
+
+  async function applyCode(page: Page, code: string): Promise<void> {
+    await page.getByText('Select a Promo Code').click();
+    await page.getByText(code, { exact: true }).click();
+    await page.getByText(/^Coupon applied: /).waitFor(TIMEOUT);
+  }
+
+  it('chooses a speciality, applies a percent code and the wallet, and reaches the payment page', async () => {
+    await resetBackend();
+    const { page, context, expectError } = await openPage(browser, { timezoneId: 'UTC' });
+    // the stand-in payment page's own script does not run in the framed page
+    expectError('the payment page script in its sandboxed frame', /Blocked script execution in '[^']*\/payment\//);
+    await openCheckout(page);
+    await applyCode(page, 'CONSULT20');
+    await page.getByText('₹ 319.00').waitFor(TIMEOUT);
+    await page.getByText('USE DARURIVI').click();
+    await page.getByText('₹ 288.00').waitFor(TIMEOUT);
+    await page.getByText('PROCEED TO PAYMENT').click();
+    await page.frameLocator('iframe').getByText('Pay', { exact: true }).waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/s43-oc-checkout-payment.png' });
+    await context.close();
+  });
+
+  it('a full-cover code takes the zero-amount road to the payment result', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
+    await openCheckout(page);
+    await applyCode(page, 'OCFREE');
+    await page.getByText('₹ 0.00').first().waitFor(TIMEOUT);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '/tmp/s43-oc-checkout.png' });
+    await page.getByText('PROCEED TO PAYMENT').click();
+    await page.getByRole('heading', { name: 'OcPaymentScreen' }).first().waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
   it('signs in on the assessment landing through the password dialog and CONNECT opens the assessment', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
