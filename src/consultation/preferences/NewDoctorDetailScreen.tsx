@@ -89,40 +89,21 @@ export function NewDoctorDetailScreen() {
       // a failed tap ends quietly; the request layer has said what went wrong
     }
   };
+  const fields: readonly [keyof PreferenceChoices, string, string, readonly string[]][] = [
+    ['speciality', OCNEW.speciality, OCNEW.specialityDefault, specialities],
+    ['gender', OCNEW.doctorGender, OCNEW.genderDefault, DOCTOR_GENDERS],
+    ['language', OCNEW.languagePrefered, OCNEW.languageDefault, LANGUAGES],
+    ['consultationType', OCNEW.consultationType, OCNEW.consTypeDefault, CONSULTATION_TYPES],
+  ];
   const onContinue = useDebouncedTap(() => void proceed(), CONTINUE_DEBOUNCE_MS, LEADING);
 
   return (
     <BoundedScreen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{OCNEW.patientHeaderText}</Text>
-        <PreferenceField
-          label={OCNEW.speciality}
-          placeholder={OCNEW.specialityDefault}
-          options={specialities}
-          value={choices.speciality}
-          onChange={choose('speciality')}
-        />
-        <PreferenceField
-          label={OCNEW.doctorGender}
-          placeholder={OCNEW.genderDefault}
-          options={DOCTOR_GENDERS}
-          value={choices.gender}
-          onChange={choose('gender')}
-        />
-        <PreferenceField
-          label={OCNEW.languagePrefered}
-          placeholder={OCNEW.languageDefault}
-          options={LANGUAGES}
-          value={choices.language}
-          onChange={choose('language')}
-        />
-        <PreferenceField
-          label={OCNEW.consultationType}
-          placeholder={OCNEW.consTypeDefault}
-          options={CONSULTATION_TYPES}
-          value={choices.consultationType}
-          onChange={choose('consultationType')}
-        />
+        {fields.map(([field, label, placeholder, options]) => (
+          <PreferenceField key={field} label={label} placeholder={placeholder} options={options} value={choices[field]} onChange={choose(field)} />
+        ))}
       </ScrollView>
       <GradientButton buttonText={OCNEW.continue} onPress={onContinue} boxStyle={styles.button} {...orangeButton} />
     </BoundedScreen>
