@@ -22,7 +22,7 @@ jest.mock('../config/settings', () => ({
 describe('feature text areas', () => {
   it.each([
     ['Diagnostic', 122, Diagnostic],
-    ['OCNEW', 96, OCNEW],
+    ['OCNEW', 102, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
     ['MyProfile', 149, MyProfile],
     ['SignUp', 14, SignUp],
@@ -44,6 +44,8 @@ describe('feature text areas', () => {
     ['Diagnostic.popularPackagesHeading', Diagnostic.popularPackagesHeading, 'Diagnostic Packages by Velqo Labs '],
     ['OCNEW.preConsultation', OCNEW.preConsultation, 'Start Pre-Consultation '],
     ['OnlineConsultation.removeCode', OnlineConsultation.removeCode, ' REMOVE '],
+    ['OCNEW.selectSpeciality', OCNEW.selectSpeciality, 'Please Select speciality'],
+    ['OCNEW.stepOfThree', OCNEW.stepOfThree, ' 1/3'],
     ['OnlineConsultation.EmailId', OnlineConsultation.EmailId, 'Email  ID*'],
     ['MyProfile.years', MyProfile.years, ' Years, '],
     ['MyProfile.modifyDetails', MyProfile.modifyDetails, 'Add & modify  your address, family details here'],

@@ -14,7 +14,7 @@ jest.mock('../config/settings', () => ({
 
 describe('text areas', () => {
   it.each([
-    ['Global', 73, Global],
+    ['Global', 75, Global],
     ['errorCodesList', 30, errorCodesList],
     ['SignInValidations', 29, SignInValidations],
     ['SignUpValidations', 12, SignUpValidations],
@@ -67,6 +67,8 @@ describe('text areas', () => {
     ['Ecomm.healthTitleSplash', Ecomm.healthTitleSplash, 'Healthcare Products'],
     ['Ecomm.lowToHigh', Ecomm.lowToHigh, 'Price : Low to High'],
     ['Global.tryAgain', Global.tryAgain, 'Something went wrong please try again'],
+    ['Global.couponAppliedToast', Global.couponAppliedToast, 'Coupon Applied'],
+    ['Global.invalidCode', Global.invalidCode, 'Invalid code'],
     ['Global.networkFail', Global.networkFail, 'Network Failed. Please check your network connection.'],
   ])('%s is exact', (_name, actual, expected) => {
     expect(actual).toBe(expected);
