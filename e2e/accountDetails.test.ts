@@ -30,7 +30,7 @@ describe('personal details and password', () => {
     const { page, context, errors } = await openPage(browser);
     await openProfileDetails(page);
 
-    await page.getByTestId('pending-open-Mydetailsedit').click();
+    await page.getByTestId('Profile Edit clicked').locator('visible=true').click();
     const lastName = page.getByPlaceholder('Last Name', { exact: true });
     await lastName.waitFor({ timeout: 15000 });
     await page.getByText('Female', { exact: true }).waitFor({ timeout: 15000 });
@@ -42,7 +42,8 @@ describe('personal details and password', () => {
     await page.getByText('Your details has been updated successfully.').waitFor({ timeout: 15000 });
     await lastName.waitFor({ state: 'detached', timeout: 15000 });
 
-    await page.getByTestId('pending-open-Resetpassword').locator('visible=true').click();
+    await page.getByTestId('Personal Details').locator('visible=true').click();
+    await page.getByTestId('Change Password clicked').locator('visible=true').click();
     const oldPassword = page.getByPlaceholder('Old Password');
     const newPassword = page.getByPlaceholder('New Password');
     await oldPassword.fill('not-the-one');

@@ -39,12 +39,19 @@ const addEditAddress: ScreenEntry = {
   options: addressFormOptions,
 };
 
+/** The profile details and the personal details, opened from the account menu's header. */
+const profileDetails = {
+  DetailsScreen: { component: lazyScreen(() => import('./details/DetailsScreen').then((m) => m.DetailsScreen)), options: { headerShown: false } },
+  PersonalDetails: { component: lazyScreen(() => import('./details/PersonalDetails').then((m) => m.PersonalDetails)), options: { headerShown: false } },
+} satisfies Record<string, ScreenEntry>;
+
 export const accountScreens: FeatureScreens = {
   signIn: { DocumentViewer: documentViewer },
   account: {
     DocumentViewer: documentViewer,
     UserProfile: { component: lazyScreen(() => import('./menu/UserProfileScreen').then((m) => m.UserProfile)), options: { headerShown: false } },
     ...customerCare,
+    ...profileDetails,
     Mydetailsedit: personalDetails,
     Resetpassword: {
       component: lazyScreen(() => require('./password/Resetpassword').Resetpassword),
