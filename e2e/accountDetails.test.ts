@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openHome, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
@@ -30,7 +31,7 @@ describe('personal details and password', () => {
     const { page, context, errors } = await openPage(browser);
     await openProfileDetails(page);
 
-    await page.getByTestId('pending-open-Mydetailsedit').click();
+    await page.getByTestId('Profile Edit clicked').locator('visible=true').click();
     const lastName = page.getByPlaceholder('Last Name', { exact: true });
     await lastName.waitFor({ timeout: 15000 });
     await page.getByText('Female', { exact: true }).waitFor({ timeout: 15000 });
@@ -42,7 +43,8 @@ describe('personal details and password', () => {
     await page.getByText('Your details has been updated successfully.').waitFor({ timeout: 15000 });
     await lastName.waitFor({ state: 'detached', timeout: 15000 });
 
-    await page.getByTestId('pending-open-Resetpassword').locator('visible=true').click();
+    await page.getByTestId('Personal Details').locator('visible=true').click();
+    await page.getByTestId('Change Password clicked').locator('visible=true').click();
     const oldPassword = page.getByPlaceholder('Old Password');
     const newPassword = page.getByPlaceholder('New Password');
     await oldPassword.fill('not-the-one');
@@ -57,8 +59,34 @@ describe('personal details and password', () => {
     await oldPassword.waitFor({ state: 'detached', timeout: 15000 });
 
     // back on the menu, its header shows the saved name
-    await page.getByLabel(/back$/).locator('visible=true').last().click();
-    await page.getByText('Asha Menon').waitFor({ timeout: 15000 });
+    await page.getByTestId('Profile Back clicked').locator('visible=true').click();
+    await page.getByTestId('Account Screen Back clicked').locator('visible=true').click();
+    await page.getByText('Asha Menon').locator('visible=true').first().waitFor({ timeout: 15000 });
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+  it('changes the photo, which the account menu then shows, and shows the personal details', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser);
+    await openProfileDetails(page);
+    await page.getByText('+91-9876543210').waitFor({ timeout: 15000 });
+
+    const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+    await page.getByTestId('Photo Tapped').locator('visible=true').click();
+    await (await chooser).setFiles(path.resolve('src/Assets/images/familyImg@2x.png'));
+    await page.getByText('Image is uploaded successfully.').waitFor({ timeout: 15000 });
+    await page.screenshot({ path: 'test-results/account-profile-details.png' });
+
+    await page.getByTestId('Personal Details').locator('visible=true').click();
+    await page.getByText('Female', { exact: true }).waitFor({ timeout: 15000 });
+    for (const text of ['Asha Rao', '12-04-1990', 'B+ve', 'N/A', '******']) {
+      await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ timeout: 15000 });
+    }
+    await page.screenshot({ path: 'test-results/account-personal-details.png' });
+
+    await page.getByTestId('Profile Back clicked').locator('visible=true').click();
+    await page.getByTestId('Account Screen Back clicked').locator('visible=true').click();
+    await page.locator('img[src*="/uploads/101/"]').locator('visible=true').first().waitFor({ timeout: 15000 });
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -18,8 +18,7 @@ async function openMyAddresses(page: Page): Promise<void> {
   const header = page.getByTestId('Profile Header clicked');
   await header.waitFor({ timeout: 15000 });
   await header.click();
-  await page.getByRole('heading', { name: 'DetailsScreen' }).first().waitFor({ timeout: 15000 });
-  await page.getByTestId('pending-open-MyAddresses').last().click();
+  await page.getByTestId('My Address').locator('visible=true').click();
   await page.getByText('My Addresses').waitFor({ timeout: 15000 });
 }
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
-import { ADMIN, GATEWAY, PATIENT } from '../roots';
+import { ADMIN, EHEALTH, GATEWAY, PATIENT } from '../roots';
 import { fail, ok } from '../envelope';
 import { onReset } from '../reset';
 import { scenario } from '../scenario';
@@ -13,12 +13,15 @@ declare module '../scenario' {
     profileSaveFails?: boolean;
     /** The first profile read after a save answers with an `exception`. */
     profileReloadException?: boolean;
+    /** The e-prescription list answers HTTP 500. */
+    ePrescriptionsFail?: boolean;
     /** Password changes answer HTTP 200 with `success` false, these codes and no `exception`. */
     passwordRefusedCodes?: string[];
   }
 }
 import { findUserByEmail, findUserById, makeFamilyMember, profileOf, type LocalUser } from '../fixtures/users';
 import { walletOf } from '../fixtures/utility';
+import { consultationsOf } from '../fixtures/consultation';
 import {
   bookingsOf,
   cityData,
@@ -640,8 +643,29 @@ const citiesHandlers = [
   }),
 ];
 
+/* ---- e-prescriptions ---- */
+
+/** The user's e-prescriptions: one per completed consultation, its PDF served by the consultation service. */
+const prescriptionHandlers = [
+  http.get(`${PATIENT}/api/user-profile/usereprescriptions`, ({ request }) => {
+    const user = signedIn(request);
+    if (!user) return unauthorized();
+    if (scenario.ePrescriptionsFail) return fail(500);
+    const root = `${new URL(request.url).origin}${EHEALTH.replace(/^\*/, '')}`;
+    return ok(
+      consultationsOf(Number(user.userId))
+        .filter((entry) => entry.bookingStatusCode === 'COMPLETED')
+        .map((entry) => ({
+          prescriptionGeneratedOn: entry.bookingDate,
+          prescriptionLocation: `${root}/eprescriptions/${encodeURIComponent(String(entry.appointmentId))}.pdf`,
+        })),
+    );
+  }),
+];
+
 /** The user profile, family, upload, wallet expiries, and the appointment lists with their changes. */
 export const profileHandlers = [
+  ...prescriptionHandlers,
   ...accountHandlers,
   ...familyHandlers,
   ...uploadHandlers,

@@ -1,6 +1,8 @@
 /** The screens of the account area, by stack; each loads its module when its route first opens. */
 import type { FeatureScreens, ScreenEntry } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { gradientHeaderOptions } from '../ui/gradientHeader';
+import { MyProfile } from '../core/text';
 import { addressFormOptions } from './addresses/addressFormOptions';
 import { documentViewerOptions } from './documents/viewerOptions';
 
@@ -39,12 +41,31 @@ const addEditAddress: ScreenEntry = {
   options: addressFormOptions,
 };
 
+/** The profile details and the personal details, opened from the account menu's header. */
+const profileDetails = {
+  DetailsScreen: { component: lazyScreen(() => import('./details/DetailsScreen').then((m) => m.DetailsScreen)), options: { headerShown: false } },
+  PersonalDetails: { component: lazyScreen(() => import('./details/PersonalDetails').then((m) => m.PersonalDetails)), options: { headerShown: false } },
+} satisfies Record<string, ScreenEntry>;
+
+/** The e-prescriptions doctors issued, and one of them as a document. */
+const ePrescriptions = {
+  userPrescription: {
+    component: lazyScreen(() => import('./ePrescriptions/UserPrescription').then((m) => m.UserPrescription)),
+    options: () => gradientHeaderOptions(MyProfile.myPrescriptions),
+  },
+  ViewPrescriptions: {
+    component: lazyScreen(() => import('./ePrescriptions/ViewPrescriptions').then((m) => m.ViewPrescriptions)),
+    options: () => gradientHeaderOptions(MyProfile.viewPrescription),
+  },
+} satisfies Record<string, ScreenEntry>;
+
 export const accountScreens: FeatureScreens = {
   signIn: { DocumentViewer: documentViewer },
   account: {
     DocumentViewer: documentViewer,
     UserProfile: { component: lazyScreen(() => import('./menu/UserProfileScreen').then((m) => m.UserProfile)), options: { headerShown: false } },
     ...customerCare,
+    ...profileDetails,
     Mydetailsedit: personalDetails,
     Resetpassword: {
       component: lazyScreen(() => require('./password/Resetpassword').Resetpassword),
@@ -53,5 +74,5 @@ export const accountScreens: FeatureScreens = {
     MyAddresses: { component: lazyScreen(() => import('./addresses/MyAddresses').then((m) => m.MyAddresses)), options: { headerShown: false } },
     addEditAddress,
   },
-  dashboard: { DocumentViewer: documentViewer, ...customerCare, Mydetailsedit: personalDetails, addEditAddress },
+  dashboard: { DocumentViewer: documentViewer, ...customerCare, Mydetailsedit: personalDetails, addEditAddress, ...ePrescriptions },
 };

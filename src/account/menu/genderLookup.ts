@@ -21,9 +21,12 @@ function listOf(body: unknown): unknown[] | null {
 /**
  * Asks for the gender lookup and caches its values under `GENDER_TYPE` for the profile editor.
  * A refused or lost request shows the try-again notice; an unreadable body changes nothing.
- * The loader is lowered on every outcome.
+ * Gives the lookup's values when they were stored.
  */
-export async function cacheGenderLookup(dispatch: AppDispatch, getState: () => AppState): Promise<GenderLookupOutcome> {
+export async function requestGenderLookup(
+  dispatch: AppDispatch,
+  getState: () => AppState,
+): Promise<{ outcome: GenderLookupOutcome; list: unknown[] | null }> {
   const before = getState().Login.lookupData;
   dispatch(lookUpApi(lookUpConstants.GENDER_TYPE));
   const pending = getState().Login.lookupData;
@@ -34,9 +37,8 @@ export async function cacheGenderLookup(dispatch: AppDispatch, getState: () => A
     devWarn('gender lookup failed', error instanceof Error ? error.message : error);
   }
   if (!reply || reply.status !== 200) {
-    dispatch(setLoader(false));
     setTimeout(() => showSnackbar(Global.tryAgain, 'fail'), LOOKUP_NOTICE_DELAY_MS);
-    return 'failed';
+    return { outcome: 'failed', list: null };
   }
   let list: unknown[] | null = null;
   try {
@@ -45,6 +47,12 @@ export async function cacheGenderLookup(dispatch: AppDispatch, getState: () => A
     list = null;
   }
   if (list) await setAsync(lookUpConstants.GENDER_TYPE, JSON.stringify(list));
+  return { outcome: list ? 'stored' : 'unreadable', list };
+}
+
+/** The menu's lookup: as above, and the loader is lowered on every outcome. */
+export async function cacheGenderLookup(dispatch: AppDispatch, getState: () => AppState): Promise<GenderLookupOutcome> {
+  const { outcome } = await requestGenderLookup(dispatch, getState);
   dispatch(setLoader(false));
-  return list ? 'stored' : 'unreadable';
+  return outcome;
 }

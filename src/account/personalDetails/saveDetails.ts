@@ -16,7 +16,8 @@ import type { AppThunk } from '../../state/store';
 /** What became of a save: `closed` when the form is to go back. */
 export type SaveOutcome = 'closed' | 'kept';
 
-function refused(reply: ApiResponse): void {
+/** A refused save: a reply status 500 asks to try again, else its own description is shown. */
+export function refused(reply: ApiResponse): void {
   if (reply.status === 500) showSnackbar(Global.tryAgain, 'fail');
   else if (typeof reply.description === 'string' && reply.description !== '') showSnackbar(reply.description, 'info');
 }
@@ -26,7 +27,8 @@ const SESSION_FIELDS = ['chatToken', 'ecommId', 'ecommToken', 'videoToken', 'las
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-async function storeProfile(profile: UserProfileRecord): Promise<UserData> {
+/** Merges a reloaded profile into the stored `UserData`, keeping what sign-in and the bookings added. */
+export async function storeProfile(profile: UserProfileRecord): Promise<UserData> {
   const stored = (await readUserData<UserData>()) ?? {};
   const changes: UserProfileRecord = { ...profile };
   for (const field of SESSION_FIELDS) {

@@ -744,7 +744,7 @@ export type DashboardParamList = {
   SearchDiagnostic: undefined;
   BookingOthers: RouteRecord | undefined;
   EditMembers: EditMembersParams | undefined;
-  ViewPrescriptions: RouteRecord | undefined;
+  ViewPrescriptions: { file: string };
   homeHealthComponent: HeaderParams | undefined;
   userPrescription: undefined;
   Sendinvite: undefined;

@@ -23,6 +23,7 @@ import {
   type DiagnosticCancelBody,
   type DiagnosticRescheduleRequest,
   type DoctorAppointmentListKey,
+  type EPrescriptionEntry,
   type FamilyMemberRecord,
   type PackageListParam,
   type PagedReply,
@@ -383,6 +384,17 @@ export function deleteEcommAddress(addressId: string | number): AppThunk<Pending
       headers: { ...JSON_HEADERS },
     });
     dispatch({ type: T.DELETE_ECOMM_ADDRESS, deleteEcommAddressResult: pending });
+    return pending;
+  };
+}
+
+/* ---- e-prescriptions ---- */
+
+/** Starts the request for the e-prescriptions doctors issued to the user; the screen awaits the reply. */
+export function getPrescriptions(): AppThunk<PendingReply<ApiResponse<EPrescriptionEntry[]>>> {
+  return (dispatch) => {
+    const pending = startJsonRequest<ApiResponse<EPrescriptionEntry[]>>(ApiUrls.doctorApiUrl.getPrescriptions, 'GET');
+    dispatch({ type: T.GET_USER_PRESCRIPTIONS, data: pending });
     return pending;
   };
 }

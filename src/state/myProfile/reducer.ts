@@ -22,6 +22,7 @@ export const initialState: MyProfileState = {
   upcomingExpiryData: '',
   deleteEcommAddressResult: '',
   clientId: '',
+  prescriptionList: '',
 };
 
 const rows: Readonly<Record<string, readonly [member: string, field: keyof MyProfileState]>> = MyProfileRows;

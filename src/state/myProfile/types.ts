@@ -128,6 +128,17 @@ export interface MyProfileState {
   deleteEcommAddressResult: PendingReply | '';
   /** Channel id of the consultation chat that is open. */
   clientId: string;
+  /** Pending reply of the last e-prescription list request. */
+  prescriptionList: PendingReply<ApiResponse<EPrescriptionEntry[]>> | '';
+}
+
+/** One e-prescription a doctor issued to the user. */
+export interface EPrescriptionEntry {
+  /** When it was issued. */
+  prescriptionGeneratedOn?: string;
+  /** The address of its PDF file. */
+  prescriptionLocation?: string;
+  [field: string]: unknown;
 }
 
 export const MyProfileActionTypes = {
@@ -152,6 +163,7 @@ export const MyProfileActionTypes = {
   DELETE_ADDRESS: 'DELETE_ADDRESS',
   DELETE_ECOMM_ADDRESS: 'DELETE_ECOMM_ADDRESS',
   SET_CLIENT_ID: 'SET_CLIENT_ID',
+  GET_USER_PRESCRIPTIONS: 'GET_USER_PRESCRIPTIONS',
 } as const;
 
 type T = typeof MyProfileActionTypes;
@@ -179,6 +191,7 @@ export const MyProfileRows = {
   [MyProfileActionTypes.DELETE_ADDRESS]: ['deleteAddressResult', 'deleteAddressResult'],
   [MyProfileActionTypes.DELETE_ECOMM_ADDRESS]: ['deleteEcommAddressResult', 'deleteEcommAddressResult'],
   [MyProfileActionTypes.SET_CLIENT_ID]: ['data', 'clientId'],
+  [MyProfileActionTypes.GET_USER_PRESCRIPTIONS]: ['data', 'prescriptionList'],
 } as const satisfies Record<T[keyof T], readonly [string, keyof MyProfileState]>;
 
 type Rows = typeof MyProfileRows;
