@@ -8,6 +8,7 @@ export const SignUpValidations = {
   MobileValidate: 'Please enter a valid phone number.',
   AddressLabelValidate: 'Please enter a valid Label.',
   AddressType: 'Please select the address type.',
+  stateSelect: 'Please select the state.',
   pinCodeValid: 'Pincode will be of 6 numbers',
   cityValid: 'City name will be minimum of 3 character and maximum of 20 characters.',
   flatNoValid: 'Flat Number will be minimum of 5 character',

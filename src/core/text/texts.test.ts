@@ -17,11 +17,11 @@ describe('text areas', () => {
     ['Global', 75, Global],
     ['errorCodesList', 30, errorCodesList],
     ['SignInValidations', 29, SignInValidations],
-    ['SignUpValidations', 12, SignUpValidations],
+    ['SignUpValidations', 13, SignUpValidations],
     ['placeHolder', 11, placeHolder],
     ['Home', 4, Home],
     ['LocationFetch', 1, LocationFetch],
-    ['Ecomm', 285, Ecomm],
+    ['Ecomm', 294, Ecomm],
     ['Ecommerce', 30, Ecommerce],
   ])('%s has %i keys', (_name, count, area) => {
     expect(Object.keys(area)).toHaveLength(count);

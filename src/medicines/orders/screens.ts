@@ -1,4 +1,12 @@
 /** The screens of the medicines cart, checkout, prescriptions and orders, by stack; each loads its module when its route first opens. */
 import type { FeatureScreens } from '../../shell/navigation/featureScreens';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 
-export const medicineOrderScreens: FeatureScreens = {};
+export const medicineOrderScreens: FeatureScreens = {
+  dashboard: {
+    AddressListComponent: {
+      component: lazyScreen(() => import('./address/AddressListComponent').then((m) => m.AddressListComponent)),
+      options: { headerShown: false },
+    },
+  },
+};

@@ -9,6 +9,7 @@
 import type { CartRouteParams } from '../../core/navigation/cartRoute';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import type { FilterLookup } from '../../state/parsers';
+import type { StoreAddress } from '../../state/ecomm/types';
 import type { DoctorDetailsRecord } from '../../state/list/types';
 
 /** A parameter record whose fields the owning screen has not pinned down yet. */
@@ -527,7 +528,12 @@ export type StoreFlowParams = {
   prescription_comment?: string;
   buyNow?: boolean;
   fromCart?: boolean;
+  /** The cart's reload, when the cart opened the address chooser. */
+  cartUpdate?: () => unknown;
 } & RouteRecord;
+
+/** No record adds an address; `item` edits that saved store address. */
+export type AddAddressParams = { item?: StoreAddress } & RouteRecord;
 
 export type CartParams = CartRouteParams & RouteRecord;
 
@@ -773,7 +779,7 @@ export type DashboardParamList = {
   packageDetailsComponent: RouteRecord | undefined;
   RequestMedicine: RouteRecord | undefined;
   EcomHomeScreen: EcomHomeParams | undefined;
-  AddAddress: RouteRecord | undefined;
+  AddAddress: AddAddressParams | undefined;
   ProductListing: ProductListingParams | undefined;
   EcomFilter: EcomFilterParams;
   PrescriptionDetails: RouteRecord | undefined;
@@ -824,7 +830,7 @@ export type DashboardParamList = {
   Mydetailsedit: RouteRecord | undefined;
   ContactUs: undefined;
   MyOrderTrack: RouteRecord | undefined;
-  AddressListComponent: RouteRecord | undefined;
+  AddressListComponent: StoreFlowParams | undefined;
   DodProductListing: RouteRecord | undefined;
   OrderPrescriptionSuccess: RouteRecord | undefined;
   CaptureFitnessInfo: undefined;

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { removeAsync, SessionKeys, setAsync } from '../../../core/storage';
+import { Ecomm } from '../../../core/text/ecomm';
+import { Global } from '../../../core/text/global';
+import { MyProfile } from '../../../core/text/myProfile';
+import { colorStyle } from '../../../core/theme';
+import { showSnackbar } from '../../../core/toast';
+import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import type { StoreFlowParams } from '../../../shell/navigation/routes';
+import { checkMedicineAvailability, getAddressData, setSelectedAddress } from '../../../state/ecomm/checkoutActions';
+import type { AvailabilityReply, StoreAddress } from '../../../state/ecomm/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { setLoader } from '../../../state/login/actions';
+import { deleteEcommAddress } from '../../../state/myProfile/actions';
+import type { AppState } from '../../../state/store';
+import { BoundedScreen } from '../../../ui/BoundedScreen';
+import { EmptyState } from '../../../ui/EmptyState';
+import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
+import { replyOf } from '../../catalogue/pendingReply';
+import { addressLineOf, addressTypeOf } from './addressRules';
+import { UnavailableSheet } from './UnavailableSheet';
+
+const TAP_DEBOUNCE_MS = 1000;
+
+type ChooserParams = StoreFlowParams;
+
+export function AddressListComponent() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<AppState>();
+  const params = (useRouteParams<'AddressListComponent'>() ?? {}) as ChooserParams;
+  const addresses = useAppSelector((state) => state.Ecomm.getAddressData);
+  const [tapped, setTapped] = useState<StoreAddress | null>(null);
+  const [unavailable, setUnavailable] = useState<AvailabilityReply['products']>(undefined);
+  const checking = useRef(false);
+
+  useEffect(() => {
+    dispatch(setLoader(true));
+    void dispatch(getAddressData(navigation)).finally(() => dispatch(setLoader(false)));
+  }, [dispatch, navigation]);
+
+  const onNavigate = (proceed = true) => {
+    if (params.fromCart === true || !proceed) navigation.goBack();
+    else navigation.replace('Checkout', params);
+  };
+
+  const openForm = useDebouncedTap((item?: StoreAddress) => navigation.navigate('AddAddress', item ? { item } : undefined), TAP_DEBOUNCE_MS, LEADING);
+
+  const remove = async (address: StoreAddress) => {
+    if (store.getState().Ecomm.getAddressData.length === 1) {
+      showSnackbar(Ecomm.oneAdd, 'warning');
+      return;
+    }
+    dispatch(setLoader(true));
+    try {
+      const reply = await replyOf(dispatch(deleteEcommAddress(address.id)));
+      if (reply?.status === 200) {
+        const chosen = store.getState().Ecomm.selectedAddress;
+        if (chosen && String(chosen.id) === String(address.id)) {
+          // the deleted address can no longer be delivered to
+          dispatch(setSelectedAddress(null));
+          await removeAsync(SessionKeys.selectedAddress);
+        }
+        await dispatch(getAddressData());
+        showSnackbar(MyProfile.deleteAddress, 'info');
+      } else {
+        showSnackbar(Global.tryAgain, 'fail');
+      }
+    } finally {
+      dispatch(setLoader(false));
+    }
+  };
+
+  const choose = async (address: StoreAddress) => {
+    if (checking.current) return;
+    checking.current = true;
+    setTapped(address);
+    dispatch(setLoader(true));
+    try {
+      const reply = await dispatch(
+        checkMedicineAvailability({ zipcode: address.postcode, quoteid: String(store.getState().Ecomm.cartId) }),
+      );
+      if (!reply) return;
+      if (reply.success === 'true') {
+        showSnackbar(String(reply.message ?? ''), 'info');
+        await setAsync(SessionKeys.selectedAddress, JSON.stringify(address));
+        dispatch(setSelectedAddress(address));
+        onNavigate(true);
+      } else if (reply.success === 'false' && Array.isArray(reply.products) && reply.products.length > 0) {
+        setUnavailable(reply.products);
+      } else {
+        showSnackbar(String(reply.message ?? ''), 'info');
+      }
+    } finally {
+      checking.current = false;
+      dispatch(setLoader(false));
+    }
+  };
+
+  return (
+    <BoundedScreen style={styles.screen}>
+      <View style={styles.topBar}>
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="address-list-back">
+          <Text style={styles.backArrow}>{'\u2190'}</Text>
+        </TouchableOpacity>
+        <Text style={styles.title}>{Ecomm.chooseLocation}</Text>
+      </View>
+      {addresses.length === 0 ? (
+        <EmptyState type={Global.emptyStateAddNew} header={Ecomm.addressHeader} showButton onButtonPress={() => openForm()} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text style={styles.label}>{Ecomm.savedAddresses}</Text>
+          {addresses.map((address) => {
+            const type = addressTypeOf(address);
+            return (
+              <TouchableOpacity
+                key={String(address.id)}
+                style={styles.card}
+                onPress={() => void choose(address)}
+                testID={`address-card-${String(address.id)}`}
+              >
+                <View style={styles.cardTop}>
+                  <Text style={[styles.tag, type === Ecomm.addressHome ? styles.homeTag : styles.otherTag]}>
+                    {type || Ecomm.notAvailable}
+                  </Text>
+                  <View style={styles.actions}>
+                    <TouchableOpacity onPress={() => openForm(address)} accessibilityLabel="Edit address" testID={`address-edit-${String(address.id)}`}>
+                      <Text style={styles.icon}>{'\u270E'}</Text>
+                    </TouchableOpacity>
+                    <TouchableOpacity onPress={() => void remove(address)} accessibilityLabel="Delete address" testID={`address-delete-${String(address.id)}`}>
+                      <Text style={styles.icon}>{'\u{1F5D1}'}</Text>
+                    </TouchableOpacity>
+                  </View>
+                </View>
+                <Text style={styles.line} numberOfLines={2}>
+                  {addressLineOf(address)}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+          <TouchableOpacity onPress={() => openForm()} testID="address-add-new">
+            <Text style={styles.addNew}>{Ecomm.addNewAddressLink}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      )}
+      <UnavailableSheet
+        visible={unavailable !== undefined}
+        address={tapped}
+        products={unavailable ?? []}
+        onCancel={() => setUnavailable(undefined)}
+        onDone={() => {
+          setUnavailable(undefined);
+          onNavigate(false);
+        }}
+        cartUpdate={params.cartUpdate}
+      />
+    </BoundedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white },
+  topBar: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14 },
+  backArrow: { fontSize: 24, color: colorStyle.grey },
+  title: { fontSize: 16, color: colorStyle.black, fontWeight: '600' },
+  list: { padding: 14, gap: 12 },
+  label: { color: colorStyle.grey, fontSize: 14 },
+  card: { borderWidth: 1, borderColor: colorStyle.grayBackGround, borderRadius: 8, padding: 12, gap: 8 },
+  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  tag: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 4, fontSize: 12, overflow: 'hidden' },
+  homeTag: { backgroundColor: colorStyle.lemonBack },
+  otherTag: { backgroundColor: colorStyle.seaGreen },
+  actions: { flexDirection: 'row', gap: 18 },
+  icon: { fontSize: 18, color: colorStyle.grey },
+  line: { color: colorStyle.black, fontSize: 13 },
+  addNew: { color: colorStyle.orange, fontWeight: '600', paddingVertical: 8 },
+});
