@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { addAppEventListener } from '../../../core/events';
+import { SessionKeys, setAsync } from '../../../core/storage';
+import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
+import type { StoreAddress } from '../../../state/ecomm/types';
+import { customerById, customerCartFor, storeCustomerFor } from '../../../../local-backend/fixtures/store';
+import { STORE_REST } from '../../../../local-backend/roots';
+import { focusedPath } from '../../../../test/navigation';
+import { server } from '../../../../test/msw';
+import { renderStoreRoutes, watchEachTest } from '../../catalogue/testKit';
+
+const watch = watchEachTest();
+
+async function openForm(params?: object) {
+  const { customerId, token } = storeCustomerFor('9876543210');
+  await setAsync(SessionKeys.BearerTokenEcom, token);
+  const customer = customerById(customerId)!;
+  const result = renderStoreRoutes([{ name: 'AddressListComponent', params: { fromCart: true } }, { name: 'AddAddress', params }], {
+    Ecomm: { ...ecommInitial, cartId: customerCartFor(customerId).id, userToken: token, customerId, getAddressData: customer.addresses as unknown as StoreAddress[] },
+  });
+  await waitFor(() => expect(screen.getByTestId('address-save')).toBeEnabled());
+  return { result, customer, customerId };
+}
+
+function fill(values: Record<string, string>) {
+  for (const [field, text] of Object.entries(values)) fireEvent.changeText(screen.getByTestId(`address-${field}`), text);
+}
+
+const FILLED = { firstName: 'Ravi', lastName: 'Kumar', addressLine: '88 MG Road', pinCode: '560001', city: 'Bengaluru', mobile: '9123456780' };
+
+describe('the delivery address form', () => {
+  it('adds an address: the event goes out before the reload and the chooser lists it', async () => {
+    const order: string[] = [];
+    const stop = addAppEventListener('UpdateAddress', () => order.push(`event after ${watch.record.lines('customers/me').length} loads`));
+    const { customer, customerId } = await openForm();
+    fill(FILLED);
+    fireEvent.press(screen.getByTestId('address-tag-Other'));
+    fireEvent.changeText(screen.getByTestId('address-label'), 'Office');
+    const loadsBefore = watch.record.lines('customers/me').length;
+    fireEvent.press(screen.getByTestId('address-save'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('AddressListComponent'));
+    stop();
+    expect(watch.record.lines('customers/me')).toHaveLength(loadsBefore + 1);
+    expect(watch.record.lines('addresses/0')).toEqual(['PUT /addresses/0']);
+    expect(watch.record.bodies('addresses/0')[0]).toMatchObject({ address: { id: '0', customer_id: customerId, region_id: 534, country_id: 'IN' } });
+    expect(order).toEqual([`event after ${loadsBefore} loads`]);
+    expect(customer.addresses).toHaveLength(2);
+    expect(await screen.findByText('88 MG Road, Bengaluru, Karnataka, 560001')).toBeTruthy();
+  });
+
+  it('stops at the first failing check', async () => {
+    await openForm();
+    fill({ ...FILLED, pinCode: '56000' });
+    fireEvent.press(screen.getByTestId('address-save'));
+    expect(await screen.findByText('Pincode will be of 6 numbers')).toBeTruthy();
+    expect(watch.record.lines('addresses/0')).toEqual([]);
+  });
+
+  it('drops typing that fails a field filter', async () => {
+    await openForm();
+    fill({ firstName: 'Ravi' });
+    fireEvent.changeText(screen.getByTestId('address-firstName'), 'Ravi1');
+    expect(screen.getByTestId('address-firstName').props.value).toBe('Ravi');
+  });
+
+  it('edits an address with its own id and the opened type', async () => {
+    const { customerId } = storeCustomerFor('9876543210');
+    const saved = customerById(customerId)!.addresses[0] as unknown as StoreAddress;
+    await openForm({ item: { ...saved, custom_attributes: [{ attribute_code: 'customer_address_type', value: 'Work' }] } });
+    expect(screen.getByTestId('address-firstName').props.value).toBe(saved.firstname);
+    expect(screen.queryByTestId('address-label')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('address-city'), 'Mysuru');
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('AddressListComponent'));
+    expect(watch.record.bodies('addresses/0')[0]).toMatchObject({ address: { id: saved.id, customer_id: customerId, city: 'Mysuru' } });
+  });
+
+  it.each([
+    ['a refused save', () => HttpResponse.json({ message: 'One or more input exceptions have occurred.' }, { status: 400 }), 'Something went wrong please try again'],
+    ['no reply', () => HttpResponse.error(), 'Network Failed. Please check your network connection.'],
+  ])('%s keeps the form as filled', async (_case, answer, notice) => {
+    await openForm();
+    server.use(http.put(`${STORE_REST}/addresses/0`, answer));
+    fill(FILLED);
+    fireEvent.press(screen.getByTestId('address-tag-Home'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(watch.notices.texts).toContain(notice));
+    expect(focusedPath().at(-1)).toBe('AddAddress');
+    expect(screen.getByTestId('address-city').props.value).toBe('Bengaluru');
+  });
+});
