@@ -151,11 +151,61 @@ describe('Medicines store', () => {
     await shown(page, 'Go Back').click();
 
     await shown(page, 'Buy Now').click(TIMEOUT);
-    await page.getByRole('heading', { name: 'AddressListComponent' }).last().waitFor(TIMEOUT);
-    await page.screenshot({ path: '/tmp/s34-address.png' });
+    await page.getByText('Choose location').waitFor(TIMEOUT);
+    await page.getByText('Saved addresses').waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('a buy-now adds a delivery address through the form, lists it, chooses it and goes on to the checkout', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await signIn(page);
+    await shown(page, 'Home').click(TIMEOUT);
+    await shown(page, 'Medicines').click(TIMEOUT);
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+    await shown(page, 'Healthcare Products').click();
+    await page.getByText('Limcee Vitamin C 500mg Chewabl...').click(TIMEOUT);
+    await page.getByText('Composition of Limcee Vitamin C 500mg Chewable Tablet').waitFor(TIMEOUT);
+    await shown(page, 'Buy Now').click(TIMEOUT);
+    await page.getByText('Saved addresses').waitFor(TIMEOUT);
+
+    await shown(page, 'address-add-new').click();
+    await page.getByText('Add Address').first().waitFor(TIMEOUT);
+    await shown(page, 'address-change-locality').click(TIMEOUT);
+    await shown(page, 'address-search').fill('Shanthala');
+    await page.getByText('Shanthala Nagar, Bengaluru, Karnataka, India').click(TIMEOUT);
+    await page.waitForFunction(() => document.querySelector('[data-testid="address-locality"]')?.textContent === 'Shanthala Nagar', undefined, TIMEOUT);
+    const fields: [string, string][] = [
+      ['addressLine', '88 MG Road'],
+      ['pinCode', '560001'],
+      ['city', 'Bengaluru'],
+      ['mobile', '9123456780'],
+      ['firstName', 'Ravi'],
+      ['lastName', 'Kumar'],
+    ];
+    for (const [field, text] of fields) {
+      const input = shown(page, `address-${field}`);
+      // the map is still settling on the chosen place just after the sheet closes: type until the text holds
+      for (let attempt = 0; attempt < 5 && (await input.inputValue()) !== text; attempt += 1) {
+        await input.clear();
+        await input.pressSequentially(text);
+        await page.waitForTimeout(300);
+      }
+      assert.equal(await input.inputValue(), text);
+    }
+    await shown(page, 'address-tag-Work').click();
+    await page.screenshot({ path: '/tmp/s36-address-form.png' });
+    await shown(page, 'address-save').click();
+
+    await page.getByText('88 MG Road, Bengaluru, Karnataka, 560001').waitFor(TIMEOUT);
+    await page.getByText('Work', { exact: true }).last().waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/s36-address-list.png' });
+    await page.getByText('88 MG Road, Bengaluru, Karnataka, 560001').click();
+    await page.getByRole('heading', { name: 'Checkout' }).last().waitFor(TIMEOUT);
     const record = (await page.locator('[data-testid="pending-params"]').allTextContents()).join(' | ');
     assert.match(record, /buyNow/);
-    assert.match(record, /fromCart/);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
