@@ -29,6 +29,21 @@ async function badgeCount(page: Page): Promise<number> {
 /** The element of `testId` on the screen on show: screens beneath stay in the page, the newest is last. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
+/** A fresh backend, signed in, on the detail of a non-prescription product from its listing. */
+async function openProductSignedIn(browser: Browser) {
+  await resetBackend();
+  const opened = await openPage(browser);
+  const { page } = opened;
+  await page.goto(BASE_URL, { waitUntil: 'load' });
+  await signIn(page);
+  await shown(page, 'Home').click(TIMEOUT);
+  await shown(page, 'Medicines').click(TIMEOUT);
+  await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+  await shown(page, 'Healthcare Products').click();
+  await page.getByText('Limcee Vitamin C 500mg Chewabl...').click(TIMEOUT);
+  return opened;
+}
+
 describe('Medicines store', () => {
   let browser: Browser;
   before(async () => {
@@ -103,15 +118,7 @@ describe('Medicines store', () => {
   });
 
   it('a product from a listing: pin checks, three pieces to the cart, a safety screen and a buy-now to the address chooser', async () => {
-    await resetBackend();
-    const { page, context, errors } = await openPage(browser);
-    await page.goto(BASE_URL, { waitUntil: 'load' });
-    await signIn(page);
-    await shown(page, 'Home').click(TIMEOUT);
-    await shown(page, 'Medicines').click(TIMEOUT);
-    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
-    await shown(page, 'Healthcare Products').click();
-    await page.getByText('Limcee Vitamin C 500mg Chewabl...').click(TIMEOUT);
+    const { page, context, errors } = await openProductSignedIn(browser);
 
     await page.getByText('Composition of Limcee Vitamin C 500mg Chewable Tablet').waitFor(TIMEOUT);
     await page.getByText('Limcee Vitamin C 500...').first().waitFor(TIMEOUT);
@@ -158,15 +165,7 @@ describe('Medicines store', () => {
   });
 
   it('a buy-now adds a delivery address through the form, lists it, chooses it and goes on to the checkout', async () => {
-    await resetBackend();
-    const { page, context, errors } = await openPage(browser);
-    await page.goto(BASE_URL, { waitUntil: 'load' });
-    await signIn(page);
-    await shown(page, 'Home').click(TIMEOUT);
-    await shown(page, 'Medicines').click(TIMEOUT);
-    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
-    await shown(page, 'Healthcare Products').click();
-    await page.getByText('Limcee Vitamin C 500mg Chewabl...').click(TIMEOUT);
+    const { page, context, errors } = await openProductSignedIn(browser);
     await page.getByText('Composition of Limcee Vitamin C 500mg Chewable Tablet').waitFor(TIMEOUT);
     await shown(page, 'Buy Now').click(TIMEOUT);
     await page.getByText('Saved addresses').waitFor(TIMEOUT);
