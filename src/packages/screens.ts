@@ -20,6 +20,10 @@ export const packageScreens: FeatureScreens = {
         headerTitleStyle: { color: colorStyle.mainHeaderText, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.headerTitle },
       },
     },
+    searchWellness: {
+      component: lazyScreen(() => import('./wellnessSearch/WellnessSearchScreen').then((m) => m.WellnessSearchScreen)),
+      options: { headerShown: false },
+    },
     wellnessDetails: {
       component: lazyScreen(() => import('./provider/ProviderPageScreen').then((m) => m.WellnessDetailsScreen)),
       options: gradientHeaderOptions(PackageTexts.wellnessTitle),
