@@ -239,7 +239,7 @@ function ProviderPage({ kind }: { kind: ProviderKind }) {
         {tab === 'doctors' && settings.showsChips && chips.length > 0 && (
           <View style={styles.chips}>
             {chips.map((chip, index) => (
-              <Pressable key={`${chip}-${index}`} style={[styles.chip, index === checkedChip && styles.chipOn]} onPress={() => onChip(index)} accessibilityState={{ selected: index === checkedChip }}>
+              <Pressable key={`${chip}-${index}`} testID={`chip.${index}`} style={[styles.chip, index === checkedChip && styles.chipOn]} onPress={() => onChip(index)} accessibilityState={{ selected: index === checkedChip }}>
                 <Text style={[styles.chipText, index === checkedChip && styles.chipTextOn]} numberOfLines={1}>
                   {chip}
                 </Text>
