@@ -71,6 +71,8 @@ function ProviderPage({ kind }: { kind: ProviderKind }) {
   const booking = useRef(false);
 
   useEffect(() => {
+    // without an id there is no provider to look up: the page shows that nothing was found
+    if (providerId === '') return;
     let current = true;
     const hide = () => store.dispatch(setLoader(false));
     store.dispatch(setLoader(true));
