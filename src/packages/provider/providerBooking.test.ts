@@ -82,7 +82,7 @@ describe('Book on the doctors tab', () => {
         normalConsultationFee: 500,
         velqoCharge: 10,
         serviceProviderId: 'clinic-1',
-        data: { specialization: 'Dermatology, Cosmetology', latitude: 17.4, longitude: 78.4, rating: 0 },
+        data: { specialization: ['Dermatology, ', 'Cosmetology'], latitude: 17.4, longitude: 78.4, rating: 0 },
       },
     });
   });

@@ -4,7 +4,7 @@
  */
 import { commonUrl } from '../../core/config';
 import { DoctorProfile, Global, PackageTexts } from '../../core/text';
-import type { PackageBookingParams, RouteRecord, SignInStackParams } from '../../shell/navigation/routes';
+import type { PackageBookingParams, SignInStackParams, SlotDoctor, SlotPickerParams } from '../../shell/navigation/routes';
 import { clinicPackageBooking, wellnessPackageBooking, type ProviderPageFacts } from '../bookingRecords';
 import type { ClinicDetails, ProviderDoctor, ProviderPackage } from '../pricing';
 import {
@@ -19,34 +19,11 @@ import {
   type ProviderKind,
 } from './providerTexts';
 
-/**
- * The record the doctor slot screen opens with. Typed here until the slot screen's own record
- * lands next to its route.
- */
-export type ClinicSlotPickerParams = {
-  clinicData: ClinicDetails;
-  locality: string;
-  city: string;
-  clinicImage: string;
-  data: RouteRecord;
-  name: string;
-  location: string;
-  workingDays: string;
-  doctorId: string;
-  normalConsultationFee: number | string;
-  velqoCharge: number;
-  serviceProviderId: string;
-  dataApi: unknown;
-  scheduleType: 'WEEKLY' | 'MONTHLY';
-  minimumDate: string | Date;
-  maximumDate: string | Date;
-};
-
 export type Toast = { kind: 'toast'; text: string; toastKind: 'info' | 'warning' | 'fail' };
 export type BookOutcome =
   | Toast
   | { kind: 'open'; route: 'packageBooking'; params: PackageBookingParams }
-  | { kind: 'open'; route: 'clinicBookNow'; params: ClinicSlotPickerParams }
+  | { kind: 'open'; route: 'clinicBookNow'; params: SlotPickerParams }
   | { kind: 'signIn'; params: SignInStackParams };
 
 const toast = (text: string, toastKind: Toast['toastKind']): Toast => ({ kind: 'toast', text, toastKind });
@@ -84,7 +61,8 @@ export function doctorGuard(kind: ProviderKind, doctor: ProviderDoctor | undefin
   return null;
 }
 
-const joined = (list: readonly string[]): string => list.map((text, index) => (index < list.length - 1 ? `${text}, ` : text)).join('');
+/** The texts of a list, each but the last followed by ", ". */
+const separated = (list: readonly string[]): string[] => list.map((text, index) => (index < list.length - 1 ? `${text}, ` : text));
 
 const numberOf = (value: unknown): number => {
   const number = Number(value ?? 0);
@@ -110,15 +88,15 @@ export function bookDoctor(
   const fee = getFee(doctor, kind);
   const firstProvider = (reply as { data?: { serviceProviderInfo?: { gpsLatitude?: unknown; gpsLongitude?: unknown }[] } })?.data
     ?.serviceProviderInfo?.[0];
-  const card: RouteRecord = {
+  const card: SlotDoctor = {
     workingDays: days,
     imageInfo: doctor.imageInfo || providerKinds[kind].doctorImage || commonUrl.defaultClinicImage,
     doctorId: doctor.doctorId,
     serviceProviderId: page.clinicId,
     name: doctor.fullName,
     rating: doctor.velqoRating ?? 0,
-    qualification: joined(doctor.qualificationName),
-    specialization: joined(doctor.specializationName),
+    qualification: separated(doctor.qualificationName),
+    specialization: separated(doctor.specializationName),
     fee,
     address: page.location,
     latitude: numberOf(firstProvider?.gpsLatitude),
@@ -126,8 +104,8 @@ export function bookDoctor(
     experience: doctor.experience,
   };
   const range = weekly ? null : monthlyRange(doctor, now);
-  const params: ClinicSlotPickerParams = {
-    clinicData: details,
+  const params: SlotPickerParams = {
+    clinicData: { ...details },
     locality: page.locality,
     city: page.city,
     clinicImage: page.clinicImage,
@@ -136,10 +114,11 @@ export function bookDoctor(
     location: page.location,
     workingDays: days,
     doctorId: doctor.doctorId ?? '',
+    checkedLocation: 0,
     normalConsultationFee: fee,
     velqoCharge: velqoCharge(doctor, kind),
     serviceProviderId: page.clinicId,
-    dataApi: reply,
+    dataApi: (reply ?? {}) as SlotPickerParams['dataApi'],
     scheduleType: weekly ? 'WEEKLY' : 'MONTHLY',
     minimumDate: range ? range[0] : now,
     maximumDate: range ? range[1] : now,
