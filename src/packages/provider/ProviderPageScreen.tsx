@@ -16,12 +16,13 @@ import { setLoader } from '../../state/login/actions';
 import { hasStoredSession } from '../../state/session';
 import type { AppStore } from '../../state/store';
 import { FallbackImage } from '../../ui/FallbackImage';
-import { AmenitiesIcon, CalendarIcon, MapPinIcon, RadioOffIcon, RadioOnIcon, RupeeIcon } from '../../ui/icons';
+import { CalendarIcon, RadioOffIcon, RadioOnIcon, RupeeIcon } from '../../ui/icons';
 import { StarRating } from '../../ui/StarRating';
 import { CommonStyles } from '../../ui/styles';
 import type { ProviderPageFacts } from '../bookingRecords';
 import { getPackagePrice, readClinicDetails, struckPrice, type ClinicDetails, type ProviderDoctor } from '../pricing';
 import { ProviderCard } from '../shared/ProviderCard';
+import { ProviderPlace } from '../shared/ProviderPlace';
 import { awaitReply, bodyOf } from '../shared/pendingReply';
 import { bookDoctor, bookPackage, doctorGuard, type BookOutcome } from './providerBooking';
 import {
@@ -35,12 +36,12 @@ import {
   providerKinds,
   providerPlace,
   type ProviderKind,
-  type ProviderPlace,
+  type ProviderPlace as PlaceFacts,
 } from './providerTexts';
 
 interface Loaded {
   details: ClinicDetails;
-  place: ProviderPlace;
+  place: PlaceFacts;
   amenities: string[];
   image: string;
 }
@@ -217,20 +218,7 @@ function ProviderPage({ kind }: { kind: ProviderKind }) {
     <View style={styles.screen}>
       <ScrollView style={styles.body}>
         <ProviderCard image={loaded.image} name={details.providerName} locality={place.locality} city={place.city} rating={details.velqoRating ?? 0} />
-        <View style={styles.block}>
-          <View style={styles.heading}>
-            <MapPinIcon width={14} height={20} />
-            <Text style={styles.headingText}>{DoctorProfile.Location}</Text>
-          </View>
-          <Text style={styles.blockText}>{place.address}</Text>
-        </View>
-        <View style={styles.block}>
-          <View style={styles.heading}>
-            <AmenitiesIcon width={18} height={22} />
-            <Text style={styles.headingText}>{DoctorProfile.amenities}</Text>
-          </View>
-          <Text style={styles.blockText}>{loaded.amenities.join('')}</Text>
-        </View>
+        <ProviderPlace address={place.address} amenities={[loaded.amenities.join('')]} />
         <View style={styles.tabs}>
           {(['doctors', 'packages'] as const).map((name) => (
             <Pressable key={name} style={styles.tab} onPress={() => setTab(name)} accessibilityRole="tab" accessibilityState={{ selected: tab === name }}>
@@ -366,10 +354,6 @@ const styles = StyleSheet.create({
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colorStyle.white },
   body: { flex: 1 },
   noData: { marginTop: '60%', textAlign: 'center', fontSize: 18, color: colorStyle.mainHeaderText },
-  block: { paddingHorizontal: 15, paddingVertical: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
-  blockText: { marginTop: 4, marginLeft: 26, fontSize: fontSize.font_13, color: colorStyle.lightGrayText },
   tabs: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colorStyle.lightGrayText, marginTop: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabText: { fontSize: fontSize.font_14, color: colorStyle.lightGrayText },
