@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { ApiUrls } from '../../core/config';
 import { messageBar } from '../../platform/messageBar';
 import { initialState as locationInitial } from '../../state/location/reducer';
+import { LocationActionTypes } from '../../state/location/types';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { server } from '../../../test/msw';
@@ -128,5 +129,20 @@ describe('the wellness-centre search', () => {
       });
     }
     expect(sent.map((body) => body.page)).toEqual(Array.from({ length: asked }, (_, n) => n));
+  });
+
+  it('empties the list at a change of place and reloads the first page there', async () => {
+    const sent = watch(listingUrl);
+    const { store } = await openSearch();
+    await screen.findAllByText('Serene Wellness Spa');
+    const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
+    act(() => {
+      store.dispatch({ type: LocationActionTypes.SET_COORDINATES, coordinates: MUMBAI });
+      store.dispatch({ type: LocationActionTypes.SET_ADDRESS_COMPS, data: { locationAddress: 'Bandra', cityName: 'Mumbai', localityName: 'Bandra' } });
+    });
+    expect(screen.queryByText('Serene Wellness Spa')).toBeNull();
+    await screen.findByText('Sea Breeze Wellness');
+    expect(sent.at(-1)).toEqual({ page: 0, size: '10', gpsLatitude: MUMBAI.latitude, gpsLongitude: MUMBAI.longitude });
+    expect(focusedParams()).toMatchObject({ locationCheck: 'Bandra' });
   });
 });
