@@ -2,6 +2,8 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { PackageTexts } from '../core/text';
+import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 
 const titleOf = (route: RouteProp<ParamListBase>, key: 'name' | 'header'): string => {
@@ -11,6 +13,21 @@ const titleOf = (route: RouteProp<ParamListBase>, key: 'name' | 'header'): strin
 
 export const packageScreens: FeatureScreens = {
   dashboard: {
+    clinicDetail: {
+      component: lazyScreen(() => import('./provider/ProviderPageScreen').then((m) => m.ClinicDetailScreen)),
+      options: {
+        ...gradientHeaderOptions(PackageTexts.clinicDetailsTitle),
+        headerTitleStyle: { color: colorStyle.mainHeaderText, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.headerTitle },
+      },
+    },
+    searchWellness: {
+      component: lazyScreen(() => import('./wellnessSearch/WellnessSearchScreen').then((m) => m.WellnessSearchScreen)),
+      options: { headerShown: false },
+    },
+    wellnessDetails: {
+      component: lazyScreen(() => import('./provider/ProviderPageScreen').then((m) => m.WellnessDetailsScreen)),
+      options: gradientHeaderOptions(PackageTexts.wellnessTitle),
+    },
     packageBooking: {
       component: lazyScreen(() => import('./booking/PackageBookingScreen').then((m) => m.PackageBookingScreen)),
       options: ({ route }) => gradientHeaderOptions(titleOf(route, 'name')),

@@ -4,7 +4,7 @@ import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigat
 import { useAppSelector } from '../../state/hooks';
 import { FilterListIcon, MapPinIcon } from '../../ui/icons';
 import { LEADING, TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { DoctorHeader } from '../shared/DoctorHeader';
+import { DoctorHeader } from '../../ui/LocalityHeader';
 import { DoctorListView } from './DoctorListView';
 
 export const FILTER_DEBOUNCE_MS = 1000;

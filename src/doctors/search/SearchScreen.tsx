@@ -8,7 +8,7 @@ import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigat
 import { useAppSelector } from '../../state/hooks';
 import { SearchIcon } from '../../ui/icons';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { DoctorHeader } from '../shared/DoctorHeader';
+import { DoctorHeader } from '../../ui/LocalityHeader';
 import { hasDigit, SUGGESTION_MIN_LENGTH, suggestionLabel, type DoctorSuggestion } from './searchRecords';
 import { SpecialityTiles } from './SpecialityTiles';
 import { useDoctorSearch } from './useDoctorSearch';

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { DoctorProfile, Global, PackageTexts } from '../../core/text';
+import { Global, PackageTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { PackageBookingParams } from '../../shell/navigation/routes';
-import { AmenitiesIcon, CalendarIcon, MapPinIcon } from '../../ui/icons';
+import { CalendarIcon } from '../../ui/icons';
 import { MonthCalendar } from '../../ui/MonthCalendar';
 import { CommonStyles } from '../../ui/styles';
 import { ProviderCard } from '../shared/ProviderCard';
+import { ProviderPlace } from '../shared/ProviderPlace';
 import { canProceed, planDayChoice, proceedRecord, tapDay, type DayChoice } from './dayMarks';
 
 /** The always-open sheet's height: half the window and a little more. */
@@ -51,24 +52,7 @@ export function PackageBookingScreen() {
     <View style={styles.screen}>
       <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: sheet }}>
         <ProviderCard image={params.clinicImage} name={params.clinicName} locality={params.locality} city={params.city} />
-        <View style={styles.block}>
-          <View style={styles.heading}>
-            <MapPinIcon width={14} height={20} />
-            <Text style={styles.headingText}>{DoctorProfile.Location}</Text>
-          </View>
-          <Text style={styles.blockText}>{params.location}</Text>
-        </View>
-        <View style={styles.block}>
-          <View style={styles.heading}>
-            <AmenitiesIcon width={18} height={22} />
-            <Text style={styles.headingText}>{DoctorProfile.amenities}</Text>
-          </View>
-          {amenityTexts(params.amenities).map((amenity, index) => (
-            <Text key={index} style={styles.blockText}>
-              {amenity}
-            </Text>
-          ))}
-        </View>
+        <ProviderPlace address={params.location} amenities={amenityTexts(params.amenities)} />
       </ScrollView>
       <View style={[CommonStyles.bottomPanel, { height: sheet }]} testID="packageDateSheet">
         <View style={styles.sheetHeader}>
@@ -105,10 +89,6 @@ const styles = StyleSheet.create({
   // browser build lets a page grow with what it holds
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colorStyle.white },
   body: { flex: 1 },
-  block: { paddingHorizontal: 15, paddingVertical: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center' },
-  headingText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
-  blockText: { marginTop: 4, marginLeft: 26, fontSize: fontSize.font_13, color: colorStyle.lightGrayText },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   sheetTitle: { flex: 1, marginLeft: 10, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
   calendarArea: { flex: 1 },

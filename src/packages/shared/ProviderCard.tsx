@@ -14,10 +14,12 @@ export interface ProviderCardProps {
   locality?: string;
   city?: string;
   boldName?: boolean;
+  /** The provider's own rating; the booking screens show three stars. */
+  rating?: number;
 }
 
 /** The centre's picture in its ring with three stars, its name and its locality and city. */
-export function ProviderCard({ image, name, locality, city, boldName = false }: ProviderCardProps) {
+export function ProviderCard({ image, name, locality, city, boldName = false, rating = SHOWN_RATING }: ProviderCardProps) {
   const defaultImage = { uri: commonUrl.defaultClinicImage };
   return (
     <View style={styles.card} testID="providerCard">
@@ -26,7 +28,7 @@ export function ProviderCard({ image, name, locality, city, boldName = false }: 
           <FallbackImage source={image ? { uri: image } : defaultImage} defaultImage={defaultImage} style={CommonStyles.imageView} />
         </View>
         <View style={styles.stars}>
-          <StarRating rating={SHOWN_RATING} size={14} color={colorStyle.themeGreen} />
+          <StarRating rating={rating} size={14} color={colorStyle.themeGreen} />
         </View>
       </View>
       <View style={styles.texts}>

@@ -185,6 +185,8 @@ export type SignInStackParams = {
   screen?: string;
   /** The package a diagnostics detail page was booking when it sent the user to sign in. */
   apiObject?: object;
+  /** The record the user meant to open `screen` with (provider pages); sign-in does not read it. */
+  navigationData?: object;
 };
 
 export type SignInParams = {
@@ -657,6 +659,20 @@ export type HeaderParams = {
   header: string;
 };
 
+/** The clinic page: the doctor search's suggestion row, whose `clinicId` is the clinic's id. */
+export type ClinicPageParams = {
+  clinicId?: { name?: string; clinicId?: string };
+};
+
+/** The wellness-centre page; `removeRecents` clears the opener's search and runs once on close. */
+export type WellnessPageParams = {
+  clinicId?: string;
+  removeRecents?: () => void;
+};
+
+/** The wellness-centre search; `locationCheck` is set by the screen when the location changes. */
+export type WellnessSearchParams = HeaderParams & { locationCheck?: string };
+
 /** A saved address in the flattened form screens show and pass. */
 export type AddressItem = {
   firstName?: string;
@@ -758,7 +774,7 @@ export type DashboardParamList = {
   BookNow: SlotPickerParams;
   Notification: undefined;
   AddFamilyInput: RouteRecord | undefined;
-  clinicDetail: RouteRecord | undefined;
+  clinicDetail: ClinicPageParams | undefined;
   PaymentPage: PaymentPageParams | undefined;
   DocumentViewer: DocumentViewerParams;
   packageBooking: PackageBookingParams;
@@ -771,8 +787,8 @@ export type DashboardParamList = {
   NewDoctorDetail: DoctorPreferenceParams | undefined;
   NewPatientDetail: RouteRecord | undefined;
   packageBookingDetails: RouteRecord | undefined;
-  searchWellness: HeaderParams | undefined;
-  wellnessDetails: RouteRecord | undefined;
+  searchWellness: WellnessSearchParams | undefined;
+  wellnessDetails: WellnessPageParams | undefined;
   packageConfirmation: PackageConfirmationParams;
   OnlineConsultationVideo: RouteRecord | undefined;
   bookHomeHealth: RouteRecord | undefined;

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageAssets } from '../../core/images';
-import { colorStyle, fontFamily } from '../../core/theme';
-import { HeaderGradient } from '../../ui/HeaderGradient';
+import { ImageAssets } from '../core/images';
+import { colorStyle, fontFamily } from '../core/theme';
+import { HeaderGradient } from './HeaderGradient';
 
 export interface DoctorHeaderProps {
   title: string;
@@ -11,7 +11,7 @@ export interface DoctorHeaderProps {
   onLocation: () => void;
 }
 
-/** The doctor screens' header: back, the title, and the locality that opens the place picker. */
+/** The header of the screens that search near a place: back, the title, and the locality that opens the place picker. */
 export function DoctorHeader({ title, locality, onBack, onLocation }: DoctorHeaderProps) {
   const { top } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
