@@ -166,4 +166,13 @@ export const MyProfile = {
   lastNameCharacters: 'Please Enter character Only in your last name.',
   firstNameLength: 'First name length should be between 2 to 100 characters.',
   lastNameLength: 'Last name length should be between 2 to 100 characters.',
+  familyMember: 'family member',
+  noGender: 'N/A',
+  relationship: 'Relationship',
+  memberDatePlaceholder: 'Date Of Birth*',
+  memberAdded: 'Family member added successfully',
+  memberUpdated: 'Family member details updated successfully',
+  underDevelopment: 'Under Development',
+  velqoIdLabel: 'Velqo ID',
+  familyInputRelations: ['Brother', 'Father', 'Mother', 'Sister'],
 } as const;

@@ -1,0 +1,258 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import dayjs from 'dayjs';
+import { ImageAssets } from '../../core/images';
+import { readUserData } from '../../core/storage';
+import { MyProfile } from '../../core/text';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { AppConstants } from '../../core/config';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppDispatch } from '../../state/hooks';
+import { setLoader } from '../../state/login/actions';
+import type { UserData } from '../../state/login/types';
+import { accessibleLabel, labelProps } from '../../ui/accessibility';
+import { orangeButton } from '../../ui/buttonColours';
+import { DatePickerField } from '../../ui/DatePickerField';
+import { DropDownPicker } from '../../ui/DropDownPicker';
+import { FallbackImage } from '../../ui/FallbackImage';
+import { FloatingTitleTextInputField } from '../../ui/FloatingTitleTextInputField';
+import { GradientButton } from '../../ui/GradientButton';
+import { ageText } from '../personalDetails/detailsForm';
+import {
+  acceptsMemberName,
+  addBody,
+  BLOOD_GROUPS,
+  changeBody,
+  checkMember,
+  EMPTY_MEMBER,
+  formFromMember,
+  GENDERS,
+  MEMBER_DATE_FORMAT,
+  NO_MEMBER_ERRORS,
+  type MemberErrors,
+  type MemberForm,
+} from './memberRecords';
+import { addMember, changeMember } from './saveMember';
+
+function Required({ text }: { text: string }) {
+  return (
+    <Text>
+      {text}
+      <Text style={styles.star}> *</Text>
+    </Text>
+  );
+}
+
+function ErrorText({ text }: { text: string }) {
+  return text ? <Text style={styles.error}>{text}</Text> : null;
+}
+
+function Chips({ names, chosen, onChoose }: { names: readonly string[]; chosen: string; onChoose: (name: string) => void }) {
+  return (
+    <View style={styles.chips}>
+      {names.map((name) => {
+        const isChosen = name === chosen;
+        return (
+          <TouchableOpacity
+            key={name}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: isChosen }}
+            onPress={() => onChoose(name)}
+            style={[styles.chip, isChosen && styles.chipChosen]}
+          >
+            <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{name}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Adds a family member, or changes the one it was opened with, and hands back to its opener. */
+export function EditMembers() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const params = useRouteParams<'EditMembers'>() ?? {};
+  const record = params.data?.[0];
+  const isChange = Boolean(params.key);
+  const relations = params.familyRelationDropData ?? [];
+  const [form, setForm] = useState<MemberForm>(() => (record ? formFromMember(record) : EMPTY_MEMBER));
+  const [errors, setErrors] = useState<MemberErrors>(NO_MEMBER_ERRORS);
+  const userId = useRef('');
+  const saving = useRef(false);
+
+  useEffect(() => {
+    void readUserData<UserData>().then((stored) => {
+      userId.current = stored?.userId === undefined || stored.userId === null ? '' : String(stored.userId);
+    });
+  }, []);
+
+  const set = (changes: Partial<MemberForm>, cleared: Partial<MemberErrors> = {}) => {
+    setForm((current) => ({ ...current, ...changes }));
+    setErrors((current) => ({ ...current, ...cleared }));
+  };
+  const typeName = (field: 'firstName' | 'lastName') => (typed: string) => {
+    const taken = acceptsMemberName(typed);
+    if (taken !== null) set({ [field]: taken }, { firstName: '', lastName: '' });
+  };
+
+  const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    dispatch(setLoader(true));
+    try {
+      const problems = checkMember(form);
+      setErrors(problems ?? NO_MEMBER_ERRORS);
+      if (problems) {
+        dispatch(setLoader(false));
+        return;
+      }
+      if (isChange && record) {
+        if (await dispatch(changeMember(changeBody(form, record), userId.current))) {
+          setTimeout(() => {
+            params.onMemberAdded?.();
+            navigation.goBack();
+          }, AppConstants.commonConstants.setTimeOut);
+        }
+      } else if (await dispatch(addMember(addBody(form), userId.current, navigation))) {
+        params.onMemberAdded?.(userId.current);
+        navigation.goBack();
+      }
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const today = dayjs();
+  const age = ageText(form.dateOfBirth);
+  return (
+    <View style={styles.screen}>
+      <View style={styles.topBar}>
+        <TouchableOpacity {...labelProps(accessibleLabel.memberBack)} onPress={() => navigation.goBack()} style={styles.back}>
+          <FallbackImage source={ImageAssets.greyArrow} defaultImage={ImageAssets.greyArrow} style={styles.backIcon} resizeMode="contain" />
+        </TouchableOpacity>
+        <Text style={styles.title}>{MyProfile.addFamilyMember}</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <FloatingTitleTextInputField title={<Required text={MyProfile.firstName} />} value={form.firstName} onChangeText={typeName('firstName')} />
+            <ErrorText text={errors.firstName} />
+          </View>
+          <View style={styles.half}>
+            <FloatingTitleTextInputField title={MyProfile.lastName} value={form.lastName} onChangeText={typeName('lastName')} />
+            <ErrorText text={errors.lastName} />
+          </View>
+        </View>
+
+        <Text style={styles.label}>
+          <Required text={MyProfile.gender} />
+        </Text>
+        <Chips names={GENDERS} chosen={form.gender} onChoose={(gender) => set({ gender }, { gender: '' })} />
+        <ErrorText text={errors.gender} />
+
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <FloatingTitleTextInputField
+              title={<Required text={MyProfile.phoneNo} />}
+              value={form.phone}
+              keyboardType="phone-pad"
+              maxLength={10}
+              onChangeText={(phone) => set({ phone }, { phone: '' })}
+            />
+            <ErrorText text={errors.phone} />
+          </View>
+          <View style={[styles.half, styles.relation]}>
+            <DropDownPicker
+              label={MyProfile.relationship}
+              placeholder={MyProfile.relationship}
+              items={relations.map((name) => ({ label: name, value: name }))}
+              selectedValue={form.relation}
+              onValueChange={(relation) => set({ relation }, { relation: '' })}
+            />
+            <ErrorText text={errors.relation} />
+          </View>
+        </View>
+
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <Text style={styles.label}>{form.dateOfBirth ? <Required text={MyProfile.dateOfBirth} /> : ' '}</Text>
+            <View style={styles.dateRow}>
+              <View style={styles.dateField}>
+                <DatePickerField
+                  label={MyProfile.dateOfBirth}
+                  value={form.dateOfBirth}
+                  placeholder={MyProfile.memberDatePlaceholder}
+                  format={MEMBER_DATE_FORMAT}
+                  minDate={today.subtract(101, 'year').format(MEMBER_DATE_FORMAT)}
+                  maxDate={today.subtract(5, 'year').format(MEMBER_DATE_FORMAT)}
+                  confirmText={MyProfile.dateConfirm}
+                  cancelText={MyProfile.dateCancel}
+                  onDateChange={(dateOfBirth) => set({ dateOfBirth }, { dateOfBirth: '' })}
+                />
+              </View>
+              <FallbackImage source={ImageAssets.orangeCalender} defaultImage={ImageAssets.orangeCalender} style={styles.calendar} resizeMode="contain" />
+            </View>
+            <ErrorText text={errors.dateOfBirth} />
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.label}>{age !== MyProfile.age ? MyProfile.age : ' '}</Text>
+            <Text style={styles.readOnly}>{age}</Text>
+          </View>
+        </View>
+
+        <FloatingTitleTextInputField
+          title={MyProfile.weightKg}
+          value={typeof form.weight === 'number' ? '' : form.weight}
+          keyboardType="phone-pad"
+          maxLength={3}
+          onChangeText={(weight) => set({ weight })}
+        />
+
+        <Text style={styles.label}>{MyProfile.bloodGroup}</Text>
+        <Chips names={BLOOD_GROUPS} chosen={form.bloodGroup} onChoose={(bloodGroup) => set({ bloodGroup })} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <GradientButton
+          {...labelProps(isChange ? accessibleLabel.saveMember : MyProfile.addMember)}
+          buttonText={isChange ? MyProfile.save : MyProfile.addMember}
+          onPress={() => void save()}
+          {...orangeButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white },
+  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: colorStyle.superLightGray },
+  back: { padding: 10 },
+  backIcon: { width: 18, height: 18 },
+  title: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_18, color: colorStyle.mainHeaderText, marginLeft: 6 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '47%' },
+  relation: { justifyContent: 'flex-end' },
+  label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 16, marginBottom: 4 },
+  star: { color: colorStyle.red },
+  error: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.AlertRed, marginTop: 4 },
+  readOnly: {
+    height: 40,
+    lineHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: colorStyle.superLightGray,
+    fontFamily: fontFamily.fontFamilyRegular,
+    fontSize: fontSize.font_14,
+    color: colorStyle.lightGray,
+  },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dateField: { flex: 1 },
+  calendar: { width: 18, height: 18, marginLeft: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { paddingHorizontal: 14, paddingVertical: 7, marginRight: 8, marginTop: 8, borderRadius: 16, borderWidth: 1, borderColor: colorStyle.superLightGray },
+  chipChosen: { borderColor: colorStyle.buttonColour, backgroundColor: colorStyle.buttonColour },
+  chipText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
+  chipTextChosen: { color: colorStyle.white },
+  footer: { padding: 16 },
+});
