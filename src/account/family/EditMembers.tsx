@@ -78,13 +78,12 @@ export function EditMembers() {
   const relations = params.familyRelationDropData ?? [];
   const [form, setForm] = useState<MemberForm>(() => (record ? formFromMember(record) : EMPTY_MEMBER));
   const [errors, setErrors] = useState<MemberErrors>(NO_MEMBER_ERRORS);
-  const userId = useRef('');
+  const userId = useRef<Promise<string>>(Promise.resolve(''));
   const saving = useRef(false);
 
   useEffect(() => {
-    void readUserData<UserData>().then((stored) => {
-      userId.current = stored?.userId === undefined || stored.userId === null ? '' : String(stored.userId);
-    });
+    // a save made before the stored record has been read waits for it
+    userId.current = readUserData<UserData>().then((stored) => (stored?.userId === undefined || stored.userId === null ? '' : String(stored.userId)));
   }, []);
 
   const set = (changes: Partial<MemberForm>, cleared: Partial<MemberErrors> = {}) => {
@@ -107,15 +106,16 @@ export function EditMembers() {
         dispatch(setLoader(false));
         return;
       }
+      const id = await userId.current;
       if (isChange && record) {
-        if (await dispatch(changeMember(changeBody(form, record), userId.current))) {
+        if (await dispatch(changeMember(changeBody(form, record), id))) {
           setTimeout(() => {
             params.onMemberAdded?.();
             navigation.goBack();
           }, AppConstants.commonConstants.setTimeOut);
         }
-      } else if (await dispatch(addMember(addBody(form), userId.current, navigation))) {
-        params.onMemberAdded?.(userId.current);
+      } else if (await dispatch(addMember(addBody(form), id, navigation))) {
+        params.onMemberAdded?.(id);
         navigation.goBack();
       }
     } finally {
@@ -136,11 +136,11 @@ export function EditMembers() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <View style={styles.half}>
-            <FloatingTitleTextInputField title={<Required text={MyProfile.firstName} />} value={form.firstName} onChangeText={typeName('firstName')} />
+            <FloatingTitleTextInputField title={<Required text={MyProfile.firstName} />} testID="memberFirstName" value={form.firstName} onChangeText={typeName('firstName')} />
             <ErrorText text={errors.firstName} />
           </View>
           <View style={styles.half}>
-            <FloatingTitleTextInputField title={MyProfile.lastName} value={form.lastName} onChangeText={typeName('lastName')} />
+            <FloatingTitleTextInputField title={MyProfile.lastName} testID="memberLastName" value={form.lastName} onChangeText={typeName('lastName')} />
             <ErrorText text={errors.lastName} />
           </View>
         </View>
@@ -154,7 +154,7 @@ export function EditMembers() {
         <View style={styles.row}>
           <View style={styles.half}>
             <FloatingTitleTextInputField
-              title={<Required text={MyProfile.phoneNo} />}
+              title={<Required text={MyProfile.phoneNo} />} testID="memberPhone"
               value={form.phone}
               keyboardType="phone-pad"
               maxLength={10}
@@ -202,7 +202,7 @@ export function EditMembers() {
         </View>
 
         <FloatingTitleTextInputField
-          title={MyProfile.weightKg}
+          title={MyProfile.weightKg} testID="memberWeight"
           value={typeof form.weight === 'number' ? '' : form.weight}
           keyboardType="phone-pad"
           maxLength={3}

@@ -18,7 +18,7 @@ import {
 
 const TODAY = new Date(2026, 11, 28);
 const member = (changes: Partial<FamilyMemberRecord> = {}, without: string[] = []): FamilyMemberRecord => {
-  const record = makeFamilyMember({ memberUserId: 'MEM1', ...changes }) as unknown as FamilyMemberRecord;
+  const record = makeFamilyMember({ memberUserId: 'MEM1', ...(changes as Record<string, unknown>) }) as unknown as FamilyMemberRecord;
   for (const field of without) delete record[field];
   return record;
 };
