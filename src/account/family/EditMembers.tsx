@@ -134,7 +134,7 @@ export function EditMembers() {
         <Text style={styles.title}>{MyProfile.addFamilyMember}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
+        <View style={[styles.row, styles.field]}>
           <View style={styles.half}>
             <FloatingTitleTextInputField title={<Required text={MyProfile.firstName} />} testID="memberFirstName" value={form.firstName} onChangeText={typeName('firstName')} />
             <ErrorText text={errors.firstName} />
@@ -151,7 +151,7 @@ export function EditMembers() {
         <Chips names={GENDERS} chosen={form.gender} onChoose={(gender) => set({ gender }, { gender: '' })} />
         <ErrorText text={errors.gender} />
 
-        <View style={styles.row}>
+        <View style={[styles.row, styles.field]}>
           <View style={styles.half}>
             <FloatingTitleTextInputField
               title={<Required text={MyProfile.phoneNo} />} testID="memberPhone"
@@ -201,13 +201,15 @@ export function EditMembers() {
           </View>
         </View>
 
-        <FloatingTitleTextInputField
-          title={MyProfile.weightKg} testID="memberWeight"
-          value={typeof form.weight === 'number' ? '' : form.weight}
-          keyboardType="phone-pad"
-          maxLength={3}
-          onChangeText={(weight) => set({ weight })}
-        />
+        <View style={styles.field}>
+          <FloatingTitleTextInputField
+            title={MyProfile.weightKg} testID="memberWeight"
+            value={typeof form.weight === 'number' ? '' : form.weight}
+            keyboardType="phone-pad"
+            maxLength={3}
+            onChangeText={(weight) => set({ weight })}
+          />
+        </View>
 
         <Text style={styles.label}>{MyProfile.bloodGroup}</Text>
         <Chips names={BLOOD_GROUPS} chosen={form.bloodGroup} onChoose={(bloodGroup) => set({ bloodGroup })} />
@@ -230,8 +232,9 @@ const styles = StyleSheet.create({
   back: { padding: 10 },
   backIcon: { width: 18, height: 18 },
   title: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_18, color: colorStyle.mainHeaderText, marginLeft: 6 },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
+  field: { marginTop: 24 },
   half: { width: '47%' },
   relation: { justifyContent: 'flex-end' },
   label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 16, marginBottom: 4 },

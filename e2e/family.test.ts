@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openHome, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
+
+/** Signs the verified user in from the Account tab and opens the family list from the profile details. */
+async function openFamily(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByTestId('Account').click();
+  await signInTitle(page).waitFor({ timeout: 15000 });
+  await signIn(page);
+  await page.getByText('Asha Rao').waitFor({ timeout: 15000 });
+  await page.getByTestId('Profile Header clicked').click();
+  await page.getByTestId('pending-open-FamilyDetails').click();
+}
+
+const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).locator('visible=true');
+
+describe('family members', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('lists the members, adds one and changes its relation', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser);
+    await openFamily(page);
+
+    await visible(page, 'Ravi Rao').waitFor({ timeout: 15000 });
+    await visible(page, '0 Years, N/A').waitFor();
+    await page.screenshot({ path: 'test-results/family-list.png' });
+
+    await page.getByTestId('Add New family Member clicked').click();
+    const firstName = page.getByTestId('memberFirstName').locator('visible=true');
+    await firstName.fill('Kavya');
+    await visible(page, 'Female').click();
+    await page.getByTestId('memberPhone').locator('visible=true').fill('9876500099');
+    await page.getByTestId('Relationship').locator('visible=true').click();
+    await page.getByRole('button', { name: 'Child', exact: true }).click();
+    await page.getByTestId('Date Of Birth').locator('visible=true').click();
+    await page.getByText('Confirm', { exact: true }).click();
+    await page.screenshot({ path: 'test-results/family-add-member.png' });
+    await page.getByTestId('Add Member').locator('visible=true').click();
+    await page.getByText('Family member added successfully').waitFor({ timeout: 15000 });
+    await firstName.waitFor({ state: 'detached', timeout: 15000 });
+    const added = visible(page, /^Kavya\s*$/);
+    await added.waitFor({ timeout: 15000 });
+
+    await page.getByTestId('Edit Relation clicked').locator('visible=true').nth(3).click();
+    assert.equal(await page.getByTestId('memberFirstName').locator('visible=true').inputValue(), 'Kavya');
+    await page.getByTestId('Relationship').locator('visible=true').click();
+    await page.getByRole('button', { name: 'Parent', exact: true }).click();
+    await page.getByTestId('Save Member').locator('visible=true').click();
+    await page.getByText('Family member details updated successfully').waitFor({ timeout: 15000 });
+    await page.getByTestId('memberFirstName').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('div')).filter((node) => node.textContent === 'Parent').length >= 2, null, { timeout: 15000 });
+    assert.equal(await visible(page, 'Parent').count(), 2);
+    await page.screenshot({ path: 'test-results/family-changed.png' });
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+});
