@@ -43,6 +43,7 @@ describe('family members', () => {
     await page.getByRole('button', { name: 'Child', exact: true }).click();
     await page.getByTestId('Date Of Birth').locator('visible=true').click();
     await page.getByText('Confirm', { exact: true }).click();
+    await page.getByText('Confirm', { exact: true }).waitFor({ state: 'hidden' });
     await page.screenshot({ path: 'test-results/family-add-member.png' });
     await page.getByTestId('Add Member').locator('visible=true').click();
     await page.getByText('Family member added successfully').waitFor({ timeout: 15000 });

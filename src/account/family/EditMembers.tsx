@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_18, color: colorStyle.mainHeaderText, marginLeft: 6 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  field: { marginTop: 24 },
+  field: { marginTop: 16 },
   half: { width: '47%' },
   relation: { justifyContent: 'flex-end' },
   label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 16, marginBottom: 4 },
