@@ -8,7 +8,7 @@ import { useAppNavigation } from '../../shell/navigation/navigation';
 import { DropDownPicker } from '../../ui/DropDownPicker';
 import { FallbackImage } from '../../ui/FallbackImage';
 
-const RELATIONS = MyProfile.familyInputRelations.map((name) => ({ label: name, value: name }));
+const RELATIONS = [MyProfile.brother, MyProfile.father, MyProfile.mother, MyProfile.sister].map((name) => ({ label: name, value: name }));
 
 /** A member form by Velqo ID; it keeps and sends nothing yet. */
 export function AddFamilyInput() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ImageAssets } from '../../core/images';
 import { readUserData } from '../../core/storage';
@@ -18,6 +18,7 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { FloatingTitleTextInputField } from '../../ui/FloatingTitleTextInputField';
 import { GradientButton } from '../../ui/GradientButton';
 import { ageText } from '../personalDetails/detailsForm';
+import { BackTopBar, Chips, ErrorText } from '../shared/formParts';
 import {
   acceptsMemberName,
   addBody,
@@ -40,31 +41,6 @@ function Required({ text }: { text: string }) {
       {text}
       <Text style={styles.star}> *</Text>
     </Text>
-  );
-}
-
-function ErrorText({ text }: { text: string }) {
-  return text ? <Text style={styles.error}>{text}</Text> : null;
-}
-
-function Chips({ names, chosen, onChoose }: { names: readonly string[]; chosen: string; onChoose: (name: string) => void }) {
-  return (
-    <View style={styles.chips}>
-      {names.map((name) => {
-        const isChosen = name === chosen;
-        return (
-          <TouchableOpacity
-            key={name}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: isChosen }}
-            onPress={() => onChoose(name)}
-            style={[styles.chip, isChosen && styles.chipChosen]}
-          >
-            <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{name}</Text>
-          </TouchableOpacity>
-        );
-      })}
-    </View>
   );
 }
 
@@ -127,12 +103,7 @@ export function EditMembers() {
   const age = ageText(form.dateOfBirth);
   return (
     <View style={styles.screen}>
-      <View style={styles.topBar}>
-        <TouchableOpacity {...labelProps(accessibleLabel.memberBack)} onPress={() => navigation.goBack()} style={styles.back}>
-          <FallbackImage source={ImageAssets.greyArrow} defaultImage={ImageAssets.greyArrow} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <Text style={styles.title}>{MyProfile.addFamilyMember}</Text>
-      </View>
+      <BackTopBar title={MyProfile.addFamilyMember} backLabel={accessibleLabel.memberBack} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={[styles.row, styles.field]}>
           <View style={styles.half}>
@@ -228,10 +199,6 @@ export function EditMembers() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
-  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: colorStyle.superLightGray },
-  back: { padding: 10 },
-  backIcon: { width: 18, height: 18 },
-  title: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_18, color: colorStyle.mainHeaderText, marginLeft: 6 },
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   field: { marginTop: 16 },
@@ -239,7 +206,6 @@ const styles = StyleSheet.create({
   relation: { justifyContent: 'flex-end' },
   label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 16, marginBottom: 4 },
   star: { color: colorStyle.red },
-  error: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.AlertRed, marginTop: 4 },
   readOnly: {
     height: 40,
     lineHeight: 40,
@@ -252,10 +218,5 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateField: { flex: 1 },
   calendar: { width: 18, height: 18, marginLeft: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { paddingHorizontal: 14, paddingVertical: 7, marginRight: 8, marginTop: 8, borderRadius: 16, borderWidth: 1, borderColor: colorStyle.superLightGray },
-  chipChosen: { borderColor: colorStyle.buttonColour, backgroundColor: colorStyle.buttonColour },
-  chipText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
-  chipTextChosen: { color: colorStyle.white },
   footer: { padding: 16 },
 });

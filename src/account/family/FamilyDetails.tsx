@@ -15,6 +15,7 @@ import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { EmptyState } from '../../ui/EmptyState';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
+import { BackTopBar } from '../shared/formParts';
 import { loadFamily, loadRelations } from './familyLoads';
 import { ageLine, memberName, relationOf } from './memberRecords';
 
@@ -92,15 +93,11 @@ export function FamilyDetails() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.topBar}>
-        <TouchableOpacity {...labelProps(accessibleLabel.familyBack)} onPress={() => navigation.goBack()} style={styles.back}>
-          <FallbackImage source={ImageAssets.greyArrow} defaultImage={ImageAssets.greyArrow} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <Text style={styles.title}>{MyProfile.familyDetails}</Text>
+      <BackTopBar title={MyProfile.familyDetails} backLabel={accessibleLabel.familyBack} onBack={() => navigation.goBack()}>
         <TouchableOpacity {...labelProps(accessibleLabel.addMember)} onPress={onAdd} style={styles.addNew}>
           <Text style={styles.addNewText}>{Global.addNew}</Text>
         </TouchableOpacity>
-      </View>
+      </BackTopBar>
       <FlatList
         data={members}
         keyExtractor={(member, index) => `${String(member.memberUserId)}-${index}`}
@@ -115,10 +112,6 @@ export function FamilyDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
-  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: colorStyle.superLightGray },
-  back: { padding: 10 },
-  backIcon: { width: 18, height: 18 },
-  title: { flex: 1, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_18, color: colorStyle.mainHeaderText, marginLeft: 6 },
   addNew: { padding: 10 },
   addNewText: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.buttonColour },
   list: { padding: 16, flexGrow: 1 },

@@ -9,7 +9,7 @@ import { issueGatewayToken } from '../../../local-backend/sessions';
 import { findUserById } from '../../../local-backend/fixtures/users';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
-import { focusedParams, focusedPath, signedInAccountState } from '../../../test/navigation';
+import { dashboardState, focusedParams, focusedPath, signedInAccountState } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { runClockFor } from '../../../test/timers';
@@ -244,6 +244,20 @@ describe('the member form', () => {
     fireEvent.press(screen.getByText('Female'));
     await tap('Save Member');
     expect(screen.getByText('Please specify your date of birth')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the member form by Velqo ID', () => {
+  it('only tells that saving is under development, and "Cancel " goes back', async () => {
+    const sent = sentFamilyRequests();
+    renderWithProviders(null, { navigation: { initialState: dashboardState([{ name: 'ComingSoonEcomm' }, { name: 'AddFamilyInput' }]) } });
+    await screen.findByText('Velqo ID');
+    expect(screen.getByText('Brother')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save '));
+    await waitFor(() => expect(shown()).toEqual([['Under Development', NoticeKind.info]]));
+    fireEvent.press(screen.getByText('Cancel '));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('ComingSoonEcomm'));
     expect(sent).toEqual([]);
   });
 });

@@ -174,5 +174,8 @@ export const MyProfile = {
   memberUpdated: 'Family member details updated successfully',
   underDevelopment: 'Under Development',
   velqoIdLabel: 'Velqo ID',
-  familyInputRelations: ['Brother', 'Father', 'Mother', 'Sister'],
+  brother: 'Brother',
+  father: 'Father',
+  mother: 'Mother',
+  sister: 'Sister',
 } as const;
