@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openHome, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
-
-/** Signs the verified user in from the Account tab and opens the family list from the profile details. */
-async function openFamily(page: Page): Promise<void> {
-  await openHome(page);
-  await page.getByTestId('Account').click();
-  await signInTitle(page).waitFor({ timeout: 15000 });
-  await signIn(page);
-  await page.getByText('Asha Rao').waitFor({ timeout: 15000 });
-  await page.getByTestId('Profile Header clicked').click();
-  await page.getByTestId('pending-open-FamilyDetails').click();
-}
+import { launchBrowser, openPage, openProfileDetails, resetBackend, unexpectedErrors } from './support';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).locator('visible=true');
 
@@ -28,7 +17,8 @@ describe('family members', () => {
   it('lists the members, adds one and changes its relation', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);
-    await openFamily(page);
+    await openProfileDetails(page);
+    await page.getByTestId('pending-open-FamilyDetails').click();
 
     await visible(page, 'Ravi Rao').waitFor({ timeout: 15000 });
     await visible(page, '0 Years, N/A').waitFor();

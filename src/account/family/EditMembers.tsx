@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import { ImageAssets } from '../../core/images';
 import { readUserData } from '../../core/storage';
 import { MyProfile } from '../../core/text';
-import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { AppConstants } from '../../core/config';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
@@ -18,7 +17,7 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { FloatingTitleTextInputField } from '../../ui/FloatingTitleTextInputField';
 import { GradientButton } from '../../ui/GradientButton';
 import { ageText } from '../personalDetails/detailsForm';
-import { BackTopBar, Chips, ErrorText } from '../shared/formParts';
+import { BackTopBar, Chips, ErrorText, formStyles } from '../shared/formParts';
 import {
   acceptsMemberName,
   addBody,
@@ -198,25 +197,8 @@ export function EditMembers() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
+  ...formStyles,
   content: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   field: { marginTop: 16 },
-  half: { width: '47%' },
   relation: { justifyContent: 'flex-end' },
-  label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 16, marginBottom: 4 },
-  star: { color: colorStyle.red },
-  readOnly: {
-    height: 40,
-    lineHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: colorStyle.superLightGray,
-    fontFamily: fontFamily.fontFamilyRegular,
-    fontSize: fontSize.font_14,
-    color: colorStyle.lightGray,
-  },
-  dateRow: { flexDirection: 'row', alignItems: 'center' },
-  dateField: { flex: 1 },
-  calendar: { width: 18, height: 18, marginLeft: 6 },
-  footer: { padding: 16 },
 });

@@ -13,7 +13,7 @@ import { orangeButton } from '../../ui/buttonColours';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { GradientButton } from '../../ui/GradientButton';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { BackTopBar, Chips, ErrorText } from '../shared/formParts';
+import { BackTopBar, Chips, ErrorText, formStyles } from '../shared/formParts';
 import {
   acceptsName,
   ageText,
@@ -174,12 +174,8 @@ export function Mydetailsedit() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
+  ...formStyles,
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '47%' },
-  label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 16, marginBottom: 4 },
-  star: { color: colorStyle.red },
   input: {
     height: 40,
     borderBottomWidth: 1,
@@ -188,17 +184,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.font_14,
     color: colorStyle.black,
   },
-  readOnly: {
-    height: 40,
-    lineHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: colorStyle.superLightGray,
-    fontFamily: fontFamily.fontFamilyRegular,
-    fontSize: fontSize.font_14,
-    color: colorStyle.lightGray,
-  },
-  dateRow: { flexDirection: 'row', alignItems: 'center' },
-  dateField: { flex: 1 },
-  calendar: { width: 18, height: 18, marginLeft: 6 },
-  footer: { padding: 16 },
 });

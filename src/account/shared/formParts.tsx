@@ -71,3 +71,25 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
   chipTextChosen: { color: colorStyle.white },
 });
+
+/** The layout the account forms share: half-width pairs, labels, a read-only box and the date row. */
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.white },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '47%' },
+  label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 16, marginBottom: 4 },
+  star: { color: colorStyle.red },
+  readOnly: {
+    height: 40,
+    lineHeight: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: colorStyle.superLightGray,
+    fontFamily: fontFamily.fontFamilyRegular,
+    fontSize: fontSize.font_14,
+    color: colorStyle.lightGray,
+  },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dateField: { flex: 1 },
+  calendar: { width: 18, height: 18, marginLeft: 6 },
+  footer: { padding: 16 },
+});
