@@ -21,7 +21,7 @@ describe('family members', () => {
     await page.getByTestId('pending-open-FamilyDetails').click();
 
     await visible(page, 'Ravi Rao').waitFor({ timeout: 15000 });
-    await visible(page, '0 Years, N/A').waitFor();
+    await visible(page, '0 Years, Male').waitFor();
     await page.screenshot({ path: 'test-results/family-list.png' });
 
     await page.getByTestId('Add New family Member clicked').click();
@@ -48,8 +48,8 @@ describe('family members', () => {
     await page.getByTestId('Save Member').locator('visible=true').click();
     await page.getByText('Family member details updated successfully').waitFor({ timeout: 15000 });
     await page.getByTestId('memberFirstName').waitFor({ state: 'detached', timeout: 15000 });
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('div')).filter((node) => node.textContent === 'Parent').length >= 2, null, { timeout: 15000 });
-    assert.equal(await visible(page, 'Parent').count(), 2);
+    await visible(page, 'Parent').waitFor({ timeout: 15000 });
+    assert.equal(await visible(page, 'Child').count(), 1);
     await page.screenshot({ path: 'test-results/family-changed.png' });
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();

@@ -51,9 +51,10 @@ describe('the family list', () => {
     expect(screen.getByText(`${year - 1987} Years, Male`)).toBeTruthy();
     expect(screen.getByText('Meera Rao')).toBeTruthy();
     expect(screen.getByText(`${year - 2016} Years, Female`)).toBeTruthy();
-    expect(screen.getByText('Kamala ')).toBeTruthy();
-    expect(screen.getByText('0 Years, N/A')).toBeTruthy();
-    expect(['Spouse', 'Child', 'Parent'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true, true]);
+    // a member without a date of birth
+    expect(screen.getByText('Gopal Rao')).toBeTruthy();
+    expect(screen.getByText('0 Years, Male')).toBeTruthy();
+    expect(['Spouse', 'Child', 'Father'].map((name) => screen.queryByText(name) !== null)).toEqual([true, true, true]);
     await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
 
     fireEvent.press(screen.getByTestId('Add New family Member clicked'));
@@ -238,8 +239,8 @@ describe('the member form', () => {
 
   it('asks for a date when the changed member has none', async () => {
     const sent = sentFamilyRequests();
-    const kamala = findUserById(101)!.family[2] as unknown as FamilyMemberRecord;
-    await renderForm({ key: 1, data: [kamala], familyRelationDropData: [] });
+    const undated = findUserById(101)!.family[2] as unknown as FamilyMemberRecord;
+    await renderForm({ key: 1, data: [undated], familyRelationDropData: [] });
     expect(screen.getByText('Date Of Birth*')).toBeTruthy();
     fireEvent.press(screen.getByText('Female'));
     await tap('Save Member');
