@@ -18,7 +18,7 @@ describe('family members', () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);
     await openProfileDetails(page);
-    await page.getByTestId('pending-open-FamilyDetails').click();
+    await visible(page, 'Family Details').first().click();
 
     await visible(page, 'Ravi Rao').waitFor({ timeout: 15000 });
     await visible(page, '0 Years, Male').waitFor();
