@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openHome, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPage, openProfileDetails, resetBackend, unexpectedErrors } from './support';
 
 /** The seeded password of the verified user. */
 const FIXTURE_PASSWORD = 'Velqo@123';
-
-/** Signs the verified user in from the Account tab and opens the profile details from the menu header. */
-async function openProfileDetails(page: Page): Promise<void> {
-  await openHome(page);
-  await page.getByTestId('Account').click();
-  await signInTitle(page).waitFor({ timeout: 15000 });
-  await signIn(page);
-  await page.getByText('Asha Rao').waitFor({ timeout: 15000 });
-  await page.getByTestId('Profile Header clicked').click();
-}
 
 describe('personal details and password', () => {
   let browser: Browser;

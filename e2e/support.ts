@@ -120,6 +120,16 @@ export async function openHome(page: Page): Promise<void> {
 /** The sign-in screen's title. */
 export const signInTitle = (page: Page) => page.getByText('Login with your Mobile number');
 
+/** Signs the verified user in from the Account tab and opens the profile details from the menu header. */
+export async function openProfileDetails(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByTestId('Account').click();
+  await signInTitle(page).waitFor({ timeout: 15000 });
+  await signIn(page);
+  await page.getByText('Asha Rao').waitFor({ timeout: 15000 });
+  await page.getByTestId('Profile Header clicked').click();
+}
+
 /**
  * Signs the seeded verified user in from the Account tab and waits until both session tokens
  * are stored.

@@ -12,6 +12,8 @@ declare module '../scenario' {
     lookupsForbidden?: boolean;
     /** The lookup lists answer 200 with a body that is not JSON. */
     lookupsUnreadable?: boolean;
+    /** A lookup request that asks for the family relations is answered with HTTP 500. */
+    relationLookupFails?: boolean;
   }
 }
 
@@ -24,6 +26,7 @@ export const lookupHandlers = [
     const codes = new URL(request.url).searchParams.get('lookupCodes');
     if (!codes) return fail(400, ['ERR0400']);
     if (scenario.genderLookupFails && codes.split(',').includes('GENDER_TYPE')) return fail(500);
+    if (scenario.relationLookupFails && codes.split(',').includes('RECIPIENT_RELATION_TYPE')) return fail(500);
     const data = codes
       .split(',')
       .filter((code) => code in lookupLists)

@@ -17,6 +17,14 @@ declare module '../scenario' {
     ePrescriptionsFail?: boolean;
     /** Password changes answer HTTP 200 with `success` false, these codes and no `exception`. */
     passwordRefusedCodes?: string[];
+    /** The family list answers HTTP 500. */
+    familyListFails?: boolean;
+    /** The family list is refused with HTTP 409 and these codes. */
+    familyListRefusedCodes?: string[];
+    /** Family additions answer HTTP 200 with `success` false and these codes. */
+    familyAddRefusedCodes?: string[];
+    /** Family changes answer HTTP 200 with `success` false and these codes. */
+    familyChangeRefusedCodes?: string[];
   }
 }
 import { findUserByEmail, findUserById, makeFamilyMember, profileOf, type LocalUser } from '../fixtures/users';
@@ -214,6 +222,8 @@ const familyHandlers = [
     const user = signedIn(request);
     if (!user) return unauthorized();
     if (!ownPath(user, params.userId)) return forbidden();
+    if (scenario.familyListFails) return fail(500);
+    if (scenario.familyListRefusedCodes) return fail(409, scenario.familyListRefusedCodes);
     return ok(user.family);
   }),
 
@@ -223,6 +233,7 @@ const familyHandlers = [
     if (!ownPath(user, params.userId)) return forbidden();
     const body = await jsonBody(request);
     if (!body || memberProblem(body) || body.memberUserId !== undefined) return badRequest();
+    if (scenario.familyAddRefusedCodes) return HttpResponse.json({ success: false, data: null, errorCodeList: scenario.familyAddRefusedCodes });
     const member = makeFamilyMember({ middleName: '', ...memberFields(body) });
     user.family.push(member);
     return ok(member);
@@ -234,6 +245,7 @@ const familyHandlers = [
     if (!ownPath(user, params.userId)) return forbidden();
     const body = await jsonBody(request);
     if (!body || memberProblem(body)) return badRequest();
+    if (scenario.familyChangeRefusedCodes) return HttpResponse.json({ success: false, data: null, errorCodeList: scenario.familyChangeRefusedCodes });
     const at = user.family.findIndex((entry) => String(entry.memberUserId) === String(body.memberUserId));
     if (at < 0) return fail(404, ['ERR1009']);
     user.family[at] = { ...user.family[at], ...memberFields(body) };

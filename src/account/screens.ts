@@ -59,6 +59,12 @@ const ePrescriptions = {
   },
 } satisfies Record<string, ScreenEntry>;
 
+/** The member form, opened by the family list and by the diagnostics member choice. */
+const editMembers: ScreenEntry = {
+  component: lazyScreen(() => import('./family/EditMembers').then((m) => m.EditMembers)),
+  options: { headerShown: false },
+};
+
 export const accountScreens: FeatureScreens = {
   signIn: { DocumentViewer: documentViewer },
   account: {
@@ -73,6 +79,16 @@ export const accountScreens: FeatureScreens = {
     },
     MyAddresses: { component: lazyScreen(() => import('./addresses/MyAddresses').then((m) => m.MyAddresses)), options: { headerShown: false } },
     addEditAddress,
+    FamilyDetails: { component: lazyScreen(() => import('./family/FamilyDetails').then((m) => m.FamilyDetails)), options: { headerShown: false } },
+    EditMembers: editMembers,
   },
-  dashboard: { DocumentViewer: documentViewer, ...customerCare, Mydetailsedit: personalDetails, addEditAddress, ...ePrescriptions },
+  dashboard: {
+    DocumentViewer: documentViewer,
+    ...customerCare,
+    Mydetailsedit: personalDetails,
+    addEditAddress,
+    ...ePrescriptions,
+    EditMembers: editMembers,
+    AddFamilyInput: { component: lazyScreen(() => import('./family/AddFamilyInput').then((m) => m.AddFamilyInput)), options: { headerShown: false } },
+  },
 };

@@ -10,7 +10,7 @@ import { navigateTo } from '../shell/navigation/navigation';
  * attempted, in order, even when one fails) and the sign-in stack opens through the root
  * navigation, whether or not the failed call was given a screen's navigation.
  */
-async function signOutExpiredSession(): Promise<void> {
+export async function signOutExpiredSession(): Promise<void> {
   await writeSignedOutSession();
   try {
     navigateTo('LoginStack', { isTokenExpired: true });

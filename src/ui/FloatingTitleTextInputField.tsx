@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colorStyle.mainHeaderText,
     width: '78%',
+    height: 40,
     borderBottomWidth: 1,
     borderBottomColor: colorStyle.devidinglineColor,
   },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import { lookUpConstants } from '../../core/config';
 import { ImageAssets } from '../../core/images';
@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { orangeButton } from '../../ui/buttonColours';
 import { DatePickerField } from '../../ui/DatePickerField';
-import { FallbackImage } from '../../ui/FallbackImage';
 import { GradientButton } from '../../ui/GradientButton';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
+import { BackTopBar, Chips, ErrorText, formStyles } from '../shared/formParts';
 import {
   acceptsName,
   ageText,
@@ -44,10 +44,6 @@ function Label({ text, required }: { text: string; required?: boolean }) {
   );
 }
 
-function ErrorText({ text }: { text: string }) {
-  return text ? <Text style={styles.error}>{text}</Text> : null;
-}
-
 interface NameFieldProps {
   label: string;
   placeholder: string;
@@ -63,33 +59,6 @@ function NameField({ label, placeholder, value, onChangeText, error }: NameField
       <Label text={label} required />
       <TextInput value={value} onChangeText={onChangeText} placeholder={placeholder} placeholderTextColor={colorStyle.lightGray} style={styles.input} />
       <ErrorText text={error} />
-    </View>
-  );
-}
-
-interface ChipsProps {
-  names: readonly string[];
-  chosen: string;
-  onChoose: (name: string) => void;
-}
-
-function Chips({ names, chosen, onChoose }: ChipsProps) {
-  return (
-    <View style={styles.chips}>
-      {names.map((name) => {
-        const isChosen = name === chosen;
-        return (
-          <TouchableOpacity
-            key={name}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: isChosen }}
-            onPress={() => onChoose(name)}
-            style={[styles.chip, isChosen && styles.chipChosen]}
-          >
-            <Text style={[styles.chipText, isChosen && styles.chipTextChosen]}>{name}</Text>
-          </TouchableOpacity>
-        );
-      })}
     </View>
   );
 }
@@ -140,12 +109,7 @@ export function Mydetailsedit() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.topBar}>
-        <TouchableOpacity {...labelProps(accessibleLabel.editDetails)} onPress={() => navigation.goBack()} style={styles.back}>
-          <FallbackImage source={ImageAssets.greyArrow} defaultImage={ImageAssets.greyArrow} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <Text style={styles.title}>{MyProfile.editDetails}</Text>
-      </View>
+      <BackTopBar title={MyProfile.editDetails} backLabel={accessibleLabel.editDetails} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
           <NameField label={MyProfile.firstName} placeholder={MyProfile.firstNamePlaceholder} value={form.firstName} onChangeText={typeName('firstName')} error={errors.firstName} />
@@ -210,16 +174,8 @@ export function Mydetailsedit() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
-  topBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: colorStyle.superLightGray },
-  back: { padding: 10 },
-  backIcon: { width: 18, height: 18 },
-  title: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_18, color: colorStyle.mainHeaderText, marginLeft: 6 },
+  ...formStyles,
   content: { paddingHorizontal: 20, paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '47%' },
-  label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText, marginTop: 16, marginBottom: 4 },
-  star: { color: colorStyle.red },
   input: {
     height: 40,
     borderBottomWidth: 1,
@@ -228,23 +184,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.font_14,
     color: colorStyle.black,
   },
-  error: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.AlertRed, marginTop: 4 },
-  readOnly: {
-    height: 40,
-    lineHeight: 40,
-    borderBottomWidth: 1,
-    borderBottomColor: colorStyle.superLightGray,
-    fontFamily: fontFamily.fontFamilyRegular,
-    fontSize: fontSize.font_14,
-    color: colorStyle.lightGray,
-  },
-  dateRow: { flexDirection: 'row', alignItems: 'center' },
-  dateField: { flex: 1 },
-  calendar: { width: 18, height: 18, marginLeft: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { paddingHorizontal: 14, paddingVertical: 7, marginRight: 8, marginTop: 8, borderRadius: 16, borderWidth: 1, borderColor: colorStyle.superLightGray },
-  chipChosen: { borderColor: colorStyle.buttonColour, backgroundColor: colorStyle.buttonColour },
-  chipText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
-  chipTextChosen: { color: colorStyle.white },
-  footer: { padding: 16 },
 });

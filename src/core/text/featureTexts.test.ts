@@ -24,7 +24,7 @@ describe('feature text areas', () => {
     ['Diagnostic', 122, Diagnostic],
     ['OCNEW', 102, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
-    ['MyProfile', 156, MyProfile],
+    ['MyProfile', 168, MyProfile],
     ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
     ['DoctorProfile', 34, DoctorProfile],

@@ -8,6 +8,7 @@
  */
 import type { CartRouteParams } from '../../core/navigation/cartRoute';
 import type { NavigationHandle } from '../../core/navigation/handle';
+import type { FamilyMemberRecord } from '../../state/myProfile/types';
 import type { FilterLookup } from '../../state/parsers';
 import type { StoreAddress } from '../../state/ecomm/types';
 import type { DoctorDetailsRecord } from '../../state/list/types';
@@ -693,7 +694,9 @@ export type AddEditAddressParams = {
 export type EditMembersParams = {
   /** 0 or absent: add a member; a true value: change the member in `data`. */
   key?: number;
-  data?: readonly RouteRecord[];
+  /** Only for a change: its first element is the member to change. */
+  data?: readonly FamilyMemberRecord[];
+  /** Called with the user's id after an addition, with nothing after a change. */
   onMemberAdded?: (userId?: string) => void;
   familyRelationDropData?: readonly string[];
 };
