@@ -31,7 +31,7 @@ const customerCare = {
 
 /** The personal-details form, in the Account tab's signed-in stack and in the Dashboard stack. */
 const personalDetails: ScreenEntry = {
-  component: lazyScreen(() => require('./personalDetails/Mydetailsedit').Mydetailsedit),
+  component: lazyScreen(() => import('./personalDetails/Mydetailsedit').then((m) => m.Mydetailsedit)),
   options: { headerShown: false },
 };
 
@@ -74,7 +74,7 @@ export const accountScreens: FeatureScreens = {
     ...profileDetails,
     Mydetailsedit: personalDetails,
     Resetpassword: {
-      component: lazyScreen(() => require('./password/Resetpassword').Resetpassword),
+      component: lazyScreen(() => import('./password/Resetpassword').then((m) => m.Resetpassword)),
       options: () => (require('./password/passwordHeader') as typeof import('./password/passwordHeader')).passwordOptions,
     },
     MyAddresses: { component: lazyScreen(() => import('./addresses/MyAddresses').then((m) => m.MyAddresses)), options: { headerShown: false } },

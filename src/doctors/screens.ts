@@ -20,14 +20,14 @@ export const doctorScreens: FeatureScreens = {
       component: lazyScreen(() => import('./list/DoctorListScreen').then((m) => m.DoctorListScreen)),
       options: { ...gradientHeaderOptions(DoctorSearchTexts.doctorListTitle), headerTitleAlign: 'center' },
     },
-    Filter: { component: lazyScreen(() => require('./filter/FilterScreen').FilterScreen), options: gradientHeaderOptions(Filter.moreFilter) },
+    Filter: { component: lazyScreen(() => import('./filter/FilterScreen').then((m) => m.FilterScreen)), options: gradientHeaderOptions(Filter.moreFilter) },
     Map: {
-      component: lazyScreen(() => require('./map/MapScreen').MapScreen),
+      component: lazyScreen(() => import('./map/MapScreen').then((m) => m.MapScreen)),
       options: ({ route }) => ({ ...gradientHeaderOptions(mapTitle(route.params as DoctorMapParams | undefined)), headerLeft: () => null }),
     },
-    MapDiag: { component: lazyScreen(() => require('./map/MapDiagScreen').MapDiagScreen) },
+    MapDiag: { component: lazyScreen(() => import('./map/MapDiagScreen').then((m) => m.MapDiagScreen)) },
     DoctorProfile: {
-      component: lazyScreen(() => require('./profile/DoctorProfileScreen').DoctorProfileScreen),
+      component: lazyScreen(() => import('./profile/DoctorProfileScreen').then((m) => m.DoctorProfileScreen)),
       options: gradientHeaderOptions(DoctorProfile.title),
     },
     BookNow: {

@@ -14,7 +14,7 @@ export const paymentScreens: FeatureScreens = {
   },
   account: {
     WalletScreen: {
-      component: lazyScreen(() => require('./wallet/WalletScreen').WalletScreen),
+      component: lazyScreen(() => import('./wallet/WalletScreen').then((m) => m.WalletScreen)),
       options: leftGradientHeaderOptions(MyProfile.myWallet),
     },
   },

@@ -31,31 +31,31 @@ export const catalogueScreens: FeatureScreens = {
       options: ({ route }) => storeHeaderOptions((route.params as MedicalConditionParams | undefined)?.header ?? '', rootNavigation),
     },
     SearchScreen: {
-      component: lazyScreen(() => require('./search/SearchScreen').SearchScreen),
+      component: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)),
       options: storeHeaderOptions(Ecomm.searchPage, rootNavigation),
     },
     DodProductListing: {
-      component: lazyScreen(() => require('./deals/DodProductListing').DodProductListing),
+      component: lazyScreen(() => import('./deals/DodProductListing').then((m) => m.DodProductListing)),
       options: storeHeaderOptions(Ecomm.dodTitles, rootNavigation),
     },
     ComingSoonEcomm: {
-      component: lazyScreen(() => require('./info/ComingSoonEcomm').ComingSoonEcomm),
+      component: lazyScreen(() => import('./info/ComingSoonEcomm').then((m) => m.ComingSoonEcomm)),
       options: ({ route }) => ({ ...storeHeaderOptions((route.params as { header?: string } | undefined)?.header || Ecomm.shareSoon), headerRight: FaqCartButton }),
     },
     AllergyInteraction: {
-      component: lazyScreen(() => require('./info/topicScreens').AllergyInteraction),
+      component: lazyScreen(() => import('./info/topicScreens').then((m) => m.AllergyInteraction)),
       options: { ...storeHeaderOptions(Ecomm.allergyInteractionHeader), headerRight: FaqCartButton },
     },
     Warnings: {
-      component: lazyScreen(() => require('./info/topicScreens').Warnings),
+      component: lazyScreen(() => import('./info/topicScreens').then((m) => m.Warnings)),
       options: { ...storeHeaderOptions(Ecomm.warningsHeader), headerRight: FaqCartButton },
     },
     CommonConditions: {
-      component: lazyScreen(() => require('./info/topicScreens').CommonConditions),
+      component: lazyScreen(() => import('./info/topicScreens').then((m) => m.CommonConditions)),
       options: { ...storeHeaderOptions(Ecomm.commonConditionsHeader), headerRight: FaqCartButton },
     },
     DoctorAdvice: {
-      component: lazyScreen(() => require('./info/topicScreens').DoctorAdvice),
+      component: lazyScreen(() => import('./info/topicScreens').then((m) => m.DoctorAdvice)),
       options: { ...storeHeaderOptions(Ecomm.doctorAdviceHeader), headerRight: FaqCartButton },
     },
     faq: {
