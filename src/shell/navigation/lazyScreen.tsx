@@ -64,11 +64,8 @@ export function lazyScreen(load: () => Screen | PromiseLike<Screen>): LazyScreen
       if (failed) failed = false;
       return null;
     });
-    start();
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    // one tree shape whether or not the module has arrived, so that the screen keeps its state
+    // when it draws again after loading
     return (
       <Suspense fallback={null}>
         <Loading {...props} />
