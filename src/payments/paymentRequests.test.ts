@@ -1,5 +1,5 @@
+import { bookingConfirmBody } from '../state/payments/bookingConfirmation';
 import {
-  bookingConfirmBody,
   isPaid,
   orderCallbackId,
   parseRedirect,

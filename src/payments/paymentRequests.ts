@@ -1,7 +1,7 @@
 import { AppConstants } from '../core/config';
 import { originOf, parseAddress } from '../platform/webview';
 import type { BookingPaymentParams, PaymentRedirectResult } from '../shell/navigation/routes';
-import type { BookingConfirmBody } from '../state/utility/types';
+import { isPaytm, resultText as textOf } from '../state/payments/bookingConfirmation';
 import { decodeLatin1Base64, encodeLatin1Base64 } from './codec';
 
 /*
@@ -136,26 +136,6 @@ export function isPaid(result: PaymentRedirectResult | null | undefined): boolea
   return result?.success === true;
 }
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-export const isPaytm = (result: PaymentRedirectResult | null | undefined): boolean => result?.payment_method === 'paytm';
-
-/**
- * The confirmation of a doctor or package appointment: paid online (Paytm or another method) with
- * the site's transaction, or by wallet with no transaction.
- */
-export function bookingConfirmBody(appointmentId: string | number, result: PaymentRedirectResult | 'WALLET'): BookingConfirmBody {
-  const wallet = result === 'WALLET';
-  return {
-    paymentType: wallet ? 'WALLET' : isPaytm(result) ? 'PAYTM' : 'ONLINE',
-    appointmentId,
-    transactionId: wallet ? '' : textOf(result.transaction_id),
-    sendNotification: true,
-    razorpayRefrenceId: '',
-    pmsAppointment: false,
-  };
-}
-
 /** The order id a pay-link result names: Paytm's own order id, else the transaction. */
 export function payLinkOrderId(result: PaymentRedirectResult): string {
   return textOf(isPaytm(result) ? result.id : result.transaction_id);
@@ -166,5 +146,3 @@ export function orderCallbackId(result: PaymentRedirectResult): string {
   const id = textOf(result.id);
   return isPaytm(result) && id !== '' ? id : textOf(result.transaction_id);
 }
-
-export { textOf as resultText };

@@ -10,7 +10,8 @@ import { orderStatusUpdate } from '../../state/ecomm/orderActions';
 import { orderCallbackBody } from '../../state/ecomm/requestBodies';
 import { useAppDispatch } from '../../state/hooks';
 import { GradientButton } from '../../ui/GradientButton';
-import { isPaid, orderCallbackId, payLinkOrderId, resultText } from '../paymentRequests';
+import { resultText } from '../../state/payments/bookingConfirmation';
+import { isPaid, orderCallbackId, payLinkOrderId } from '../paymentRequests';
 
 const isSuccessReply = (reply: unknown): boolean =>
   typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 'success';

@@ -12,7 +12,8 @@ import { useAppDispatch, useAppSelector, useGlobalLoader } from '../../state/hoo
 import { setLoader } from '../../state/login/actions';
 import { OperatorWebPage } from '../../ui/OperatorWebPage';
 import { isPaid, parseRedirect, payLinkAddress, paymentPageRequest } from '../paymentRequests';
-import { resetToResult, settleBooking } from './settleBooking';
+import { resetToResult } from '../../state/payments/bookingConfirmation';
+import { settleBooking } from './settleBooking';
 
 interface Opening {
   /** The page to show; null when none can be built. */

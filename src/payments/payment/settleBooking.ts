@@ -3,11 +3,12 @@ import { Global } from '../../core/text';
 import { showSnackbar, type SnackbarType } from '../../core/toast';
 import type { HttpReply } from '../../core/api';
 import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { AppRouteName, BookingPaymentParams, PaymentRedirectResult } from '../../shell/navigation/routes';
+import type { BookingPaymentParams, PaymentRedirectResult } from '../../shell/navigation/routes';
 import { setLoader } from '../../state/login/actions';
 import type { AppDispatch } from '../../state/store';
 import { bookDoctorSuccess, bookOnlineConsultation } from '../../state/utility/actions';
-import { bookingConfirmBody, isPaid, resultText } from '../paymentRequests';
+import { bookingConfirmBody, resetToResult, resultText } from '../../state/payments/bookingConfirmation';
+import { isPaid } from '../paymentRequests';
 import { diagnosticHandOff, doctorConfirmationParams, doctorOrderProperties, packageConfirmationParams } from './resultRoutes';
 
 export interface SettleContext {
@@ -15,11 +16,6 @@ export interface SettleContext {
   navigation: Pick<AppNavigation, 'reset' | 'goBack'>;
   /** `Ecomm.mobileNumber`, an analytics property. */
   mobileNumber: unknown;
-}
-
-/** Puts the result screen over `Home`, so that Back from it lands on Home. */
-export function resetToResult(navigation: Pick<AppNavigation, 'reset'>, name: AppRouteName, params: object, homeParams?: object): void {
-  navigation.reset({ index: 1, routes: [{ name: 'Home', params: homeParams }, { name, params }] });
 }
 
 function failAndBack({ navigation }: SettleContext, text: string = Global.transactionFailure, kind: SnackbarType = 'fail'): void {

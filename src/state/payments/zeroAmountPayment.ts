@@ -1,15 +1,14 @@
-import type { HttpReply } from '../core/api';
-import { Global } from '../core/text';
-import { showSnackbar } from '../core/toast';
-import type { AppNavigation } from '../shell/navigation/navigation';
-import { setLoader } from '../state/login/actions';
-import { genericPayment } from '../state/list/actions';
-import type { GenericPaymentRecord } from '../state/list/types';
-import { createDiagnosticOrder } from '../state/newDiagnostic/actions';
-import type { AppDispatch } from '../state/store';
-import { bookDoctorSuccess, bookOnlineConsultation } from '../state/utility/actions';
-import { resetToResult } from './payment/settleBooking';
-import { bookingConfirmBody } from './paymentRequests';
+import type { HttpReply } from '../../core/api';
+import { Global } from '../../core/text';
+import { showSnackbar } from '../../core/toast';
+import type { AppNavigation } from '../../shell/navigation/navigation';
+import { setLoader } from '../login/actions';
+import { genericPayment } from '../list/actions';
+import type { GenericPaymentRecord } from '../list/types';
+import { createDiagnosticOrder } from '../newDiagnostic/actions';
+import type { AppDispatch } from '../store';
+import { bookDoctorSuccess, bookOnlineConsultation } from '../utility/actions';
+import { bookingConfirmBody, resetToResult } from './bookingConfirmation';
 
 /*
  * The road of a booking on which promotion and wallet leave nothing to pay: the checkout has saved

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { messageBar } from '../platform/messageBar';
-import { createAppStore } from '../state/store';
-import { server } from '../../test/msw';
-import { doctorGenericPaymentRecord } from '../state/payments/genericPaymentRecords';
+import { messageBar } from '../../platform/messageBar';
+import { createAppStore } from '../store';
+import { server } from '../../../test/msw';
+import { doctorGenericPaymentRecord } from './genericPaymentRecords';
 import { payDoctorByWallet, payPackageByWallet } from './zeroAmountPayment';
-import { fakeClockPerTest, runClockFor } from '../../test/timers';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 
 const record = doctorGenericPaymentRecord({
   appointmentId: 'VQDA5', netAmount: 500, paymentWithWallet: true, fullPayment: true, walletAmount: 100, promotionId: '', promotionCode: '',
