@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { parseFragment, type DefaultTreeAdapterTypes } from 'parse5';
+import { readHtml, type HtmlElement as Element, type HtmlNode as ChildNode, type HtmlText as TextNode } from './readHtml';
 import { BLOCK_ELEMENTS, INLINE_ELEMENTS, defaultStyleOf } from './tags';
 import { openProductLink } from './links';
 
-type ChildNode = DefaultTreeAdapterTypes.ChildNode;
-type Element = DefaultTreeAdapterTypes.Element;
-type TextNode = DefaultTreeAdapterTypes.TextNode;
 type RunStyle = StyleProp<TextStyle>;
 
 export interface HtmlViewProps {
@@ -17,18 +14,18 @@ export interface HtmlViewProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-const isElement = (node: ChildNode): node is Element => 'tagName' in node;
-const isText = (node: ChildNode): node is TextNode => node.nodeName === '#text';
-const isInline = (node: ChildNode): node is Element => isElement(node) && INLINE_ELEMENTS.includes(node.tagName);
-const isBlock = (node: ChildNode): node is Element => isElement(node) && BLOCK_ELEMENTS.includes(node.tagName);
+const isElement = (node: ChildNode): node is Element => node.kind === 'element';
+const isText = (node: ChildNode): node is TextNode => node.kind === 'text';
+const isInline = (node: ChildNode): node is Element => isElement(node) && INLINE_ELEMENTS.includes(node.tag);
+const isBlock = (node: ChildNode): node is Element => isElement(node) && BLOCK_ELEMENTS.includes(node.tag);
 const isInlineContent = (node: ChildNode): boolean => isText(node) || isInline(node);
 
 function childKey(parentKey: string, index: number, node: ChildNode): string {
-  return `${parentKey}_${index}${isElement(node) ? node.tagName : '_text'}`;
+  return `${parentKey}_${index}${isElement(node) ? node.tag : '_text'}`;
 }
 
 function reportInvalidChild(tag: string, child: ChildNode): void {
-  if (__DEV__) console.error(`Inline element ${tag} can only have inline children, ${child.nodeName} is invalid!`);
+  if (__DEV__) console.error(`Inline element ${tag} can only have inline children, ${isElement(child) ? child.tag : '#text'} is invalid!`);
 }
 
 /** A link shows its first attribute's value (normally the address) and opens it on a tap. */
@@ -45,12 +42,12 @@ function renderAnchor(node: Element, key: string, style: RunStyle): ReactNode {
 
 function renderInline(node: Element, key: string, style: RunStyle): ReactNode {
   const runs: ReactNode[] = [];
-  node.childNodes.forEach((child, index) => {
+  node.children.forEach((child, index) => {
     if (isInlineContent(child)) runs.push(renderNode(child, childKey(key, index, child), style));
-    else reportInvalidChild(node.tagName, child);
+    else reportInvalidChild(node.tag, child);
   });
   return (
-    <Text key={key} style={[defaultStyleOf(node.tagName), style]}>
+    <Text key={key} style={[defaultStyleOf(node.tag), style]}>
       {runs}
     </Text>
   );
@@ -61,10 +58,10 @@ function renderInline(node: Element, key: string, style: RunStyle): ReactNode {
  * block closes the run before it. Anything else inside is left out.
  */
 function renderBlock(node: Element, key: string, style: RunStyle): ReactNode {
-  const look = [defaultStyleOf(node.tagName), style];
+  const look = [defaultStyleOf(node.tag), style];
   const items: ReactNode[] = [];
   let group: ReactNode[] = [];
-  node.childNodes.forEach((child, index) => {
+  node.children.forEach((child, index) => {
     const ownKey = childKey(key, index, child);
     if (isInlineContent(child)) {
       const run = renderNode(child, ownKey, style);
@@ -92,7 +89,7 @@ function renderBlock(node: Element, key: string, style: RunStyle): ReactNode {
 }
 
 function renderNode(node: ChildNode, key: string, style: RunStyle): ReactNode {
-  if (isElement(node) && node.tagName === 'a') return renderAnchor(node, key, style);
+  if (isElement(node) && node.tag === 'a') return renderAnchor(node, key, style);
   if (isText(node)) {
     return (
       <Text key={key} style={style}>
@@ -111,8 +108,6 @@ function renderNode(node: ChildNode, key: string, style: RunStyle): ReactNode {
  * stacked one under the other without grouping.
  */
 export function HtmlView({ html, style, containerStyle }: HtmlViewProps) {
-  const fragment = parseFragment(typeof html === 'string' ? html : '');
-  return (
-    <View style={containerStyle}>{fragment.childNodes.map((node, index) => renderNode(node, `ht__${index}`, style))}</View>
-  );
+  const nodes = readHtml(typeof html === 'string' ? html : '');
+  return <View style={containerStyle}>{nodes.map((node, index) => renderNode(node, `ht__${index}`, style))}</View>;
 }
