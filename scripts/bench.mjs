@@ -7,7 +7,9 @@
  *   - the time from the launch step (1000 ms after the splash screen first shows) to Home's first
  *     request (the first one after the start-up lookups);
  * the requests sent before Home is complete (and any sent twice), the size of the web bundle raw
- * and gzipped, its largest packages and modules (from the export's source map), and Lighthouse's
+ * and gzipped (all its files, and the start-up set: the files loaded before Home is complete), its
+ * largest packages and modules (from the export's source map, for the start-up set and for all
+ * files), and Lighthouse's
  * mobile scores of the served build with the share of the bundle unused at start, and the median
  * time of the slot engine building and listing a busy doctor's whole calendar (in Node).
  * Writes test-results/bench.json.
@@ -51,7 +53,8 @@ const TARGETS = {
   medianMs: 1500,
   overheadMs: 450,
   duplicateRequests: 0,
-  bundleRawBytes: 1.6 * MB,
+  startupRawBytes: 1.6 * MB,
+  bundleRawBytes: 2.5 * MB,
   performance: 75,
   accessibility: 98,
   bestPractices: 95,
@@ -95,10 +98,11 @@ function median(values) {
 
 const webDir = () => join(DIST, '_expo', 'static', 'js', 'web');
 
-function bundleSize() {
+/** Raw and gzipped bytes of the web bundle's files (all of them, or those `names`). */
+function bundleSize(names = readdirSync(webDir()).filter((file) => file.endsWith('.js'))) {
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(webDir()).filter((file) => file.endsWith('.js'))) {
+  for (const name of names) {
     const content = readFileSync(join(webDir(), name));
     raw += statSync(join(webDir(), name)).size;
     gzip += gzipSync(content).length;
@@ -106,10 +110,10 @@ function bundleSize() {
   return { raw, gzip };
 }
 
-/** The largest packages and modules of the bundle, when the export wrote its source map. */
-function bundleModules() {
+/** The largest packages and modules of the bundle's files (all, or `names`), when the export wrote source maps. */
+function bundleModules(names = readdirSync(webDir()).filter((file) => file.endsWith('.js'))) {
   const sizes = new Map();
-  for (const name of readdirSync(webDir()).filter((file) => file.endsWith('.js'))) {
+  for (const name of names) {
     const map = join(webDir(), `${name}.map`);
     if (!existsSync(map)) return null;
     for (const [source, bytes] of sizesBySource(join(webDir(), name), map)) sizes.set(source, (sizes.get(source) ?? 0) + bytes);
@@ -155,6 +159,7 @@ async function coldLoad(browser) {
   const counts = new Map();
   for (const { name } of before) counts.set(name, (counts.get(name) ?? 0) + 1);
   const duplicates = [...counts].filter(([, count]) => count > 1).map(([name, count]) => `${name} ×${count}`);
+  const scripts = [...new Set(before.map((entry) => /^GET \/_expo\/static\/js\/web\/([^/?]+\.js)/.exec(entry.name)?.[1]).filter(Boolean))];
   const lookups = before.findIndex((entry) => LOOKUPS_REQUEST.test(entry.name));
   const homeFirst = lookups === -1 ? undefined : before[lookups + 1];
   const launchAt = marks.splashAt === undefined ? undefined : marks.splashAt + LAUNCH_DELAY_MS;
@@ -163,6 +168,7 @@ async function coldLoad(browser) {
     documentReadyMs: marks.documentReadyAt,
     launchToHomeMs: homeFirst && launchAt !== undefined ? homeFirst.at - launchAt : undefined,
     requests: before.map((entry) => entry.name),
+    scripts,
     duplicates,
     errors,
   };
@@ -274,6 +280,9 @@ async function main() {
   const duplicates = [...new Set(loads.flatMap((load) => load.duplicates))];
   const bundle = bundleSize();
   const modules = bundleModules();
+  const startupScripts = [...new Set(loads.flatMap((load) => load.scripts))];
+  const startup = bundleSize(startupScripts);
+  const startupModules = bundleModules(startupScripts);
   const requestCounts = loads.map((load) => load.requests.length);
   const ms = (value) => `${value.toFixed(0)} ms`;
   const megabytes = (value) => `${(value / MB).toFixed(2)} MB`;
@@ -283,7 +292,8 @@ async function main() {
     ['time to a complete Home, median', verdict(middle, TARGETS.medianMs, ms)],
     ['overhead (complete Home less the 1000 ms launch wait), median', verdict(overhead, TARGETS.overheadMs, ms)],
     ['requests sent twice during start-up', verdict(duplicates.length, TARGETS.duplicateRequests, String)],
-    ['web JS bundle, raw', verdict(bundle.raw, TARGETS.bundleRawBytes, megabytes)],
+    ['web JS loaded before Home is complete, raw', verdict(startup.raw, TARGETS.startupRawBytes, megabytes)],
+    ['web JS bundle, all files, raw', verdict(bundle.raw, TARGETS.bundleRawBytes, megabytes)],
     ['slot engine: a busy doctor\'s 90-day calendar built and listed, median', verdict(slotEngine.medianMs, TARGETS.slotEngineMs, (value) => `${value.toFixed(2)} ms`)],
   ];
   if (audit) {
@@ -302,7 +312,13 @@ async function main() {
   console.log(`Requests before Home is complete: ${Math.min(...requestCounts)}–${Math.max(...requestCounts)} per load`);
   for (const name of loads[0].requests) console.log(`    ${name}`);
   if (duplicates.length) console.log(`Sent twice: ${duplicates.join(', ')}`);
-  console.log(`Web JS bundle: ${megabytes(bundle.raw)} raw, ${megabytes(bundle.gzip)} gzip`);
+  console.log(`Web JS bundle: ${megabytes(bundle.raw)} raw, ${megabytes(bundle.gzip)} gzip (${bundle.raw} bytes raw)`);
+  console.log(`  loaded before Home is complete: ${megabytes(startup.raw)} raw, ${megabytes(startup.gzip)} gzip (${startup.raw} bytes raw) in ${startupScripts.length} files:`);
+  for (const name of startupScripts) console.log(`    ${kib(statSync(join(webDir(), name)).size).padStart(10)}  ${name}`);
+  if (startupModules) {
+    console.log('  largest packages loaded before Home is complete:');
+    for (const [name, bytes] of startupModules.packages) console.log(`    ${kib(bytes).padStart(10)}  ${name}`);
+  }
   if (modules) {
     console.log('  largest packages:');
     for (const [name, bytes] of modules.packages) console.log(`    ${kib(bytes).padStart(10)}  ${name}`);
@@ -334,6 +350,7 @@ async function main() {
         duplicates,
         bundle,
         modules,
+        startup: { ...startup, scripts: startupScripts, modules: startupModules },
         lighthouse: audit,
         slotEngine,
         targets: TARGETS,

@@ -23,6 +23,13 @@ export function run(command, args, options = {}) {
   });
 }
 
+/**
+ * Bundler settings of the web export: the whole module graph is optimised before it is written,
+ * which drops the exports no module uses (tree shaking). Modules themselves are all kept (the app's
+ * own package declares no side-effect-free files), so only unused code goes.
+ */
+export const WEB_EXPORT_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Builds the web app for the local environment on `port` into `outDir` (with source maps on request). */
 export function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
@@ -31,7 +38,7 @@ export function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
   const tmp = join(root, '.expo', 'tmp');
   mkdirSync(tmp, { recursive: true });
   return run('npx', args, {
-    env: { ...localEnvironment(port), EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
+    env: { ...localEnvironment(port), ...WEB_EXPORT_SETTINGS, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
   });
 }
 
