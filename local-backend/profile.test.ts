@@ -156,14 +156,15 @@ describe('doctor and package appointments', () => {
     const past0 = await store.dispatch(getDoctorAppointments('past', 0, false));
     const past1 = await store.dispatch(getDoctorAppointments('past', 1, false));
     expect([rows(past0).length, rows(past1).length, past0?.metaInfo?.totalPages]).toEqual([10, 1, 2]);
-    expect(rows(await store.dispatch(getDoctorAppointments('cancelled', 0, true)))).toHaveLength(1);
+    const cancelled = await store.dispatch(getDoctorAppointments('cancelled', 0, true));
+    expect([rows(cancelled)[0]?.appointmentDate, cancelled?.metaInfo?.totalPages]).toEqual([`${day(5)}T00:00:00.000Z`, 3]);
   });
 
   it('a cancelled visit moves to the cancelled list', async () => {
     const [first] = rows(await store.dispatch(getDoctorAppointments('upcoming', 0, false)));
     expect((await store.dispatch(cancelDoctorAppointment(String(first.id))))?.data).toMatchObject({ bookingStatusCode: 'CANCELLED' });
     expect(rows(await store.dispatch(getDoctorAppointments('upcoming', 0, false)))).toHaveLength(1);
-    expect(rows(await store.dispatch(getDoctorAppointments('cancelled', 0, true)))).toHaveLength(2);
+    expect(rows(await store.dispatch(getDoctorAppointments('cancelled', 0, true))).map((entry) => entry.id).slice(0, 2)).toContain(first.id);
     expect(await store.dispatch(cancelDoctorAppointment(String(first.id)))).toBeNull();
   });
 

@@ -457,6 +457,7 @@ const appointmentHandlers = [
   http.put(`${ADMIN}/api/doctor-appointments/:id`, ({ request, params }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
+    if (scenario.doctorCancelRefused) return fail(500, ['ERR0500']);
     const appointment = doctorAppointments().find((entry) => entry.id === String(params.id) && entry.userId === user.userId);
     if (!appointment) return fail(404, ['ERR1009']);
     if (appointment.status === 'CANCELLED') return badRequest('ERR1010');

@@ -31,6 +31,8 @@ export const MyProfile = {
   myPackages: 'My Packages',
   familyDetails: 'Family Details',
   cancelPrompt: 'Are you sure you would like to cancel your appointment ?',
+  cancelYes: 'Yes',
+  cancelNo: 'No',
   sendInvite: 'Send an Invite',
   send: 'Send',
   Name: 'Name',
