@@ -201,14 +201,17 @@ describe('diagnostic appointments', () => {
       serviceProviderInfo: { serviceProviderFullName: expect.any(String) },
       patientInfo: { patientFirstName: 'Asha', patientAddressData: { addressPincode: '500034' } },
     });
-    expect([(await list('past')).length, (await list('cancel')).length]).toEqual([1, 0]);
+    const [past] = await list('past');
+    const [cancelled] = await list('cancel');
+    expect([past.appointmentDate, cancelled.appointmentDate, cancelled.bookingStatusCode]).toEqual([`${day(-15)}T00:00:00`, `${day(20)}T00:00:00`, 'CANCEL']);
   });
 
   it('cancels a booking: any status comes back as the reply', async () => {
     const [upcoming] = await list('general');
     const reply = await store.dispatch(cancelDiagnosticAppointment(String(upcoming.bookingId), 'Bearer stored'));
     expect(reply.status).toBe(200);
-    expect([(await list('general')).length, (await list('cancel')).length]).toEqual([0, 1]);
+    expect((await list('general')).map((entry) => entry.bookingId)).not.toContain(upcoming.bookingId);
+    expect((await list('cancel'))[0].bookingId).toBe(upcoming.bookingId);
     expect((await store.dispatch(cancelDiagnosticAppointment(String(upcoming.bookingId), ''))).status).toBe(400);
   });
 
@@ -222,7 +225,8 @@ describe('diagnostic appointments', () => {
       slotData: [{ languageId: 'en' as const, languageCode: 'en' as const, slotName: '09:00 AM - 10:00 AM' }],
     });
     expect((await store.dispatch(rescheduleDiagnosticAppointment(request(day(4), 'S0900')))).status).toBe(200);
-    expect((await list('general'))[0].appointmentDate).toBe(`${day(4)}T00:00:00`);
+    const moved = (await list('general')).find((entry) => entry.bookingId === upcoming.bookingId);
+    expect(moved?.appointmentDate).toBe(`${day(4)}T00:00:00`);
     expect((await store.dispatch(rescheduleDiagnosticAppointment(request(day(30), 'S0900')))).status).toBe(400);
   });
 });

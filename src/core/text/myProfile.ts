@@ -33,6 +33,7 @@ export const MyProfile = {
   cancelPrompt: 'Are you sure you would like to cancel your appointment ?',
   cancelYes: 'Yes',
   cancelNo: 'No',
+  cancelBooking: 'Cancel',
   sendInvite: 'Send an Invite',
   send: 'Send',
   Name: 'Name',
