@@ -156,14 +156,15 @@ describe('doctor and package appointments', () => {
     const past0 = await store.dispatch(getDoctorAppointments('past', 0, false));
     const past1 = await store.dispatch(getDoctorAppointments('past', 1, false));
     expect([rows(past0).length, rows(past1).length, past0?.metaInfo?.totalPages]).toEqual([10, 1, 2]);
-    expect(rows(await store.dispatch(getDoctorAppointments('cancelled', 0, true)))).toHaveLength(1);
+    const cancelled = await store.dispatch(getDoctorAppointments('cancelled', 0, true));
+    expect([rows(cancelled)[0]?.appointmentDate, cancelled?.metaInfo?.totalPages]).toEqual([`${day(5)}T00:00:00.000Z`, 3]);
   });
 
   it('a cancelled visit moves to the cancelled list', async () => {
     const [first] = rows(await store.dispatch(getDoctorAppointments('upcoming', 0, false)));
     expect((await store.dispatch(cancelDoctorAppointment(String(first.id))))?.data).toMatchObject({ bookingStatusCode: 'CANCELLED' });
     expect(rows(await store.dispatch(getDoctorAppointments('upcoming', 0, false)))).toHaveLength(1);
-    expect(rows(await store.dispatch(getDoctorAppointments('cancelled', 0, true)))).toHaveLength(2);
+    expect(rows(await store.dispatch(getDoctorAppointments('cancelled', 0, true))).map((entry) => entry.id).slice(0, 2)).toContain(first.id);
     expect(await store.dispatch(cancelDoctorAppointment(String(first.id)))).toBeNull();
   });
 
@@ -200,14 +201,17 @@ describe('diagnostic appointments', () => {
       serviceProviderInfo: { serviceProviderFullName: expect.any(String) },
       patientInfo: { patientFirstName: 'Asha', patientAddressData: { addressPincode: '500034' } },
     });
-    expect([(await list('past')).length, (await list('cancel')).length]).toEqual([1, 0]);
+    const [past] = await list('past');
+    const [cancelled] = await list('cancel');
+    expect([past.appointmentDate, cancelled.appointmentDate, cancelled.bookingStatusCode]).toEqual([`${day(-15)}T00:00:00`, `${day(20)}T00:00:00`, 'CANCEL']);
   });
 
   it('cancels a booking: any status comes back as the reply', async () => {
     const [upcoming] = await list('general');
     const reply = await store.dispatch(cancelDiagnosticAppointment(String(upcoming.bookingId), 'Bearer stored'));
     expect(reply.status).toBe(200);
-    expect([(await list('general')).length, (await list('cancel')).length]).toEqual([0, 1]);
+    expect((await list('general')).map((entry) => entry.bookingId)).not.toContain(upcoming.bookingId);
+    expect((await list('cancel'))[0].bookingId).toBe(upcoming.bookingId);
     expect((await store.dispatch(cancelDiagnosticAppointment(String(upcoming.bookingId), ''))).status).toBe(400);
   });
 
@@ -221,7 +225,8 @@ describe('diagnostic appointments', () => {
       slotData: [{ languageId: 'en' as const, languageCode: 'en' as const, slotName: '09:00 AM - 10:00 AM' }],
     });
     expect((await store.dispatch(rescheduleDiagnosticAppointment(request(day(4), 'S0900')))).status).toBe(200);
-    expect((await list('general'))[0].appointmentDate).toBe(`${day(4)}T00:00:00`);
+    const moved = (await list('general')).find((entry) => entry.bookingId === upcoming.bookingId);
+    expect(moved?.appointmentDate).toBe(`${day(4)}T00:00:00`);
     expect((await store.dispatch(rescheduleDiagnosticAppointment(request(day(30), 'S0900')))).status).toBe(400);
   });
 });

@@ -29,6 +29,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// the system date picker has no Jest build: tests drive the web build's chooser
+jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker/index.tsx'));
+
 jest.mock('expo-constants', () => {
   const appJson = require('../app.json');
   const constants = { expoConfig: appJson.expo, executionEnvironment: 'bare', appOwnership: null, manifest: null };

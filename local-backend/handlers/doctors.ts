@@ -670,6 +670,7 @@ export const doctorHandlers = [
     if (doctorId === null || !position) return badRequest();
     if (scenario.profileDoctors) ensureProfileDoctors();
     if (typeof scenario.doctorDetailsStatus === 'number') return fail(scenario.doctorDetailsStatus);
+    if (scenario.doctorDetailsUnreadable) return new HttpResponse('<html>busy</html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
     const doctor = findDoctor(doctorId);
     return doctor ? ok(doctorDetailsData(doctor, position)) : fail(404, [DOCTOR_NOT_FOUND]);
   }),

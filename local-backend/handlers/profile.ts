@@ -457,6 +457,7 @@ const appointmentHandlers = [
   http.put(`${ADMIN}/api/doctor-appointments/:id`, ({ request, params }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
+    if (scenario.doctorCancelRefused) return fail(500, ['ERR0500']);
     const appointment = doctorAppointments().find((entry) => entry.id === String(params.id) && entry.userId === user.userId);
     if (!appointment) return fail(404, ['ERR1009']);
     if (appointment.status === 'CANCELLED') return badRequest('ERR1010');
@@ -537,7 +538,10 @@ function diagnosticAppointmentRecords(booking: DiagnosticBooking): JsonRecord[] 
         serviceTypeCode: item ? SERVICE_TYPE_CODES[item.serviceType] : 'TEST',
         serviceData: [{ languageCode: 'en', serviceName: item?.name ?? id }],
         serviceListPrice: price.listPrice,
-        serviceDiscountPercentage: price.listPrice > 0 ? Math.round((1 - price.finalPrice / price.listPrice) * 100) : 0,
+        serviceDiscountPercentage:
+          booking.serviceDiscountPercentage ?? (price.listPrice > 0 ? Math.round((1 - price.finalPrice / price.listPrice) * 100) : 0),
+        serviceFinalPrice: price.finalPrice,
+        serviceVelqoPercentage: 100,
         discountedPrice: price.finalPrice,
         paidAmount: booking.bookingStatusCode === 'PAYMENT_PENDING' ? 0 : price.finalPrice,
       };
@@ -598,6 +602,7 @@ const diagnosticAppointmentHandlers = [
   http.put(`${ADMIN}/api/bookings/updatebooking`, async ({ request }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
+    if (typeof scenario.diagnosticCancelStatus === 'number') return fail(scenario.diagnosticCancelStatus, ['ERR7170']);
     const body = await jsonBody(request);
     if (!body || !filledText(body.bookingId) || body.bookingStatusCode !== 'CANCEL' || !filledText(body.reasonLookupCode)) {
       return badRequest();

@@ -1,6 +1,8 @@
 /** The screens of lab tests with home collection, by stack; each loads its module when its route first opens. */
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { MyProfile } from '../core/text';
+import { gradientHeaderOptions } from '../ui/gradientHeader';
 
 export const diagnosticScreens: FeatureScreens = {
   dashboard: {
@@ -11,5 +13,11 @@ export const diagnosticScreens: FeatureScreens = {
     PackageDetail: { component: lazyScreen(() => import('./package/PackageDetail').then((m) => m.PackageDetail)), options: { headerShown: false } },
     SelectMember: { component: lazyScreen(() => import('./members/SelectMember').then((m) => m.SelectMember)), options: { headerShown: false } },
     RadioLogy: { component: lazyScreen(() => import('./radiology/RadioLogy').then((m) => m.RadioLogy)), options: { headerShown: false } },
+  },
+  account: {
+    DiagnosticAppointments: {
+      component: lazyScreen(() => import('./appointments/DiagnosticAppointments').then((m) => m.DiagnosticAppointments)),
+      options: gradientHeaderOptions(MyProfile.diagnosticsBookings),
+    },
   },
 };

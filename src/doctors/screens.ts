@@ -39,4 +39,10 @@ export const doctorScreens: FeatureScreens = {
       options: ({ route }) => gradientHeaderOptions(slotTitle(route.params)),
     },
   },
+  account: {
+    MyAppointments: {
+      component: lazyScreen(() => import('./appointments/MyAppointments').then((m) => m.MyAppointments)),
+      options: () => (require('./appointments/appointmentsHeader') as typeof import('./appointments/appointmentsHeader')).appointmentsOptions,
+    },
+  },
 };

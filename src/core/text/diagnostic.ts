@@ -13,6 +13,7 @@ import { formatPhoneGroups } from './phoneGroups';
 export const Diagnostic = {
   ViewBillSummary: 'View Bill Summary',
   pleaseSelect: 'Please select address to get slots',
+  packageDetailsTitle: 'Package Details',
   changingCity: 'Changing City?',
   modalLine1: 'Tests, Profiles & Packages prices, availability, coupons and discounts are city specific and may change accordingly.',
   modalLine2: 'Note: By clicking on confirm, we will delete the packages from your cart.',

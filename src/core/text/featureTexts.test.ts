@@ -21,10 +21,10 @@ jest.mock('../config/settings', () => ({
 
 describe('feature text areas', () => {
   it.each([
-    ['Diagnostic', 122, Diagnostic],
+    ['Diagnostic', 123, Diagnostic],
     ['OCNEW', 102, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
-    ['MyProfile', 168, MyProfile],
+    ['MyProfile', 171, MyProfile],
     ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
     ['DoctorProfile', 34, DoctorProfile],

@@ -14,7 +14,7 @@ jest.mock('../config/settings', () => ({
 
 describe('text areas', () => {
   it.each([
-    ['Global', 75, Global],
+    ['Global', 78, Global],
     ['errorCodesList', 30, errorCodesList],
     ['SignInValidations', 29, SignInValidations],
     ['SignUpValidations', 13, SignUpValidations],

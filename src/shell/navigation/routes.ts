@@ -621,6 +621,19 @@ export type MyAppointmentsParams = {
   tab?: number;
 };
 
+/** One diagnostics booking as the bookings list parsed it; its page reads at least these fields. */
+export type DiagnosticAppointmentDetailsParams = {
+  item: {
+    appointmentId?: unknown;
+    bookingId?: unknown;
+    bookingShortId?: unknown;
+    totalCost?: unknown;
+    serviceId?: unknown;
+    serviceType?: unknown;
+    [field: string]: unknown;
+  };
+};
+
 export type OcLandingParams = {
   fromDeepLinking?: boolean;
   specializationSelectedName?: string | null;
@@ -736,7 +749,7 @@ export type AccountStackParamList = {
   MyOrdersList: undefined;
   MyOrdersDetails: RouteRecord | undefined;
   DiagnosticAppointments: undefined;
-  DiagnosticAppointmentDetails: RouteRecord | undefined;
+  DiagnosticAppointmentDetails: DiagnosticAppointmentDetailsParams;
   OcAssessmentDetailListing: RouteRecord | undefined;
   PrescriptionList: undefined;
   MyAppointments: MyAppointmentsParams | undefined;
