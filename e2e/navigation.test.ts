@@ -4,6 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { BASE_URL, launchBrowser, openPage, resetBackend } from './support';
 
 /** The tab buttons: "Home" and "Account" by their test ids, the others by their label. */
+/** The cart's own top bar, which reads the count of its lines. */
+const cartTitle = (page: Page) => page.getByText(/^My Cart - \d+ Items$/).first();
+
 function tab(page: Page, label: string) {
   return label === 'Home' || label === 'Account' ? page.getByTestId(label) : page.getByRole('tab', { name: label, exact: true });
 }
@@ -46,10 +49,10 @@ describe('the navigation tree', () => {
 
     // Home's cart slides the cart up over Home; the tab bar hides there
     await page.getByTestId('Cart').click();
-    await page.getByRole('heading', { name: 'Cart' }).first().waitFor();
+    await cartTitle(page).waitFor();
     await tab(page, 'Home').waitFor({ state: 'detached' });
 
-    await page.getByRole('link', { name: 'Home, back' }).click();
+    await page.getByTestId('cart-back').click();
     await tab(page, 'Home').waitFor();
     assert.equal(await selectedTab(page), 'Home');
 
@@ -65,19 +68,19 @@ describe('the navigation tree', () => {
 
     // Home, then the cart over it, then the cart's own screen over that: the address follows
     await page.getByTestId('Cart').click();
-    await page.getByRole('heading', { name: 'Cart' }).first().waitFor();
+    await cartTitle(page).waitFor();
     assert.equal(new URL(page.url()).pathname, '/Dashboard/Cart');
 
     await page.goBack();
     await tab(page, 'Home').waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     await page.goForward();
-    await page.getByRole('heading', { name: 'Cart' }).first().waitFor();
+    await cartTitle(page).waitFor();
 
     // a reload on the inner screen runs start-up from the splash screen and opens it again
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('splash').waitFor({ timeout: 15000 });
-    await page.getByRole('heading', { name: 'Cart' }).first().waitFor({ timeout: 20000 });
+    await cartTitle(page).waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/Dashboard/Cart');
     // back from there leaves the cart for Home, inside the app
     await page.goBack();

@@ -22,7 +22,7 @@ export interface ConfirmDeleteModalProps {
 export function ConfirmDeleteModal({ openModal, header, alertText, leftButtontext, onDeletePress, onCancelPress }: ConfirmDeleteModalProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent visible={openModal} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={openModal} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.layer}>
         <View style={[styles.card, { width: width * 0.95, top: height / 2 - 150, left: width * 0.025 }]} testID="confirmDeleteModal">
           <View style={styles.band}>

@@ -14,9 +14,15 @@ import {
   type StoreCartFixture,
 } from '../../fixtures/store';
 import { isJsonRecord, jsonBody } from '../../http';
-import { badRequest, cartLineReply, cartReply, customerOf, idText, notFound, quantity, storeTokenOf, unauthorized } from './common';
+import { badRequest, cartLineReply, cartReply, customerOf, idText, notFound, quantity, storeError, storeTokenOf, unauthorized } from './common';
 
 const noCart = (id: string) => notFound(`No such entity with cartId = ${id}`);
+
+/** A cart reply, or a body that cannot be read when the scenario says so. */
+function cartAnswer(cart: StoreCartFixture) {
+  if (scenario.storeCartUnreadable) return new HttpResponse('<html>upstream error</html>', { headers: { 'content-type': 'text/html' } });
+  return HttpResponse.json(cartReply(cart));
+}
 
 /** Adds a line or, with `item_id`, changes one; the reply is the store's cart line. */
 async function changeLine(request: Request, cart: StoreCartFixture, checkQuote: boolean) {
@@ -33,6 +39,8 @@ async function changeLine(request: Request, cart: StoreCartFixture, checkQuote: 
   if (item.item_id === undefined && scenario.storeAddRefused === 'bare') return HttpResponse.json({}, { status: 400 });
 
   if (item.item_id !== undefined) {
+    if (scenario.storeUpdateRefused === 'message') return badRequest('The requested qty is not available');
+    if (scenario.storeUpdateRefused === 'bare') return HttpResponse.json({}, { status: 400 });
     const line = cart.lines.find((entry) => String(entry.item_id) === idText(item.item_id));
     if (!line || line.sku !== item.sku) return notFound(`The ${String(item.item_id)} Cart doesn't contain products.`);
     line.qty = qty;
@@ -43,6 +51,7 @@ async function changeLine(request: Request, cart: StoreCartFixture, checkQuote: 
 }
 
 function removeLine(cart: StoreCartFixture, itemId: string) {
+  if (scenario.storeLineDeleteFails) return storeError(500, 'Could not remove the item from the quote.');
   const index = cart.lines.findIndex((line) => String(line.item_id) === itemId);
   if (index === -1) return notFound(`The ${itemId} Cart doesn't contain products.`);
   cart.lines.splice(index, 1);
@@ -58,7 +67,7 @@ export const storeCartHandlers = [
   http.get(`${STORE_REST}/guestCartId/:deviceId`, ({ params }) => {
     const deviceId = String(params.deviceId);
     if (deviceId.trim() === '') return badRequest();
-    return HttpResponse.json(cartReply(guestCartFor(deviceId)));
+    return cartAnswer(guestCartFor(deviceId));
   }),
 
   http.post(`${STORE_REST}/cartId/mine`, ({ request }) => {
@@ -67,7 +76,7 @@ export const storeCartHandlers = [
     if (storeTokenOf(request) === null) return HttpResponse.json(null);
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    return HttpResponse.json(cartReply(customerCartFor(customer.id)));
+    return cartAnswer(customerCartFor(customer.id));
   }),
 
   http.post(`${STORE_REST}/mergeGuestCart/:guestCartId`, async ({ request, params }) => {
@@ -119,6 +128,7 @@ export const storeCartHandlers = [
     if (body.quoteId !== cart.id) return noCart(body.quoteId);
     const ids = new Set(body.items.split(',').map((id) => id.trim()).filter(Boolean));
     if (ids.size === 0) return badRequest();
+    if (scenario.storeMultipleDeleteRefused) return HttpResponse.json({ success: 'false', message: 'Unable to delete the items.' });
     cart.lines = cart.lines.filter((line) => !ids.has(String(line.item_id)));
     return HttpResponse.json({ success: 'true', message: 'Items deleted successfully' });
   }),

@@ -27,6 +27,14 @@ declare module '../../scenario' {
     storeAddRefused?: 'message' | 'bare';
     /** The customer cart's add answers 401, as for a customer token the store no longer knows. */
     storeCustomerAddExpired?: boolean;
+    /** Quantity changes of either cart are refused with 400, with the store's `message` or with an empty body. */
+    storeUpdateRefused?: 'message' | 'bare';
+    /** Removals of one line from either cart answer 500. */
+    storeLineDeleteFails?: boolean;
+    /** The removal of several lines answers 200 with `success` "false" and keeps the lines. */
+    storeMultipleDeleteRefused?: boolean;
+    /** Both cart loads answer 200 with a body that is not JSON. */
+    storeCartUnreadable?: boolean;
   }
 }
 

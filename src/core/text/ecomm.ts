@@ -268,6 +268,8 @@ export const Ecomm = {
   onlineDoctorConsultDesc: 'Consult with the top medical practitioners in your city. Recover from the comfort of your home.',
   oneAdd: 'one address should be present as default.',
   MyCart: 'My Cart -',
+  cartItems: ' Items',
+  addChange: 'Add/change',
   ecommHomeSearchText: 'Search Medicines, Healthcare Products..',
   uploadPrecEcomm: 'Upload  your prescription ',
   ecommOfferText: 'Get 20% off on medicines',

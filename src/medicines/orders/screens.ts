@@ -6,6 +6,7 @@ import { gradientHeaderOptions } from '../../ui/gradientHeader';
 
 export const medicineOrderScreens: FeatureScreens = {
   dashboard: {
+    Cart: { component: lazyScreen(() => import('./cart/Cart').then((m) => m.Cart)), options: { headerShown: false } },
     AddressListComponent: {
       component: lazyScreen(() => import('./address/AddressListComponent').then((m) => m.AddressListComponent)),
       options: { headerShown: false },

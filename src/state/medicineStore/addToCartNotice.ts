@@ -26,3 +26,14 @@ export function addToCartOutcome(reply: StoreReply<StoreCartLineReply> | null | 
   if (cart === 'customer' && (reply.status === 401 || reply.status === 403)) return { signIn: true };
   return { notice: messageOf(reply) ?? (cart === 'guest' ? Global.outOfStock : Global.tryAgain), kind: 'info' };
 }
+
+/**
+ * The outcome of a quantity change of a cart line: as an add, but the refusal without a `message`
+ * says "Out of Stock" for both carts.
+ */
+export function quantityChangeOutcome(reply: StoreReply<StoreCartLineReply> | null | undefined, cart: StoreCartKind): AddToCartOutcome {
+  if (!reply) return { notice: Global.tryAgain, kind: 'fail' };
+  if (reply.status === 200) return { notice: Ecomm.updateCart, kind: 'success' };
+  if (cart === 'customer' && (reply.status === 401 || reply.status === 403)) return { signIn: true };
+  return { notice: messageOf(reply) ?? Global.outOfStock, kind: 'info' };
+}

@@ -2,3 +2,4 @@ export { CommonStyles } from './CommonStyles';
 export { CommonListStyles } from './CommonListStyles';
 export { plainMapStyle } from './plainMapStyle';
 export type { MapStyleRule } from './plainMapStyle';
+export { emptyStyle } from './emptyStyle';

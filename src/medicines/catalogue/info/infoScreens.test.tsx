@@ -43,6 +43,6 @@ describe('the questions screen', () => {
     expect(screen.getByText('A. Yes.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('My cart'));
     await waitFor(() => expect(focusedPath()).toContain('Cart'));
-    expect(paramsOfRoute('Cart')).toEqual({ quantity: 0 });
+    expect(paramsOfRoute('Cart')).toMatchObject({ quantity: 0 });
   });
 });

@@ -24,10 +24,12 @@ export interface UnavailableSheetProps {
   /** After the removal, once the address is chosen (only when the removal succeeded). */
   onDone: () => void;
   cartUpdate?: () => unknown;
+  /** Replaces what CONFIRM does (the cart removes the products and goes on to the checkout itself). */
+  onConfirm?: () => void;
 }
 
 /** The products a pin code cannot get, with the offer to remove them from the cart. */
-export function UnavailableSheet({ visible, address, products, onCancel, onDone, cartUpdate }: UnavailableSheetProps) {
+export function UnavailableSheet({ visible, address, products, onCancel, onDone, cartUpdate, onConfirm }: UnavailableSheetProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const store = useStore<AppState>();
@@ -84,7 +86,7 @@ export function UnavailableSheet({ visible, address, products, onCancel, onDone,
           <TouchableOpacity style={styles.button} onPress={onCancel} testID="unavailable-cancel">
             <Text style={styles.cancel}>{Ecomm.cancel}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={[styles.button, styles.confirmBox]} onPress={() => void confirm()} testID="unavailable-confirm">
+          <TouchableOpacity style={[styles.button, styles.confirmBox]} onPress={onConfirm ?? (() => void confirm())} testID="unavailable-confirm">
             <Text style={styles.confirm}>{Ecomm.confirmCaps}</Text>
           </TouchableOpacity>
         </View>
