@@ -20,6 +20,42 @@ const TABS: readonly { tab: PackageTab; title: string }[] = [
   { tab: 'cancel', title: MyProfile.cancelled },
 ];
 
+interface DateColumnProps {
+  title: string;
+  label: string;
+  value: string;
+  min: string;
+  max: string;
+  onChange: (text: string) => void;
+  onOpen?: () => boolean;
+}
+
+/** A titled date picker with the calendar picture beside it. */
+function DateColumn({ title, label, value, min, max, onChange, onOpen }: DateColumnProps) {
+  return (
+    <View style={styles.date}>
+      <Text style={styles.dateTitle}>{title}</Text>
+      <View style={styles.dateField}>
+        <View style={styles.fill}>
+          <DatePickerField
+            label={label}
+            value={value}
+            placeholder={placeHolder.calender}
+            format={PICKER_FORMAT}
+            minDate={min}
+            maxDate={max}
+            confirmText={MyProfile.dateConfirm}
+            cancelText={MyProfile.dateCancel}
+            onDateChange={onChange}
+            onOpen={onOpen}
+          />
+        </View>
+        <CalendarIcon />
+      </View>
+    </View>
+  );
+}
+
 /** The signed-in user's package bookings under Upcoming, Past and Cancelled. */
 export function MyPackagesScreen() {
   const navigation = useAppNavigation();
@@ -54,45 +90,16 @@ export function MyPackagesScreen() {
         ))}
       </View>
       <View style={styles.dates}>
-        <View style={styles.date}>
-          <Text style={styles.dateTitle}>{MyProfile.from}</Text>
-          <View style={styles.dateField}>
-            <View style={styles.fill}>
-              <DatePickerField
-                label={accessibleLabel.packagesFromDate}
-                value={packages.fromDate}
-                placeholder={placeHolder.calender}
-                format={PICKER_FORMAT}
-                minDate={bounds.fromMin}
-                maxDate={bounds.fromMax}
-                confirmText={MyProfile.dateConfirm}
-                cancelText={MyProfile.dateCancel}
-                onDateChange={packages.chooseFrom}
-              />
-            </View>
-            <CalendarIcon />
-          </View>
-        </View>
-        <View style={styles.date}>
-          <Text style={styles.dateTitle}>{MyProfile.to}</Text>
-          <View style={styles.dateField}>
-            <View style={styles.fill}>
-              <DatePickerField
-                label={accessibleLabel.packagesToDate}
-                value={packages.toDate}
-                placeholder={placeHolder.calender}
-                format={PICKER_FORMAT}
-                minDate={bounds.toMin}
-                maxDate={bounds.toMax}
-                confirmText={MyProfile.dateConfirm}
-                cancelText={MyProfile.dateCancel}
-                onDateChange={packages.chooseTo}
-                onOpen={packages.mayOpenTo}
-              />
-            </View>
-            <CalendarIcon />
-          </View>
-        </View>
+        <DateColumn title={MyProfile.from} label={accessibleLabel.packagesFromDate} value={packages.fromDate} min={bounds.fromMin} max={bounds.fromMax} onChange={packages.chooseFrom} />
+        <DateColumn
+          title={MyProfile.to}
+          label={accessibleLabel.packagesToDate}
+          value={packages.toDate}
+          min={bounds.toMin}
+          max={bounds.toMax}
+          onChange={packages.chooseTo}
+          onOpen={packages.mayOpenTo}
+        />
       </View>
     </View>
   );
