@@ -529,3 +529,22 @@ describe('package bookings', () => {
     expect((await move(body)).status).toBe(status);
   });
 });
+
+describe('the online doctor filter', () => {
+  const request = (patch: Json = {}) => ({ page: 0, size: 10, maxExperience: '', gender: [], maxFee: '', minFee: '', minExperience: '0', ...patch });
+  const ids = async (patch: Json) => (await call('POST', `${DOCTOR}/api/doctor-details/online-Filter`, request(patch))).body.data.map((doctor: Json) => doctor.doctorId);
+
+  it.each([
+    ['no bounds', {}, ['doc-ananya-rao']],
+    ['a fee bracket holding the chat fee', { minFee: 150, maxFee: 300 }, ['doc-ananya-rao']],
+    ['a bracket above it', { minFee: 450 }, []],
+    ['male doctors only', { gender: ['male'] }, []],
+    ['at most 10 years', { maxExperience: 10 }, []],
+  ])('%s', async (_name, patch, expected) => {
+    expect(await ids(patch)).toEqual(expected);
+  });
+
+  it('refuses a body without its fields', async () => {
+    expect((await call('POST', `${DOCTOR}/api/doctor-details/online-Filter`, { page: 0 })).status).toBe(400);
+  });
+});

@@ -28,6 +28,7 @@ import {
 import type { FamilyMemberRecord } from '../src/state/myProfile/types';
 import { store } from '../src/state/store';
 import { LOCAL_PASSWORD } from './fixtures/users';
+import { setScenario } from './scenario';
 import { silenceConsole } from '../test/console';
 import { signInAppStore } from '../test/store';
 
@@ -176,12 +177,24 @@ describe('doctor and package appointments', () => {
   it('lists packages by kind and by dates, and cancels one', async () => {
     const list = async (param: 'future' | 'past' | 'cancel') =>
       rows(await store.dispatch(getPackages(param, 0, '', ''))).map((entry) => entry.bookingStatusCode);
-    expect([await list('future'), await list('past'), await list('cancel')]).toEqual([['SCHEDULED'], ['SCHEDULED'], ['CANCEL']]);
+    // twelve upcoming bookings: a first page of ten
+    expect([await list('future'), await list('past'), await list('cancel')]).toEqual([Array(10).fill('SCHEDULED'), ['SCHEDULED'], ['CANCEL']]);
     expect(rows(await store.dispatch(getPackages('', 0, day(-30), day(5))))).toHaveLength(2);
 
     const [upcoming] = rows(await store.dispatch(getPackages('future', 0, '', '')));
     expect(await store.dispatch(cancelPackage(String(upcoming.appointmentId)))).toMatchObject({ success: true });
     expect(await list('cancel')).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', { success: false }],
+    ['fails', null],
+  ])('a package cancel %s by the scenario switch and the booking stays', async (packageCancel, reply) => {
+    setScenario({ packageCancel });
+    const [upcoming] = rows(await store.dispatch(getPackages('future', 0, '', '')));
+    const outcome = await store.dispatch(cancelPackage(String(upcoming.appointmentId)));
+    expect(reply === null ? outcome : { success: outcome?.success }).toEqual(reply);
+    expect(rows(await store.dispatch(getPackages('cancel', 0, '', '')))).toHaveLength(1);
   });
 
   it('refuses a package list with a param and dates together', async () => {

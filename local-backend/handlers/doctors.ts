@@ -606,6 +606,34 @@ export const doctorHandlers = [
     );
   }),
 
+  // the online doctors by chat fee, gender and years of experience; empty texts leave a bound open
+  http.post(`${DOCTOR}/api/doctor-details/online-Filter`, async ({ request }) => {
+    const parsed = await readBody(request);
+    if ('response' in parsed) return parsed.response;
+    const body = parsed.body;
+    const bound = (value: unknown) => (value === '' ? null : typeof value === 'number' && value >= 0 ? value : undefined);
+    const pageNo = wholeOf(body.page, 0, 10_000);
+    const size = wholeOf(body.size, 1, 100);
+    const [minFee, maxFee, maxExperience] = [bound(body.minFee), bound(body.maxFee), bound(body.maxExperience)];
+    const genders = Array.isArray(body.gender) ? body.gender : null;
+    if (pageNo === null || size === null || minFee === undefined || maxFee === undefined || maxExperience === undefined || !genders || body.minExperience !== '0') {
+      return badRequest();
+    }
+    const wanted = genders.map((gender) => String(gender).toLowerCase());
+    const matches = doctors().filter((doctor) => {
+      const fee = doctor.practices.find((practice) => practice.chatFee !== undefined)?.chatFee;
+      if (fee === undefined) return false;
+      if (wanted.length > 0 && !wanted.includes(doctor.gender.toLowerCase())) return false;
+      if (maxExperience !== null && doctor.experience > maxExperience) return false;
+      return (minFee === null || fee >= minFee) && (maxFee === null || fee <= maxFee);
+    });
+    const { entries, metaInfo } = pageOf(matches, pageNo, size);
+    return ok(
+      entries.map((doctor) => ({ doctorId: doctor.id, fullName: doctor.fullName, gender: doctor.gender, experience: doctor.experience })),
+      { metaInfo },
+    );
+  }),
+
   http.post(`${DOCTOR}/api/doctor-details/autosuggestion`, async ({ request }) => {
     if (scenario.manyPhysiotherapists) ensureManyPhysiotherapists();
     if (scenario.profileDoctors) ensureProfileDoctors();

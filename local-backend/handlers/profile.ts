@@ -344,6 +344,7 @@ function providerInfo(providerId: string): JsonRecord {
     serviceProviderFullName: provider.name,
     serviceProviderImage: provider.image,
     serviceProviderRating: provider.rating,
+    serviceProviderTypeCode: provider.kind,
     serviceProviderAddressData: address
       ? {
           addressLineOne: address.lineOne,
@@ -397,7 +398,7 @@ function packageAppointmentRecord(appointment: PackageAppointmentFixture): JsonR
       {
         serviceId: appointment.packageId,
         serviceData: [{ serviceName: offered?.name ?? '', briefDescription: offered?.description ?? '' }],
-        pricingTypeCode: offered?.pricingTypeCode ?? 'FIXED',
+        pricingTypeCode: appointment.pricingTypeCode ?? offered?.pricingTypeCode ?? 'FIXED',
         serviceListPrice: offered?.listPrice ?? appointment.netAmount,
         serviceFinalPrice: offered?.finalPrice ?? appointment.netAmount,
       },
@@ -492,6 +493,9 @@ const appointmentHandlers = [
     );
     if (!appointment) return fail(404, ['ERR1009']);
     if (appointment.status === 'CANCELLED') return badRequest('ERR1010');
+    // switches of the browser run and the screen tests: a refusal in a 200 reply, or a server failure
+    if (scenario.packageCancel === 'refused') return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR0001'] });
+    if (scenario.packageCancel === 'fails') return fail(500);
     return ok(packageAppointmentRecord(putPackageAppointment({ ...appointment, status: 'CANCELLED' })));
   }),
 ];

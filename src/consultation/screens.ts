@@ -1,5 +1,5 @@
 /** The screens of online consultation, by stack; each loads its module when its route first opens. */
-import { Ecomm, OCNEW, OnlineConsultation } from '../core/text';
+import { Ecomm, Filter, OCNEW, OnlineConsultation } from '../core/text';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { leftGradientHeaderOptions } from '../ui/gradientHeader';
@@ -19,6 +19,10 @@ export const consultationScreens: FeatureScreens = {
     NewDoctorDetail: {
       component: lazyScreen(() => import('./preferences/NewDoctorDetailScreen').then((m) => m.NewDoctorDetailScreen)),
       options: stepHeaderOptions(OCNEW.personalDetails),
+    },
+    onlineConsultationFilterScreen: {
+      component: lazyScreen(() => import('./filter/ConsultationDoctorFilter').then((m) => m.ConsultationDoctorFilter)),
+      options: leftGradientHeaderOptions(Filter.moreFilter),
     },
     OcCheckout: {
       component: lazyScreen(() => import('./checkout/OcCheckoutScreen').then((m) => m.OcCheckoutScreen)),

@@ -11,7 +11,16 @@ const titleOf = (route: RouteProp<ParamListBase>, key: 'name' | 'header'): strin
   return typeof value === 'string' ? value : '';
 };
 
+/** The My Packages header, loaded with the screen's first opening. */
+const myPackagesHeader = (): typeof import('./myPackages/myPackagesHeader') => require('./myPackages/myPackagesHeader');
+
 export const packageScreens: FeatureScreens = {
+  account: {
+    myPackages: {
+      component: lazyScreen(() => import('./myPackages/MyPackagesScreen').then((m) => m.MyPackagesScreen)),
+      options: () => myPackagesHeader().myPackagesOptions,
+    },
+  },
   dashboard: {
     clinicDetail: {
       component: lazyScreen(() => import('./provider/ProviderPageScreen').then((m) => m.ClinicDetailScreen)),

@@ -13,13 +13,15 @@ export interface DatePickerFieldProps {
   placeholder: string;
   /** A dayjs format such as "DD-MM-YYYY". */
   format: string;
-  /** Earliest and latest dates, as `format` text. */
+  /** Earliest and latest dates, as `format` text; a text that is no date (such as "0000-00-00") sets no bound. */
   minDate: string;
   maxDate: string;
   confirmText: string;
   cancelText: string;
   onDateChange: (text: string) => void;
   label: string;
+  /** Asked as the chooser is about to open; false keeps it closed. */
+  onOpen?: () => boolean;
 }
 
 type Unit = 'day' | 'month' | 'year';
@@ -30,19 +32,21 @@ const UNITS: readonly { unit: Unit; shown: string }[] = [
 ];
 
 function clamp(date: Dayjs, min: Dayjs, max: Dayjs): Dayjs {
-  if (date.isBefore(min)) return min;
-  if (date.isAfter(max)) return max;
+  if (min.isValid() && date.isBefore(min)) return min;
+  if (max.isValid() && date.isAfter(max)) return max;
   return date;
 }
 
 /** A date field that opens a day, month and year chooser within the earliest and latest dates. */
-export function DatePickerField({ value, placeholder, format, minDate, maxDate, confirmText, cancelText, onDateChange, label }: DatePickerFieldProps) {
+export function DatePickerField({ value, placeholder, format, minDate, maxDate, confirmText, cancelText, onDateChange, label, onOpen }: DatePickerFieldProps) {
   const min = dayjs(minDate, format, true).startOf('day');
   const max = dayjs(maxDate, format, true).startOf('day');
   const [draft, setDraft] = useState<Dayjs | null>(null);
   const openPicker = () => {
-    const current = value ? dayjs(value, format, true) : max;
-    setDraft(clamp(current.isValid() ? current : max, min, max));
+    if (onOpen && !onOpen()) return;
+    const start = max.isValid() ? max : dayjs().startOf('day');
+    const current = value ? dayjs(value, format, true) : start;
+    setDraft(clamp(current.isValid() ? current : start, min, max));
   };
   const step = (unit: Unit, by: number) => setDraft((date) => (date ? clamp(date.add(by, unit), min, max) : date));
 

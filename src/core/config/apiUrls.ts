@@ -247,6 +247,7 @@ export function buildApiUrlsFromRoots(r: EnvironmentRoots) {
     onlineConsultation: {
       myConsultation: `${r.admin}/api/appointments/oc-filter?patient-id=`,
       supportQuery: `${r.admin}/api/query`,
+      getConsultationList: `${r.doctor}/api/doctor-details/online-Filter`,
     },
 
     onlineConsultationNew: {

@@ -20,6 +20,7 @@ export const Filter = {
   feeBand300: '₹ 300-450',
   feeBand450: '₹ 450 & above',
   rangeStart: '0 -',
+  years: 'Years',
   km: 'Km',
   yr: 'Yr',
 } as const;

@@ -12,6 +12,7 @@ import type { FamilyMemberRecord } from '../../state/myProfile/types';
 import type { FilterLookup } from '../../state/parsers';
 import type { StoreAddress } from '../../state/ecomm/types';
 import type { DoctorDetailsRecord } from '../../state/list/types';
+import type { OnlineDoctorFilterRequest } from '../../state/onlineConsultation/types';
 
 /** A parameter record whose fields the owning screen has not pinned down yet. */
 export type RouteRecord = Readonly<Record<string, unknown>>;
@@ -669,6 +670,11 @@ export type ConsultationCheckoutParams = {
   screenCount?: number;
 } & RouteRecord;
 
+/** The consultation doctor filter: the opener's operation that takes the filter request and two flags. */
+export type OnlineFilterParams = {
+  getConsultationList?: (request: OnlineDoctorFilterRequest, first: boolean, second: boolean) => void;
+};
+
 export type HeaderParams = {
   header: string;
 };
@@ -797,7 +803,7 @@ export type DashboardParamList = {
   clinicBookNow: SlotPickerParams;
   OcPreAssessment: OcPreAssessmentParams | undefined;
   OcAssesmentDetails: RouteRecord | undefined;
-  onlineConsultationFilterScreen: RouteRecord | undefined;
+  onlineConsultationFilterScreen: OnlineFilterParams | undefined;
   onlineConsultationSupportScreen: RouteRecord | undefined;
   PatientDetailsScreen: RouteRecord | undefined;
   NewDoctorDetail: DoctorPreferenceParams | undefined;

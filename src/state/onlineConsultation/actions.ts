@@ -16,6 +16,8 @@ import {
   type BookingStatusLookupReply,
   type ConsultationQuery,
   type OnlineConsultationState,
+  type OnlineDoctorFilterRequest,
+  type OnlineFilterChoices,
 } from './types';
 
 type ConsultationList = Exclude<OnlineConsultationState['myConsultationList'], ''>;
@@ -52,6 +54,20 @@ export function updatePresenceStatus(change: BookingStatusChange): AppThunk<Pend
   return (dispatch) => {
     const pending = startJsonRequest<ApiResponse>(ApiUrls.doctorApiUrl.changeAppointmentStatus, 'PUT', change);
     dispatch({ type: T.UPDATE_DOCTOR_STATUS, updatesDocStatus: pending });
+    return pending;
+  };
+}
+
+/** Keeps the consultation filter's applied choices for its next opening. */
+export function setFilter(choices: OnlineFilterChoices) {
+  return { type: T.SET_FILTER, filterData: choices } as const;
+}
+
+/** Starts the online doctor filter request (sent without the session's token). */
+export function getConsultationList(request: OnlineDoctorFilterRequest): AppThunk<PendingReply<ApiResponse>> {
+  return (dispatch) => {
+    const pending = startJsonRequest<ApiResponse>(ApiUrls.onlineConsultation.getConsultationList, 'POST', request);
+    dispatch({ type: T.ONLINE_CONSULTATION_LIST, getConsultationListResult: pending });
     return pending;
   };
 }

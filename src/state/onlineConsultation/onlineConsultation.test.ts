@@ -3,7 +3,7 @@ import { server } from '../../../test/msw';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
 import { sessionStore } from '../../../test/store';
-import { getBookingLookup, myConsultation, updatePresenceStatus } from './actions';
+import { getBookingLookup, getConsultationList, myConsultation, setFilter, updatePresenceStatus } from './actions';
 import { initialState, onlineConsultationReducer } from './reducer';
 import type { BookingStatusChange } from './types';
 import { silenceConsole } from '../../../test/console';
@@ -31,6 +31,8 @@ describe('onlineConsultation reducer', () => {
     ['MY_CONSULTATION_LIST', 'myConsultationList', 'myConsultationList'],
     ['BOOKING_STATUS_LOOKUP', 'bookingStatusData', 'bookingLookupData'],
     ['UPDATE_DOCTOR_STATUS', 'updatesDocStatus', 'updateStatus'],
+    ['SET_FILTER', 'filterData', 'filterData'],
+    ['ONLINE_CONSULTATION_LIST', 'getConsultationListResult', 'getConsultationListResult'],
   ] as const)('%s writes %s into %s only', (type, member, field) => {
     const next = onlineConsultationReducer(initialState, { type, [member]: { reply: type } });
     expect(next).toEqual({ ...initialState, [field]: { reply: type } });
@@ -93,5 +95,24 @@ describe('creators', () => {
     expect(seen[0].method).toBe('PUT');
     expect(seen[0].url).toBe(ApiUrls.doctorApiUrl.changeAppointmentStatus);
     expect(JSON.parse(seen[0].body)).toEqual(change);
+  });
+
+  it('setFilter keeps the choices; getConsultationList posts the request without a token', async () => {
+    const seen: { url: string; body: string; authorization: string | null }[] = [];
+    server.use(
+      http.post(ApiUrls.onlineConsultation.getConsultationList, async ({ request }) => {
+        seen.push({ url: request.url, body: await request.text(), authorization: request.headers.get('authorization') });
+        return HttpResponse.json({ success: true, data: [] });
+      }),
+    );
+    const store = sessionStore();
+    const choices = { consultationFee: 0, distanceSlider: 5, male: true, female: false };
+    store.dispatch(setFilter(choices));
+    expect(store.getState().onlineConsultation.filterData).toEqual(choices);
+    const request = { page: 0, size: 10, maxExperience: 5, gender: ['male' as const], maxFee: 150, minFee: 50, minExperience: '0' as const };
+    const pending = store.dispatch(getConsultationList(request));
+    expect(store.getState().onlineConsultation.getConsultationListResult).toBe(pending);
+    expect((await pending).status).toBe(200);
+    expect(seen).toEqual([{ url: `${ApiUrls.onlineConsultation.getConsultationList}`, body: JSON.stringify(request), authorization: null }]);
   });
 });

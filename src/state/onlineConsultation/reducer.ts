@@ -5,6 +5,8 @@ export const initialState: OnlineConsultationState = {
   myConsultationList: '',
   bookingLookupData: '',
   updateStatus: '',
+  filterData: '',
+  getConsultationListResult: '',
 };
 
 /** A handled action replaces its one field and keeps the rest; any other returns the same slice. */
@@ -20,6 +22,10 @@ export function onlineConsultationReducer(
       return { ...state, bookingLookupData: a.bookingStatusData };
     case T.UPDATE_DOCTOR_STATUS:
       return { ...state, updateStatus: a.updatesDocStatus };
+    case T.SET_FILTER:
+      return { ...state, filterData: a.filterData };
+    case T.ONLINE_CONSULTATION_LIST:
+      return { ...state, getConsultationListResult: a.getConsultationListResult };
     default:
       return state;
   }

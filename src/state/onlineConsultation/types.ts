@@ -27,6 +27,25 @@ export interface BookingStatusChange {
   appointmentId: string;
 }
 
+/** The consultation filter's choices: a fee bracket (0 to 3, 4 for none), the most years of experience (0 for any) and the genders. */
+export interface OnlineFilterChoices {
+  consultationFee: number;
+  distanceSlider: number;
+  male: boolean;
+  female: boolean;
+}
+
+/** The online doctor filter's request body. */
+export interface OnlineDoctorFilterRequest {
+  page: number;
+  size: number;
+  maxExperience: number | '';
+  gender: ('male' | 'female')[];
+  maxFee: number | '';
+  minFee: number | '';
+  minExperience: '0';
+}
+
 export interface OnlineConsultationState {
   /** Parsed reply of the last consultation list request; `data` the consultations. */
   myConsultationList: ApiResponse<Record<string, unknown>[]> | '';
@@ -34,12 +53,18 @@ export interface OnlineConsultationState {
   bookingLookupData: PendingReply<BookingStatusLookupReply> | '';
   /** Pending reply of the last booking-status change. */
   updateStatus: PendingReply<ApiResponse> | '';
+  /** The filter choices last applied; an empty text until then. */
+  filterData: OnlineFilterChoices | '';
+  /** Pending reply of the last online doctor filter request. */
+  getConsultationListResult: PendingReply<ApiResponse> | '';
 }
 
 export const OnlineConsultationActionTypes = {
   MY_CONSULTATION_LIST: 'MY_CONSULTATION_LIST',
   BOOKING_STATUS_LOOKUP: 'BOOKING_STATUS_LOOKUP',
   UPDATE_DOCTOR_STATUS: 'UPDATE_DOCTOR_STATUS',
+  SET_FILTER: 'SET_FILTER',
+  ONLINE_CONSULTATION_LIST: 'ONLINE_CONSULTATION_LIST',
 } as const;
 
 type T = typeof OnlineConsultationActionTypes;
@@ -57,4 +82,15 @@ export type UpdateDoctorStatusAction = {
   updatesDocStatus: Exclude<OnlineConsultationState['updateStatus'], ''>;
 };
 
-export type OnlineConsultationAction = MyConsultationListAction | BookingStatusLookupAction | UpdateDoctorStatusAction;
+export type SetFilterAction = { type: T['SET_FILTER']; filterData: OnlineFilterChoices };
+export type OnlineConsultationListAction = {
+  type: T['ONLINE_CONSULTATION_LIST'];
+  getConsultationListResult: Exclude<OnlineConsultationState['getConsultationListResult'], ''>;
+};
+
+export type OnlineConsultationAction =
+  | MyConsultationListAction
+  | BookingStatusLookupAction
+  | UpdateDoctorStatusAction
+  | SetFilterAction
+  | OnlineConsultationListAction;

@@ -34,10 +34,10 @@ const derived: Record<string, { keys: string[]; text: (key: string) => string }>
 };
 
 describe('the label table', () => {
-  it('holds 178 labels: 87 that follow from their keys and 91 texts of their own', () => {
+  it('holds 182 labels: 87 that follow from their keys and 95 texts of their own', () => {
     const ruleKeys = Object.values(derived).flatMap((group) => group.keys);
     expect(Object.keys(derived).map((name) => derived[name].keys.length)).toEqual([18, 51, 9, 9]);
-    expect(Object.keys(accessibleLabel)).toHaveLength(178);
+    expect(Object.keys(accessibleLabel)).toHaveLength(182);
     expect(new Set(ruleKeys).size).toBe(87);
     expect(ruleKeys.every((key) => key in accessibleLabel)).toBe(true);
   });

@@ -192,6 +192,10 @@ const enUS = {
   fitnessWeight: 'Weight in kg',
   datePickerUp: 'Later',
   datePickerDown: 'Earlier',
+  packagesFromDate: 'From date',
+  packagesToDate: 'To date',
+  packagesList: 'Package bookings',
+  closeScreen: 'Close',
   optionListBackdrop: 'Close the list',
   wizardBack: 'Previous step',
 } as const;
