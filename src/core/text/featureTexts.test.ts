@@ -24,12 +24,12 @@ describe('feature text areas', () => {
     ['Diagnostic', 123, Diagnostic],
     ['OCNEW', 102, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
-    ['MyProfile', 171, MyProfile],
+    ['MyProfile', 176, MyProfile],
     ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
     ['DoctorProfile', 34, DoctorProfile],
     ['ConfirmationScreen', 20, ConfirmationScreen],
-    ['Filter', 19, Filter],
+    ['Filter', 20, Filter],
     ['FitnessTracker', 21, FitnessTracker],
   ])('%s has %i keys, all texts', (_name, count, area) => {
     expect(Object.keys(area)).toHaveLength(count);
