@@ -52,41 +52,93 @@ interface WalletSettlement {
   params: Record<string, unknown>;
   /** Whether the confirmation's status and body confirm the appointment. */
   accepted: (status: number, body: unknown) => boolean;
-  /** Shown when the confirmation is refused or never answers. */
+  /** Shown when the confirmation is refused. */
   failure: string;
+  /** Shown when the confirmation never answers. */
+  noReply: string;
 }
 
 /**
- * Records the payment, confirms the appointment as paid by wallet and opens its result over
- * Home. An unreadable confirmation shows nothing.
+ * How far a wallet payment of an appointment got: nothing recorded, recorded but not confirmed
+ * (a retry sends only the confirmation), or confirmed with its result on show.
  */
-async function payAppointmentByWallet(context: ZeroAmountContext, record: GenericPaymentRecord, settle: WalletSettlement): Promise<void> {
-  if (!(await recorded(context, record))) return;
-  const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(bookingConfirmBody(record.appointmentId, 'WALLET'))));
-  context.dispatch(setLoader(false));
-  if (reply && !reply.readable) return;
-  if (reply && settle.accepted(reply.status, reply.body)) resetToResult(context.navigation, settle.route, settle.params);
-  else showSnackbar(settle.failure, 'fail');
+export type WalletPaymentOutcome = 'notRecorded' | 'recorded' | 'confirmed';
+
+export interface WalletPaymentOptions {
+  /** The payment of this appointment was recorded by an earlier try: only the confirmation goes out. */
+  recordedBefore?: boolean;
 }
 
-/** Doctor checkout: HTTP 200 opens the confirmation; another status or no reply shows the network message. */
-export function payDoctorByWallet(context: ZeroAmountContext, record: GenericPaymentRecord, confirmationParams: Record<string, unknown>): Promise<void> {
-  return payAppointmentByWallet(context, record, {
-    route: 'Confirmation',
-    params: confirmationParams,
-    accepted: (status) => status === 200,
-    failure: Global.networkFail,
-  });
+/**
+ * Records the payment (unless an earlier try did), confirms the appointment as paid by wallet and
+ * opens its result over Home. A payment that is not recorded shows the retry message; an
+ * unreadable confirmation shows nothing.
+ */
+async function payAppointmentByWallet(
+  context: ZeroAmountContext,
+  record: GenericPaymentRecord,
+  settle: WalletSettlement,
+  { recordedBefore = false }: WalletPaymentOptions,
+): Promise<WalletPaymentOutcome> {
+  if (recordedBefore) context.dispatch(setLoader(true));
+  else if (!(await recorded(context, record))) {
+    showSnackbar(Global.tryAgain, 'fail');
+    return 'notRecorded';
+  }
+  const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(bookingConfirmBody(record.appointmentId, 'WALLET'))));
+  context.dispatch(setLoader(false));
+  if (reply && !reply.readable) return 'recorded';
+  if (reply && settle.accepted(reply.status, reply.body)) {
+    resetToResult(context.navigation, settle.route, settle.params);
+    return 'confirmed';
+  }
+  showSnackbar(reply ? settle.failure : settle.noReply, 'fail');
+  return 'recorded';
+}
+
+/**
+ * Doctor checkout: HTTP 200 opens the confirmation, unless the reply names a booking status
+ * other than "SCHEDULED"; a refusal or no reply shows the network message.
+ */
+export function payDoctorByWallet(
+  context: ZeroAmountContext,
+  record: GenericPaymentRecord,
+  confirmationParams: Record<string, unknown>,
+  options: WalletPaymentOptions = {},
+): Promise<WalletPaymentOutcome> {
+  return payAppointmentByWallet(
+    context,
+    record,
+    {
+      route: 'Confirmation',
+      params: confirmationParams,
+      accepted: (status, body) => status === 200 && [undefined, null, 'SCHEDULED'].includes(statusCodeOf(body) as string | null | undefined),
+      failure: Global.networkFail,
+      noReply: Global.networkFail,
+    },
+    options,
+  );
 }
 
 /** Package booking summary: the confirmation must also say "SCHEDULED". */
-export function payPackageByWallet(context: ZeroAmountContext, record: GenericPaymentRecord, confirmationParams: Record<string, unknown>): Promise<void> {
-  return payAppointmentByWallet(context, record, {
-    route: 'packageConfirmation',
-    params: confirmationParams,
-    accepted: (status, body) => status === 200 && statusCodeOf(body) === 'SCHEDULED',
-    failure: Global.transactionFailure,
-  });
+export function payPackageByWallet(
+  context: ZeroAmountContext,
+  record: GenericPaymentRecord,
+  confirmationParams: Record<string, unknown>,
+  options: WalletPaymentOptions = {},
+): Promise<WalletPaymentOutcome> {
+  return payAppointmentByWallet(
+    context,
+    record,
+    {
+      route: 'packageConfirmation',
+      params: confirmationParams,
+      accepted: (status, body) => status === 200 && statusCodeOf(body) === 'SCHEDULED',
+      failure: Global.transactionFailure,
+      noReply: Global.transactionFailure,
+    },
+    options,
+  );
 }
 
 /** Consultation checkout: the record, then the consultation's confirmation with the appointment id as its transaction. */
