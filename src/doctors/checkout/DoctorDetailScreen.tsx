@@ -89,7 +89,9 @@ export function DoctorDetailScreen() {
           <View style={styles.advanceRow}>
             <Pressable accessibilityRole="button" accessibilityLabel={ConfirmationScreen.whyAdvance} onPress={() => setAdvanceDialog(true)} style={styles.advanceLabel} testID="advanceInfo">
               <Text style={styles.rowLabel}>{ConfirmationScreen.advance_payment}</Text>
-              <Text style={styles.info}>ⓘ</Text>
+              <View style={styles.info}>
+                <Text style={styles.infoText}>i</Text>
+              </View>
             </Pressable>
             <Text style={styles.rowAmount} testID="advanceAmount">
               {reduced ? <Text style={styles.struck}>{`${Global.RupeesSymbol}${decimalFormat(checkout.advance)}`}</Text> : null}
@@ -187,7 +189,8 @@ const styles = StyleSheet.create({
   link: { color: colorStyle.orange, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14 },
   advanceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   advanceLabel: { flexDirection: 'row', alignItems: 'center' },
-  info: { marginLeft: 6, fontSize: fontSize.font_14, color: colorStyle.grey },
+  info: { width: 16, height: 16, marginLeft: 6, borderRadius: 8, borderWidth: 1, borderColor: colorStyle.grey, alignItems: 'center', justifyContent: 'center' },
+  infoText: { fontSize: 10, lineHeight: 12, fontFamily: fontFamily.fontFamilyBold, color: colorStyle.grey },
   rowLabel: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
   rowAmount: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.text },
   struck: { textDecorationLine: 'line-through', color: colorStyle.grey },

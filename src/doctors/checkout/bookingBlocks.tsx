@@ -12,7 +12,7 @@ type DoctorData = DoctorConfirmationParams['data'];
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-const joined = (value: unknown): string => (Array.isArray(value) ? value.join(', ') : text(value));
+const joined = (value: unknown, separator: string): string => (Array.isArray(value) ? value.join(separator) : text(value));
 
 /** The experience as a whole number of years; nothing when there is none. */
 function years(value: unknown): string {
@@ -22,7 +22,8 @@ function years(value: unknown): string {
 
 export function DoctorCard({ data, experienceSuffix, joiner }: { data: DoctorData; experienceSuffix: string; joiner: string }) {
   const image = typeof data?.imageInfo === 'string' && data.imageInfo !== '' ? data.imageInfo : null;
-  const lines = [joined(data?.specialization), joined(data?.qualification)].filter((line) => line !== '');
+  // a result row's qualifications carry their own commas
+  const lines = [joined(data?.specialization, ', '), joined(data?.qualification, ' ')].filter((line) => line !== '');
   return (
     <View style={[styles.block, styles.row]} testID="bookingDoctor">
       <View style={CommonStyles.avatarView}>{image ? <Image source={{ uri: image }} style={CommonStyles.imageView} /> : null}</View>

@@ -137,7 +137,8 @@ describe('BookNow', () => {
   });
 
   it('hands the chosen slot to the checkout once for two quick taps', async () => {
-    open('BookNow', pickerParams());
+    // the checkout loads its promotions as a signed-in user
+    open('BookNow', pickerParams(), issueGatewayToken(9001));
     fireEvent.press(await screen.findByTestId('slot.10:45'));
     fireEvent.press(screen.getByTestId('slotProceed'));
     fireEvent.press(screen.getByTestId('slotProceed'));
@@ -230,7 +231,7 @@ describe('clinicBookNow', () => {
     });
 
   it('shows the clinic and opens one checkout for two quick taps, with the unrounded advance', async () => {
-    open('clinicBookNow', clinicParams());
+    open('clinicBookNow', clinicParams(), issueGatewayToken(9001));
     expect(await screen.findByText('Banjara Hills,Hyderabad')).toBeTruthy();
     expect(screen.getByText('Booking Appointment withAnanya Rao')).toBeTruthy();
     await screen.findByTestId('slot.10:30');
