@@ -10,7 +10,7 @@ import { issueGatewayToken } from '../../../local-backend/sessions';
 import { addDays, nextWeekday, today, ymd } from '../../../local-backend/fixtures/doctors';
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { server } from '../../../test/msw';
-import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
@@ -124,19 +124,6 @@ function paramsOf(name: string): unknown {
   return find((navigationRef.getRootState()?.routes ?? []) as unknown as Node[])?.params;
 }
 
-function homeStack(): string[] {
-  type Node = { name: string; state?: { routes: Node[] } };
-  const find = (routes: Node[]): Node[] | undefined => {
-    for (const route of routes) {
-      if (route.name === 'Dashboard') return route.state?.routes;
-      const inner = route.state ? find(route.state.routes) : undefined;
-      if (inner) return inner;
-    }
-    return undefined;
-  };
-  return (find((navigationRef.getRootState()?.routes ?? []) as unknown as Node[]) ?? []).map((route) => route.name);
-}
-
 describe('DoctorDetail', () => {
   it('a listed rupee promotion lowers the advance; Book Now saves it and opens the payment page with A′', async () => {
     await openCheckout();
@@ -202,7 +189,7 @@ describe('DoctorDetail', () => {
       expect.objectContaining({ appointmentId, transactionAmount: 0, promotionCode: 'DOCFREE', walletAmount: 0, paymentWithWallet: false, transactionStatus: 'PAID' }),
     ]);
     expect(confirms().map((entry) => entry.body)).toEqual([expect.objectContaining({ appointmentId, paymentType: 'WALLET', transactionId: '' })]);
-    expect(homeStack()).toEqual(['Home', 'Confirmation']);
+    expect(dashboardRoutes().map((route) => route.name)).toEqual(['Home', 'Confirmation']);
     expect(focusedParams()).toMatchObject({ headerName: 'Booking successful', advancePayment: 0, promotionApplied: 75, name: 'Asha', slot: '09:30' });
   });
 

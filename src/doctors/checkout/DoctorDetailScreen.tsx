@@ -141,14 +141,7 @@ export function DoctorDetailScreen() {
         </View>
       </KeyboardAwareScrollView>
       <ActionBar left={{ text: Global.cancel, onPress: () => navigation.goBack(), testID: 'checkoutCancel' }} right={{ text: Global.book_now, onPress: onBook, testID: 'bookNow' }} />
-      <PromoCodePicker
-        visible={checkout.pickerOpen}
-        promoList={checkout.promoList}
-        onPromotionSelected={checkout.picker.close}
-        onApplyPromoCode={checkout.picker.choose}
-        onManualCodeChange={checkout.picker.type}
-        onManulApplyPress={checkout.picker.applyTyped}
-      />
+      <PromoCodePicker promoList={checkout.promoList} {...checkout.picker.pickerProps} />
       <Dialog
         visible={removePromoDialog}
         title={Global.RemoveAppliedCoupon}

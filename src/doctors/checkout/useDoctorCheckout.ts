@@ -16,7 +16,7 @@ import { payDoctorByWallet } from '../../state/payments/zeroAmountPayment';
 import { requireSignIn } from '../../state/session/loginGate';
 import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import type { DaruRiviSuccess } from '../../state/utility/types';
-import type { PromoCodeRow } from '../../ui/payments';
+import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
 import {
   amountDue,
   applyPromotion,
@@ -56,8 +56,7 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   const [promotionShown] = useState(() => params.advancePayment !== 0 && advance !== 0);
   const balance = clinicBalance(params.data?.fee, advance);
   const [promoList, setPromoList] = useState<PromoCodeRow[]>([]);
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const codeRef = useRef('');
+  const lastCode = useRef('');
   const [promotion, setPromotion] = useState<Promotion | null>(null);
   const acceptedValue = useRef<unknown>('');
   const [wallet, setWallet] = useState<DaruRiviSuccess | null>(null);
@@ -113,7 +112,7 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   }, []);
 
   const apply = async (code: string) => {
-    codeRef.current = code;
+    lastCode.current = code;
     Keyboard.dismiss();
     const user = await readUserData<StoredBooker>();
     if (!user) return;
@@ -156,30 +155,15 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
 
   const removePromotion = () => {
     navigation.setParams({ advancePayment: advance });
-    codeRef.current = '';
+    lastCode.current = '';
+    picker.typed.current = '';
     setPromotion(null);
   };
 
-  const picker = {
-    open: () => setPickerOpen(true),
-    close: () => setPickerOpen(false),
-    choose: (code: string) => {
-      setPickerOpen(false);
-      void apply(code);
-    },
-    type: (text: string) => {
-      codeRef.current = text;
-    },
-    applyTyped: () => {
-      if (codeRef.current.trim() === '') {
-        showCustomAlert(Global.invalidCode, 'warning');
-        codeRef.current = '';
-        return;
-      }
-      setPickerOpen(false);
-      void apply(codeRef.current);
-    },
-  };
+  const picker = usePromoCodePicker(
+    (code) => void apply(code),
+    () => showCustomAlert(Global.invalidCode, 'warning'),
+  );
 
   const person = async (): Promise<BookingPerson> => {
     if (self) return selfPerson(await readUserData<StoredBooker>());
@@ -221,7 +205,7 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   };
 
   const bookNow = async () => {
-    checkoutEvents(params, { mobileNumber, couponName: acceptedValue.current, promotionCode: codeRef.current });
+    checkoutEvents(params, { mobileNumber, couponName: acceptedValue.current, promotionCode: lastCode.current });
     if (busy.current) return;
     busy.current = true;
     try {
@@ -263,7 +247,6 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     promotionShown,
     promotion,
     promoList,
-    pickerOpen,
     picker,
     removePromotion,
     wallet,

@@ -68,7 +68,8 @@ describe('the zero-amount road', () => {
     ['a refused doctor confirmation shows the network message', payDoctorByWallet, paid, () => HttpResponse.json({}, { status: 500 }), 2, ['Network Failed. Please check your network connection.']],
     ['an unreadable doctor confirmation shows nothing', payDoctorByWallet, paid, () => new HttpResponse('oops'), 2, []],
     ['a doctor confirmation naming another status shows the network message', payDoctorByWallet, paid, () => HttpResponse.json({ success: true, data: { bookingStatusCode: 'FAILED' } }), 2, ['Network Failed. Please check your network connection.']],
-    ['a package confirmation not yet scheduled shows the failure', payPackageByWallet, paid, () => HttpResponse.json({ success: true, data: { bookingStatusCode: 'PENDING' } }), 2, ['Pay Online Transaction Failed !']],
+    ['a package confirmation not yet scheduled shows the failed transaction', payPackageByWallet, paid, () => HttpResponse.json({ success: true, data: { bookingStatusCode: 'PENDING' } }), 2, ['Transaction Failed']],
+    ['a refused package confirmation shows the network message', payPackageByWallet, paid, () => HttpResponse.json({}, { status: 500 }), 2, ['Network Failed. Please check your network connection.']],
   ])('%s', async (_case, procedure, payment, confirm, calls, shown) => {
     backend(payment, confirm);
     const { store, navigation } = await run(procedure);
