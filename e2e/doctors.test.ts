@@ -194,10 +194,9 @@ describe('Doctor search', () => {
 
     await page.getByTestId('slot.09:50').click();
     await page.getByTestId('slotProceed').click();
-    await page.getByRole('heading', { name: 'DoctorDetail' }).first().waitFor(TIMEOUT);
-    await page.getByText(/"slot": "09:50"/).waitFor(TIMEOUT);
-    assert.equal(await page.getByText(`"dateForApi": "${later}"`).count() > 0, true);
-    assert.equal(await page.getByText(/"advancePayment": 13/).count() > 0, true);
+    await page.getByText('Booking Details').first().waitFor(TIMEOUT);
+    await page.getByTestId('bookingTime').getByText(`${new Date(`${later}T00:00:00`).toLocaleString('en-US', { weekday: 'long' })},${sheetDate(later)} @09:50`).waitFor(TIMEOUT);
+    await page.getByTestId('advanceAmount').getByText('₹13.00').waitFor(TIMEOUT);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

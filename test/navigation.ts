@@ -18,6 +18,20 @@ export function focusedParams(): unknown {
   return navigationRef.getCurrentRoute()?.params;
 }
 
+/** The routes of the Home tab's stack (`Dashboard`), bottom first, with their records. */
+export function dashboardRoutes(): { name: string; params?: unknown }[] {
+  type Node = { name: string; params?: unknown; state?: { routes: Node[] } };
+  const find = (routes: Node[]): Node[] | undefined => {
+    for (const route of routes) {
+      if (route.name === 'Dashboard') return route.state?.routes;
+      const inner = route.state ? find(route.state.routes) : undefined;
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find((navigationRef.getRootState()?.routes ?? []) as unknown as Node[]) ?? [];
+}
+
 /** The main tabs on the Home tab, whose stack holds `routes` with the last one on show. */
 export function dashboardState(routes: readonly { name: string; params?: object }[]): InitialState {
   return {

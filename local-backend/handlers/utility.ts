@@ -39,6 +39,8 @@ declare module '../scenario' {
     walletPages?: 'unsuccessful' | 'noMetaInfo';
     /** Replaces the wallet configuration of online consultations. */
     ocWalletConfiguration?: { walletConfigurationValue: number; maxAllowedWalletAmount: number; minCartValue: number };
+    /** Replaces the wallet configuration of clinic appointments. */
+    doctorWalletConfiguration?: { walletConfigurationValue: number; maxAllowedWalletAmount: number; minCartValue: number };
     /** The confirmation of a virtual consultation answers with this HTTP status. */
     ocConfirmStatus?: number;
   }
@@ -130,6 +132,9 @@ const walletHandlers = [
     if (!Object.prototype.hasOwnProperty.call(walletConfigurations, typeCode)) return fail(404, ['ERR1000']);
     if (typeCode === 'OC_MAX_PAYMENT_PERCENTAGE' && scenario.ocWalletConfiguration) {
       return ok({ configurationTypeCode: typeCode, ...scenario.ocWalletConfiguration });
+    }
+    if (typeCode === 'DOCTOR_MAX_PAYMENT_PERCENTAGE' && scenario.doctorWalletConfiguration) {
+      return ok({ configurationTypeCode: typeCode, ...scenario.doctorWalletConfiguration });
     }
     return ok({ configurationTypeCode: typeCode, ...walletConfigurations[typeCode] });
   }),

@@ -1,9 +1,11 @@
 /** The screens of doctor search and clinic booking, by stack; each loads its module when its route first opens. */
-import { DoctorProfile, DoctorSearchTexts, Filter } from '../core/text';
+import { ConfirmationScreen, DoctorProfile, DoctorSearchTexts, Filter } from '../core/text';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
+import { confirmationOptions } from './confirmation/confirmationHeader';
 import { mapTitle } from './map/mapTitle';
+import { bookingOthersOptions } from './others/othersHeader';
 import type { DoctorMapParams } from '../shell/navigation/routes';
 
 /** The slot pickers' title: the record's `name`. */
@@ -37,6 +39,18 @@ export const doctorScreens: FeatureScreens = {
     clinicBookNow: {
       component: lazyScreen(() => import('./slots/ClinicBookNowScreen').then((m) => m.ClinicBookNowScreen)),
       options: ({ route }) => gradientHeaderOptions(slotTitle(route.params)),
+    },
+    DoctorDetail: {
+      component: lazyScreen(() => import('./checkout/DoctorDetailScreen').then((m) => m.DoctorDetailScreen)),
+      options: { ...gradientHeaderOptions(ConfirmationScreen.checkoutTitle), headerLeft: () => null },
+    },
+    BookingOthers: {
+      component: lazyScreen(() => import('./others/BookingOthersScreen').then((m) => m.BookingOthersScreen)),
+      options: bookingOthersOptions,
+    },
+    Confirmation: {
+      component: lazyScreen(() => import('./confirmation/ConfirmationScreen').then((m) => m.ConfirmationScreen)),
+      options: confirmationOptions,
     },
   },
   account: {

@@ -15,6 +15,7 @@ export { SignUp } from './signUp';
 export { SignUpOtp } from './signUpOtp';
 export { DoctorProfile } from './doctorProfile';
 export { ConfirmationScreen } from './confirmationScreen';
+export { BookingOthersTexts } from './bookingOthers';
 export { PackageTexts } from './packages';
 export { Filter } from './filter';
 export { FitnessTracker, FitnessTexts } from './fitnessTracker';

@@ -8,6 +8,7 @@ export const PackageTexts = {
   selectDate: 'Please select a date to proceed',
   bookingSuccessful: 'Booking Successful',
   rescheduledSuccessfully: 'Rescheduled Successfully',
+  transactionFailed: 'Transaction Failed',
   afterConsultation: 'After Consultation (pay doctor by cash or card)',
   today: 'Today, ',
   clinicDetailsTitle: 'Clinic details',

@@ -40,6 +40,15 @@ export function showSnackbar(message: string, kind: SnackbarType = 'warning'): v
   }
 }
 
+/** Shows a notice through `showSnackbar` 300 ms after the call (600 ms in all), as the checkouts' own notices do. */
+export function showCustomAlert(message: string, kind: SnackbarType = 'warning'): void {
+  const timer = setTimeout(() => {
+    waiting.delete(timer);
+    showSnackbar(message, kind);
+  }, SNACKBAR_DELAY_MS);
+  waiting.add(timer);
+}
+
 /** Drops the notices still waiting to show (a test ends with this, so none shows in the next). */
 export function cancelPendingSnackbars(): void {
   waiting.forEach((timer) => clearTimeout(timer));

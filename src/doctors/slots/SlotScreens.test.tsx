@@ -3,12 +3,11 @@ import dayjs from 'dayjs';
 import { lookUpConstants } from '../../core/config';
 import { SessionKeys, setAsync } from '../../core/storage';
 import { messageBar } from '../../platform/messageBar';
-import { navigationRef } from '../../shell/navigation/navigation';
 import type { SlotPickerParams } from '../../shell/navigation/routes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootReducer } from '../../state/rootReducer';
 import { sendTokensOf } from '../../../test/store';
-import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { server } from '../../../test/msw';
 import { addDays, doctorAppointments, nextWeekday, today, ymd } from '../../../local-backend/fixtures/doctors';
 import { issueGatewayToken } from '../../../local-backend/sessions';
@@ -92,18 +91,7 @@ function open(route: 'BookNow' | 'clinicBookNow', params: SlotPickerParams, toke
 const chosen = () => screen.getAllByRole('button', { selected: true }).map((node) => node.props.testID as string);
 const texts = () => notices.map((notice) => notice.text);
 
-function homeStack(): { name: string; params?: unknown }[] {
-  type Node = { name: string; params?: unknown; state?: { routes: Node[] } };
-  const find = (routes: Node[]): Node[] | undefined => {
-    for (const route of routes) {
-      if (route.name === 'Dashboard') return route.state?.routes;
-      const inner = route.state ? find(route.state.routes) : undefined;
-      if (inner) return inner;
-    }
-    return undefined;
-  };
-  return find((navigationRef.getRootState()?.routes ?? []) as unknown as Node[]) ?? [];
-}
+const homeStack = dashboardRoutes;
 
 describe('BookNow', () => {
   it('opens on today with the first later free slot chosen; a tapped empty tab stays empty; Proceed without a slot warns', async () => {
@@ -137,7 +125,8 @@ describe('BookNow', () => {
   });
 
   it('hands the chosen slot to the checkout once for two quick taps', async () => {
-    open('BookNow', pickerParams());
+    // the checkout loads its promotions as a signed-in user
+    open('BookNow', pickerParams(), issueGatewayToken(9001));
     fireEvent.press(await screen.findByTestId('slot.10:45'));
     fireEvent.press(screen.getByTestId('slotProceed'));
     fireEvent.press(screen.getByTestId('slotProceed'));
@@ -230,7 +219,7 @@ describe('clinicBookNow', () => {
     });
 
   it('shows the clinic and opens one checkout for two quick taps, with the unrounded advance', async () => {
-    open('clinicBookNow', clinicParams());
+    open('clinicBookNow', clinicParams(), issueGatewayToken(9001));
     expect(await screen.findByText('Banjara Hills,Hyderabad')).toBeTruthy();
     expect(screen.getByText('Booking Appointment withAnanya Rao')).toBeTruthy();
     await screen.findByTestId('slot.10:30');

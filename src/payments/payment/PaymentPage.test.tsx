@@ -87,7 +87,8 @@ const events = () =>
   cleverTapCallLog
     .calls()
     .flatMap((call) => (call.method === 'recordEvent' ? [{ name: call.eventName, properties: call.properties }] : []))
-    .filter((event) => event.name !== 'Doctor_Slot_selection');
+    // the confirmation screen sends its own booking event when it opens
+    .filter((event) => event.name !== 'Doctor_Slot_selection' && event.name !== 'Doctor_Booking_Success');
 
 describe('a booking', () => {
   it('opens the site with the request and, on the redirect reported twice, confirms once and shows the confirmation over Home', async () => {

@@ -370,6 +370,42 @@ export type DoctorCheckoutParams = {
   pathFrom?: 'Clinic';
 };
 
+/** The details of the person an appointment is for, when not the user, as the form hands them back. */
+export type OtherPersonDetails = {
+  name: string;
+  email: string;
+  age: string;
+  mobile: string;
+  /** False for male, true for female. */
+  gender: boolean;
+};
+
+/** The form for another person: the opener's two callbacks and, when changing them, the values handed back earlier. */
+export type BookingOthersParams = {
+  dataRender: (name: string) => void;
+  AllFieldsValue: (details: OtherPersonDetails) => void;
+  firstName?: string;
+  email?: string;
+  age?: string;
+  mobile?: string;
+  gender?: boolean;
+};
+
+/** The confirmation of a clinic appointment booked (checkout, payment page) or rescheduled (slot screen). */
+export type DoctorConfirmationParams = {
+  headerName?: string;
+  bookedId?: unknown;
+  data?: SlotDoctor & { qualification?: unknown; latitude?: unknown; longitude?: unknown };
+  location?: unknown;
+  date?: unknown;
+  day?: unknown;
+  slot?: unknown;
+  advancePayment?: unknown;
+  promotionApplied?: unknown;
+  name?: unknown;
+  dataApi?: DoctorDetailsReplyRecord;
+};
+
 export type DoctorMapParams = {
   setTitle: string;
   /** True when the results hold at least one doctor. */
@@ -778,7 +814,7 @@ export type DashboardParamList = {
   Location: LocationParams | undefined;
   Search: DoctorSearchParams;
   Filter: DoctorFilterParams;
-  Confirmation: RouteRecord | undefined;
+  Confirmation: DoctorConfirmationParams | undefined;
   Map: DoctorMapParams;
   DoctorList: DoctorResultsParams | undefined;
   List: DoctorResultsParams;
@@ -786,7 +822,7 @@ export type DashboardParamList = {
   DoctorDetail: DoctorCheckoutParams | undefined;
   ReviewsList: undefined;
   SearchDiagnostic: undefined;
-  BookingOthers: RouteRecord | undefined;
+  BookingOthers: BookingOthersParams | undefined;
   EditMembers: EditMembersParams | undefined;
   ViewPrescriptions: { file: string };
   homeHealthComponent: HeaderParams | undefined;

@@ -64,15 +64,26 @@ describe('the zero-amount road', () => {
   });
 
   it.each<[string, typeof payDoctorByWallet, () => Response, () => Response, number, string[]]>([
-    ['a refused payment stays silent and confirms nothing', payDoctorByWallet, () => HttpResponse.json({ success: false }, { status: 500 }), scheduled, 1, []],
+    ['a refused payment asks to try again and confirms nothing', payDoctorByWallet, () => HttpResponse.json({ success: false }, { status: 500 }), scheduled, 1, ['Something went wrong please try again']],
     ['a refused doctor confirmation shows the network message', payDoctorByWallet, paid, () => HttpResponse.json({}, { status: 500 }), 2, ['Network Failed. Please check your network connection.']],
     ['an unreadable doctor confirmation shows nothing', payDoctorByWallet, paid, () => new HttpResponse('oops'), 2, []],
-    ['a package confirmation not yet scheduled shows the failure', payPackageByWallet, paid, () => HttpResponse.json({ success: true, data: { bookingStatusCode: 'PENDING' } }), 2, ['Pay Online Transaction Failed !']],
+    ['a doctor confirmation naming another status shows the network message', payDoctorByWallet, paid, () => HttpResponse.json({ success: true, data: { bookingStatusCode: 'FAILED' } }), 2, ['Network Failed. Please check your network connection.']],
+    ['a package confirmation not yet scheduled shows the failed transaction', payPackageByWallet, paid, () => HttpResponse.json({ success: true, data: { bookingStatusCode: 'PENDING' } }), 2, ['Transaction Failed']],
+    ['a refused package confirmation shows the network message', payPackageByWallet, paid, () => HttpResponse.json({}, { status: 500 }), 2, ['Network Failed. Please check your network connection.']],
   ])('%s', async (_case, procedure, payment, confirm, calls, shown) => {
     backend(payment, confirm);
     const { store, navigation } = await run(procedure);
     expect(sent).toHaveLength(calls);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect([store.getState().Login.isLoading, notices]).toEqual([false, shown]);
+  });
+
+  it('a retry after a recorded payment sends only the confirmation', async () => {
+    backend(paid, scheduled);
+    const store = createAppStore();
+    const navigation = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+    const outcome = await payDoctorByWallet({ dispatch: store.dispatch, navigation }, record, {}, { recordedBefore: true });
+    expect([outcome, sent.map((entry) => entry.path)]).toEqual(['confirmed', ['confirm']]);
+    expect(store.getState().Login.isLoading).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import type { HttpReply } from '../../core/api';
-import { Global } from '../../core/text';
+import { Global, PackageTexts } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import type { AppNavigation } from '../../shell/navigation/navigation';
 import { setLoader } from '../login/actions';
@@ -8,6 +8,7 @@ import type { GenericPaymentRecord } from '../list/types';
 import { createDiagnosticOrder } from '../newDiagnostic/actions';
 import type { AppDispatch } from '../store';
 import { bookDoctorSuccess, bookOnlineConsultation } from '../utility/actions';
+import type { BookingConfirmBody } from '../utility/types';
 import { bookingConfirmBody, resetToResult } from './bookingConfirmation';
 
 /*
@@ -49,45 +50,95 @@ async function recorded(context: ZeroAmountContext, record: GenericPaymentRecord
 
 interface WalletSettlement {
   route: 'Confirmation' | 'packageConfirmation';
-  params: Record<string, unknown>;
+  /** The wallet confirmation of the appointment. */
+  body: (appointmentId: string) => BookingConfirmBody;
   /** Whether the confirmation's status and body confirm the appointment. */
   accepted: (status: number, body: unknown) => boolean;
-  /** Shown when the confirmation is refused or never answers. */
-  failure: string;
+  /** Shown when the confirmation is refused (status and body) or never answers (null). */
+  failure: (reply: { status: number; body: unknown } | null) => string;
 }
 
 /**
- * Records the payment, confirms the appointment as paid by wallet and opens its result over
- * Home. An unreadable confirmation shows nothing.
+ * How far a wallet payment of an appointment got: nothing recorded, recorded but not confirmed
+ * (a retry sends only the confirmation), or confirmed with its result on show.
  */
-async function payAppointmentByWallet(context: ZeroAmountContext, record: GenericPaymentRecord, settle: WalletSettlement): Promise<void> {
-  if (!(await recorded(context, record))) return;
-  const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(bookingConfirmBody(record.appointmentId, 'WALLET'))));
+export type WalletPaymentOutcome = 'notRecorded' | 'recorded' | 'confirmed';
+
+export interface WalletPaymentOptions {
+  /** The payment of this appointment was recorded by an earlier try: only the confirmation goes out. */
+  recordedBefore?: boolean;
+}
+
+/**
+ * Records the payment (unless an earlier try did), confirms the appointment as paid by wallet and
+ * opens its result over Home. A payment that is not recorded shows the retry message; an
+ * unreadable confirmation shows nothing.
+ */
+async function payAppointmentByWallet(
+  context: ZeroAmountContext,
+  record: GenericPaymentRecord,
+  settle: WalletSettlement,
+  params: Record<string, unknown>,
+  { recordedBefore = false }: WalletPaymentOptions,
+): Promise<WalletPaymentOutcome> {
+  if (recordedBefore) context.dispatch(setLoader(true));
+  else if (!(await recorded(context, record))) {
+    showSnackbar(Global.tryAgain, 'fail');
+    return 'notRecorded';
+  }
+  const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(settle.body(record.appointmentId))));
   context.dispatch(setLoader(false));
-  if (reply && !reply.readable) return;
-  if (reply && settle.accepted(reply.status, reply.body)) resetToResult(context.navigation, settle.route, settle.params);
-  else showSnackbar(settle.failure, 'fail');
+  if (reply && !reply.readable) return 'recorded';
+  if (reply && settle.accepted(reply.status, reply.body)) {
+    resetToResult(context.navigation, settle.route, params);
+    return 'confirmed';
+  }
+  showSnackbar(settle.failure(reply), 'fail');
+  return 'recorded';
 }
 
-/** Doctor checkout: HTTP 200 opens the confirmation; another status or no reply shows the network message. */
-export function payDoctorByWallet(context: ZeroAmountContext, record: GenericPaymentRecord, confirmationParams: Record<string, unknown>): Promise<void> {
-  return payAppointmentByWallet(context, record, {
+const walletBody = (appointmentId: string) => bookingConfirmBody(appointmentId, 'WALLET');
+
+const SETTLEMENTS = {
+  /**
+   * Doctor checkout: HTTP 200 opens the confirmation, unless the reply names a booking status
+   * other than "SCHEDULED"; a refusal or no reply shows the network message.
+   */
+  doctor: {
     route: 'Confirmation',
-    params: confirmationParams,
-    accepted: (status) => status === 200,
-    failure: Global.networkFail,
-  });
-}
-
-/** Package booking summary: the confirmation must also say "SCHEDULED". */
-export function payPackageByWallet(context: ZeroAmountContext, record: GenericPaymentRecord, confirmationParams: Record<string, unknown>): Promise<void> {
-  return payAppointmentByWallet(context, record, {
+    body: walletBody,
+    accepted: (status, body) => status === 200 && [undefined, null, 'SCHEDULED'].includes(statusCodeOf(body) as string | null | undefined),
+    failure: () => Global.networkFail,
+  },
+  /**
+   * Package booking summary: the confirmation must say "SCHEDULED"; another status of a 200 reply
+   * is a failed transaction, anything else the network message. Its body names the payment last.
+   */
+  package: {
     route: 'packageConfirmation',
-    params: confirmationParams,
+    body: (appointmentId) => {
+      const { paymentType, ...rest } = walletBody(appointmentId);
+      return { ...rest, paymentType };
+    },
     accepted: (status, body) => status === 200 && statusCodeOf(body) === 'SCHEDULED',
-    failure: Global.transactionFailure,
-  });
-}
+    failure: (reply) => (reply?.status === 200 ? PackageTexts.transactionFailed : Global.networkFail),
+  },
+} satisfies Record<string, WalletSettlement>;
+
+type Settle = (
+  context: ZeroAmountContext,
+  record: GenericPaymentRecord,
+  confirmationParams: Record<string, unknown>,
+  options?: WalletPaymentOptions,
+) => Promise<WalletPaymentOutcome>;
+
+const settledBy =
+  (settle: WalletSettlement): Settle =>
+  (context, record, confirmationParams, options = {}) =>
+    payAppointmentByWallet(context, record, settle, confirmationParams, options);
+
+export const payDoctorByWallet = settledBy(SETTLEMENTS.doctor);
+export const payPackageByWallet = settledBy(SETTLEMENTS.package);
 
 /** Consultation checkout: the record, then the consultation's confirmation with the appointment id as its transaction. */
 export async function payConsultationByWallet(context: ZeroAmountContext, record: GenericPaymentRecord): Promise<void> {

@@ -1,6 +1,7 @@
 export { PromoCodePicker } from './PromoCodePicker';
 export type { PromoCodeRow, PromoCodePickerProps } from './PromoCodePicker';
 export { PromoCodeInput } from './PromoCodeInput';
+export { usePromoCodePicker } from './usePromoCodePicker';
 export type { PromoCodeInputProps } from './PromoCodeInput';
 export { WalletCashToggle } from './WalletCashToggle';
 export type { WalletCashToggleProps } from './WalletCashToggle';

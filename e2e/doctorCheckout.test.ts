@@ -1,0 +1,110 @@
+/*
+ * The doctor booking road in the browser: a chosen slot, the checkout with a promotion, the
+ * payment page (failed, then paid on the same appointment), the confirmation and Home; and a
+ * doctor who asks no advance, booked straight to the confirmation.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
+
+const TIMEOUT = { timeout: 20000 };
+
+/** A phone on MG Road, Bengaluru, near the ENT doctor who works every day. */
+const BENGALURU = { latitude: 12.9752, longitude: 77.6095 };
+/** A phone in Banjara Hills, Hyderabad, near the paediatrician who asks no advance. */
+const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
+
+/** From Home: a speciality tile, a result row's "Book ", the first free slot, Proceed. */
+async function checkoutFor(page: Page, tile: string, doctorId: string): Promise<void> {
+  await page.getByTestId('Home').click();
+  await page.getByTestId('Doctor Appointment').click();
+  await page.getByTestId(tile).click();
+  await page.getByTestId(`book-${doctorId}`).click();
+  await page.locator('[data-testid^="slot."][aria-selected="true"]').first().waitFor(TIMEOUT);
+  await page.getByTestId('slotProceed').click();
+  await page.getByText('Booking Details').first().waitFor(TIMEOUT);
+}
+
+/** The payment stand-in's appointment id, after pressing nothing yet. */
+async function paymentAppointment(page: Page): Promise<string> {
+  const site = page.frameLocator('iframe');
+  await site.getByText('Appointment', { exact: true }).waitFor(TIMEOUT);
+  return ((await site.locator('dd').nth(1).textContent()) ?? '').trim();
+}
+
+describe('Doctor checkout', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('books with a promotion from the picker: a failed payment returns to the checkout, the same appointment is then paid and confirmed', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
+    await signInWithOtp(page);
+    await checkoutFor(page, 'ENT', 'doc-farah-khan');
+
+    // fee 250, advance 5 % rounded: 13; 10 % off it, rounded up: 2
+    await page.getByTestId('advanceAmount').getByText('₹13.00').waitFor(TIMEOUT);
+    await page.getByTestId('selectPromotion').click();
+    await page.getByText('DOC10', { exact: true }).click();
+    await page.getByText('COUPON APPLIED').waitFor(TIMEOUT);
+    await page.getByText('₹2.00').waitFor(TIMEOUT);
+    await page.getByTestId('advanceAmount').getByText('₹11.00').waitFor(TIMEOUT);
+    await page.getByTestId('promoCodePicker').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.screenshot({ path: '/tmp/h-docbook-checkout.png' });
+
+    await page.getByTestId('bookNow').click();
+    const first = await paymentAppointment(page);
+    assert.match(first, /\w+/);
+    await page.frameLocator('iframe').getByText('Fail', { exact: true }).click();
+    await page.getByText('Pay Online Transaction Failed !').waitFor(TIMEOUT);
+    await page.getByTestId('bookNow').waitFor(TIMEOUT);
+
+    await page.getByTestId('bookNow').click();
+    assert.equal(await paymentAppointment(page), first);
+    await page.frameLocator('iframe').getByText('Pay', { exact: true }).click();
+    await page.getByText('Your appointment has been booked Successfully.').waitFor(TIMEOUT);
+    await page.getByTestId('confirmedAdvance').getByText('₹11.00').waitFor(TIMEOUT);
+    // 250 less the advance of 11 and the promotion of 2
+    await page.getByTestId('confirmedBalance').getByText('₹237.00').waitFor(TIMEOUT);
+    await page.getByText('Asha', { exact: true }).waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/h-docbook-confirmation.png' });
+
+    await page.getByTestId('confirmationBack').click();
+    await page.getByTestId('Doctor Appointment').waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('books a doctor who asks no advance straight to the confirmation, for another person', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
+    await signInWithOtp(page);
+    await checkoutFor(page, 'Pediatrics', 'doc-meera-iyer');
+    assert.equal(await page.getByTestId('selectPromotion').count(), 0);
+
+    await page.getByTestId('bookFor.others').click();
+    await page.getByTestId('othersSubmit').click();
+    await page.getByText('Please enter name').waitFor(TIMEOUT);
+    await page.getByTestId('others.name').fill('Ravi Kumar');
+    await page.getByTestId('others.email').fill('ravi@example.com');
+    await page.getByTestId('others.age').fill('34');
+    await page.getByTestId('others.mobile').fill('9876500001');
+    await page.screenshot({ path: '/tmp/h-docbook-others.png' });
+    await page.getByTestId('othersSubmit').click();
+    await page.getByTestId('bookedFor').getByText('Ravi Kumar').waitFor(TIMEOUT);
+
+    await page.getByTestId('bookNow').click();
+    await page.getByText('Your appointment has been booked Successfully.').waitFor(TIMEOUT);
+    await page.getByTestId('confirmedAdvance').getByText('₹0.00').waitFor(TIMEOUT);
+    await page.getByTestId('confirmedBalance').getByText('₹400.00').waitFor(TIMEOUT);
+    await page.getByText('Ravi Kumar', { exact: true }).waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+});

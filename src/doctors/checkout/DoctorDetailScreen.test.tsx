@@ -1,0 +1,314 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SessionKeys, setAsync } from '../../core/storage';
+import { DoctorProfile, Global } from '../../core/text';
+import { hardwareBack } from '../../platform/backHandler';
+import { navigationRef } from '../../shell/navigation/navigation';
+import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
+import { rootReducer } from '../../state/rootReducer';
+import { setScenario, type Scenario } from '../../../local-backend/scenario';
+import { issueGatewayToken } from '../../../local-backend/sessions';
+import { addDays, nextWeekday, today, ymd } from '../../../local-backend/fixtures/doctors';
+import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
+import { server } from '../../../test/msw';
+import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { watchNotices } from '../../../test/notices';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sendTokensOf } from '../../../test/store';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
+import { BOOK_DEBOUNCE_MS } from './DoctorDetailScreen';
+
+jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
+
+const CLINIC = 'clinic-hyd-sunrise';
+// a Wednesday and a Thursday at least a week ahead, clear of the seeded bookings
+const WEDNESDAY = ymd(nextWeekday('WEDNESDAY', addDays(today(), 7)));
+const THURSDAY = ymd(nextWeekday('THURSDAY', addDays(today(), 7)));
+
+function checkoutParams(overrides: Partial<DoctorCheckoutParams> = {}): DoctorCheckoutParams {
+  return {
+    data: { name: 'Ananya Rao', specialization: ['Dermatology'], qualification: ['MBBS'], experience: 12, fee: 500, rating: 4.7, latitude: 17.41, longitude: 78.44 },
+    location: 'Sunrise Multispeciality Clinic',
+    serviceProviderId: CLINIC,
+    doctorId: 'doc-ananya-rao',
+    dataApi: { data: { fullName: 'Ananya Rao', serviceProviderInfo: [{ serviceProviderName: 'Sunrise Multispeciality Clinic' }] } },
+    date: 'Wed 09 2026',
+    dateForApi: WEDNESDAY,
+    slot: '09:30',
+    day: 'Wednesday',
+    advancePayment: 75,
+    sessionCode: 'MORNING',
+    consultationModeId: 11,
+    consultationModeCode: 'DOCTOR_CONSULTATION_CLINIC',
+    netAmount: 500,
+    ...overrides,
+  };
+}
+
+/** Meera Iyer's clinic charges no advance. */
+const noAdvance = () =>
+  checkoutParams({ data: { name: 'Meera Iyer', fee: 400 }, doctorId: 'doc-meera-iyer', dateForApi: THURSDAY, day: 'Thursday', slot: '10:30', advancePayment: 0, netAmount: 400 });
+
+interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
+let sent: Sent[];
+const notices = watchNotices();
+beforeEach(() => {
+  sent = [];
+  server.events.on('request:start', ({ request }) => {
+    const entry: Sent = { method: request.method, path: new URL(request.url).pathname.replace(/^.*\/api\//, '/api/'), body: undefined };
+    sent.push(entry);
+    if (request.method !== 'GET') void request.clone().text().then((text) => (entry.body = text ? JSON.parse(text) : undefined));
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+fakeClockPerTest();
+
+const calls = (path: string) => sent.filter((entry) => entry.path === path);
+const saves = () => calls('/api/doctor-appointments/save');
+const payments = () => calls('/api/generic-payment');
+const confirms = () => calls('/api/doctor-appointments/doctor/confirm');
+
+async function openCheckout(params: DoctorCheckoutParams = checkoutParams(), signedIn = true) {
+  const user = findUserByMobile(VERIFIED_MOBILE)!;
+  const token = issueGatewayToken(user.userId);
+  await setAsync(SessionKeys.UserData, { userId: user.userId, firstName: ' Asha ', emailAddress: 'asha.rao@example.com', phoneNumber: `+91${VERIFIED_MOBILE}` });
+  if (signedIn) await setAsync(SessionKeys.BearerToken, JSON.stringify(token));
+  const base = rootReducer(undefined, { type: 'start' });
+  const result = renderWithProviders(null, {
+    preloadedState: { ...base, Login: { ...base.Login, token } },
+    navigation: { initialState: dashboardState([{ name: 'Home' }, { name: 'DoctorDetail', params }]) },
+  });
+  sendTokensOf(result.store);
+  await screen.findByText('Sunrise Multispeciality Clinic');
+  await act(() => runClockFor(100));
+  return result;
+}
+
+async function press(target: string, byId = false) {
+  await act(async () => {
+    fireEvent.press(byId ? screen.getByTestId(target) : screen.getAllByText(target).at(-1)!);
+  });
+  await act(() => runClockFor(700));
+}
+
+const bookNow = () => press('bookNow', true).then(() => act(() => runClockFor(BOOK_DEBOUNCE_MS + 300)));
+
+async function applyTyped(code: string) {
+  await press('selectPromotion', true);
+  fireEvent.changeText(screen.getByTestId('promoCodeField'), code);
+  await press('promoCodeFieldApply', true);
+}
+
+const advanceShown = () => screen.getByTestId('advanceAmount');
+const textOf = (node: ReturnType<typeof screen.getByTestId>): string => {
+  const children = node.props.children as unknown;
+  const flat = (value: unknown): string =>
+    Array.isArray(value) ? value.map(flat).join('') : typeof value === 'string' ? value : value && typeof value === 'object' ? flat((value as { props: { children: unknown } }).props.children) : '';
+  return flat(children);
+};
+
+/** The params of the route `name`, wherever it stands in the navigation tree. */
+function paramsOf(name: string): unknown {
+  type Node = { name: string; params?: unknown; state?: { routes: Node[] } };
+  const find = (routes: Node[]): Node | undefined => {
+    for (const route of routes) {
+      if (route.name === name) return route;
+      const inner = route.state ? find(route.state.routes) : undefined;
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  return find((navigationRef.getRootState()?.routes ?? []) as unknown as Node[])?.params;
+}
+
+describe('DoctorDetail', () => {
+  it('a listed rupee promotion lowers the advance; Book Now saves it and opens the payment page with A′', async () => {
+    await openCheckout();
+    expect(textOf(advanceShown())).toBe('₹75.00');
+    expect(screen.getByText('₹425.00')).toBeTruthy();
+    await press('selectPromotion', true);
+    await press('DOC50');
+    expect(notices).toContain(Global.couponAppliedToast);
+    expect(screen.getByText(Global.CouponApplied)).toBeTruthy();
+    expect(textOf(advanceShown())).toBe('₹75.00 ₹25.00');
+    expect(screen.getByText('₹50.00')).toBeTruthy();
+    // the balance does not follow the promotion
+    expect(screen.getByText('₹425.00')).toBeTruthy();
+    await bookNow();
+    expect(saves().map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ velqoChargeAmount: 25, promotionId: 'PROMO-DOC50', promotionCode: 'DOC50', firstName: 'Asha', forself: true, forOther: false }),
+    ]);
+    expect(focusedPath().at(-1)).toBe('PaymentPage');
+    expect(focusedParams()).toMatchObject({
+      pathFrom: 'doctors',
+      advancePayment: 25,
+      appointmentId: expect.any(String),
+      apiObject: { promotionCode: 'DOC50', discountAmount: 50, walletAmount: 0, firstName: 'Asha' },
+    });
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a percentage above 100', 'DOCOVER', 'Invalid code', 'fail'],
+    ['an unknown code', 'NOSUCH', 'Invalid code.', 'fail'],
+    ['an empty code', '  ', 'Invalid code', 'warning'],
+  ])('%s is not applied', async (_case, code, message) => {
+    await openCheckout();
+    await applyTyped(code);
+    expect(notices).toEqual([message]);
+    expect(screen.queryByText(Global.CouponApplied)).toBeNull();
+    expect(textOf(advanceShown())).toBe('₹75.00');
+  });
+
+  it('the wallet share follows the promotion: applied, recomputed for A′, and again for A once removed', async () => {
+    await openCheckout();
+    await press(Global.useCash);
+    // 50 % of 75, rounded down
+    expect(textOf(advanceShown())).toBe('₹75.00 ₹38.00');
+    await applyTyped('DOC50');
+    expect(textOf(advanceShown())).toBe('₹75.00 ₹13.00');
+    await press('removePromotion', true);
+    expect(screen.getByText(Global.RemoveAppliedCoupon)).toBeTruthy();
+    await press('removePromotionDialog.confirm', true);
+    expect(screen.queryByText(Global.CouponApplied)).toBeNull();
+    expect(textOf(advanceShown())).toBe('₹75.00 ₹38.00');
+    await bookNow();
+    expect(saves()[0].body).not.toHaveProperty('promotionCode');
+    expect(focusedParams()).toMatchObject({ advancePayment: 75, apiObject: { walletAmount: 37, paymentWithWallet: true, fullPayment: false } });
+  });
+
+  it('a promotion covering the advance takes the zero-amount road and opens the confirmation over Home', async () => {
+    await openCheckout();
+    await applyTyped('DOCFREE');
+    expect(textOf(advanceShown())).toBe('₹75.00 ₹0.00');
+    await bookNow();
+    const appointmentId = (saves()[0] && (focusedParams() as { bookedId?: string }).bookedId) as string;
+    expect(payments().map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ appointmentId, transactionAmount: 0, promotionCode: 'DOCFREE', walletAmount: 0, paymentWithWallet: false, transactionStatus: 'PAID' }),
+    ]);
+    expect(confirms().map((entry) => entry.body)).toEqual([expect.objectContaining({ appointmentId, paymentType: 'WALLET', transactionId: '' })]);
+    expect(dashboardRoutes().map((route) => route.name)).toEqual(['Home', 'Confirmation']);
+    expect(focusedParams()).toMatchObject({ headerName: 'Booking successful', advancePayment: 0, promotionApplied: 75, name: 'Asha', slot: '09:30' });
+  });
+
+  it.each<[string, Partial<Scenario>, string, number]>([
+    ['the zero-amount payment fails', { genericPaymentFails: true }, Global.tryAgain, 2],
+    ['the confirmation names another status', { bookingConfirmStatus: 'FAILED' } as Partial<Scenario>, Global.networkFail, 1],
+  ])('when %s the checkout stays; the next Book Now settles the same appointment', async (_case, changes, message, paymentCount) => {
+    setScenario(changes);
+    await openCheckout();
+    await applyTyped('DOCFREE');
+    await bookNow();
+    expect(notices).toContain(message);
+    expect(focusedPath().at(-1)).toBe('DoctorDetail');
+    setScenario({ genericPaymentFails: false, bookingConfirmStatus: '' } as Partial<Scenario>);
+    await bookNow();
+    expect(saves()).toHaveLength(1);
+    expect(payments()).toHaveLength(paymentCount);
+    expect(focusedPath().at(-1)).toBe('Confirmation');
+  });
+
+  it('after a failed payment page Book Now reuses the appointment; a changed request saves anew', async () => {
+    await openCheckout();
+    await bookNow();
+    const first = (focusedParams() as { appointmentId: string }).appointmentId;
+    await act(async () => navigationRef.goBack());
+    await act(() => runClockFor(700));
+    await bookNow();
+    expect([saves().length, (focusedParams() as { appointmentId: string }).appointmentId]).toEqual([1, first]);
+    await act(async () => navigationRef.goBack());
+    await act(() => runClockFor(700));
+    await applyTyped('DOC10');
+    await bookNow();
+    expect(saves()).toHaveLength(2);
+    expect(focusedParams()).toMatchObject({ advancePayment: 67 });
+  });
+
+  it('signed out, Book Now opens the sign-in stack and saves nothing', async () => {
+    await openCheckout(checkoutParams(), false);
+    await bookNow();
+    expect(focusedPath()).toContain('LoginStack');
+    expect(paramsOf('LoginStack')).toEqual({ isLoading: false });
+    expect(saves()).toEqual([]);
+  });
+
+  it('a refused save keeps the checkout usable; fast taps send one save', async () => {
+    await openCheckout(checkoutParams({ dateForApi: ymd(addDays(today(), -1)) }));
+    await act(async () => {
+      for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('bookNow'));
+    });
+    await act(() => runClockFor(BOOK_DEBOUNCE_MS + 1000));
+    expect(saves()).toHaveLength(1);
+    expect(focusedPath().at(-1)).toBe('DoctorDetail');
+    expect(screen.queryByTestId('loaderOverlay')).toBeNull();
+  });
+
+  it('an advance of 0 shows no promotion block and books straight through with a wallet amount of 0', async () => {
+    await openCheckout(noAdvance());
+    expect(screen.queryByText(DoctorProfile.enterPromoCode)).toBeNull();
+    expect(screen.queryByTestId('walletCashToggle')).toBeNull();
+    await bookNow();
+    expect(payments()[0].body).toMatchObject({ walletAmount: 0, netAmount: 400 });
+    expect(confirms()[0].body).toMatchObject({ paymentType: 'WALLET' });
+    expect(focusedPath().at(-1)).toBe('Confirmation');
+  });
+
+  it('books for another person; Change reopens the form filled, its back returns to the choice, Remove goes back to Self', async () => {
+    await openCheckout();
+    await press('bookFor.others', true);
+    expect(focusedPath().at(-1)).toBe('BookingOthers');
+    fireEvent.changeText(screen.getByTestId('others.name'), 'Ravi Kumar');
+    fireEvent.changeText(screen.getByTestId('others.email'), 'ravi@example.com');
+    fireEvent.press(screen.getByTestId('others.gender.female'));
+    fireEvent.changeText(screen.getByTestId('others.age'), '34');
+    fireEvent.changeText(screen.getByTestId('others.mobile'), '9876500001');
+    await press('othersSubmit', true);
+    expect(focusedPath().at(-1)).toBe('DoctorDetail');
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+
+    await press('changeOther', true);
+    expect(screen.getByTestId('others.name').props.value).toBe('Ravi Kumar');
+    expect(screen.getByTestId('others.gender.female').props.accessibilityState).toEqual({ checked: true });
+    await press('othersBack', true);
+    expect(screen.queryByTestId('bookedFor')).toBeNull();
+    expect(screen.getByTestId('bookFor.self').props.accessibilityState).toEqual({ checked: true });
+
+    await press('bookFor.others', true);
+    await press('othersSubmit', true);
+    expect(focusedPath().at(-1)).toBe('BookingOthers');
+    expect(screen.getByText('Please enter name')).toBeTruthy();
+    fireEvent(screen.getByTestId('others.age'), 'focus');
+    expect(screen.queryByText('Please enter name')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('others.name'), 'Ravi Kumar');
+    fireEvent.changeText(screen.getByTestId('others.email'), 'ravi@example.com');
+    fireEvent.changeText(screen.getByTestId('others.age'), '34');
+    fireEvent.changeText(screen.getByTestId('others.mobile'), '9876500001');
+    await press('othersSubmit', true);
+    await bookNow();
+    expect(saves()[0].body).toMatchObject({ firstName: 'Ravi Kumar', emailId: 'ravi@example.com', mobileNumber: '9876500001', forOther: true, forself: false });
+    expect(saves()[0].body).not.toHaveProperty('gender');
+
+    await act(async () => navigationRef.goBack());
+    await act(() => runClockFor(700));
+    await press('removeOther', true);
+    await press('removeNameDialog.confirm', true);
+    await act(() => runClockFor(BOOK_DEBOUNCE_MS));
+    expect(screen.getByTestId('bookFor.self').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('the form hardware back tells the checkout and leaves the press to the handlers below it', async () => {
+    await openCheckout();
+    const below = jest.fn(() => true);
+    const remove = hardwareBack.add(below);
+    await press('bookFor.others', true);
+    expect(screen.getByTestId('bookFor.others', { includeHiddenElements: true }).props.accessibilityState).toEqual({ checked: true });
+    await act(async () => {
+      hardwareBack.press();
+    });
+    remove();
+    expect(below).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bookFor.self', { includeHiddenElements: true }).props.accessibilityState).toEqual({ checked: true });
+  });
+});

@@ -1,0 +1,199 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { settings } from '../../core/config/settings';
+import { ImageAssets } from '../../core/images';
+import { ConfirmationScreen, DoctorProfile, Global } from '../../core/text';
+import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { decimalFormat } from '../../core/utils/decimalFormat';
+import { GlobalLoader } from '../../shell/loader';
+import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
+import { ActionBar } from '../../ui/ActionBar';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { BoundedScreen } from '../../ui/BoundedScreen';
+import { RadioOffIcon, RadioOnIcon } from '../../ui/icons';
+import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
+import { PromoCodePicker, WalletCashToggle } from '../../ui/payments';
+import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
+import { AmountRow, BookedFor, ClinicBlock, DoctorCard, TimeBlock } from './bookingBlocks';
+import { useDoctorCheckout } from './useDoctorCheckout';
+
+export const BOOK_DEBOUNCE_MS = 500;
+
+const NO_PARAMS = { data: {} } as DoctorCheckoutParams;
+
+function Dialog({ visible, title, confirm, cancel, testID }: { visible: boolean; title: string; confirm: () => void; cancel: () => void; testID: string }) {
+  return (
+    <BottomSheet visible={visible} placement="center" testID={testID}>
+      <Text style={styles.dialogTitle}>{title}</Text>
+      <View style={styles.dialogButtons}>
+        <Pressable accessibilityRole="button" onPress={confirm} testID={`${testID}.confirm`}>
+          <Text style={styles.dialogConfirm}>{Global.Confirm}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={cancel}>
+          <Text style={styles.dialogCancel}>{Global.cancel}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** The checkout of a clinic appointment: the booking, promotion, wallet, whom it is for, and payment. */
+export function DoctorDetailScreen() {
+  const navigation = useAppNavigation();
+  const params = (useRouteParams<'DoctorDetail'>() as DoctorCheckoutParams | undefined) ?? NO_PARAMS;
+  const checkout = useDoctorCheckout(params, navigation);
+  const [removePromoDialog, setRemovePromoDialog] = useState(false);
+  const [removeNameDialog, setRemoveNameDialog] = useState(false);
+  const [advanceDialog, setAdvanceDialog] = useState(false);
+  const onBook = useDebouncedTap(() => void checkout.bookNow(), BOOK_DEBOUNCE_MS, TRAILING);
+  const onRemoveName = useDebouncedTap(
+    () => {
+      checkout.others.chooseSelf();
+      setRemoveNameDialog(false);
+    },
+    BOOK_DEBOUNCE_MS,
+    TRAILING,
+  );
+  const reduced = checkout.promotion !== null || checkout.walletAmount !== 0;
+  const promotion = checkout.promotion;
+
+  return (
+    <BoundedScreen style={styles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <DoctorCard data={params.data} experienceSuffix={ConfirmationScreen.yrsOfExperience} joiner="-" />
+        <ClinicBlock location={params.location} data={params.data} />
+        <TimeBlock text={`${params.day},${params.date}`} slot={`@${params.slot}`} />
+        {checkout.promotionShown ? (
+          promotion ? (
+            <View style={styles.block} testID="appliedPromotion">
+              <Text style={styles.applied}>{Global.CouponApplied}</Text>
+              <View style={styles.codeRow}>
+                <View style={styles.dashed}>
+                  <Text style={styles.code}>{String(promotion.promotionCode ?? '')}</Text>
+                </View>
+                <Pressable accessibilityRole="button" onPress={() => setRemovePromoDialog(true)} style={styles.remove} testID="removePromotion">
+                  <Image source={ImageAssets.crossBlack} style={styles.cross} />
+                  <Text style={styles.link}>{Global.RemoveCoupon}</Text>
+                </Pressable>
+              </View>
+            </View>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={checkout.picker.open} style={[styles.block, styles.dashed, styles.select]} testID="selectPromotion">
+              <Text style={styles.link}>{DoctorProfile.enterPromoCode}</Text>
+            </Pressable>
+          )
+        ) : null}
+        <View style={styles.block}>
+          <AmountRow label={ConfirmationScreen.total_fee} amount={decimalFormat(params.data?.fee)} />
+          <View style={styles.advanceRow}>
+            <Pressable accessibilityRole="button" accessibilityLabel={ConfirmationScreen.whyAdvance} onPress={() => setAdvanceDialog(true)} style={styles.advanceLabel} testID="advanceInfo">
+              <Text style={styles.rowLabel}>{ConfirmationScreen.advance_payment}</Text>
+              <View style={styles.info}>
+                <Text style={styles.infoText}>i</Text>
+              </View>
+            </Pressable>
+            <Text style={styles.rowAmount} testID="advanceAmount">
+              {reduced ? <Text style={styles.struck}>{`${Global.RupeesSymbol}${decimalFormat(checkout.advance)}`}</Text> : null}
+              {`${reduced ? ' ' : ''}${Global.RupeesSymbol}${decimalFormat(reduced ? checkout.due : checkout.advance)}`}
+            </Text>
+          </View>
+          {promotion ? <AmountRow label={ConfirmationScreen.promotion_applied} amount={decimalFormat(promotion.discount)} /> : null}
+          {checkout.wallet ? (
+            <WalletCashToggle
+              originalWalletAmount={checkout.wallet.walletBalance}
+              totalAmount={checkout.currentAdvance}
+              walletData={checkout.wallet}
+              getWalletAmount={checkout.setWalletAmount}
+              onRef={checkout.onWalletRef}
+            />
+          ) : null}
+          <AmountRow label={ConfirmationScreen.balance} amount={decimalFormat(checkout.balance)} />
+        </View>
+        <View style={styles.block}>
+          <Text style={styles.heading}>{ConfirmationScreen.BookingAppointments}</Text>
+          {checkout.otherShown && checkout.other ? (
+            <BookedFor
+              name={checkout.other.name}
+              onChange={checkout.others.open}
+              onRemove={() => setRemoveNameDialog(true)}
+            />
+          ) : (
+            <View style={styles.choices}>
+              {[
+                { label: ConfirmationScreen.Self, checked: checkout.self, onPress: checkout.others.chooseSelf, id: 'self' },
+                { label: ConfirmationScreen.Others, checked: !checkout.self, onPress: checkout.others.open, id: 'others' },
+              ].map((choice) => (
+                <Pressable
+                  key={choice.id}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: choice.checked }}
+                  onPress={choice.onPress}
+                  style={styles.choice}
+                  testID={`bookFor.${choice.id}`}
+                >
+                  {choice.checked ? <RadioOnIcon width={18} height={18} /> : <RadioOffIcon width={18} height={18} />}
+                  <Text style={styles.choiceText}>{choice.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          )}
+        </View>
+      </KeyboardAwareScrollView>
+      <ActionBar left={{ text: Global.cancel, onPress: () => navigation.goBack(), testID: 'checkoutCancel' }} right={{ text: Global.book_now, onPress: onBook, testID: 'bookNow' }} />
+      <PromoCodePicker promoList={checkout.promoList} {...checkout.picker.pickerProps} />
+      <Dialog
+        visible={removePromoDialog}
+        title={Global.RemoveAppliedCoupon}
+        testID="removePromotionDialog"
+        confirm={() => {
+          setRemovePromoDialog(false);
+          checkout.removePromotion();
+        }}
+        cancel={() => setRemovePromoDialog(false)}
+      />
+      <Dialog visible={removeNameDialog} title={Global.RemoveName} testID="removeNameDialog" confirm={onRemoveName} cancel={() => setRemoveNameDialog(false)} />
+      <BottomSheet visible={advanceDialog} placement="center" testID="advanceDialog">
+        <Text style={styles.dialogTitle}>{ConfirmationScreen.whyAdvance}</Text>
+        <Text style={styles.dialogText}>{ConfirmationScreen.advanceIncludes}</Text>
+        <Text style={styles.dialogText}>{ConfirmationScreen.noExtraCharges}</Text>
+        <Text style={styles.dialogText}>{`${ConfirmationScreen.haveQuestions} ${settings.customerCarePhone}`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => setAdvanceDialog(false)} style={styles.close}>
+          <Text style={styles.dialogConfirm}>{ConfirmationScreen.close}</Text>
+        </Pressable>
+      </BottomSheet>
+      <GlobalLoader componentName="DoctorDetail" />
+    </BoundedScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorStyle.grayBackGround },
+  content: { paddingBottom: 16 },
+  block: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colorStyle.white },
+  heading: { marginBottom: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.text },
+  applied: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_13, color: colorStyle.green },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  dashed: { paddingHorizontal: 12, paddingVertical: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: colorStyle.orange, borderRadius: 4 },
+  select: { marginHorizontal: 16, alignItems: 'center' },
+  code: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.text },
+  remove: { flexDirection: 'row', alignItems: 'center' },
+  cross: { width: 10, height: 10, marginRight: 4 },
+  link: { color: colorStyle.orange, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14 },
+  advanceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
+  advanceLabel: { flexDirection: 'row', alignItems: 'center' },
+  info: { width: 16, height: 16, marginLeft: 6, borderRadius: 8, borderWidth: 1, borderColor: colorStyle.grey, alignItems: 'center', justifyContent: 'center' },
+  infoText: { fontSize: 10, lineHeight: 12, fontFamily: fontFamily.fontFamilyBold, color: colorStyle.grey },
+  rowLabel: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
+  rowAmount: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.text },
+  struck: { textDecorationLine: 'line-through', color: colorStyle.grey },
+  choices: { flexDirection: 'row' },
+  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
+  choiceText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
+  dialogTitle: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.text, textAlign: 'center' },
+  dialogText: { marginTop: 10, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text, textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
+  dialogConfirm: { color: colorStyle.orange, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14 },
+  dialogCancel: { color: colorStyle.grey, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14 },
+  close: { alignSelf: 'center', marginTop: 20 },
+});

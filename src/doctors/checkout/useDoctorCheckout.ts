@@ -1,0 +1,262 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { serviceKeys } from '../../core/config';
+import { addAppEventListener } from '../../core/events';
+import { devWarn } from '../../core/log';
+import { readUserData } from '../../core/storage';
+import { Global } from '../../core/text';
+import { showCustomAlert } from '../../core/toast';
+import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { DoctorCheckoutParams, OtherPersonDetails } from '../../shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { bookDoctor } from '../../state/list/actions';
+import { setLoader } from '../../state/login/actions';
+import { parsePromoCodeList } from '../../state/parsers/promotions';
+import { payDoctorByWallet } from '../../state/payments/zeroAmountPayment';
+import { requireSignIn } from '../../state/session/loginGate';
+import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
+import type { DaruRiviSuccess } from '../../state/utility/types';
+import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
+import {
+  amountDue,
+  applyPromotion,
+  clinicBalance,
+  doctorBookingObject,
+  doctorBookingRequest,
+  paymentParams,
+  roundedAdvance,
+  selfPerson,
+  walletConfirmationParams,
+  zeroPaymentRecord,
+  type AppliedPromotion,
+  type BookingPerson,
+  type StoredBooker,
+} from './checkoutRecords';
+import { checkoutEvents, confirmAppointmentEvent, couponAppliedEvent } from './checkoutEvents';
+
+/** An appointment saved by an earlier Book Now that has not been paid and confirmed. */
+interface Saved {
+  /** The save request it was made with: a changed request is saved anew. */
+  request: string;
+  appointmentId: string;
+  /** Its zero-amount payment is recorded: a retry only confirms. */
+  recorded: boolean;
+}
+
+interface Promotion extends AppliedPromotion {
+  discount: number;
+  advance: number;
+}
+
+/** The doctor checkout's state and actions. */
+export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppNavigation) {
+  const dispatch = useAppDispatch();
+  const mobileNumber = useAppSelector((state) => state.Ecomm.mobileNumber);
+  const [advance] = useState(() => roundedAdvance(params.advancePayment));
+  const [promotionShown] = useState(() => params.advancePayment !== 0 && advance !== 0);
+  const balance = clinicBalance(params.data?.fee, advance);
+  const [promoList, setPromoList] = useState<PromoCodeRow[]>([]);
+  const lastCode = useRef('');
+  const [promotion, setPromotion] = useState<Promotion | null>(null);
+  const acceptedValue = useRef<unknown>('');
+  const [wallet, setWallet] = useState<DaruRiviSuccess | null>(null);
+  const [walletAmount, setWalletAmount] = useState(0);
+  const walletShare = useRef<(() => number) | null>(null);
+  const [self, setSelf] = useState(true);
+  const [other, setOther] = useState<OtherPersonDetails | null>(null);
+  const [otherShown, setOtherShown] = useState(false);
+  const saved = useRef<Saved | null>(null);
+  const busy = useRef(false);
+
+  const currentAdvance = promotion ? promotion.advance : advance;
+  const due = amountDue(currentAdvance, walletAmount);
+
+  useEffect(
+    () =>
+      addAppEventListener('updateState', () => {
+        setSelf(true);
+        setOtherShown(false);
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(promoCodeList(navigation)).then((reply) => {
+      if (live && reply) {
+        setPromoList(parsePromoCodeList(reply.data, serviceKeys.DOCTOR).map((entry) => ({ ...entry, promotionId: String(entry.promotionId ?? '') })));
+      }
+      dispatch(setLoader(false));
+    });
+    void (async () => {
+      const user = await readUserData<StoredBooker>();
+      if (!user) return;
+      const record = await dispatch(getDaruRivi(String(user.userId ?? ''), serviceKeys.DOCTOR));
+      if (!live) return;
+      if (record.success) setWallet(record);
+      else devWarn('doctor checkout: no wallet', record.error);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch, navigation]);
+
+  // a new advance after a promotion change takes the wallet share along, as the widget now works it out
+  useEffect(() => {
+    const compute = walletShare.current;
+    if (compute) setWalletAmount((current) => (current === 0 ? 0 : compute()));
+  }, [currentAdvance]);
+
+  const onWalletRef = useCallback((compute: () => number) => {
+    walletShare.current = compute;
+  }, []);
+
+  const apply = async (code: string) => {
+    lastCode.current = code;
+    Keyboard.dismiss();
+    const user = await readUserData<StoredBooker>();
+    if (!user) return;
+    dispatch(setLoader(true));
+    const reply = await dispatch(
+      promoCodeApply(
+        {
+          from: 'Doctor',
+          code,
+          amount: currentAdvance,
+          providerType: 'DOCTOR_CLINIC',
+          serviceProviderId: params.serviceProviderId as string,
+          userId: String(user.userId ?? ''),
+          deviceType: 'MOBILE',
+          serviceId: params.doctorId as string,
+          consultationMode: 'DOCTOR_CONSULTATION_CLINIC',
+        },
+        navigation,
+      ),
+    );
+    const data = reply?.data;
+    if (!data) {
+      dispatch(setLoader(false));
+      return;
+    }
+    const detail = data.promotionDetail;
+    const outcome = applyPromotion(advance, detail?.promotionValueTypeCode, detail?.promotionalValue);
+    if (outcome.kind === 'refused') {
+      showCustomAlert(Global.invalidCode, 'fail');
+      dispatch(setLoader(false));
+      return;
+    }
+    acceptedValue.current = detail?.promotionalValue ?? '';
+    couponAppliedEvent(code);
+    showCustomAlert(Global.couponAppliedToast, 'success');
+    navigation.setParams({ advancePayment: outcome.advance });
+    setPromotion({ promotionId: data.id, promotionCode: data.promotionCode, discount: outcome.discount, advance: outcome.advance });
+    dispatch(setLoader(false));
+  };
+
+  const removePromotion = () => {
+    navigation.setParams({ advancePayment: advance });
+    lastCode.current = '';
+    picker.typed.current = '';
+    setPromotion(null);
+  };
+
+  const picker = usePromoCodePicker(
+    (code) => void apply(code),
+    () => showCustomAlert(Global.invalidCode, 'warning'),
+  );
+
+  const person = async (): Promise<BookingPerson> => {
+    if (self) return selfPerson(await readUserData<StoredBooker>());
+    return { self: false, firstName: other?.name ?? '', emailId: other?.email ?? '', mobileNumber: other?.mobile ?? '' };
+  };
+
+  const settle = async () => {
+    const booker = await person();
+    const amounts = { advance: currentAdvance, discount: promotion?.discount ?? 0, walletAmount };
+    const booking = doctorBookingObject(params, booker, promotion, amounts);
+    confirmAppointmentEvent(params, booking);
+    const request = doctorBookingRequest(booking);
+    const key = JSON.stringify(request);
+    dispatch(setLoader(true));
+    let earlier = saved.current?.request === key ? saved.current : null;
+    if (!earlier) {
+      const reply = await dispatch(bookDoctor(request, navigation));
+      const appointmentId = reply?.data?.appointmentId;
+      if (!appointmentId) {
+        dispatch(setLoader(false));
+        return;
+      }
+      earlier = { request: key, appointmentId: String(appointmentId), recorded: false };
+      saved.current = earlier;
+    }
+    const appointmentId = earlier.appointmentId;
+    if (amountDue(amounts.advance, amounts.walletAmount) !== 0) {
+      navigation.navigate('PaymentPage', paymentParams(params, appointmentId, booking, amounts));
+      return;
+    }
+    const outcome = await payDoctorByWallet(
+      { dispatch, navigation },
+      zeroPaymentRecord(appointmentId, booking),
+      walletConfirmationParams(params, appointmentId, booking, amounts),
+      { recordedBefore: earlier.recorded },
+    );
+    if (outcome === 'confirmed') saved.current = null;
+    else if (outcome === 'recorded') earlier.recorded = true;
+  };
+
+  const bookNow = async () => {
+    checkoutEvents(params, { mobileNumber, couponName: acceptedValue.current, promotionCode: lastCode.current });
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await requireSignIn(navigation, { isLoading: false }))) return;
+      await settle();
+    } catch (error) {
+      devWarn('doctor checkout: booking failed', error);
+      dispatch(setLoader(false));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const others = {
+    open: () => {
+      setSelf(false);
+      navigation.navigate('BookingOthers', {
+        dataRender: () => setOtherShown(true),
+        AllFieldsValue: (details: OtherPersonDetails) => {
+          setOther(details);
+          setSelf(false);
+        },
+        ...(other && otherShown
+          ? { firstName: other.name, email: other.email, age: other.age, mobile: other.mobile, gender: other.gender }
+          : {}),
+      });
+    },
+    chooseSelf: () => {
+      setSelf(true);
+      setOtherShown(false);
+    },
+  };
+
+  return {
+    advance,
+    balance,
+    currentAdvance,
+    due,
+    promotionShown,
+    promotion,
+    promoList,
+    picker,
+    removePromotion,
+    wallet,
+    walletAmount,
+    setWalletAmount,
+    onWalletRef,
+    self,
+    other,
+    otherShown,
+    others,
+    bookNow,
+  };
+}

@@ -1,0 +1,29 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { emitAppEvent } from '../../core/events';
+import { BookingOthersTexts } from '../../core/text';
+import { colorStyle } from '../../core/theme';
+import { useAppNavigation } from '../../shell/navigation/navigation';
+import { gradientHeaderOptions } from '../../ui/gradientHeader';
+
+/** Tells the opener that the form for another person was left without submitting. */
+export const leftUnsubmitted = () => emitAppEvent('updateState', true);
+
+function OthersBack() {
+  const navigation = useAppNavigation();
+  return (
+    <HeaderBackButton
+      tintColor={colorStyle.white}
+      testID="othersBack"
+      onPress={() => {
+        leftUnsubmitted();
+        navigation.goBack();
+      }}
+    />
+  );
+}
+
+export const bookingOthersOptions: StackNavigationOptions = {
+  ...gradientHeaderOptions(BookingOthersTexts.title),
+  headerLeft: () => <OthersBack />,
+};
