@@ -14,6 +14,7 @@ import {
 } from '../../fixtures/store';
 import { isJsonRecord, jsonBody, originOf } from '../../http';
 import { scenario } from '../../scenario';
+import { onePagePdf } from '../../documents';
 import {
   badRequest,
   customerOf,
@@ -37,23 +38,6 @@ declare module '../../scenario' {
 }
 
 const DOCUMENTS = '/medicines/pub/media/prescriptions';
-
-/** A one-page PDF standing in for an uploaded prescription. */
-function documentPdf(name: string): string {
-  const text = `(${name.replace(/[()\\]/g, '')}) Tj`;
-  return [
-    '%PDF-1.4',
-    '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
-    '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
-    '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj',
-    `4 0 obj << /Length ${text.length + 24} >> stream`,
-    `BT /F1 14 Tf 20 70 Td ${text} ET`,
-    'endstream endobj',
-    '5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj',
-    'trailer << /Root 1 0 R >>',
-    '%%EOF',
-  ].join('\n');
-}
 
 /** A picture standing in for a photographed prescription. */
 function documentPicture(name: string): string {
@@ -170,7 +154,7 @@ export const storePrescriptionHandlers = [
     const entry = prescriptionsOf().find((item) => item.prescription.endsWith(`/${file}`));
     if (!entry) return new HttpResponse(null, { status: 404 });
     return file.endsWith('.pdf')
-      ? new HttpResponse(documentPdf(entry.prescription_name), { headers: { 'content-type': 'application/pdf' } })
+      ? new HttpResponse(onePagePdf(entry.prescription_name), { headers: { 'content-type': 'application/pdf' } })
       : new HttpResponse(documentPicture(entry.prescription_name), { headers: { 'content-type': 'image/svg+xml' } });
   }),
 ];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MedicineUploadRxInitiateCheckout } from '../../core/analytics/clevertapEcomm';
 import { UploadPrescriptionSuccess as uploadedAppsFlyer } from '../../core/analytics/appsflyer';
 import { UploadPrescriptionSuccess as uploadedFirebase } from '../../core/analytics/firebase';
@@ -22,6 +22,7 @@ import { greyButton, orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { bodyOf, replyOf } from '../catalogue/pendingReply';
+import { AssistanceRow } from './AssistanceRow';
 import { ATTACH_MODE, continueSelection, type GridPrescription } from './prescriptionRules';
 import { RecentPrescriptionsGrid } from './RecentPrescriptionsGrid';
 import { UploadSourceTiles } from './UploadSourceTiles';
@@ -164,10 +165,7 @@ export function EcommUpload() {
       <View style={styles.body}>
         {attach ? (
           <>
-            <TouchableOpacity style={styles.assist} onPress={() => navigation.navigate('CusCareMedicine')}>
-              <Image source={ImageAssets.assistance} style={styles.assistIcon} />
-              <Text style={styles.assistText}>{Ecomm.needAssistance}</Text>
-            </TouchableOpacity>
+            <AssistanceRow />
             <AttachBody orderData={String(params.orderData ?? '')} />
           </>
         ) : isLoading ? null : list.length > 0 ? (
@@ -205,9 +203,6 @@ export function EcommUpload() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.whiteBackGround },
   body: { flex: 1 },
-  assist: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 12 },
-  assistIcon: { width: 18, height: 18, marginRight: 6 },
-  assistText: { color: colorStyle.textOrange, fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_13 },
   attach: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
   attachTitle: { marginTop: 12, color: colorStyle.ecommText, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_15 },
   orderId: { marginTop: 6, color: colorStyle.ecommText, fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14 },

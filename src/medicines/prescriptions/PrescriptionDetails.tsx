@@ -23,6 +23,7 @@ import { orangeButton } from '../../ui/buttonColours';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { GradientButton } from '../../ui/GradientButton';
 import { UploadProgressBar } from '../../ui/UploadProgressBar';
+import { AssistanceRow } from './AssistanceRow';
 import { ATTACH_MODE, PDF_TYPE, uploadBody } from './prescriptionRules';
 
 /** A picked file's row: its thumbnail, the fixed label, a close cross and the progress bar. */
@@ -93,12 +94,7 @@ export function PrescriptionDetails() {
   return (
     <BoundedScreen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {attach ? (
-          <TouchableOpacity style={styles.assist} onPress={() => navigation.navigate('CusCareMedicine')}>
-            <Image source={ImageAssets.assistance} style={styles.assistIcon} />
-            <Text style={styles.assistText}>{Ecomm.needAssistance}</Text>
-          </TouchableOpacity>
-        ) : null}
+        {attach ? <AssistanceRow /> : null}
         <UploadFileRow type={params.type} path={thumbnail} onClose={() => navigation.goBack()} />
         <Text style={styles.label}>{Ecomm.namePrescription}</Text>
         <TextInput style={styles.field} value={name} onChangeText={setName} returnKeyType="next" testID="prescription-name" accessibilityLabel={Ecomm.namePrescription} />
@@ -114,9 +110,6 @@ export function PrescriptionDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
   body: { padding: 16 },
-  assist: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 12 },
-  assistIcon: { width: 18, height: 18, marginRight: 6 },
-  assistText: { color: colorStyle.textOrange, fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_13 },
   fileRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   thumb: { width: 42, height: 42, marginRight: 10, backgroundColor: colorStyle.veryLightGrey },
   fileLabel: { flex: 1, color: colorStyle.ecommText, fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14 },
