@@ -546,7 +546,8 @@ export type EcommUploadParams = {
   prescriptionReady?: boolean;
   prescription_comment?: string;
   buyNow?: boolean;
-  promocode?: string;
+  /** The cart's coupon code; the hub does not use it. */
+  promocode?: string | null;
   /** "medicineOrder": attach a new file to the existing order `orderData` (its increment id). */
   pathFrom?: string;
   orderData?: string;
