@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { UploadRxImageUpload as imageUploadAppsFlyer } from '../../core/analytics/appsflyer';
 import { MedicineUploadRxImageUpload } from '../../core/analytics/clevertapEcomm';
@@ -15,33 +15,15 @@ import { uploadImageData } from '../../state/ecomm/prescriptionActions';
 import { useAppDispatch } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import { useItemsCountParam } from '../../state/medicineStore';
-import { acceptedByStore, documentAddress } from '../../state/medicineStore/uploads';
+import { acceptedByStore } from '../../state/medicineStore/uploads';
 import type { AppState } from '../../state/store';
 import { accessibleLabel } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { orangeButton } from '../../ui/buttonColours';
-import { FallbackImage } from '../../ui/FallbackImage';
 import { GradientButton } from '../../ui/GradientButton';
-import { UploadProgressBar } from '../../ui/UploadProgressBar';
 import { AssistanceRow } from './AssistanceRow';
-import { ATTACH_MODE, PDF_TYPE, uploadBody } from './prescriptionRules';
-
-/** A picked file's row: its thumbnail, the fixed label, a close cross and the progress bar. */
-export function UploadFileRow({ type, path, onClose }: { type: string | undefined; path: string; onClose: () => void }) {
-  const pdf = type === PDF_TYPE;
-  return (
-    <View>
-      <View style={styles.fileRow}>
-        <FallbackImage source={pdf ? ImageAssets.pdf : { uri: documentAddress(path) }} style={styles.thumb} />
-        <Text style={styles.fileLabel}>{pdf ? Ecomm.uploadPdf : Ecomm.upload}</Text>
-        <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={accessibleLabel.presciptionCross} testID="upload-file-remove">
-          <Image source={ImageAssets.cancelButton} style={styles.cross} />
-        </TouchableOpacity>
-      </View>
-      <UploadProgressBar progress={100} initialProgress={25} />
-    </View>
-  );
-}
+import { ATTACH_MODE, uploadBody } from './prescriptionRules';
+import { UploadFileRow } from './UploadFileRow';
 
 /** Names a picked prescription file and uploads it, on its own or with an existing order. */
 export function PrescriptionDetails() {
@@ -110,10 +92,6 @@ export function PrescriptionDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
   body: { padding: 16 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  thumb: { width: 42, height: 42, marginRight: 10, backgroundColor: colorStyle.veryLightGrey },
-  fileLabel: { flex: 1, color: colorStyle.ecommText, fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14 },
-  cross: { width: 14, height: 14 },
   label: { marginTop: 24, color: colorStyle.textGrey, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13 },
   field: { borderBottomWidth: 1, borderColor: colorStyle.divider, paddingVertical: 6, fontSize: fontSize.font_15, color: colorStyle.ecommText },
   plus: { alignSelf: 'center', width: 90, height: 90, marginTop: 32 },

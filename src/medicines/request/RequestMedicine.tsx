@@ -19,7 +19,7 @@ import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
 import { bodyOf, replyOf } from '../catalogue/pendingReply';
-import { UploadFileRow } from '../prescriptions/PrescriptionDetails';
+import { UploadFileRow } from '../prescriptions/UploadFileRow';
 import { UploadSourceTiles } from '../prescriptions/UploadSourceTiles';
 import { catalogueRequestBody, emptyForm, requestProblem, type RequestForm } from './requestRules';
 
