@@ -193,7 +193,7 @@ describe('orders', () => {
 
 describe('prescriptions', () => {
   const entry = (customerId: number, data: string) => ({
-    entry: { label: 'Fever', customer_id: customerId, media_type: 'image/png', name: 'rx.png', content: { base64_encoded_data: data } },
+    entry: { label: '', customer_id: customerId, media_type: 'image/png', name: 'Fever', content: { base64_encoded_data: data } },
   });
 
   it('an upload comes first in the reply’s list', async () => {

@@ -28,6 +28,7 @@ import {
   unauthorized,
   type JsonRecord,
 } from '../http';
+import { onePagePdf } from '../documents';
 
 declare module '../scenario' {
   interface Scenario {
@@ -237,19 +238,7 @@ const historyHandlers = [
 
 /** A one-page PDF standing in for a consultation's e-prescription. */
 function prescriptionPdf(appointmentId: string): string {
-  const text = `(e-Prescription ${appointmentId.replace(/[()\\]/g, '')}) Tj`;
-  return [
-    '%PDF-1.4',
-    '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
-    '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
-    '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 300 144] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj',
-    `4 0 obj << /Length ${text.length + 24} >> stream`,
-    `BT /F1 14 Tf 20 70 Td ${text} ET`,
-    'endstream endobj',
-    '5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj',
-    'trailer << /Root 1 0 R >>',
-    '%%EOF',
-  ].join('\n');
+  return onePagePdf(`e-Prescription ${appointmentId}`);
 }
 
 const prescriptionHandlers = [

@@ -38,6 +38,8 @@ declare module '../../scenario' {
     storeSuggest?: 'fails' | 'unreadable' | 'staleFirst';
     /** Beside the running deals: one ending within minutes, one ended and one without an end. */
     storeDeals?: 'mixed';
+    /** The missing-medicine request answers 200 with a body that is not JSON. */
+    storeCatalogueRequest?: 'unreadable';
   }
 }
 
@@ -382,6 +384,7 @@ export const storeCatalogueHandlers = [
       if (size === null || !extensionOf(String(entry.media_type))) return badRequest('The attached file is invalid.');
       if (size > MAX_UPLOAD_BYTES) return badRequest('File size cannot exceed 10MB');
     }
+    if (scenario.storeCatalogueRequest === 'unreadable') return new HttpResponse('<html>Thank you</html>', { headers: { 'content-type': 'text/html' } });
     recordCatalogueRequest({ ...entry, content: undefined });
     return HttpResponse.json({ success: 'true', message: 'Your request has been submitted.' });
   }),

@@ -13,6 +13,8 @@ import {
   type StoreOrderFixture,
 } from '../../fixtures/store';
 import { isJsonRecord, jsonBody, originOf } from '../../http';
+import { scenario } from '../../scenario';
+import { onePagePdf } from '../../documents';
 import {
   badRequest,
   customerOf,
@@ -23,6 +25,25 @@ import {
   storeTokenOf,
   unauthorized,
 } from './common';
+
+declare module '../../scenario' {
+  interface Scenario {
+    /** The prescription list answers 500, or 200 with a body that is not JSON. */
+    storePrescriptionList?: 'fails' | 'unreadable';
+    /** Uploads answer 200 with `success` "false". */
+    storeUploadRefused?: boolean;
+    /** Deleting a prescription answers 200 with `success` "false". */
+    storeDeleteRefused?: boolean;
+  }
+}
+
+const DOCUMENTS = '/medicines/pub/media/prescriptions';
+
+/** A picture standing in for a photographed prescription. */
+function documentPicture(name: string): string {
+  const caption = name.replace(/[<>&"]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="260"><rect width="200" height="260" fill="#fff8ef"/><text x="100" y="130" font-size="14" text-anchor="middle" fill="#8d58a6">${caption}</text></svg>`;
+}
 
 /** Largest file the store takes. */
 export const MAX_UPLOAD_BYTES = 10_000_000;
@@ -57,13 +78,15 @@ export const storePrescriptionHandlers = [
     const body = await jsonBody(request);
     const entry = body && isJsonRecord(body.entry) ? body.entry : null;
     if (!entry || Number(entry.customer_id) !== customer.id) return badRequest();
-    const label = typeof entry.label === 'string' ? entry.label.trim() : '';
+    // the app sends the user's name for the file in `name`; `label` is always empty
+    const name = typeof entry.name === 'string' ? entry.name : '';
     const mediaType = typeof entry.media_type === 'string' ? entry.media_type : '';
     const size = base64Bytes(isJsonRecord(entry.content) ? entry.content.base64_encoded_data : undefined);
-    if (label === '' || typeof entry.name !== 'string' || !extensionOf(mediaType) || size === null) {
+    if (typeof entry.label !== 'string' || name === '' || !extensionOf(mediaType) || size === null) {
       return badRequest('The image content is invalid. Verify the content and try again.');
     }
     if (size > MAX_UPLOAD_BYTES) return storeError(413, 'File size cannot exceed 10MB');
+    if (scenario.storeUploadRefused) return HttpResponse.json({ success: 'false', message: 'The file could not be saved.' });
 
     let order: StoreOrderFixture | undefined;
     if (entry.order_id !== undefined) {
@@ -71,7 +94,7 @@ export const storePrescriptionHandlers = [
       if (!order) return notFound('The entity that was requested does not exist.');
     }
     const saved = addStorePrescription(
-      makeStorePrescription(customer.id, { prescription_name: label, media_type: mediaType, created_date: storeNow() }),
+      makeStorePrescription(customer.id, { prescription_name: name, media_type: mediaType, created_date: storeNow() }),
     );
     order?.prescription_values.push({ prescription_id: saved.prescription_id, prescription_name: saved.prescription_name });
 
@@ -87,6 +110,8 @@ export const storePrescriptionHandlers = [
   http.get(`${STORE_REST}/prescriptionsList`, ({ request }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
+    if (scenario.storePrescriptionList === 'fails') return storeError(500, 'Internal Error.');
+    if (scenario.storePrescriptionList === 'unreadable') return new HttpResponse('<html>Gateway Timeout</html>', { headers: { 'content-type': 'text/html' } });
     const origin = originOf(request);
     return HttpResponse.json({ prescriptions_data: prescriptionsOf(customer.id).map((item) => prescriptionReply(item, origin)) });
   }),
@@ -117,8 +142,19 @@ export const storePrescriptionHandlers = [
   http.delete(`${STORE_REST}/deletePrescription/:prescriptionId`, ({ request, params }) => {
     const customer = customerOf(request);
     if (!customer) return unauthorized();
+    if (scenario.storeDeleteRefused) return HttpResponse.json({ success: 'false', message: 'The prescription could not be deleted.' });
     return removeStorePrescription(customer.id, String(params.prescriptionId))
       ? HttpResponse.json({ success: 'true', message: 'Prescription deleted successfully.' })
       : notFound('The prescription that was requested does not exist.');
+  }),
+
+  // the uploaded documents: a PDF for ".pdf", a picture for any other address
+  http.get(`*${DOCUMENTS}/:file`, ({ params }) => {
+    const file = String(params.file);
+    const entry = prescriptionsOf().find((item) => item.prescription.endsWith(`/${file}`));
+    if (!entry) return new HttpResponse(null, { status: 404 });
+    return file.endsWith('.pdf')
+      ? new HttpResponse(onePagePdf(entry.prescription_name), { headers: { 'content-type': 'application/pdf' } })
+      : new HttpResponse(documentPicture(entry.prescription_name), { headers: { 'content-type': 'image/svg+xml' } });
   }),
 ];

@@ -306,4 +306,8 @@ export const Ecomm = {
   disclaimerContent: 'Prices may subject to change depending on stock availability. Confirmation of your order is subject to the validity of your prescription and availability of the product',
   cityLabel: 'City',
   packageLabel: 'Package Size',
+  fileSizeLimit: 'File size cannot exceed 10MB',
+  orderIdLabel: 'Order ID :',
+  attachImage: 'ATTACH IMAGE',
+  mobilePrefix: '+91 -',
 } as const;

@@ -3,6 +3,9 @@ import type { FeatureScreens } from '../../shell/navigation/featureScreens';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { Ecomm } from '../../core/text/ecomm';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
+import { rootNavigation } from '../../shell/navigation/navigation';
+import type { EcommUploadParams } from '../../shell/navigation/routes';
+import { storeHeaderOptions } from '../../ui/storeHeader';
 
 export const medicineOrderScreens: FeatureScreens = {
   dashboard: {
@@ -14,6 +17,26 @@ export const medicineOrderScreens: FeatureScreens = {
     AddAddress: {
       component: lazyScreen(() => import('./address/AddAddress').then((m) => m.AddAddress)),
       options: gradientHeaderOptions(Ecomm.addAddress),
+    },
+    EcommUpload: {
+      component: lazyScreen(() => import('../prescriptions/EcommUpload').then((m) => m.EcommUpload)),
+      options: ({ route }) =>
+        storeHeaderOptions(
+          (route.params as EcommUploadParams | undefined)?.pathFrom === 'medicineOrder' ? Ecomm.attachPrescription.toUpperCase() : Ecomm.uploadPrescription,
+          rootNavigation,
+        ),
+    },
+    PrescriptionDetails: {
+      component: lazyScreen(() => import('../prescriptions/PrescriptionDetails').then((m) => m.PrescriptionDetails)),
+      options: storeHeaderOptions(Ecomm.uploadPrescription, rootNavigation),
+    },
+    OrderPrescriptionSuccess: {
+      component: lazyScreen(() => import('../prescriptions/OrderPrescriptionSuccess').then((m) => m.OrderPrescriptionSuccess)),
+      options: { headerShown: false },
+    },
+    RequestMedicine: {
+      component: lazyScreen(() => import('../request/RequestMedicine').then((m) => m.RequestMedicine)),
+      options: storeHeaderOptions(Ecomm.searchPage, rootNavigation),
     },
   },
 };

@@ -13,6 +13,8 @@ import { initialState as diagnosticsInitial } from '../../state/newDiagnostic/re
 import type { SelectedPackage } from '../../state/newDiagnostic/types';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
 import { server } from '../../../test/msw';
+import { http, HttpResponse } from 'msw';
+import { STORE_REST } from '../../../local-backend/roots';
 import { navigateTo, navigationRef } from '../navigation/navigation';
 import type { HomeParams } from '../navigation/routes';
 
@@ -249,6 +251,8 @@ describe("Home's location control", () => {
 
 describe("Home's upload entry", () => {
   it('sends a signed-out user to sign-in, and reads the store session again when Home regains focus', async () => {
+    // the hub's own list answers an empty list for the made-up store token below
+    server.use(http.get(`${STORE_REST}/prescriptionsList`, () => HttpResponse.json({ prescriptions_data: [] })));
     renderHome();
     await bodyShown();
     await act(async () => {

@@ -578,9 +578,36 @@ export type AddAddressParams = { item?: StoreAddress } & RouteRecord;
 export type CartParams = CartRouteParams & RouteRecord;
 
 export type EcommUploadParams = {
+  /** True from the cart and a buy-now when the user uploads the prescription now. */
   prescriptionReady?: boolean;
+  prescription_comment?: string;
+  buyNow?: boolean;
+  /** The cart's coupon code; the hub does not use it. */
+  promocode?: string | null;
+  /** "medicineOrder": attach a new file to the existing order `orderData` (its increment id). */
+  pathFrom?: string;
+  orderData?: string;
   itemsCount?: number | null;
 } & RouteRecord;
+
+/** One picked prescription file to name and upload. */
+export type PrescriptionDetailsParams = {
+  /** MIME type as the camera or the picker reported it. */
+  type?: string;
+  /** The content as standard Base64. */
+  base64: string;
+  /** The file's local address (the thumbnail). */
+  path: string;
+  /** "medicineOrder" uploads against the order `orderId`; anything else is a plain upload. */
+  pathFrom?: string;
+  orderId?: string;
+  itemsCount?: number | null;
+} & RouteRecord;
+
+export type OrderPrescriptionSuccessParams = { orderId?: string } & RouteRecord;
+
+/** The missing-medicine request, pre-filled with what was searched for. */
+export type RequestMedicineParams = { searchParam?: string; itemsCount?: number | null } & RouteRecord;
 
 /** What the payment site puts in the last path segment of its redirect address. */
 export type PaymentRedirectResult = {
@@ -851,12 +878,12 @@ export type DashboardParamList = {
   OnlineConsultationVideo: RouteRecord | undefined;
   bookHomeHealth: RouteRecord | undefined;
   packageDetailsComponent: RouteRecord | undefined;
-  RequestMedicine: RouteRecord | undefined;
+  RequestMedicine: RequestMedicineParams | undefined;
   EcomHomeScreen: EcomHomeParams | undefined;
   AddAddress: AddAddressParams | undefined;
   ProductListing: ProductListingParams | undefined;
   EcomFilter: EcomFilterParams;
-  PrescriptionDetails: RouteRecord | undefined;
+  PrescriptionDetails: PrescriptionDetailsParams;
   EcommUpload: EcommUploadParams | undefined;
   PrescriptionOrder: RouteRecord | undefined;
   ProductDetail: ProductDetailParams | undefined;
@@ -906,7 +933,7 @@ export type DashboardParamList = {
   MyOrderTrack: RouteRecord | undefined;
   AddressListComponent: StoreFlowParams | undefined;
   DodProductListing: RouteRecord | undefined;
-  OrderPrescriptionSuccess: RouteRecord | undefined;
+  OrderPrescriptionSuccess: OrderPrescriptionSuccessParams | undefined;
   CaptureFitnessInfo: undefined;
   VelqoFitnessTracker: undefined;
   PastFitnessActivities: undefined;

@@ -8,6 +8,22 @@ import { EcommActionTypes as T, type StoreId } from './types';
 
 const U = ApiUrls.ecomNewApiUrl;
 
+/** One prescription the customer uploaded, as the store lists it in `prescriptions_data`. */
+export interface UploadedPrescription {
+  prescription_id: StoreId;
+  /** The file's address; the text after its last "." is its extension. */
+  prescription: string;
+  prescription_name: string;
+  /** "YYYY-MM-DD …" */
+  created_date: string;
+}
+
+/** The store's reply to the list and to an upload. */
+export interface PrescriptionListReply {
+  prescriptions_data?: UploadedPrescription[];
+  success?: unknown;
+}
+
 export interface PrescriptionUploadBody {
   entry: {
     label: string;

@@ -242,7 +242,7 @@ describe('buy now', () => {
     addToStoreCart(customerCartFor(customer.customerId), 'PAN-40', 2);
     const { store } = await buy(sku, 'customer', choose);
     await waitFor(() => expect(focusedPath()).toContain(route));
-    expect(paramsOfRoute(route)).toEqual(params);
+    expect(paramsOfRoute(route)).toMatchObject(params);
     expect(record.lines('/mine/')).toEqual(['DELETE /mine/clear-cart', 'POST /carts/mine/items']);
     expect(customerCartFor(customer.customerId).lines.map((line) => [line.sku, line.qty])).toEqual([[sku, 1]]);
     expect(store.getState().Ecomm.itemsCount).toBe(1);

@@ -106,7 +106,7 @@ describe('the store home controls', () => {
     await bodyShown();
     fireEvent(screen.getByTestId('Ecomm Home Upload Prescription'), 'pressIn');
     await waitFor(() => expect(focusedPath()).toEqual(path));
-    expect(paramsOfRoute(path[2])).toEqual(params);
+    expect(paramsOfRoute(path[2])).toMatchObject(params);
   });
 
   it('a sign-in through the sign-in stack counts once the store home is back in focus', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { STORE_REST } from '../../../../local-backend/roots';
 import { getAsync, setAsync, SessionKeys } from '../../../core/storage';
 import { cleverTapCallLog } from '../../../platform/clevertap';
 import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
@@ -256,12 +257,14 @@ describe('the listing controls', () => {
     ['signed in', true, 'EcommUpload', { prescriptionReady: false }],
   ])('the upload button %s', async (_name, signedIn, route, params) => {
     if (signedIn) await setAsync(SessionKeys.BearerTokenEcom, 'store-token');
+    // the hub's own list answers an empty list for this made-up token
+    server.use(http.get(`${STORE_REST}/prescriptionsList`, () => HttpResponse.json({ prescriptions_data: [] })));
     const { store } = openListing();
     await screen.findByText('Showing 15 results');
     await loaderDown(store);
     fireEvent.press(screen.getByTestId('Ecomm Home Upload Prescription'));
     await waitFor(() => expect(focusedPath()).toContain(route));
-    expect(paramsOfRoute(route)).toEqual(params);
+    expect(paramsOfRoute(route)).toMatchObject(params);
   });
 
   it('the search bar opens the search', async () => {

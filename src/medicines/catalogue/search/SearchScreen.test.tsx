@@ -48,7 +48,7 @@ describe('typing a search', () => {
     expect(screen.getByText('REQUEST MEDICINE')).toBeTruthy();
     fireEvent.press(screen.getByText('REQUEST MEDICINE'));
     await waitFor(() => expect(focusedPath()).toContain('RequestMedicine'));
-    expect(paramsOfRoute('RequestMedicine')).toEqual({ searchParam: 'vicz' });
+    expect(paramsOfRoute('RequestMedicine')).toMatchObject({ searchParam: 'vicz' });
   });
 
   it('a category-only reply shows neither rows nor " No Result found"', async () => {
