@@ -23,3 +23,4 @@ export { Shell } from './shell';
 export { DoctorSearchTexts, SpecialityTileTexts } from './doctorSearch';
 export { invalidFieldText } from './invalidField';
 export { formatPhoneGroups } from './phoneGroups';
+export { ConsultationTexts } from './consultationScreens';
