@@ -40,7 +40,9 @@ export function OcListingScreen() {
       try {
         const user = await readUserData<UserData>();
         if (live) setUserName(storedUserName(user));
-        const userId = user?.userId ?? '';
+        const userId = user?.userId;
+        // without a stored user there is no one to ask for
+        if (userId === undefined || userId === '') return;
         const list = await dispatch(myConsultation({ page: 0, size: 100, userId }, navigation));
         if (live && Array.isArray(list?.data) && list.data.length > 0) setConsultations(parseDoctorListData(list.data));
         const reports = await dispatch(assessmentListing(userId, navigation));
