@@ -124,7 +124,54 @@ describe('consultation and assessment landings', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: '/tmp/s43-oc-checkout.png' });
     await page.getByText('PROCEED TO PAYMENT').click();
-    await page.getByRole('heading', { name: 'OcPaymentScreen' }).first().waitFor(TIMEOUT);
+    await page.getByText('Payment Successful !').waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('after a zero-amount consultation the patient details open the chat; the history lists it and a report, and an e-prescription opens', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
+    await openCheckout(page);
+    await applyCode(page, 'OCFREE');
+    await page.getByText('₹ 0.00').first().waitFor(TIMEOUT);
+    await page.waitForTimeout(600);
+    await page.getByText('PROCEED TO PAYMENT').click();
+    await page.getByText('Payment Successful !').waitFor(TIMEOUT);
+    await page.getByTestId('doctorPhoto').first().waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/h-oc-payment-result.png' });
+
+    await page.getByText('PROCEED TO PATIENT DETAILS').click();
+    await page.getByText('Consultation for :').waitFor(TIMEOUT);
+    await page.getByLabel('First Name*').and(page.locator('[value="Asha"]')).waitFor(TIMEOUT);
+    await page.getByText('SUBMIT', { exact: true }).click();
+    await page.getByText('Please enter age').waitFor(TIMEOUT);
+    await page.getByLabel('Age*').fill('34');
+    await page.getByLabel('Describe your Medical Complaint*').fill('Fever since Monday');
+    await page.screenshot({ path: '/tmp/h-oc-patient-details.png' });
+    await page.getByText('SUBMIT', { exact: true }).click();
+    await page.waitForURL(/\/Dashboard\/OcChatScreen/, TIMEOUT);
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await page.getByTestId('Account').click();
+    await page.getByText('My Online Consultation').click();
+    await page.getByText('START NEW CONSULTATION').waitFor(TIMEOUT);
+    // the new consultation on top, its chat open for a day
+    await page.getByText(/^\d{2} Hrs \d{2} mins/).first().waitFor(TIMEOUT);
+    assert.equal(await page.getByText('Dr. Farhan Sheikh').count(), 5);
+    await page.screenshot({ path: '/tmp/h-oc-consultations.png' });
+    await page.getByRole('tab', { name: 'My Assessments' }).click();
+    await page.getByText('Asha  Rao (Others)').waitFor(TIMEOUT);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: '/tmp/h-oc-assessments.png' });
+
+    // a finished consultation's e-prescription, by its address
+    const record = encodeURIComponent(JSON.stringify({ groupId: 'OC0002' }));
+    await page.goto(`${BASE_URL}/Dashboard/OcPrescriptionList?OcPrescriptionList=${record}`, { waitUntil: 'load' });
+    const card = page.getByText('Prescription ID -OC0002');
+    await card.waitFor(TIMEOUT);
+    const opened = context.waitForEvent('page', TIMEOUT);
+    await card.click();
+    assert.match((await opened).url(), /^blob:/);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

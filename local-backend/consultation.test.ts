@@ -160,7 +160,7 @@ describe('a consultation in progress', () => {
 describe('history, assessments and e-prescriptions', () => {
   it('lists the user’s consultations newest first', async () => {
     const list = await consultations();
-    expect(list).toHaveLength(3);
+    expect(list).toHaveLength(4);
     const dates = list.map((entry) => String(entry.bookingDate));
     expect([...dates].sort().reverse()).toEqual(dates);
   });

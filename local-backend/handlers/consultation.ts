@@ -46,6 +46,14 @@ declare module '../scenario' {
     ocAppointmentStatus?: 401 | 500;
     /** The virtual appointment reply holds no `paymentInfo.netAmount`. */
     ocAppointmentWithoutAmount?: boolean;
+    /** The confirmation with the patient's details answers with this HTTP status. */
+    ocDetailsConfirmStatus?: number;
+    /** The tokens the confirmation with the patient's details carries (by default those of the consultation's type). */
+    ocDetailsTokens?: 'chat' | 'video' | 'both' | 'none';
+    /** The confirmed consultation's type code is this one instead of its own. */
+    ocDetailsType?: string;
+    /** The confirmation's reply has no `serviceResourceInfo`. */
+    ocDetailsWithoutDoctor?: boolean;
   }
 }
 
@@ -65,6 +73,57 @@ const CONSULTATION_TYPES: Readonly<Record<string, string>> = {
 function ownConsultation(userId: number, appointmentId: unknown): JsonRecord | undefined {
   const consultation = consultationById(String(appointmentId ?? ''));
   return consultation && consultation.patientId === userId ? consultation : undefined;
+}
+
+/** The video-room token of a consultation (the local video stand-in accepts any token). */
+export function videoTokenFor(appointmentId: string, userId: number): string {
+  return `video.${appointmentId}.${userId}.local`;
+}
+
+function soundPatientDetails(details: unknown): details is JsonRecord {
+  if (!isJsonRecord(details)) return false;
+  const texts = ['firstName', 'lastName', 'emailAddress', 'age', 'gender', 'medicalComplaint', 'phoneNumber'];
+  return (
+    texts.every((field) => typeof details[field] === 'string') &&
+    ['firstName', 'age', 'gender', 'medicalComplaint'].every((field) => filledText(details[field])) &&
+    /^[4-9]\d{9}$/.test(String(details.phoneNumber))
+  );
+}
+
+/**
+ * The second confirmation of a paid consultation, with the patient's details: the consultation
+ * is scheduled and its record comes back with the chat token and, for video, the room token.
+ */
+export function confirmWithPatientDetails(userId: number, body: JsonRecord): Response {
+  if (!soundPatientDetails(body.preAssesmentOC)) return badRequest();
+  if (scenario.ocDetailsConfirmStatus !== undefined) return fail(scenario.ocDetailsConfirmStatus, ['ERR0001']);
+  const consultation = ownConsultation(userId, body.appointmentId);
+  if (!consultation) return fail(404, ['ERR1009']);
+  const details = body.preAssesmentOC;
+  const type = scenario.ocDetailsType ?? String(consultation.consultationTypeCode);
+  const tokens = scenario.ocDetailsTokens ?? (type === CONSULTATION_TYPES.Video ? 'both' : 'chat');
+  const appointmentId = String(consultation.appointmentId);
+  Object.assign(consultation, {
+    bookingStatusCode: 'SCHEDULED',
+    consultationTypeCode: type,
+    chatEnableFlag: true,
+    endChatTime: '',
+    bookingDate: `${dayjs().format('YYYY-MM-DD')}T${dayjs().format('HH:mm:ss')}.000Z`,
+    appointmentDate: `${dayjs().format('YYYY-MM-DD')}T00:00:00.000Z`,
+    appointmentTime: dayjs().format('HH:mm:ss'),
+    patientInfo: {
+      ...(isJsonRecord(consultation.patientInfo) ? consultation.patientInfo : {}),
+      patientFirstName: details.firstName,
+      patientLastName: details.lastName,
+      patientEmail: details.emailAddress,
+      patientGender: details.gender,
+    },
+    patientChatToken: tokens === 'chat' || tokens === 'both' ? makeChatToken(String(userId)) : '',
+    patientVideoToken: tokens === 'video' || tokens === 'both' ? videoTokenFor(appointmentId, userId) : '',
+  });
+  const reply: JsonRecord = { ...consultation };
+  if (scenario.ocDetailsWithoutDoctor) delete reply.serviceResourceInfo;
+  return ok(reply);
 }
 
 /** The amount after a promotion code, as the virtual appointment computes it. */

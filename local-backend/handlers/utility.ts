@@ -13,6 +13,7 @@ import {
 } from '../http';
 import { scenario } from '../scenario';
 import { userIdForGatewayToken } from '../sessions';
+import { confirmWithPatientDetails } from './consultation';
 import {
   HOME_HEALTH_CAMPAIGN,
   HOME_HEALTH_OTP,
@@ -149,6 +150,7 @@ const confirmationHandlers = [
     const given = (value: unknown) => filledText(value) || typeof value === 'number';
     if (!body || !given(body.appointmentId) || !given(body.transactionId)) return badRequest();
     if (scenario.ocConfirmStatus !== undefined) return fail(scenario.ocConfirmStatus, ['ERR0001']);
+    if (body.preAssesmentOC !== undefined) return confirmWithPatientDetails(sessionUser(request) ?? 0, body);
     return ok({ appointmentId: body.appointmentId, transactionId: body.transactionId, bookingStatusCode: 'SCHEDULED' });
   }),
 ];

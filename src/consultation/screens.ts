@@ -1,5 +1,5 @@
 /** The screens of online consultation, by stack; each loads its module when its route first opens. */
-import { Ecomm, Filter, OCNEW, OnlineConsultation } from '../core/text';
+import { ConsultationTexts, Ecomm, Filter, OCNEW, OnlineConsultation } from '../core/text';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { leftGradientHeaderOptions } from '../ui/gradientHeader';
@@ -7,6 +7,12 @@ import { checkoutHeaderOptions } from './checkout/checkoutHeader';
 import { stepHeaderOptions } from './preferences/stepHeader';
 
 export const consultationScreens: FeatureScreens = {
+  account: {
+    OcListing: {
+      component: lazyScreen(() => import('./history/OcListingScreen').then((m) => m.OcListingScreen)),
+      options: leftGradientHeaderOptions(OCNEW.consultations),
+    },
+  },
   dashboard: {
     OC_landing: {
       component: lazyScreen(() => import('./landing/OcLandingScreen').then((m) => m.OcLandingScreen)),
@@ -27,6 +33,22 @@ export const consultationScreens: FeatureScreens = {
     OcCheckout: {
       component: lazyScreen(() => import('./checkout/OcCheckoutScreen').then((m) => m.OcCheckoutScreen)),
       options: checkoutHeaderOptions,
+    },
+    OcPaymentScreen: {
+      component: lazyScreen(() => import('./payment/OcPaymentScreen').then((m) => m.OcPaymentScreen)),
+      options: stepHeaderOptions(OnlineConsultation.OC_payment, ConsultationTexts.stepTwoOfThree),
+    },
+    NewPatientDetail: {
+      component: lazyScreen(() => import('./patient/NewPatientDetailScreen').then((m) => m.NewPatientDetailScreen)),
+      options: stepHeaderOptions(ConsultationTexts.patientDetails, ConsultationTexts.stepThreeOfThree),
+    },
+    PatientDetailsScreen: {
+      component: lazyScreen(() => import('./patient/PatientDetailsScreen').then((m) => m.PatientDetailsScreen)),
+      options: leftGradientHeaderOptions(ConsultationTexts.patientDetails),
+    },
+    OcPrescriptionList: {
+      component: lazyScreen(() => import('./prescription/OcPrescriptionListScreen').then((m) => m.OcPrescriptionListScreen)),
+      options: { headerShown: false },
     },
   },
 };

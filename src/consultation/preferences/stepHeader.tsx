@@ -4,14 +4,14 @@ import { OCNEW } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { leftGradientHeaderOptions } from '../../ui/gradientHeader';
 
-/** The gradient header of a booking step, with "Step 1/3" at the right. */
-export function stepHeaderOptions(title: string): StackNavigationOptions {
+/** The gradient header of a booking step, with "Step 1/3" (or the given count) at the right. */
+export function stepHeaderOptions(title: string, count: string = OCNEW.stepOfThree): StackNavigationOptions {
   return {
     ...leftGradientHeaderOptions(title),
     headerRight: () => (
       <Text style={styles.step}>
         {OCNEW.step}
-        <Text style={styles.count}>{OCNEW.stepOfThree}</Text>
+        <Text style={styles.count}>{count}</Text>
       </Text>
     ),
   };

@@ -25,12 +25,15 @@ const USER_DATA_SECRETS_KEY = '@UserDataSecrets';
 /** The account id of the last kiosk-user look-up of the consultation and assessment landings. */
 export const OC_USER_ID_KEY = 'OC_UserId';
 
+/** The room token of the last video consultation; sign-out leaves it. */
+export const BEARER_VIDEO_TOKEN_KEY = '@BearerVideoToken';
+
 /** Token keys live in the platform's secure store; everything else in AsyncStorage. */
 const SECURE_KEYS: ReadonlySet<string> = new Set([
   SessionKeys.BearerToken,
   SessionKeys.BearerTokenEcom,
   SessionKeys.BearerChatToken,
-  '@BearerVideoToken',
+  BEARER_VIDEO_TOKEN_KEY,
   USER_DATA_SECRETS_KEY,
 ]);
 

@@ -24,3 +24,4 @@ export { Shell } from './shell';
 export { DoctorSearchTexts, SpecialityTileTexts } from './doctorSearch';
 export { invalidFieldText } from './invalidField';
 export { formatPhoneGroups } from './phoneGroups';
+export { ConsultationTexts } from './consultationScreens';

@@ -8,6 +8,7 @@
  */
 import type { CartRouteParams } from '../../core/navigation/cartRoute';
 import type { NavigationHandle } from '../../core/navigation/handle';
+import type { ChatChannel } from '../../platform/chat';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
 import type { FilterLookup } from '../../state/parsers';
 import type { StoreAddress } from '../../state/ecomm/types';
@@ -738,6 +739,65 @@ export type OnlineFilterParams = {
   getConsultationList?: (request: OnlineDoctorFilterRequest, first: boolean, second: boolean) => void;
 };
 
+/** The consultation payment result: the reset after a paid (or zero-amount) consultation opens it. */
+export type ConsultationPaymentParams = {
+  appointmentId?: string;
+  transactionId?: string;
+  flag?: boolean;
+  chatEnable?: boolean;
+  chatToken?: string;
+  apiObject?: RouteRecord;
+} & RouteRecord;
+
+/** The patient details step of a paid consultation. */
+export type PatientDetailParams = {
+  appointmentId: string;
+  transactionId: string;
+  doctorAvailable?: boolean;
+} & RouteRecord;
+
+/** The consultation's patient as the confirmation gives it, with the complaint and gender of the form. */
+export type ChatPatientInfo = {
+  patientFirstName?: string;
+  patientLastName?: string;
+  patientEmail?: string;
+  patientGender?: string;
+  medicalComplaint?: string;
+  gender?: string;
+  [field: string]: unknown;
+};
+
+/** A consultation chat: opened by the patient details step or a row of My Consultations. */
+export type ChatScreenParams = {
+  groupId: string;
+  chatEnable?: boolean | number | string;
+  flag?: boolean;
+  pathFrom?: string;
+  doctorFullname?: string;
+  specializationName?: string;
+  assessmentId?: string;
+  chatToken?: string;
+  videoToken?: string | null;
+  serviceIds?: { serviceProviderId?: string; serviceResourceId?: string };
+  id?: string;
+  patientInfo?: ChatPatientInfo;
+  /** Put in by the chat itself once its channel is found. */
+  channel?: ChatChannel;
+};
+
+/** The video call of a video consultation, opened from its chat. */
+export type VideoCallParams = {
+  groupId: string;
+  token: string;
+  serviceIds?: { serviceProviderId?: string; serviceResourceId?: string };
+  id?: string;
+  channel?: ChatChannel;
+  name: string;
+};
+
+/** A consultation's e-prescription. */
+export type PrescriptionListParams = { groupId: string };
+
 export type HeaderParams = {
   header: string;
 };
@@ -870,12 +930,12 @@ export type DashboardParamList = {
   onlineConsultationSupportScreen: RouteRecord | undefined;
   PatientDetailsScreen: RouteRecord | undefined;
   NewDoctorDetail: DoctorPreferenceParams | undefined;
-  NewPatientDetail: RouteRecord | undefined;
+  NewPatientDetail: PatientDetailParams | undefined;
   packageBookingDetails: RouteRecord | undefined;
   searchWellness: WellnessSearchParams | undefined;
   wellnessDetails: WellnessPageParams | undefined;
   packageConfirmation: PackageConfirmationParams;
-  OnlineConsultationVideo: RouteRecord | undefined;
+  OnlineConsultationVideo: VideoCallParams | undefined;
   bookHomeHealth: RouteRecord | undefined;
   packageDetailsComponent: RouteRecord | undefined;
   RequestMedicine: RequestMedicineParams | undefined;
@@ -907,12 +967,12 @@ export type DashboardParamList = {
   DiagnosticList: DiagnosticListParams;
   DiagnosticSlotScreen: RouteRecord | undefined;
   OcCheckout: ConsultationCheckoutParams | undefined;
-  OcChatScreen: RouteRecord | undefined;
-  OcPaymentScreen: RouteRecord | undefined;
+  OcChatScreen: ChatScreenParams | undefined;
+  OcPaymentScreen: ConsultationPaymentParams | undefined;
   OcAssessment: RouteRecord | undefined;
   OC_landing: OcLandingParams | undefined;
   OcConfirmation: RouteRecord | undefined;
-  OcPrescriptionList: RouteRecord | undefined;
+  OcPrescriptionList: PrescriptionListParams | undefined;
   DeepPayment: DeepPaymentParams | undefined;
   MedicalConditionComponent: MedicalConditionParams | undefined;
   AskVelq: undefined;
