@@ -1,0 +1,24 @@
+/*
+ * The bundler's settings: Expo's defaults, with one module of the stack navigator replaced in the
+ * web build (scripts/web-shims/stackInteractionManager.js says why).
+ */
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const WEB_SHIMS = [
+  {
+    replaces: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+    with: path.join(__dirname, 'scripts', 'web-shims', 'stackInteractionManager.js'),
+  },
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const shim = WEB_SHIMS.find((entry) => entry.replaces.test(resolution.filePath));
+  return shim ? { type: 'sourceFile', filePath: shim.with } : resolution;
+};
+
+module.exports = config;
