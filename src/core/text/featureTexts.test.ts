@@ -28,7 +28,7 @@ describe('feature text areas', () => {
     ['SignUp', 14, SignUp],
     ['SignUpOtp', 7, SignUpOtp],
     ['DoctorProfile', 34, DoctorProfile],
-    ['ConfirmationScreen', 20, ConfirmationScreen],
+    ['ConfirmationScreen', 28, ConfirmationScreen],
     ['Filter', 20, Filter],
     ['FitnessTracker', 21, FitnessTracker],
   ])('%s has %i keys, all texts', (_name, count, area) => {

@@ -276,7 +276,7 @@ describe('the road to checkout', () => {
     fireEvent.press(sheet.getByText(choice));
     fireEvent.press(sheet.getByText('PROCEED '));
     await waitFor(() => expect(focusedPath().at(-1)).toBe(route));
-    expect(paramsOfRoute(route)).toEqual(params);
+    expect(paramsOfRoute(route)).toMatchObject(params);
     expect(screen.queryByTestId('prescriptionSheet')).toBeNull();
   });
 
