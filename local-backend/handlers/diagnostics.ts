@@ -331,6 +331,8 @@ function patientsOf(value: unknown): PatientEntry[] | null {
 function statusName(code: string): string {
   if (code === 'SCHEDULED') return 'Scheduled';
   if (code === 'PAYMENT_PENDING') return 'Payment Pending';
+  if (code === 'COMPLETED') return 'Completed';
+  if (code === 'CANCEL') return 'Cancelled';
   return code;
 }
 

@@ -76,7 +76,7 @@ export function AddAddressAndSlot() {
           <Text style={styles.link}>{Ecomm.addNewAddresses}</Text>
         </Pressable>
         {shown ? (
-          <View style={styles.box}>
+          <View style={styles.box} testID="addressBox">
             <AddressRow
               address={shown}
               marked={chain.marked}
