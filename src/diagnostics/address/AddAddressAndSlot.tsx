@@ -13,6 +13,7 @@ import type { AddressSlotParams, DiagnosticCheckoutParams } from '../../shell/na
 import { emptyDiagCart } from '../../state/newDiagnostic/actions';
 import { setCity } from '../../state/location/actions';
 import type { AppStore } from '../../state/store';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { orangeButton } from '../../ui/buttonColours';
 import { EmptyState } from '../../ui/EmptyState';
@@ -70,7 +71,7 @@ export function AddAddressAndSlot() {
   };
 
   return (
-    <View style={styles.screen}>
+    <BoundedScreen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable {...labelProps(accessibleLabel.addAddress)} onPress={() => navigation.navigate('addEditAddress', { mobileField: true })}>
           <Text style={styles.link}>{Ecomm.addNewAddresses}</Text>
@@ -112,7 +113,7 @@ export function AddAddressAndSlot() {
       <AddressSheet visible={sheetOpen} addresses={chain.addresses} chosen={chain.marked ? chain.chosen : null} onChoose={choose} onClose={() => setSheetOpen(false)} />
       <CityChangeSheet visible={chain.cityChange !== null} onCancel={chain.keepCity} onConfirm={changeCity} />
       <GlobalLoader componentName="AddAddressAndSlot" />
-    </View>
+    </BoundedScreen>
   );
 }
 

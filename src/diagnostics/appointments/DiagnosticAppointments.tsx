@@ -5,6 +5,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { LoaderOverlay } from '../../shell/loader';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { EmptyState } from '../../ui/EmptyState';
 import type { DiagnosticAppointmentRecord } from './appointmentRecord';
@@ -31,7 +32,7 @@ export function DiagnosticAppointments() {
   const empty = !bookings.loading && sections.length === 0;
 
   return (
-    <View style={styles.screen}>
+    <BoundedScreen style={styles.screen}>
       {empty ? (
         <EmptyState type={Global.emptyStateAddNew} header="appointments" />
       ) : (
@@ -78,7 +79,7 @@ export function DiagnosticAppointments() {
         </View>
       </BottomSheet>
       <LoaderOverlay isLoading={bookings.loading} componentName="DiagnosticAppointments" />
-    </View>
+    </BoundedScreen>
   );
 }
 

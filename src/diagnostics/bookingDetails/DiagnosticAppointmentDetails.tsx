@@ -8,6 +8,7 @@ import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { rebookBooking } from '../appointments/rebook';
 import { DiagnosticSlotPicker } from '../slots/DiagnosticSlotPicker';
@@ -41,7 +42,7 @@ export function DiagnosticAppointmentDetails() {
   const person = detail ? `${detail.patientFirstName}${detail.patientLastName ? ` ${detail.patientLastName}` : ''}` : '';
 
   return (
-    <View style={styles.screen}>
+    <BoundedScreen style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Card>
           <View style={styles.top}>
@@ -99,7 +100,7 @@ export function DiagnosticAppointmentDetails() {
         </View>
       </BottomSheet>
       <GlobalLoader componentName="DiagnosticAppointmentDetails" />
-    </View>
+    </BoundedScreen>
   );
 }
 
