@@ -81,4 +81,30 @@ describe('my bookings', () => {
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
+
+  it('reschedules a scheduled home-collection booking from its page', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser);
+    await signInWithOtp(page);
+    await page.getByText('My Diagnostic Test & Packages', { exact: true }).click();
+    const cards = page.getByTestId(/^booking /);
+    await cards.first().waitFor(TIMEOUT);
+    await cards.first().getByText('BOOKING ID', { exact: true }).click();
+
+    await page.getByText('Reschedule', { exact: true }).click(TIMEOUT);
+    await page.getByText('SECLECT SLOT', { exact: true }).waitFor(TIMEOUT);
+    const days = page.getByTestId('reschedulePanel').getByTestId('Get Slots');
+    await days.nth(5).click();
+    const chosenDay = (await days.nth(5).innerText()).split('\n')[0];
+    await page.getByTestId('reschedulePanel').getByText('11:00 AM - 12:00 PM', { exact: true }).click();
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/reschedule.png` });
+    await page.getByText('Ok', { exact: true }).click();
+    await page.getByText('Appointment is rescheduled').waitFor(TIMEOUT);
+    await page.getByText('SECLECT SLOT', { exact: true }).waitFor({ state: 'detached', ...TIMEOUT });
+    // the collection date shown is the new day
+    await page.getByText(new RegExp(`^${chosenDay} \\d{4}$`)).last().waitFor(TIMEOUT);
+
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
 });

@@ -69,7 +69,7 @@ describe('Diagnostics', () => {
     await context.close();
   });
 
-  it('signed in: a 1+1 package from the landing, Self and a family member ticked, on to the address step', async () => {
+  it('signed in: a 1+1 package from the landing, Self and a family member ticked, an address and slot, on to the checkout', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
     await page.goto(BASE_URL, { waitUntil: 'load' });
@@ -102,11 +102,33 @@ describe('Diagnostics', () => {
     await page.screenshot({ path: 'test-results/diagnostics-members.png' });
 
     await shown(page, 'Proceed To Add Address').click();
+    await shownText(page, 'ADD NEW ADDRESS').waitFor(TIMEOUT);
+    await shownText(page, '₹2998.00').waitFor(TIMEOUT);
+    await shownText(page, 'Select/Add address to get slots ').waitFor(TIMEOUT);
+
+    // a Hyderabad address, then another day and time
+    const box = shown(page, 'addressBox');
+    await box.getByText('Home', { exact: true }).click();
+    const days = page.locator('[data-testid="Get Slots"]:visible');
+    await days.nth(2).waitFor(TIMEOUT);
+    await days.nth(2).click();
+    await shownText(page, '04:00 PM - 05:00 PM').click();
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/address-slot.png` });
+    await shown(page, 'Proceed To Chechout').click();
+
     const opened = shown(page, 'pending-params');
     await opened.waitFor(TIMEOUT);
-    const record = JSON.parse((await opened.textContent()) ?? '{}') as { totals?: unknown; paymentSummaryData?: { count: number }[] };
-    assert.deepEqual(record.totals, { totalAmount: 2998, totalSavedAmount: 3000 });
+    const record = JSON.parse((await opened.textContent()) ?? '{}') as {
+      packagePriceData?: unknown;
+      paymentSummaryData?: { count: number }[];
+      scheduleData?: { date: string; slot: string; slotId: string };
+      addressData?: { pinCode?: string };
+    };
+    assert.deepEqual(record.packagePriceData, { totalAmount: 2998, totalSavedAmount: 3000 });
     assert.deepEqual(record.paymentSummaryData?.map((row) => row.count), [2]);
+    assert.equal(record.addressData?.pinCode, '500034');
+    assert.equal(record.scheduleData?.slot, '04:00 PM - 05:00 PM');
+    assert.match(record.scheduleData?.slotId ?? '', new RegExp(`^HYD-C_${record.scheduleData?.date}_S1600$`));
 
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();

@@ -123,7 +123,7 @@ describe('catalogue', () => {
 
   it.each([
     ['a test asked for as a package', 'Package/DT2001/Hyderabad', 404],
-    ['a package not sold in the city', 'Package/DP1003/Banglore', 404],
+    ['a package not sold in the city, without data', 'Package/DP1003/Banglore', 200],
     ['an unknown kind', 'Bundle/DP1001/Hyderabad', 400],
   ])('answers %s (%s) with %p', async (_name, tail, status) => {
     expect((await call('GET', `${ADMIN}/api/velqolab/service/${tail}`)).status).toBe(status);

@@ -141,7 +141,9 @@ const catalogueHandlers = [
     if (!SERVICE_TYPES.includes(type)) return badRequest();
     const item = findItem(String(params.id));
     const sold = item?.cities.some((name) => name.toLowerCase() === city.trim().toLowerCase());
-    if (!item || item.serviceType !== type || !item.activeFlag || !sold) return fail(404, ['ERR1000']);
+    if (!item || item.serviceType !== type || !item.activeFlag) return fail(404, ['ERR1000']);
+    // the catalogue knows the package but has no price for it in that city
+    if (!sold) return HttpResponse.json({ success: true, errorCodeList: [] });
     return ok(serviceDetail(item, city));
   }),
 
@@ -329,6 +331,8 @@ function patientsOf(value: unknown): PatientEntry[] | null {
 function statusName(code: string): string {
   if (code === 'SCHEDULED') return 'Scheduled';
   if (code === 'PAYMENT_PENDING') return 'Payment Pending';
+  if (code === 'COMPLETED') return 'Completed';
+  if (code === 'CANCEL') return 'Cancelled';
   return code;
 }
 

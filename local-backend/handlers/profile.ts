@@ -620,6 +620,7 @@ const diagnosticAppointmentHandlers = [
 
   // the partner service answers without the session's token
   http.post(`${ADMIN}/api/partner/appointment/reschedule`, async ({ request }) => {
+    if (scenario.rescheduleRefused) return fail(500, ['ERR0500']);
     const body = await jsonBody(request);
     const slotData = Array.isArray(body?.slotData) ? body.slotData[0] : undefined;
     if (

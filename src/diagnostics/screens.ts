@@ -1,7 +1,7 @@
 /** The screens of lab tests with home collection, by stack; each loads its module when its route first opens. */
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { MyProfile } from '../core/text';
+import { Diagnostic, Ecomm, MyProfile } from '../core/text';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 
 export const diagnosticScreens: FeatureScreens = {
@@ -13,10 +13,22 @@ export const diagnosticScreens: FeatureScreens = {
     PackageDetail: { component: lazyScreen(() => import('./package/PackageDetail').then((m) => m.PackageDetail)), options: { headerShown: false } },
     SelectMember: { component: lazyScreen(() => import('./members/SelectMember').then((m) => m.SelectMember)), options: { headerShown: false } },
     RadioLogy: { component: lazyScreen(() => import('./radiology/RadioLogy').then((m) => m.RadioLogy)), options: { headerShown: false } },
+    AddAddressAndSlot: {
+      component: lazyScreen(() => import('./address/AddAddressAndSlot').then((m) => m.AddAddressAndSlot)),
+      options: gradientHeaderOptions(Ecomm.addressSlot),
+    },
+    DiagnosticSlotScreen: {
+      component: lazyScreen(() => import('./slots/DiagnosticSlotScreen').then((m) => m.DiagnosticSlotScreen)),
+      options: gradientHeaderOptions(Diagnostic.slotHeader),
+    },
   },
   account: {
     DiagnosticAppointments: {
       component: lazyScreen(() => import('./appointments/DiagnosticAppointments').then((m) => m.DiagnosticAppointments)),
+      options: gradientHeaderOptions(MyProfile.diagnosticsBookings),
+    },
+    DiagnosticAppointmentDetails: {
+      component: lazyScreen(() => import('./bookingDetails/DiagnosticAppointmentDetails').then((m) => m.DiagnosticAppointmentDetails)),
       options: gradientHeaderOptions(MyProfile.diagnosticsBookings),
     },
   },

@@ -5,3 +5,4 @@ export { saveDetails, lastBookingDateText } from './saveDetails';
 export { fetchLocation, type MapPosition } from './fetchLocation';
 export { latLngText, plainDecimal } from './coordinates';
 export { osDetection, osName, marginCheck, marginCheckLocation } from './platform';
+export { checkSoltExpire } from './checkSoltExpire';

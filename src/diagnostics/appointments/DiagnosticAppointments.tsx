@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
-import { Diagnostic, Global, MyProfile } from '../../core/text';
+import { Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { showSnackbar } from '../../core/toast';
 import { LoaderOverlay } from '../../shell/loader';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { EmptyState } from '../../ui/EmptyState';
-import { catalogueServiceType, type DiagnosticAppointmentRecord } from './appointmentRecord';
+import type { DiagnosticAppointmentRecord } from './appointmentRecord';
+import { rebookBooking } from './rebook';
 import { BookingCard } from './BookingCard';
 import { LIST_ORDER, useBookingLists } from './useBookingLists';
 
@@ -25,23 +26,13 @@ export function DiagnosticAppointments() {
   const bookings = useBookingLists(dispatch, navigation);
   const [cancelling, setCancelling] = useState<DiagnosticAppointmentRecord | null>(null);
 
-  const rebook = (booking: DiagnosticAppointmentRecord) => {
-    if (booking.serviceId === null || booking.serviceId === undefined || booking.serviceId === '') {
-      showSnackbar(Global.packageNotAvailable, 'info');
-      return;
-    }
-    navigation.navigate('PackageDetail', {
-      type: catalogueServiceType(booking.serviceType),
-      serviceId: booking.serviceId as string | number,
-      header: Diagnostic.packageDetailsTitle,
-    });
-  };
+  const rebook = (booking: DiagnosticAppointmentRecord) => rebookBooking(navigation, booking);
 
   const sections = LIST_ORDER.map((kind) => ({ kind, data: bookings.lists[kind] })).filter((section) => section.data.length > 0);
   const empty = !bookings.loading && sections.length === 0;
 
   return (
-    <View style={styles.screen}>
+    <BoundedScreen style={styles.screen}>
       {empty ? (
         <EmptyState type={Global.emptyStateAddNew} header="appointments" />
       ) : (
@@ -88,7 +79,7 @@ export function DiagnosticAppointments() {
         </View>
       </BottomSheet>
       <LoaderOverlay isLoading={bookings.loading} componentName="DiagnosticAppointments" />
-    </View>
+    </BoundedScreen>
   );
 }
 

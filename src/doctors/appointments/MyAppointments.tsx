@@ -4,6 +4,7 @@ import { Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation } from '../../shell/navigation/navigation';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { useAppStore } from '../shared/pendingReply';
@@ -72,7 +73,7 @@ export function MyAppointments() {
   );
 
   return (
-    <View style={styles.screen}>
+    <BoundedScreen style={styles.screen}>
       <FlatList
         testID="doctorAppointments"
         data={list.rows}
@@ -102,7 +103,7 @@ export function MyAppointments() {
         }}
       />
       <GlobalLoader componentName="MyAppointments" />
-    </View>
+    </BoundedScreen>
   );
 }
 

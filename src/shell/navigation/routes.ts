@@ -14,6 +14,7 @@ import type { FilterLookup } from '../../state/parsers';
 import type { StoreAddress } from '../../state/ecomm/types';
 import type { DoctorDetailsRecord } from '../../state/list/types';
 import type { OnlineDoctorFilterRequest } from '../../state/onlineConsultation/types';
+import type { CartId, DiagnosticZoneSlots, SelectedPackage } from '../../state/newDiagnostic/types';
 
 /** A parameter record whose fields the owning screen has not pinned down yet. */
 export type RouteRecord = Readonly<Record<string, unknown>>;
@@ -826,6 +827,40 @@ export type AddressItem = {
   addressLine?: string;
 } & RouteRecord;
 
+/** One person of the diagnostics booking and the packages they take; a free companion's copy carries `isPriceZero`. */
+export type DiagnosticMemberPackages = { memberData: object; packages: (SelectedPackage & { isPriceZero?: boolean })[] };
+
+/** The charged units of one package of the diagnostics booking. */
+export type DiagnosticPackageUnits = { packageData: SelectedPackage; count: number };
+
+export type DiagnosticTotals = { totalAmount: number; totalSavedAmount: number };
+
+/** The member assignment handed to the address and slot step. */
+export type AddressSlotParams = {
+  madeData: DiagnosticMemberPackages[];
+  totals: DiagnosticTotals;
+  paymentSummaryData: DiagnosticPackageUnits[];
+  userSelectedPackageId: CartId;
+  userSelectedPackageType: string;
+};
+
+/** The chosen collection slot. */
+export type DiagnosticScheduleData = { date: string; slot: string; slotId: string; slotCode: string };
+
+/** Everything the diagnostics checkout needs from the address and slot step. */
+export type DiagnosticCheckoutParams = {
+  scheduleData: DiagnosticScheduleData;
+  packageData: DiagnosticMemberPackages[];
+  packagePriceData: DiagnosticTotals;
+  paymentSummaryData: DiagnosticPackageUnits[];
+  addressData: AddressItem;
+  paymentTypeLookup: { lookupValueId?: unknown; lookupValueCode?: unknown; lookupValueData?: unknown }[];
+  userData: Record<string, unknown>;
+  selectedPinCodeData: DiagnosticZoneSlots;
+  userSelectedPackageId: CartId;
+  userSelectedCity: string;
+};
+
 export type AddEditAddressParams = {
   item?: AddressItem;
   headerName?: string;
@@ -963,7 +998,7 @@ export type DashboardParamList = {
   DiagnosticConfirmation: RouteRecord | undefined;
   PackageDetail: PackageDetailParams;
   addEditAddress: AddEditAddressParams | undefined;
-  CheckoutDiagnostic: RouteRecord | undefined;
+  CheckoutDiagnostic: DiagnosticCheckoutParams;
   DiagnosticList: DiagnosticListParams;
   DiagnosticSlotScreen: RouteRecord | undefined;
   OcCheckout: ConsultationCheckoutParams | undefined;
@@ -984,7 +1019,7 @@ export type DashboardParamList = {
   UserProfile: undefined;
   SelectMember: RouteRecord | undefined;
   CityList: CityListParams | undefined;
-  AddAddressAndSlot: RouteRecord | undefined;
+  AddAddressAndSlot: AddressSlotParams;
   CusCareDiag: undefined;
   CusCareMedicine: undefined;
   CusCareOC: undefined;
