@@ -2,7 +2,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
+import { splitCommonChunk } from './splitCommonChunk.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -30,16 +31,27 @@ export function run(command, args, options = {}) {
  */
 export const WEB_EXPORT_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Builds the web app for the local environment on `port` into `outDir` (with source maps on request). */
-export function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
+/**
+ * Builds the web app for the local environment on `port` into `outDir` (with source maps on
+ * request), then moves the shared code that the start-up does not run out of the start-up files
+ * (scripts/splitCommonChunk.mjs).
+ */
+export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
   // The bundler's cache lives under the temporary folder and keeps the settings it inlined; a
   // folder of this checkout's own keeps builds of other checkouts (other ports) out of it.
   const tmp = join(root, '.expo', 'tmp');
   mkdirSync(tmp, { recursive: true });
-  return run('npx', args, {
+  const exported = await run('npx', args, {
     env: { ...localEnvironment(port), ...WEB_EXPORT_SETTINGS, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
   });
+  if (exported !== 0) return exported;
+  try {
+    console.log(splitCommonChunk(resolve(root, outDir)));
+  } catch (error) {
+    console.warn(`The shared chunk was left as exported: ${error.message}`);
+  }
+  return 0;
 }
 
 /** Starts the local backend serving `distDir` on `port`; resolves once it answers. */

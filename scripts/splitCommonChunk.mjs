@@ -1,0 +1,222 @@
+/*
+ * After the web export: the bundler puts every module that two or more screen chunks share into
+ * one shared chunk (__common), which the page loads before the app starts. Most of it serves
+ * screens that Home does not show. This step keeps in __common only what the start-up runs (the
+ * entry file and the chunks it loads before Home is complete, with everything they require), and
+ * moves the rest into a second shared chunk (__common-later) that loads once the page is idle, and
+ * in any case before any other screen chunk.
+ *
+ * The page learns of it through a small script in index.html that wraps the bundler's chunk
+ * loader. Source maps are split with the code. When the export does not look as expected the
+ * files are left as they are.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { BASE64, decodeSegment } from './sourceMapSizes.mjs';
+
+/** Screen chunks the start-up loads before Home is complete. */
+export const START_CHUNKS = ['MainTabs', 'Home'];
+/** Below this many bytes a second chunk is not worth a request. */
+const MIN_LATER_BYTES = 20 * 1024;
+const WEB_PATH = '/_expo/static/js/web/';
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    out += BASE64[digit];
+  } while (rest > 0);
+  return out;
+}
+
+/** A source map's mappings as lines of segments with absolute fields. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const values = decodeSegment(segment);
+        column += values[0];
+        if (values.length === 1) return [column];
+        for (let index = 1; index < values.length; index += 1) state[index - 1] += values[index];
+        return [column, ...state.slice(0, values.length - 1)];
+      });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          let text = encodeValue(segment[0] - column);
+          column = segment[0];
+          for (let index = 1; index < segment.length; index += 1) {
+            text += encodeValue(segment[index] - state[index - 1]);
+            state[index - 1] = segment[index];
+          }
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * The module's id and the ids it requires (not those it imports on demand from other chunks),
+ * read from the end of its definition `__d(function…},ID,[…]);` or `…},ID,{…,"paths":{…}});`.
+ */
+function readTail(lastLine) {
+  if (lastLine.endsWith(']);')) {
+    const open = lastLine.lastIndexOf('[');
+    const head = /\},(\d+),$/.exec(lastLine.slice(0, open));
+    if (!head) return null;
+    const body = lastLine.slice(open + 1, -3);
+    return { id: Number(head[1]), deps: body ? body.split(',').map(Number) : [] };
+  }
+  if (lastLine.endsWith('});')) {
+    let depth = 0;
+    for (let at = lastLine.length - 3; at >= 0; at -= 1) {
+      if (lastLine[at] === '}') depth += 1;
+      else if (lastLine[at] === '{' && --depth === 0) {
+        const head = /\},(\d+),$/.exec(lastLine.slice(0, at));
+        if (!head) return null;
+        const map = JSON.parse(lastLine.slice(at, -2));
+        const onDemand = new Set(Object.keys(map.paths ?? {}).map(Number));
+        const deps = Object.entries(map)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id)
+          .filter((id) => !onDemand.has(id));
+        return { id: Number(head[1]), deps };
+      }
+    }
+  }
+  return null;
+}
+
+/** A chunk file as its modules (each a range of lines) and the lines around them. */
+function readChunk(path) {
+  const lines = readFileSync(path, 'utf8').split('\n');
+  const modules = [];
+  let current = null;
+  lines.forEach((line, index) => {
+    if (line.startsWith('__d(')) {
+      current = { from: index, to: index };
+      modules.push(current);
+    } else if (current && !line.startsWith('__r(') && !line.startsWith('//# ')) {
+      current.to = index;
+    } else {
+      current = null;
+    }
+  });
+  for (const module of modules) {
+    const tail = readTail(lines[module.to]);
+    if (!tail) throw new Error(`${path}: a module definition ends in an unknown way at line ${module.to + 1}`);
+    Object.assign(module, tail);
+  }
+  return { lines, modules };
+}
+
+/** The page-side loader: shared-later code first, then any screen chunk the start-up does not load. */
+function loaderScript(laterUrl, startUrls) {
+  return `<script>
+      /* the shared code of later screens loads when the page is idle, and before any of them */
+      (function () {
+        var later = ${JSON.stringify(laterUrl)}, ready = ${JSON.stringify(startUrls)}, loading = null;
+        function loadLater() {
+          return loading || (loading = new Promise(function (done, fail) {
+            var script = document.createElement('script');
+            script.src = later;
+            script.onload = done;
+            script.onerror = function () { loading = null; fail(new Error('Loading ' + later + ' failed')); };
+            document.head.appendChild(script);
+          }));
+        }
+        Object.defineProperty(window, '__loadBundleAsync', {
+          configurable: true,
+          get: function () { return undefined; },
+          set: function (load) {
+            Object.defineProperty(window, '__loadBundleAsync', {
+              configurable: true,
+              writable: true,
+              value: function (path) { return ready.indexOf(path) >= 0 ? load(path) : loadLater().then(function () { return load(path); }); },
+            });
+          },
+        });
+        window.addEventListener('load', function () {
+          setTimeout(function () { (window.requestIdleCallback || setTimeout)(function () { loadLater().catch(function () {}); }); }, 3000);
+        });
+      })();
+    </script>`;
+}
+
+const hashOf = (text) => createHash('md5').update(text).digest('hex');
+
+/** Splits `distDir`'s shared chunk as described above; returns what it did, for the build log. */
+export function splitCommonChunk(distDir, startChunks = START_CHUNKS) {
+  const webDir = join(distDir, '_expo', 'static', 'js', 'web');
+  const htmlPath = join(distDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const commonTag = new RegExp(`<script src="${WEB_PATH}(__common-[0-9a-f]+\\.js)" defer></script>`).exec(html);
+  if (!commonTag || html.includes('__common-later-')) return 'no shared chunk to split';
+  const commonName = commonTag[1];
+  const files = readdirSync(webDir).filter((name) => name.endsWith('.js'));
+  const chunks = new Map(files.map((name) => [name, readChunk(join(webDir, name))]));
+  const byId = new Map();
+  for (const [name, chunk] of chunks) for (const module of chunk.modules) byId.set(module.id, { ...module, name });
+
+  const isStart = (name) => name.startsWith('index-') || startChunks.some((chunk) => name.startsWith(`${chunk}-`));
+  const needed = new Set();
+  const visit = (id) => {
+    if (needed.has(id)) return;
+    needed.add(id);
+    for (const dep of byId.get(id)?.deps ?? []) visit(dep);
+  };
+  for (const [name, chunk] of chunks) if (isStart(name)) chunk.modules.forEach((module) => visit(module.id));
+
+  const common = chunks.get(commonName);
+  const kept = common.modules.filter((module) => needed.has(module.id));
+  const moved = common.modules.filter((module) => !needed.has(module.id));
+  const lineBytes = (modules) => modules.reduce((sum, module) => sum + common.lines.slice(module.from, module.to + 1).join('\n').length + 1, 0);
+  if (lineBytes(moved) < MIN_LATER_BYTES) return 'the shared chunk holds little that the start-up does not run';
+
+  const mapPath = join(webDir, `${commonName}.map`);
+  const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
+  const mapLines = map ? decodeMappings(map.mappings) : null;
+  const trailer = common.lines.filter((line) => line.startsWith('//# debugId='));
+
+  const write = (prefix, modules) => {
+    const lines = modules.flatMap((module) => common.lines.slice(module.from, module.to + 1));
+    const name = `${prefix}-${hashOf(lines.join('\n'))}.js`;
+    const mapLine = map ? [`//# sourceMappingURL=${WEB_PATH}${name}.map`] : [];
+    writeFileSync(join(webDir, name), [...lines, ...mapLine, ...trailer].join('\n'));
+    if (map) {
+      const segments = modules.flatMap((module) => mapLines.slice(module.from, module.to + 1));
+      writeFileSync(join(webDir, `${name}.map`), JSON.stringify({ ...map, file: name, mappings: encodeMappings(segments) }));
+    }
+    return name;
+  };
+  const keptName = write('__common', kept);
+  const laterName = write('__common-later', moved);
+  if (keptName !== commonName) {
+    unlinkSync(join(webDir, commonName));
+    if (map) unlinkSync(mapPath);
+  }
+
+  const startUrls = files.filter((name) => !name.startsWith('index-') && isStart(name)).map((name) => WEB_PATH + name);
+  const page = html
+    .replace(commonTag[0], `<script src="${WEB_PATH}${keptName}" defer></script>`)
+    .replace('</head>', `  ${loaderScript(WEB_PATH + laterName, startUrls)}\n  </head>`);
+  writeFileSync(`${htmlPath}.tmp`, page);
+  renameSync(`${htmlPath}.tmp`, htmlPath);
+  return `shared chunk split: ${lineBytes(kept)} bytes run at start-up, ${lineBytes(moved)} bytes load later (${laterName})`;
+}
