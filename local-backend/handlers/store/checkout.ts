@@ -34,6 +34,22 @@ import {
 } from '../../fixtures/store';
 import { filledText, isJsonRecord, jsonBody, originOf, type JsonRecord } from '../../http';
 import { badRequest, customerOf, idText, isAdmin, notFound, storeError, unauthorized } from './common';
+import { scenario } from '../../scenario';
+
+declare module '../../scenario' {
+  interface Scenario {
+    /** The shipping information answers 500. */
+    storeShippingFails?: boolean;
+    /** The shipping reply's grand total is 0 (nothing to pay at once). */
+    storeOrderFree?: boolean;
+    /** The coupon list is empty. */
+    storeNoCoupons?: boolean;
+    /** Create-order answers 400, or 200 with `success` "false" and no order. */
+    storeOrderRefused?: 'refused' | 'not placed';
+    /** The pay-now link request answers 500. */
+    storePayLinkFails?: boolean;
+  }
+}
 
 const PAYMENT_TITLES: Readonly<Record<number, string>> = { 0: 'Cash On Delivery', 1: 'Pay Later', 2: 'Pay Now' };
 
@@ -138,13 +154,26 @@ function paymentMethods(grandTotal: number) {
   return methods;
 }
 
+const PAYMENT_CODES: Readonly<Record<string, string>> = { 'Cash On Delivery': 'cashondelivery', 'Pay Later': 'paylater', 'Pay Now': 'paynow' };
+
 function orderInfo(order: StoreOrderFixture) {
+  const subtotal = order.items.reduce((sum, item) => sum + item.price * item.qty_ordered, 0);
   return {
     increment_id: order.increment_id,
     status: order.status,
     grand_total: order.grand_total,
-    items: order.items,
-    payment: { method: order.payment_method_title, amount_ordered: order.grand_total },
+    total_item_count: order.items.length,
+    base_subtotal: Math.round(subtotal * 100) / 100,
+    base_discount_amount: order.discount_amount,
+    base_shipping_amount: order.shipping_amount,
+    base_grand_total: order.grand_total,
+    items: order.items.map((item) => ({
+      ...item,
+      base_price: item.price,
+      product_type: productBySku(item.sku)?.prescriptionRequired ? 'Rx' : 'OTC',
+      created_at: order.created_at,
+    })),
+    payment: { method: PAYMENT_CODES[order.payment_method_title] ?? order.payment_method_title, amount_ordered: order.grand_total },
   };
 }
 
@@ -263,9 +292,11 @@ export const storeCheckoutHandlers = [
     if (info.shipping_carrier_code !== SHIPPING_CARRIER || info.shipping_method_code !== SHIPPING_CARRIER) {
       return badRequest(`Carrier with such method not found: ${String(info.shipping_carrier_code)}, ${String(info.shipping_method_code)}`);
     }
+    if (scenario.storeShippingFails) return storeError(500, 'Unable to save shipping information.');
     const cart = customerCartFor(customer.id);
     cart.shippingAddress = shipping;
     const totals = cartTotals(cart);
+    if (scenario.storeOrderFree) totals.grand_total = 0;
     return HttpResponse.json({
       payment_methods: paymentMethods(totals.grand_total),
       totals: { ...totals, items_qty: cart.lines.reduce((sum, line) => sum + line.qty, 0) },
@@ -274,6 +305,7 @@ export const storeCheckoutHandlers = [
 
   http.get(`${STORE_REST}/mine/coupons/list`, ({ request }) => {
     if (!customerOf(request)) return unauthorized();
+    if (scenario.storeNoCoupons) return HttpResponse.json({ coupons_data: [] });
     return HttpResponse.json({
       coupons_data: storeCoupons().map((coupon) => ({ code: coupon.code, description: coupon.description, to_date: coupon.toDate })),
     });
@@ -299,6 +331,8 @@ export const storeCheckoutHandlers = [
     if (!customer) return unauthorized();
     const body = await jsonBody(request);
     if (!body) return badRequest();
+    if (scenario.storeOrderRefused === 'refused') return badRequest('Unable to place the order.');
+    if (scenario.storeOrderRefused === 'not placed') return HttpResponse.json({ success: 'false', message: 'Unable to place the order.' });
     const order = createOrder(customer, body);
     if (typeof order === 'string') return badRequest(order);
     return HttpResponse.json({
@@ -313,6 +347,7 @@ export const storeCheckoutHandlers = [
   http.post(`${STORE_REST}/velqo-paynow/generatepaymentlink`, async ({ request }) => {
     const body = await jsonBody(request);
     if (!body || idText(body.order_id) === null) return badRequest();
+    if (scenario.storePayLinkFails) return storeError(500, 'Unable to create the payment link.');
     const order = orderByEntityId(body.order_id);
     if (!order) return notFound('The entity that was requested does not exist.');
     if (!order.payable) return badRequest('This order has nothing left to pay.');

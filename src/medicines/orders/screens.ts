@@ -1,15 +1,28 @@
 /** The screens of the medicines cart, checkout, prescriptions and orders, by stack; each loads its module when its route first opens. */
 import type { FeatureScreens } from '../../shell/navigation/featureScreens';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import type { PaynowParams } from '../../shell/navigation/routes';
 import { Ecomm } from '../../core/text/ecomm';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
 import { rootNavigation } from '../../shell/navigation/navigation';
 import type { EcommUploadParams } from '../../shell/navigation/routes';
 import { storeHeaderOptions } from '../../ui/storeHeader';
 
+/** The pay-now page's header, loaded with the page's first header. */
+const paynowHeader = (): typeof import('./paynow/paynowHeader') => require('./paynow/paynowHeader');
+
 export const medicineOrderScreens: FeatureScreens = {
   dashboard: {
     Cart: { component: lazyScreen(() => import('./cart/Cart').then((m) => m.Cart)), options: { headerShown: false } },
+    Checkout: { component: lazyScreen(() => import('./checkout/Checkout').then((m) => m.Checkout)), options: { headerShown: false } },
+    EcommConfirmation: {
+      component: lazyScreen(() => import('./result/EcommConfirmation').then((m) => m.EcommConfirmation)),
+      options: { headerShown: false },
+    },
+    PaynowComponent: {
+      component: lazyScreen(() => import('./paynow/PaynowComponent').then((m) => m.PaynowComponent)),
+      options: ({ route }) => paynowHeader().paynowHeaderOptions(route.params as PaynowParams | undefined),
+    },
     AddressListComponent: {
       component: lazyScreen(() => import('./address/AddressListComponent').then((m) => m.AddressListComponent)),
       options: { headerShown: false },

@@ -47,4 +47,8 @@ export const connectivity: Connectivity = {
     if (Platform.OS === 'ios') return firstEvent();
     return connected(await NetInfo.fetch());
   },
+  addListener(listener) {
+    const unsubscribe = NetInfo.addEventListener((state) => listener(state?.isConnected === true));
+    return typeof unsubscribe === 'function' ? unsubscribe : () => undefined;
+  },
 };

@@ -572,7 +572,32 @@ export type StoreFlowParams = {
   fromCart?: boolean;
   /** The cart's reload, when the cart opened the address chooser. */
   cartUpdate?: () => unknown;
+  /** An order by prescription alone: no cart lines. */
+  onlyPrescription?: boolean;
+  /** The coupon the cart had applied. */
+  promocode?: string | null;
+  /** A deal-of-the-day buy-now: no coupons. */
+  fromDod?: boolean;
+  pathFrom?: string;
 } & RouteRecord;
+
+/** What the checkout's order step hands to the order result. */
+export type EcommConfirmationParams = {
+  onlyPrescription?: boolean;
+  cashOnDelivery?: boolean;
+  /** The create-order reply. */
+  data?: Readonly<Record<string, unknown>>;
+  orderId?: string | number;
+  incrementId?: string;
+  status?: unknown;
+  /** The checkout's order record; null for a prescription-only order. */
+  apiObject?: Readonly<Record<string, unknown>> | null;
+  /** Sent as the analytics property "med_Flag". */
+  type?: string;
+} & RouteRecord;
+
+/** The pay-now page: the order result's record and the payment link. */
+export type PaynowParams = EcommConfirmationParams & { payNowNavigateUrl?: string; title?: string };
 
 /** No record adds an address; `item` edits that saved store address. */
 export type AddAddressParams = { item?: StoreAddress } & RouteRecord;
@@ -983,11 +1008,11 @@ export type DashboardParamList = {
   PrescriptionOrder: RouteRecord | undefined;
   ProductDetail: ProductDetailParams | undefined;
   Cart: CartParams;
-  Checkout: RouteRecord | undefined;
+  Checkout: StoreFlowParams | undefined;
   SearchScreen: RouteRecord | undefined;
-  EcommConfirmation: RouteRecord | undefined;
+  EcommConfirmation: EcommConfirmationParams | undefined;
   ComingSoonEcomm: undefined;
-  PaynowComponent: RouteRecord | undefined;
+  PaynowComponent: PaynowParams | undefined;
   AllergyInteraction: RouteRecord | undefined;
   Warnings: RouteRecord | undefined;
   CommonConditions: RouteRecord | undefined;

@@ -17,6 +17,7 @@ import { parsePromoList, type StoreCoupon, type StoreCouponEntry } from '../pars
 import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
 import { setItemCount } from './cartActions';
+import { fetchWithStatus } from './storeFetch';
 import type { CreateOrderBody, MedicineCheckBody, ShippingInformationBody } from './requestBodies';
 import {
   EcommActionTypes as T,
@@ -27,6 +28,7 @@ import {
   type SetAddressAction,
   type ShippingInfoReply,
   type StoreAddress,
+  type StoreFlagReply,
   type StoreId,
 } from './types';
 
@@ -188,6 +190,18 @@ export function payNowOrder(orderId: StoreId, navigation?: NavigationOption): Ap
       (reply) => ({ type: T.GET_PAYNOW_URL, payNowResult: reply }),
       { params: { order_id: orderId }, navigation },
     );
+}
+
+/**
+ * Asks the store whether a pay-now payment of the order went through, without telling the
+ * customer. Sent outside the request layer: no message is shown for a failure. Resolves with the
+ * parsed reply, or null when there is none.
+ */
+export function payNowPaymentResult(incrementId: string): Promise<StoreFlagReply | null> {
+  return fetchWithStatus<StoreFlagReply>(U.payNowPaymentResponse + pathSegment(incrementId) + '&customer_notify=0', {
+    method: 'GET',
+    headers: { ...JSON_HEADERS },
+  }).then((reply) => (reply && typeof reply.res === 'object' ? reply.res : null));
 }
 
 /** Tells the store that a cash-on-delivery order was placed, with the token the caller hands over. */
