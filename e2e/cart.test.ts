@@ -69,10 +69,9 @@ describe('Medicines cart', () => {
     await page.getByText('Add/change').waitFor(TIMEOUT);
 
     await shown(page, 'Cart checkout clicked').click();
-    await page.getByRole('heading', { name: 'Checkout' }).last().waitFor(TIMEOUT);
-    const record = await shown(page, 'pending-params').textContent();
-    assert.match(String(record), /"buyNow": ?false/);
-    assert.match(String(record), /"prescription_comment": ?""/);
+    await page.getByText('PLACE ORDER').waitFor(TIMEOUT);
+    await page.getByText('Order Summary').waitFor(TIMEOUT);
+    await page.getByText('No prescription required').waitFor(TIMEOUT);
 
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();

@@ -115,7 +115,7 @@ export interface ShippingInformationBody {
 
 /** The shipping information of the chosen address; `email` comes from the stored user record. */
 export function shippingInformationBody(address: StoreAddress, email: string): ShippingInformationBody {
-  const addressType = address.custom_attributes?.[0]?.value ?? '';
+  const addressType = address.custom_attributes?.find((entry) => entry?.attribute_code === 'customer_address_type')?.value ?? '';
   const record: ShippingAddressRecord = {
     region_code: address.region?.region_code ?? '',
     region: address.region?.region ?? '',

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { BASE_URL, launchBrowser, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
+
+const TIMEOUT = { timeout: 20000 };
+
+/** The element of `testId` on the screen on show: screens beneath stay in the page, the newest is last. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/** Adds the first product of the healthcare listing, from the store home. */
+async function addFromListing(page: Page, index: number): Promise<void> {
+  await shown(page, 'Healthcare Products').click(TIMEOUT);
+  await page.getByText('Showing 15 results').waitFor(TIMEOUT);
+  await page.locator('[data-testid="Add to Cart"]:visible').nth(index).click();
+  await page.getByText('Your Product is successfully added in the Cart').first().waitFor(TIMEOUT);
+}
+
+/** From the cart: the first saved address, then Checkout. */
+async function checkoutFromCart(page: Page): Promise<void> {
+  await shown(page, 'My cart').click();
+  await page.getByText(/^My Cart - \d+ Items$/).waitFor(TIMEOUT);
+  await shown(page, 'Add/Change address clicked').click();
+  await page.getByText('Saved addresses').waitFor(TIMEOUT);
+  await page.locator('[data-testid^="address-card-"]:visible').first().click();
+  await page.getByText('Deliver to Home').waitFor(TIMEOUT);
+  await shown(page, 'Cart checkout clicked').click();
+  await page.getByText('PLACE ORDER').waitFor(TIMEOUT);
+}
+
+describe('Medicines checkout', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('a customer applies a coupon, orders with cash on delivery and rates it, then pays a second order at once', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await page.getByTestId('Account').click(TIMEOUT);
+    await signIn(page);
+    await signInTitle(page).waitFor({ state: 'detached', ...TIMEOUT });
+
+    await shown(page, 'Home').click(TIMEOUT);
+    await shown(page, 'Medicines').click(TIMEOUT);
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+    await addFromListing(page, 0);
+    await checkoutFromCart(page);
+
+    await shown(page, 'checkout-coupon-field').fill('velqo10');
+    await shown(page, 'checkout-coupon-apply').click();
+    await page.getByText('Coupon Applied !').waitFor(TIMEOUT);
+    await page.getByText(/^You save ₹ /).waitFor(TIMEOUT);
+    await page.getByRole('radio', { name: 'Cash On Delivery' }).click();
+    await shown(page, 'checkout-terms').click();
+    await shown(page, 'checkout-place-order').click();
+    await page.getByText('Please agree to Velqo Terms & Conditions').waitFor(TIMEOUT);
+    await shown(page, 'checkout-terms').click();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/checkout.png` });
+    await shown(page, 'checkout-place-order').click();
+
+    await page.getByText('ORDER PLACED SUCCESSFULLY').waitFor(TIMEOUT);
+    await page.getByText('Cash on Delivery').waitFor(TIMEOUT);
+    await shown(page, 'rating-9').click();
+    await page.getByText('THANK YOU FOR YOUR FEEDBACK!').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/order-result.png` });
+    await shown(page, 'confirmation-close').click();
+
+    await shown(page, 'Medicines').click(TIMEOUT);
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+    await addFromListing(page, 1);
+    await checkoutFromCart(page);
+    await page.getByRole('radio', { name: 'Pay Now' }).click();
+    await shown(page, 'checkout-place-order').click();
+    const payPage = page.frameLocator('[data-testid="paynow-page"] iframe').first();
+    await payPage.locator('#pay').click(TIMEOUT);
+    await page.getByText('Payment Done Successfully').waitFor(TIMEOUT);
+    await page.getByText('Thank you for placing your order with Velqo').waitFor(TIMEOUT);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/paynow.png` });
+    await shown(page, 'paynow-home').click();
+    await shown(page, 'Medicines').waitFor(TIMEOUT);
+
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+});
