@@ -202,9 +202,9 @@ describe('Medicines store', () => {
     await page.getByText('Work', { exact: true }).last().waitFor(TIMEOUT);
     await page.screenshot({ path: '/tmp/s36-address-list.png' });
     await page.getByText('88 MG Road, Bengaluru, Karnataka, 560001').click();
-    await page.getByRole('heading', { name: 'Checkout' }).last().waitFor(TIMEOUT);
-    const record = (await page.locator('[data-testid="pending-params"]').allTextContents()).join(' | ');
-    assert.match(record, /buyNow/);
+    // the checkout ships to the chosen address
+    await page.getByText('PLACE ORDER').waitFor(TIMEOUT);
+    await shown(page, 'checkout-address').getByText(/^88 MG Road/).waitFor(TIMEOUT);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
