@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { RemoteTrack } from './types';
+
+const panel = { backgroundColor: '#2b2b2b', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' } as const;
+const videoStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+
+/** The patient's own camera where the browser grants it, else a plain panel. */
+export function LocalPreview({ style, enabled = true }: { style?: StyleProp<ViewStyle>; enabled?: boolean }) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const [stream, setStream] = useState<MediaStream | null>(null);
+
+  useEffect(() => {
+    if (!enabled) return undefined;
+    let live = true;
+    let opened: MediaStream | null = null;
+    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+    media
+      ?.getUserMedia({ video: true, audio: false })
+      .then((granted) => {
+        opened = granted;
+        if (live) setStream(granted);
+        else granted.getTracks().forEach((track) => track.stop());
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+      opened?.getTracks().forEach((track) => track.stop());
+      setStream(null);
+    };
+  }, [enabled]);
+
+  useEffect(() => {
+    if (element.current) element.current.srcObject = stream;
+  }, [stream]);
+
+  return (
+    <View style={[styles.panel, style]} testID={enabled ? 'localPreview' : 'localPreviewOff'}>
+      {stream ? <video ref={element} autoPlay muted playsInline style={videoStyle} /> : null}
+    </View>
+  );
+}
+
+/** A remote participant's video track. */
+export function RemoteVideo({ participantId, trackId, style }: RemoteTrack & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.panel, style]} testID={`remoteVideo-${trackId}`}>
+      <Text style={styles.label}>{participantId}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ panel, label: { color: '#ffffff' } });
