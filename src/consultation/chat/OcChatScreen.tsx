@@ -78,7 +78,7 @@ export function OcChatScreen() {
           onEnd={() => setPrompt(true)}
         />
       )}
-      <ImageBackground source={ImageAssets.OC_background} style={styles.body} resizeMode="cover">
+      <ImageBackground source={ImageAssets.OC_background} style={styles.body} imageStyle={styles.backdrop} resizeMode="cover">
         {isLoading ? (
           <GlobalLoader componentName="OcChatScreen" />
         ) : (
@@ -120,5 +120,6 @@ export function OcChatScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
   body: { flex: 1 },
+  backdrop: { width: '100%', height: '100%' },
   list: { flex: 1 },
 });

@@ -15,6 +15,7 @@ export const CHAT_TEST_CONTROL = '__velqoChat';
 export function exposeChatTestControl(): void {
   (globalThis as Record<string, unknown>)[CHAT_TEST_CONTROL] = {
     post: (channel: string, author: string, body: string) => void chatStandIn.postMessage(channel, author, body),
+    channelsWith: (identity: string) => chatStandIn.channelsWith(identity),
     messages: (channel: string) => chatStandIn.messagesOf(channel).map((message) => ({ author: message.author, body: message.body })),
   };
 }

@@ -5,7 +5,7 @@ const panel = { backgroundColor: '#2b2b2b', alignItems: 'center', justifyContent
 
 /** The patient's own camera; on a phone without a video binding, a plain panel. */
 export function LocalPreview({ style, enabled = true }: { style?: StyleProp<ViewStyle>; enabled?: boolean }) {
-  return <View style={[styles.panel, style]} testID={enabled ? 'localPreview' : 'localPreviewOff'} />;
+  return <View style={[styles.panel, styles.local, style]} testID={enabled ? 'localPreview' : 'localPreviewOff'} />;
 }
 
 /** A remote participant's video track. */
@@ -17,4 +17,4 @@ export function RemoteVideo({ participantId, trackId, style }: RemoteTrack & { s
   );
 }
 
-const styles = StyleSheet.create({ panel, label: { color: '#ffffff' } });
+const styles = StyleSheet.create({ panel, local: { backgroundColor: '#4a4a4a', borderWidth: 1, borderColor: '#ffffff' }, label: { color: '#ffffff' } });

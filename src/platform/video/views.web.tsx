@@ -35,7 +35,7 @@ export function LocalPreview({ style, enabled = true }: { style?: StyleProp<View
   }, [stream]);
 
   return (
-    <View style={[styles.panel, style]} testID={enabled ? 'localPreview' : 'localPreviewOff'}>
+    <View style={[styles.panel, styles.local, style]} testID={enabled ? 'localPreview' : 'localPreviewOff'}>
       {stream ? <video ref={element} autoPlay muted playsInline style={videoStyle} /> : null}
     </View>
   );
@@ -50,4 +50,4 @@ export function RemoteVideo({ participantId, trackId, style }: RemoteTrack & { s
   );
 }
 
-const styles = StyleSheet.create({ panel, label: { color: '#ffffff' } });
+const styles = StyleSheet.create({ panel, local: { backgroundColor: '#4a4a4a', borderWidth: 1, borderColor: '#ffffff' }, label: { color: '#ffffff' } });
