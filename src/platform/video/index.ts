@@ -27,5 +27,6 @@ export function exposeVideoTestControl(): void {
 
 export { MemoryVideoService, type VideoCall } from './memoryVideo';
 export { callPermissions, requestCallPermissions } from './permissions';
-export { LocalPreview, RemoteVideo } from './views';
+export { LocalPreview } from './views';
+export { RemoteVideo } from './RemoteVideo';
 export type { ConnectOptions, RemoteTrack, VideoRoomEvent, VideoRoomService } from './types';

@@ -1,5 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { RemoteTrack } from './types';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const panel = { backgroundColor: '#2b2b2b', alignItems: 'center', justifyContent: 'center' } as const;
 
@@ -8,13 +7,4 @@ export function LocalPreview({ style, enabled = true }: { style?: StyleProp<View
   return <View style={[styles.panel, styles.local, style]} testID={enabled ? 'localPreview' : 'localPreviewOff'} />;
 }
 
-/** A remote participant's video track. */
-export function RemoteVideo({ participantId, trackId, style }: RemoteTrack & { style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[styles.panel, style]} testID={`remoteVideo-${trackId}`}>
-      <Text style={styles.label}>{participantId}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ panel, local: { backgroundColor: '#4a4a4a', borderWidth: 1, borderColor: '#ffffff' }, label: { color: '#ffffff' } });
+const styles = StyleSheet.create({ panel, local: { backgroundColor: '#4a4a4a', borderWidth: 1, borderColor: '#ffffff' } });
