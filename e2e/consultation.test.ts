@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } from './support';
+import { BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
 
 // a seeded, verified user of the local backend and the code it accepts
 const MOBILE = '9876543210';
@@ -129,9 +129,8 @@ describe('consultation and assessment landings', () => {
     await context.close();
   });
 
-  it('after a zero-amount consultation the patient details open the chat; the history lists it and a report, and an e-prescription opens', async () => {
-    await resetBackend();
-    const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
+  /** A zero-amount consultation through the payment result and the patient details, to its chat. */
+  async function consultToChat(page: Page): Promise<void> {
     await openCheckout(page);
     await applyCode(page, 'OCFREE');
     await page.getByText('₹ 0.00').first().waitFor(TIMEOUT);
@@ -151,7 +150,14 @@ describe('consultation and assessment landings', () => {
     await page.screenshot({ path: '/tmp/h-oc-patient-details.png' });
     await page.getByText('SUBMIT', { exact: true }).click();
     await page.waitForURL(/\/Dashboard\/OcChatScreen/, TIMEOUT);
-    await page.goto(BASE_URL, { waitUntil: 'load' });
+  }
+
+  it('after a zero-amount consultation the patient details open the chat; the history lists it and a report, and an e-prescription opens', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
+    await consultToChat(page);
+    // the chat sits on Home alone
+    await page.getByTestId('chatBack').click();
     await page.getByTestId('Account').click();
     await page.getByText('My Online Consultation').click();
     await page.getByText('START NEW CONSULTATION').waitFor(TIMEOUT);
@@ -164,14 +170,91 @@ describe('consultation and assessment landings', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: '/tmp/h-oc-assessments.png' });
 
-    // a finished consultation's e-prescription, by its address
-    const record = encodeURIComponent(JSON.stringify({ groupId: 'OC0002' }));
-    await page.goto(`${BASE_URL}/Dashboard/OcPrescriptionList?OcPrescriptionList=${record}`, { waitUntil: 'load' });
-    const card = page.getByText('Prescription ID -OC0002');
+    // a finished consultation's chat, its panel and its e-prescription
+    await page.getByRole('tab', { name: 'My Consultations' }).click();
+    await page.waitForTimeout(800);
+    await page.getByText('chat ended').nth(1).click();
+    await page.getByText('The consultation with Dr. Farhan Sheikh has ended').waitFor(TIMEOUT);
+    await page.getByText('Prescriptions', { exact: true }).click();
+    const card = page.getByText(/^Prescription ID -OC\d+$/);
     await card.waitFor(TIMEOUT);
     const opened = context.waitForEvent('page', TIMEOUT);
     await card.click();
     assert.match((await opened).url(), /^blob:/);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  /** The appointment id of the chat the signed-in user opened last. */
+  async function chatGroupId(page: Page): Promise<string> {
+    const joined = page.evaluate(() => (window as unknown as { __velqoChat: { channelsWith: (id: string) => string[] } }).__velqoChat.channelsWith('101'));
+    const names = await joined;
+    return names[names.length - 1] ?? '';
+  }
+
+  /** The stand-in doctor posts a text on a consultation's channel. */
+  async function doctorSays(page: Page, groupId: string, messageText: string): Promise<void> {
+    await page.evaluate(
+      ([channel, words]) => {
+        const body = JSON.stringify({ messageText: words, default: false, messageImage: '', senderName: 'Dr. Farhan', fileType: 'image', groupId: channel, video: '' });
+        (window as unknown as { __velqoChat: { post: (c: string, a: string, b: string) => void } }).__velqoChat.post(channel, 'DR5002', body);
+      },
+      [groupId, messageText],
+    );
+  }
+
+  it('a live consultation opened from My Consultations takes a text and shows the doctor\'s reply', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
+    await page.clock.install({ time: new Date('2026-12-28T12:00:00Z') });
+    await signInWithOtp(page);
+    await page.getByText('My Online Consultation').click();
+    await page.getByText(/^\d{2} Hrs \d{2} mins/).first().click();
+    await page.getByText('Chat Conversation').waitFor(TIMEOUT);
+    await page.getByPlaceholder('Type your message here...').fill('I have had a rash since Sunday');
+    await page.getByLabel('send', { exact: true }).click();
+    await page.getByTestId('myMessage').getByText('I have had a rash since Sunday').waitFor(TIMEOUT);
+    const groupId = await chatGroupId(page);
+    await doctorSays(page, groupId, 'Please share a picture of the rash');
+    await page.getByTestId('otherMessage').getByText('Please share a picture of the rash').waitFor(TIMEOUT);
+    await page.getByText('Pre Consultation').click();
+    await page.getByText('No assessment report').waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/h-oc-chat-listing.png' });
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('a video consultation rings the doctor, shows the doctor\'s video, ends the call, then END SESSION returns Home', async () => {
+    await resetBackend({ ocDetailsType: 'CONSULTATION_ONLINE_VIDEO' });
+    const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
+    await consultToChat(page);
+    // the welcome message with the patient's details goes out on its own
+    await page.getByText(/Medical Complaint: Fever since Monday/).waitFor(TIMEOUT);
+    const groupId = await chatGroupId(page);
+    await page.getByPlaceholder('Type your message here...').fill('Can we talk on video?');
+    await page.getByLabel('send', { exact: true }).click();
+    await page.getByTestId('myMessage').getByText('Can we talk on video?').waitFor(TIMEOUT);
+    await doctorSays(page, groupId, 'Yes, calling now');
+    await page.getByText('Yes, calling now').waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/h-oc-chat.png' });
+
+    await page.getByLabel('Video Call').click();
+    await page.getByText('Stop Camera').waitFor(TIMEOUT);
+    await page.evaluate(() => (window as unknown as { __velqoVideo: { addTrack: (p: string, t: string) => void } }).__velqoVideo.addTrack('DR5002', 't1'));
+    await page.getByTestId('remoteVideo-t1').waitFor(TIMEOUT);
+    await page.getByText('Mute', { exact: true }).click();
+    await page.getByText('unMute', { exact: true }).waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/h-oc-video.png' });
+    await page.getByText('End', { exact: true }).click();
+    await page.getByText('END SESSION').waitFor(TIMEOUT);
+
+    await page.getByText('END SESSION').click();
+    await page.getByText('Do you want to end session ?').waitFor(TIMEOUT);
+    await page.getByText('YES, END SESSION').click();
+    await page.getByTestId('Account').waitFor(TIMEOUT);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: '/tmp/h-oc-after-end.png' });
+    assert.equal(await page.getByText('END SESSION', { exact: true }).count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

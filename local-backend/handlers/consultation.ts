@@ -54,6 +54,8 @@ declare module '../scenario' {
     ocDetailsType?: string;
     /** The confirmation's reply has no `serviceResourceInfo`. */
     ocDetailsWithoutDoctor?: boolean;
+    /** The end of a consultation's chat answers HTTP 500. */
+    ocSessionEndFails?: boolean;
   }
 }
 
@@ -221,6 +223,7 @@ const chatHandlers = [
   http.put(`${ADMIN}/api/appointments/updateEndChatTime/:appointmentId`, ({ request, params }) => {
     const userId = sessionUser(request);
     if (userId === null) return unauthorized();
+    if (scenario.ocSessionEndFails) return fail(500, ['ERR0500']);
     const consultation = ownConsultation(userId, params.appointmentId);
     if (!consultation) return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR1009'] });
     consultation.endChatTime = dayjs().format('HH:mm:ss');

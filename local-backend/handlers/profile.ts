@@ -19,6 +19,8 @@ declare module '../scenario' {
     passwordRefusedCodes?: string[];
     /** The family list answers HTTP 500. */
     familyListFails?: boolean;
+    /** File uploads answer HTTP 500. */
+    uploadFails?: boolean;
     /** The family list is refused with HTTP 409 and these codes. */
     familyListRefusedCodes?: string[];
     /** Family additions answer HTTP 200 with `success` false and these codes. */
@@ -278,6 +280,7 @@ const uploadHandlers = [
   http.post(`${GATEWAY}/api/upload`, async ({ request }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
+    if (scenario.uploadFails) return fail(500, ['ERR0500']);
     // the app's type declarations describe React Native's form data, which has no reader
     const form = (await request.formData().catch(() => null)) as { get(name: string): unknown } | null;
     if (!form) return badRequest();

@@ -46,6 +46,14 @@ export const consultationScreens: FeatureScreens = {
       component: lazyScreen(() => import('./patient/PatientDetailsScreen').then((m) => m.PatientDetailsScreen)),
       options: leftGradientHeaderOptions(ConsultationTexts.patientDetails),
     },
+    OcChatScreen: {
+      component: lazyScreen(() => import('./chat/OcChatScreen').then((m) => m.OcChatScreen)),
+      options: { headerShown: false },
+    },
+    OnlineConsultationVideo: {
+      component: lazyScreen(() => import('./video/OnlineConsultationVideoScreen').then((m) => m.OnlineConsultationVideoScreen)),
+      options: { headerShown: false },
+    },
     OcPrescriptionList: {
       component: lazyScreen(() => import('./prescription/OcPrescriptionListScreen').then((m) => m.OcPrescriptionListScreen)),
       options: { headerShown: false },

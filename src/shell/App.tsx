@@ -7,6 +7,8 @@ import { AlertHost } from '../platform/alerts';
 import { honourTestOS } from '../platform/device';
 import { registerFallbackFonts } from '../platform/fonts';
 import { exposeGoogleFitTestControl } from '../platform/googleFit';
+import { exposeChatTestControl } from '../platform/chat';
+import { exposeVideoTestControl } from '../platform/video';
 import { store } from '../state/store';
 import { MessageBarHost } from '../ui/MessageBarHost';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -16,6 +18,8 @@ registerFallbackFonts(Object.values(fontFamily), documentFontFamily);
 if (settings.localTestControls) {
   honourTestOS();
   exposeGoogleFitTestControl();
+  exposeChatTestControl();
+  exposeVideoTestControl();
 }
 
 /**

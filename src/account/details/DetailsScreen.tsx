@@ -4,18 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageAssets } from '../../core/images';
 import { MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { alerts } from '../../platform/alerts';
-import { imagePicker, type PhotoSource } from '../../platform/imagePicker';
+import { imagePicker } from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
+import { choosePhotoSource } from '../../ui/choosePhotoSource';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { detailsViewOf } from './detailsView';
 import { changePhoto } from './photoChange';
 
 const PHOTO_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500 };
-
-const SOURCE_TEXTS: Readonly<Record<PhotoSource, string>> = { camera: MyProfile.takePhoto, library: MyProfile.choosePhoto };
 
 type RowRoute = 'PersonalDetails' | 'FamilyDetails' | 'MyAddresses';
 const ROWS: readonly { label: string; icon: ImageSourcePropType; route: RowRoute }[] = [
@@ -23,18 +21,6 @@ const ROWS: readonly { label: string; icon: ImageSourcePropType; route: RowRoute
   { label: MyProfile.family, icon: ImageAssets.family, route: 'FamilyDetails' },
   { label: MyProfile.Address, icon: ImageAssets.address, route: 'MyAddresses' },
 ];
-
-/** Asks for the source when the device offers more than one; null when the user cancels. */
-function chooseSource(): Promise<PhotoSource | null> {
-  const sources = imagePicker.sources;
-  if (sources.length === 1) return Promise.resolve(sources[0]);
-  return new Promise((resolve) => {
-    alerts.alert(MyProfile.selectPhoto, undefined, [
-      ...sources.map((source) => ({ text: SOURCE_TEXTS[source], onPress: () => resolve(source) })),
-      { text: MyProfile.cancelPhoto, style: 'cancel' as const, onPress: () => resolve(null) },
-    ]);
-  });
-}
 
 /** The signed-in user's photo, name, number and e-mail address, and the ways into the details. */
 export function DetailsScreen() {
@@ -51,7 +37,7 @@ export function DetailsScreen() {
   const editProfile = useDebouncedTap(() => navigation.navigate('Mydetailsedit', { addressList: opening.addressList }), 1000, LEADING);
 
   const selectPhotoTapped = async () => {
-    const source = await chooseSource();
+    const source = await choosePhotoSource();
     const photo = source ? await imagePicker.pickPhoto(source, PHOTO_OPTIONS) : null;
     if (photo) await dispatch(changePhoto(photo, opening.userId, navigation));
   };

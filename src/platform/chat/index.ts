@@ -8,6 +8,18 @@ import type { ChatService } from './types';
 export const chatStandIn = new MemoryChatService();
 export const chatService: ChatService = chatStandIn;
 
+/** The name under which the local browser run finds the chat control on the page's window. */
+export const CHAT_TEST_CONTROL = '__velqoChat';
+
+/** Puts the chat control on the page's window (to post as the doctor); only the local environment build calls this. */
+export function exposeChatTestControl(): void {
+  (globalThis as Record<string, unknown>)[CHAT_TEST_CONTROL] = {
+    post: (channel: string, author: string, body: string) => void chatStandIn.postMessage(channel, author, body),
+    channelsWith: (identity: string) => chatStandIn.channelsWith(identity),
+    messages: (channel: string) => chatStandIn.messagesOf(channel).map((message) => ({ author: message.author, body: message.body })),
+  };
+}
+
 export { makeChatToken, readChatToken, type ChatTokenClaims } from './token';
 export { MemoryChatService } from './memoryChat';
 export type {

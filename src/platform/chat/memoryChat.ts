@@ -161,6 +161,11 @@ export class MemoryChatService implements ChatService {
     return [...(this.channels.get(uniqueName)?.members ?? [])];
   }
 
+  /** Stand-in control: the channels `identity` belongs to, oldest first. */
+  channelsWith(identity: string): string[] {
+    return [...this.channels.values()].filter((channel) => channel.members.has(String(identity))).map((channel) => channel.uniqueName);
+  }
+
   /** Number of clients that have not been shut down. */
   get openClientCount(): number {
     return this.clients.size;

@@ -9,7 +9,7 @@ async function pickDocument(types: readonly string[]): Promise<DocumentOutcome> 
     const result = await Picker.getDocumentAsync({ type: types.length > 0 ? [...types] : '*/*', multiple: false, copyToCacheDirectory: true });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };
-    return { kind: 'picked', file: { uri: asset.uri ?? '', name: asset.name ?? '', mimeType: asset.mimeType ?? undefined, size: asset.size ?? undefined } };
+    return { kind: 'picked', file: { uri: asset.uri ?? '', name: asset.name ?? '', mimeType: asset.mimeType ?? undefined, size: asset.size ?? undefined, file: asset.file } };
   } catch (error) {
     devWarn('document picker failed', error instanceof Error ? error.message : 'unknown');
     return { kind: 'failed' };

@@ -6,6 +6,8 @@ export interface PickedDocument {
   mimeType?: string;
   /** Bytes, when the system reports it. */
   size?: number;
+  /** On the web, the file itself for an upload form. */
+  file?: Blob;
 }
 
 /** The picker's answer: a file, the user's cancel, or a failure of the picker. */
