@@ -184,16 +184,11 @@ describe('Medicines store', () => {
       ['firstName', 'Ravi'],
       ['lastName', 'Kumar'],
     ];
-    for (const [field, text] of fields) {
-      const input = shown(page, `address-${field}`);
-      // the map is still settling on the chosen place just after the sheet closes: type until the text holds
-      for (let attempt = 0; attempt < 5 && (await input.inputValue()) !== text; attempt += 1) {
-        await input.clear();
-        await input.pressSequentially(text);
-        await page.waitForTimeout(300);
-      }
-      assert.equal(await input.inputValue(), text);
-    }
+    // typed at once after the place is chosen; the keyboard's next key walks from field to field
+    for (const [field, text] of fields) await shown(page, `address-${field}`).fill(text);
+    await shown(page, 'address-firstName').press('Enter');
+    assert.equal(await page.evaluate('document.activeElement?.dataset.testid'), 'address-lastName');
+    for (const [field, text] of fields) assert.equal(await shown(page, `address-${field}`).inputValue(), text);
     await shown(page, 'address-tag-Work').click();
     await page.screenshot({ path: '/tmp/s36-address-form.png' });
     await shown(page, 'address-save').click();

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { colorStyle } from '../core/theme';
+import { isWeb } from '../core/utils/platform';
 
 export interface BottomSheetProps {
   /** Whether the sheet is open; the caller owns it. */
@@ -40,6 +41,12 @@ export const BACKDROP_OPACITY = 0.7;
 const SLIDE_MS = 300;
 /** How far (dp) a swipe must travel down before it closes the sheet. */
 const SWIPE_CLOSE_DISTANCE = 60;
+/**
+ * In the browser a modal keeps the focus inside itself until its fade-out has run, so a field
+ * beneath a sheet that has just closed cannot take the focus: the sheet's own field took the typing.
+ * There a sheet closes at once.
+ */
+const CLOSING_ANIMATION = isWeb() ? 'none' : 'fade';
 
 /**
  * The app's one bottom sheet and modal dialog: a dimmed backdrop and a white panel that slides in
@@ -89,7 +96,7 @@ export function BottomSheet({
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={visible ? 'fade' : CLOSING_ANIMATION}
       statusBarTranslucent
       onRequestClose={() => {
         if (closeOnBack) onClose?.();

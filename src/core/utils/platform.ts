@@ -5,6 +5,11 @@ export function osDetection(): boolean {
   return Platform.OS === 'ios';
 }
 
+/** True in the browser build. */
+export function isWeb(): boolean {
+  return Platform.OS === 'web';
+}
+
 /** Left margin of left-aligned header titles. */
 export function marginCheck(): number {
   return osDetection() ? -50 : 0;
