@@ -1,49 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import debounce from 'lodash.debounce';
 import { ImageAssets } from '../../core/images';
-import { devLog } from '../../core/log';
-import { places } from '../../core/api/places';
 import type { PlacePrediction } from '../../platform/places';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { PlacePredictionList, PlaceSearchInput } from '../../ui/PlaceSearch';
+import { usePlacePredictions } from '../../ui/usePlacePredictions';
 
 /** Suggestions are asked for from this many characters on. */
 const MIN_INPUT = 2;
 /** Typing settles this long before a search goes out. */
 export const SEARCH_DEBOUNCE_MS = 300;
-const LANGUAGE = 'en';
-const COMPONENTS = 'country:in';
-
-/** Suggestions for the typed text; a reply that a newer search overtook is dropped. */
-function useDebouncedPredictions(text: string): PlacePrediction[] {
-  const [found, setFound] = useState<{ input: string; list: PlacePrediction[] }>({ input: '', list: [] });
-  const search = useMemo(
-    () =>
-      debounce((input: string, apply: (list: PlacePrediction[]) => void) => {
-        places
-          .getPredictions({ input, language: LANGUAGE, components: COMPONENTS })
-          .then(apply)
-          .catch((error: unknown) => devLog('place search failed', error));
-      }, SEARCH_DEBOUNCE_MS),
-    [],
-  );
-  useEffect(() => () => search.cancel(), [search]);
-  useEffect(() => {
-    if (text.length < MIN_INPUT) {
-      search.cancel();
-      return undefined;
-    }
-    let current = true;
-    search(text, (list) => {
-      if (current) setFound({ input: text, list });
-    });
-    return () => {
-      current = false;
-    };
-  }, [search, text]);
-  return text.length >= MIN_INPUT && found.input === text ? found.list : [];
-}
 
 export interface PlacesSheetProps {
   visible: boolean;
@@ -64,7 +30,7 @@ export function PlacesSheet({ visible, onClose, onChoose }: PlacesSheetProps) {
 
 function PlacesSearch({ onClose, onChoose }: Omit<PlacesSheetProps, 'visible'>) {
   const [text, setText] = useState('');
-  const predictions = useDebouncedPredictions(text);
+  const predictions = usePlacePredictions(text, { minChars: MIN_INPUT, debounceMs: SEARCH_DEBOUNCE_MS });
   return (
     <>
       <View style={styles.searchRow}>

@@ -1,37 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { devLog } from '../../core/log';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { places } from '../../core/api/places';
 import type { PlacePrediction } from '../../platform/places';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { getAddress, setLocationAddress } from '../../state/location/actions';
 import { PlacePredictionList, PlaceSearchInput } from '../../ui/PlaceSearch';
+import { usePlacePredictions } from '../../ui/usePlacePredictions';
 import { GlobalLoader } from '../loader';
 import { useRouteParams } from '../navigation/navigation';
 import { HomeTexts } from '../home/homeTexts';
 import { GpsFixIcon } from './GpsFixIcon';
-import { PLACE_COMPONENTS, PLACE_LANGUAGE, placeTextOf, screensToClose, showsCurrentLocation, wantsPredictions } from './locationPicker';
-
-/** Suggestions for the typed text; an answer that comes after a newer search was started is dropped. */
-function usePredictions(text: string): PlacePrediction[] {
-  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
-  useEffect(() => {
-    if (!wantsPredictions(text)) return undefined;
-    let current = true;
-    places
-      .getPredictions({ input: text, language: PLACE_LANGUAGE, components: PLACE_COMPONENTS })
-      .then((found) => {
-        if (current) setPredictions(found);
-      })
-      .catch((error: unknown) => devLog('place search failed', error));
-    return () => {
-      current = false;
-    };
-  }, [text]);
-  return wantsPredictions(text) ? predictions : [];
-}
+import { MIN_PREDICTION_CHARS, placeTextOf, screensToClose, showsCurrentLocation } from './locationPicker';
 
 /**
  * The location picker: a place search restricted to India or the device's own position. The
@@ -44,7 +25,7 @@ export function Location() {
   const dispatch = useAppDispatch();
   const isLoading = useGlobalLoader();
   const [text, setText] = useState('');
-  const predictions = usePredictions(text);
+  const predictions = usePlacePredictions(text, { minChars: MIN_PREDICTION_CHARS });
   const reported = useRef(false);
 
   const onAddressSuccess = useCallback(

@@ -2,17 +2,10 @@
 
 /** Suggestions are asked for from this many typed characters on. */
 export const MIN_PREDICTION_CHARS = 3;
-/** The place search's language and its restriction to India. */
-export const PLACE_LANGUAGE = 'en';
-export const PLACE_COMPONENTS = 'country:in';
 
 /** "Get My Current Location" shows while the typed text has two characters or fewer. */
 export function showsCurrentLocation(text: string): boolean {
   return text.length < MIN_PREDICTION_CHARS;
-}
-
-export function wantsPredictions(text: string): boolean {
-  return text.length >= MIN_PREDICTION_CHARS;
 }
 
 /** A chosen suggestion as the geocoding takes it: every blank as "+". */

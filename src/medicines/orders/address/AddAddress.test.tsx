@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { TextInput } from 'react-native';
 import { addAppEventListener } from '../../../core/events';
 import { SessionKeys, setAsync } from '../../../core/storage';
 import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
@@ -63,6 +64,21 @@ describe('the delivery address form', () => {
     fill({ firstName: 'Ravi' });
     fireEvent.changeText(screen.getByTestId('address-firstName'), 'Ravi1');
     expect(screen.getByTestId('address-firstName').props.value).toBe('Ravi');
+  });
+
+  it("walks the text fields with the keyboard's next key and closes the keyboard on the mobile number", async () => {
+    await openForm();
+    // the test renderer's text inputs share one recorded focus method: each call names its field
+    const focus = jest.mocked((TextInput.prototype as unknown as { focus: () => void }).focus);
+    const focused = () => (focus.mock.contexts.at(-1) as { props: { testID?: string } } | undefined)?.props.testID;
+    focus.mockClear();
+    const walked: (string | undefined)[] = [];
+    for (const field of ['firstName', 'lastName', 'addressLine', 'pinCode', 'city', 'mobile']) {
+      fireEvent(screen.getByTestId(`address-${field}`), 'submitEditing');
+      walked.push(focused());
+    }
+    expect(walked).toEqual(['address-lastName', 'address-addressLine', 'address-pinCode', 'address-city', 'address-mobile', 'address-mobile']);
+    expect(screen.getByTestId('address-mobile').props.returnKeyType).toBe('done');
   });
 
   it('edits an address with its own id and the opened type', async () => {

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
-import { places } from '../../../core/api/places';
 import { emitAppEvent } from '../../../core/events';
-import { devLog } from '../../../core/log';
 import { Ecomm } from '../../../core/text/ecomm';
 import { Global } from '../../../core/text/global';
 import { MyProfile } from '../../../core/text/myProfile';
-import { placeHolder } from '../../../core/text/placeHolder';
 import { OCNEW } from '../../../core/text/ocnew';
 import { colorStyle } from '../../../core/theme';
 import { showSnackbar } from '../../../core/toast';
@@ -25,8 +22,11 @@ import { BottomSheet } from '../../../ui/BottomSheet';
 import { DropDownPicker } from '../../../ui/DropDownPicker';
 import { FloatingTitleTextInputField } from '../../../ui/FloatingTitleTextInputField';
 import { GradientButton } from '../../../ui/GradientButton';
+import { MapPinIcon } from '../../../ui/icons';
+import { PlacePredictionList, PlaceSearchInput } from '../../../ui/PlaceSearch';
 import { plainMapStyle } from '../../../ui/styles';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
+import { usePlacePredictions } from '../../../ui/usePlacePredictions';
 import { bodyOf, replyOf } from '../../catalogue/pendingReply';
 import {
   acceptsTyping,
@@ -43,26 +43,11 @@ const SAVE_DEBOUNCE_MS = 3000;
 const DELTA = 0.02;
 const MIN_SEARCH_CHARS = 2;
 const TAGS: AddressTag[] = ['Home', 'Work', 'Other'];
+const PIN_SIZE = 30;
+/** The keyboard's next key walks the text fields in this order; the last one closes the keyboard. */
+const NEXT_CHAIN: readonly FormField[] = ['firstName', 'lastName', 'addressLine', 'pinCode', 'city', 'mobile'];
 
 const EMPTY_FORM: AddressForm = { firstName: '', lastName: '', addressLine: '', pinCode: '', city: '', mobile: '', tag: '', label: '' };
-
-function usePredictions(text: string): PlacePrediction[] {
-  const [found, setFound] = useState<PlacePrediction[]>([]);
-  useEffect(() => {
-    if (text.length < MIN_SEARCH_CHARS) return undefined;
-    let current = true;
-    places
-      .getPredictions({ input: text, language: 'en', components: 'country:in' })
-      .then((predictions) => {
-        if (current) setFound(predictions);
-      })
-      .catch((error: unknown) => devLog('place search failed', error));
-    return () => {
-      current = false;
-    };
-  }, [text]);
-  return text.length < MIN_SEARCH_CHARS ? [] : found;
-}
 
 function Label({ text }: { text: string }) {
   return (
@@ -92,7 +77,8 @@ export function AddAddress() {
   });
   const [searching, setSearching] = useState(false);
   const [search, setSearch] = useState('');
-  const predictions = usePredictions(search);
+  const predictions = usePlacePredictions(search, { minChars: MIN_SEARCH_CHARS });
+  const inputs = useRef<Partial<Record<FormField, TextInput | null>>>({});
   const opened = useRef(false);
 
   useEffect(() => {
@@ -172,27 +158,46 @@ export function AddAddress() {
 
   const stateNames = (country?.regions ?? []).map((entry) => String(entry.name ?? ''));
   const error = (field: FormField) => (errors[field] ? <Text style={styles.error}>{errors[field]}</Text> : null);
+  const keyChain = (name: FormField) => {
+    const next = NEXT_CHAIN[NEXT_CHAIN.indexOf(name) + 1];
+    if (!next) return { returnKeyType: 'done' as const };
+    return { returnKeyType: 'next' as const, blurOnSubmit: false, onSubmitEditing: () => inputs.current[next]?.focus() };
+  };
   const field = (name: FormField, title: string, extra: object = {}) => (
     <View style={styles.field}>
-      <FloatingTitleTextInputField title={<Label text={title} />} value={String(form[name as keyof AddressForm] ?? '')} onChangeText={(text) => type(name, text)} testID={`address-${name}`} {...extra} />
+      <FloatingTitleTextInputField
+        title={<Label text={title} />}
+        value={String(form[name as keyof AddressForm] ?? '')}
+        onChangeText={(text) => type(name, text)}
+        Ref={(input) => {
+          inputs.current[name] = input;
+        }}
+        testID={`address-${name}`}
+        {...keyChain(name)}
+        {...extra}
+      />
       {error(name)}
     </View>
   );
 
   return (
     <View style={styles.screen}>
-      <MapView
-        region={region}
-        onRegionChangeComplete={(next) => {
-          setRegion(next);
-          void fetchLocation(next, setLocality);
-        }}
-        customMapStyle={plainMapStyle}
-        style={styles.map}
-        testID="address-map"
-      />
-      <View pointerEvents="none" style={styles.pinBox}>
-        <Text style={styles.pin}>{'\u{1F4CD}'}</Text>
+      <View style={styles.map}>
+        <MapView
+          region={region}
+          onRegionChangeComplete={(next) => {
+            setRegion(next);
+            void fetchLocation(next, setLocality);
+          }}
+          customMapStyle={plainMapStyle}
+          style={StyleSheet.absoluteFill}
+          testID="address-map"
+        />
+        <View pointerEvents="none" style={styles.pinBox}>
+          <View style={styles.pin}>
+            <MapPinIcon width={PIN_SIZE} height={PIN_SIZE} color={colorStyle.orange} />
+          </View>
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <View style={styles.localityRow}>
@@ -255,15 +260,9 @@ export function AddAddress() {
           <TouchableOpacity onPress={() => setSearching(false)} testID="address-search-back">
             <Text style={styles.searchBack}>{'\u2190'}</Text>
           </TouchableOpacity>
-          <TextInput autoFocus value={search} onChangeText={setSearch} placeholder={placeHolder.locationSearch} style={styles.searchInput} testID="address-search" />
+          <PlaceSearchInput value={search} onChangeText={setSearch} style={styles.searchInput} testID="address-search" />
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {predictions.map((prediction) => (
-            <TouchableOpacity key={prediction.placeId} onPress={() => onLocationFetch(prediction)} style={styles.prediction}>
-              <Text>{prediction.description}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
+        <PlacePredictionList predictions={predictions} onChoose={onLocationFetch} rowStyle={styles.prediction} />
       </BottomSheet>
     </View>
   );
@@ -272,9 +271,10 @@ export function AddAddress() {
 const window = Dimensions.get('window');
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
-  map: { width: '100%', height: window.height / 4 },
-  pinBox: { position: 'absolute', top: window.height / 8 - 30, left: 0, right: 0, alignItems: 'center' },
-  pin: { fontSize: 26, width: 30, height: 30, textAlign: 'center' },
+  map: { width: '100%', height: window.height / 4, flexShrink: 0 },
+  pinBox: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  // the pin's tip marks the map's centre
+  pin: { transform: [{ translateY: -PIN_SIZE / 2 }] },
   form: { padding: 16, gap: 6, paddingBottom: 40 },
   star: { color: colorStyle.Red },
   localityRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -289,6 +289,6 @@ const styles = StyleSheet.create({
   tagChosenText: { color: colorStyle.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
   searchBack: { fontSize: 24, color: colorStyle.orange },
-  searchInput: { flex: 1, borderBottomWidth: 1, borderBottomColor: colorStyle.grey, paddingVertical: 6 },
-  prediction: { paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: colorStyle.grayBackGround },
+  searchInput: { flex: 1 },
+  prediction: { marginHorizontal: 16 },
 });
