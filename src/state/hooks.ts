@@ -1,8 +1,9 @@
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch, AppState } from './store';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { AppDispatch, AppState, AppStore } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<AppState>();
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /** Whether the global loader is up: the shared overlay shows while this is true. */
 export function useGlobalLoader(): boolean {

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../shell/navigation/navigation';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { useAppStore } from '../shared/pendingReply';
+import { useAppStore } from '../../state/hooks';
 import { AppointmentDateField } from './AppointmentDateField';
 import { AppointmentRow } from './AppointmentRow';
 import { tabBounds, pickedDay, type AppointmentTab } from './appointmentDates';

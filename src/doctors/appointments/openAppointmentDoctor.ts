@@ -10,7 +10,7 @@ import { doctorDetails } from '../../state/list/actions';
 import type { DoctorDetailsRecord } from '../../state/list/types';
 import { setLoader } from '../../state/login/actions';
 import type { AppStore } from '../../state/store';
-import { awaitPending, jsonOf } from '../shared/pendingReply';
+import { awaitReply, bodyOf } from '../../state/pendingReply';
 import { doctorFullData, type DoctorAppointmentRow } from './appointmentRows';
 
 export type ProfileMode = 'reschedule' | 'rebook';
@@ -18,7 +18,7 @@ export type ProfileMode = 'reschedule' | 'rebook';
 export async function openAppointmentDoctor(store: AppStore, navigation: NavigationHandle, row: DoctorAppointmentRow, mode: ProfileMode): Promise<void> {
   const hideLoader = () => store.dispatch(setLoader(false));
   store.dispatch(setLoader(true));
-  const reply = await awaitPending(store, doctorDetails(row.serviceResourceId, row.latitude, row.longitude), (state) => state.List.doctorMoreDetails);
+  const reply = await awaitReply(store, doctorDetails(row.serviceResourceId, row.latitude, row.longitude), (state) => state.List.doctorMoreDetails);
   if (!reply) {
     hideLoader();
     showSnackbar(Global.networkFail, 'fail');
@@ -34,7 +34,7 @@ export async function openAppointmentDoctor(store: AppStore, navigation: Navigat
     showSnackbar(Global.exception, 'fail');
     return;
   }
-  const body = await jsonOf<DoctorDetailsRecord>(reply);
+  const body = await bodyOf<DoctorDetailsRecord>(reply);
   hideLoader();
   if (!body || typeof body !== 'object') return;
   const fullData = doctorFullData(body, row.serviceProviderId);

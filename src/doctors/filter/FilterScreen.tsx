@@ -7,13 +7,12 @@ import { DoctorSearchTexts, Filter, Global } from '../../core/text';
 import { osName } from '../../core/utils/platform';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { setDoctorFilter, setDoctorFilterPostParams, setDoctorPageNo } from '../../state/list/actions';
 import type { DoctorFilterChoices } from '../../state/list/types';
 import { ActionBar } from '../../ui/ActionBar';
 import { AfternoonIcon, EveningIcon, FemaleIcon, MaleIcon, MorningIcon, NightIcon, type TintedIconProps } from '../../ui/icons';
 import { Slider } from '../../ui/Slider';
-import { useAppStore } from '../shared/pendingReply';
 import { MAX_DISTANCE_KM, MAX_EXPERIENCE_YEARS, NO_FEE_BAND, NO_SESSION, clearedChoices, filterBody, filterEventValues } from './filterRecords';
 
 const GREEN = '#A1C46F';

@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSy
 import type { NavigationHandle } from '../../core/navigation/handle';
 import { Global } from '../../core/text';
 import { GlobalLoader } from '../../shell/loader';
-import { useAppSelector, useGlobalLoader } from '../../state/hooks';
+import { useAppSelector, useAppStore, useGlobalLoader } from '../../state/hooks';
 import type { DoctorListRow } from '../../state/list/types';
 import { openDoctor } from '../shared/openDoctor';
-import { useAppStore } from '../shared/pendingReply';
 import { DoctorRow } from './DoctorRow';
 import { useDoctorListing, type ListingQuery } from './useDoctorListing';
 

@@ -11,7 +11,7 @@ import { DoctorSearchTexts, Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { osName } from '../../core/utils/platform';
 import { tokenExpire } from '../../core/utils/tokenExpire';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import {
   getDoctorListing,
   setDoctorFilter,
@@ -26,7 +26,7 @@ import { setLoader } from '../../state/login/actions';
 import type { RecentSearch } from '../records/doctorBooking';
 import { SPECIALITY_PATH, doctorListRow, listingRequest } from '../records/doctorRows';
 import { readRecentSearches, recordRecentSearch } from '../records/recentSearches';
-import { awaitPending, jsonOf, useAppStore } from '../shared/pendingReply';
+import { awaitReply, bodyOf } from '../../state/pendingReply';
 
 export const REQUERY_DELAY_MS = 1000;
 
@@ -71,7 +71,7 @@ export function useDoctorListing(query: ListingQuery, navigation: NavigationHand
         if (page > 0 && store.getState().List.doctorPageNo === page) dispatch(setDoctorPageNo(page - 1));
       };
 
-      const reply = await awaitPending(store, getDoctorListing(body), (s) => s.List.getDoctorList);
+      const reply = await awaitReply(store, getDoctorListing(body), (s) => s.List.getDoctorList);
       if (stale()) {
         if (!open.current && page === 0) hideLoader();
         return;
@@ -88,7 +88,7 @@ export function useDoctorListing(query: ListingQuery, navigation: NavigationHand
         tokenExpire(nav);
         return;
       }
-      const parsed = await jsonOf<DoctorListingReply>(reply);
+      const parsed = await bodyOf<DoctorListingReply>(reply);
       if (stale()) return;
       if (parsed === undefined || parsed === null || typeof parsed !== 'object') {
         hideLoader();

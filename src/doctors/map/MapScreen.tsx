@@ -6,13 +6,12 @@ import { DoctorSearchTexts, Global } from '../../core/text';
 import { MapView, type MapMarkerSpec, type MapRegion } from '../../platform/maps/MapView';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { ActionBar } from '../../ui/ActionBar';
 import { HeartOutlineIcon, ListIcon, MapPinIcon } from '../../ui/icons';
 import { StarRating } from '../../ui/StarRating';
 import { plainMapStyle } from '../../ui/styles';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { useAppStore } from '../shared/pendingReply';
 import { bookFromMap, doctorMarkers } from './mapRecords';
 
 export const BOOK_DEBOUNCE_MS = 300;

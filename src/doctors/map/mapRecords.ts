@@ -7,7 +7,7 @@ import { doctorDetails } from '../../state/list/actions';
 import type { DoctorDetailsRecord, DoctorListRow } from '../../state/list/types';
 import { setLoader } from '../../state/login/actions';
 import type { AppStore } from '../../state/store';
-import { awaitPending, jsonOf } from '../shared/pendingReply';
+import { awaitReply, bodyOf } from '../../state/pendingReply';
 
 export interface DoctorMapMarker {
   coordinates: { latitude: number; longitude: number };
@@ -43,13 +43,13 @@ export async function bookFromMap(store: AppStore, navigation: NavigationHandle,
   const { dispatch } = store;
   dispatch(setLoader(true));
   const { latitude, longitude } = store.getState().Location.coordinates;
-  const reply = await awaitPending(store, doctorDetails(row.doctorId, latitude, longitude), (state) => state.List.doctorMoreDetails);
+  const reply = await awaitReply(store, doctorDetails(row.doctorId, latitude, longitude), (state) => state.List.doctorMoreDetails);
   if (!reply) {
     dispatch(setLoader(false));
     showSnackbar(Global.networkFail, 'fail');
     return;
   }
-  const body = await jsonOf<DoctorDetailsRecord>(reply);
+  const body = await bodyOf<DoctorDetailsRecord>(reply);
   dispatch(setLoader(false));
   if (body === undefined) return;
   if (reply.status === 200) navigation.navigate('DoctorProfile', { data: row, dataApi: body, pathFrom: SEARCH_PATH });

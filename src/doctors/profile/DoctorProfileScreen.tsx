@@ -10,7 +10,7 @@ import { setLoader } from '../../state/login/actions';
 import { ActionBar } from '../../ui/ActionBar';
 import { RadioOffIcon, RadioOnIcon } from '../../ui/icons';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { useAppStore } from '../shared/pendingReply';
+import { useAppStore } from '../../state/hooks';
 import { bookingTapEvents, isSignedIn, openingEvents } from './profileEvents';
 import {
   amenitiesOf,

@@ -15,7 +15,8 @@ import { setLoader } from '../../state/login/actions';
 import type { RecentSearch } from '../records/doctorBooking';
 import { SPECIALITY_PATH, defaultDoctorFilterRequest, singleResultRow } from '../records/doctorRows';
 import { readRecentSearches, recordRecentSearch } from '../records/recentSearches';
-import { awaitPending, jsonOf, useAppStore } from '../shared/pendingReply';
+import { awaitReply, bodyOf } from '../../state/pendingReply';
+import { useAppStore } from '../../state/hooks';
 import { hasSuggestionGroups, searchTextOf, suggestionRows, type DoctorSuggestion } from './searchRecords';
 
 export function useDoctorSearch(params: DoctorSearchParams | undefined, navigation: AppNavigation, searchValue: () => string) {
@@ -55,7 +56,7 @@ export function useDoctorSearch(params: DoctorSearchParams | undefined, navigati
       const id = ++suggestionId.current;
       doctorSearch(text);
       const { latitude, longitude } = store.getState().Location.coordinates;
-      const reply = await awaitPending<DoctorSuggestionReply>(
+      const reply = await awaitReply<DoctorSuggestionReply>(
         store,
         doctorAutoSuggestion({ criteria: text, gpsLatitude: latitude, gpsLongitude: longitude }),
         (state) => state.List.doctorDetails,
@@ -66,7 +67,7 @@ export function useDoctorSearch(params: DoctorSearchParams | undefined, navigati
         showSnackbar(Global.networkFail, 'fail');
         return;
       }
-      const body = await jsonOf<DoctorSuggestionReply>(reply);
+      const body = await bodyOf<DoctorSuggestionReply>(reply);
       if (id !== suggestionId.current) return;
       if (!hasSuggestionGroups(body)) {
         dispatch(setLoader(false));
@@ -89,14 +90,14 @@ export function useDoctorSearch(params: DoctorSearchParams | undefined, navigati
       const row = singleResultRow(entry);
       const { latitude, longitude } = store.getState().Location.coordinates;
       dispatch(setLoader(true));
-      const details = await awaitPending<DoctorDetailsRecord>(store, doctorDetails(row.doctorId, latitude, longitude), (state) => state.List.doctorMoreDetails);
+      const details = await awaitReply<DoctorDetailsRecord>(store, doctorDetails(row.doctorId, latitude, longitude), (state) => state.List.doctorMoreDetails);
       dispatch(setLoader(false));
       if (id !== listingId.current) return;
       if (!details || details.status !== 200) {
         showSnackbar(Global.tryAgain, 'fail');
         return;
       }
-      const body = await jsonOf<DoctorDetailsRecord>(details);
+      const body = await bodyOf<DoctorDetailsRecord>(details);
       if (body === undefined || id !== listingId.current) return;
       navigation.navigate('DoctorProfile', { data: row, dataApi: body, pathFrom: 'Search' });
     },
@@ -109,9 +110,9 @@ export function useDoctorSearch(params: DoctorSearchParams | undefined, navigati
       setCommonSearches(recent.current);
       const id = ++listingId.current;
       const { coordinates } = store.getState().Location;
-      const reply = await awaitPending<DoctorListingReply>(store, getDoctorListing(defaultDoctorFilterRequest(text, coordinates, 0)), (state) => state.List.getDoctorList);
+      const reply = await awaitReply<DoctorListingReply>(store, getDoctorListing(defaultDoctorFilterRequest(text, coordinates, 0)), (state) => state.List.getDoctorList);
       if (id !== listingId.current) return;
-      const body = reply ? await jsonOf<DoctorListingReply>(reply) : undefined;
+      const body = reply ? await bodyOf<DoctorListingReply>(reply) : undefined;
       if (id !== listingId.current) return;
       if (!body || typeof body !== 'object') {
         dispatch(setLoader(false));

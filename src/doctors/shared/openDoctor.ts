@@ -15,7 +15,7 @@ import type { DoctorDetailsRecord, DoctorListRow } from '../../state/list/types'
 import { setLoader } from '../../state/login/actions';
 import type { AppStore } from '../../state/store';
 import { hasClinicDays, slotHandOff } from '../records/doctorBooking';
-import { awaitPending, jsonOf } from './pendingReply';
+import { awaitReply, bodyOf } from '../../state/pendingReply';
 
 export const NOT_AVAILABLE_DELAY_MS = 500;
 
@@ -40,7 +40,7 @@ export async function openDoctor(
   const hideLoader = () => dispatch(setLoader(false));
   dispatch(setLoader(true));
   const { latitude, longitude } = store.getState().Location.coordinates;
-  const reply = await awaitPending(store, doctorDetails(row.doctorId, latitude, longitude), (state) => state.List.doctorMoreDetails);
+  const reply = await awaitReply(store, doctorDetails(row.doctorId, latitude, longitude), (state) => state.List.doctorMoreDetails);
   if (!reply) {
     hideLoader();
     showSnackbar(Global.networkFail, 'fail');
@@ -61,7 +61,7 @@ export async function openDoctor(
     showSnackbar(Global.networkFail, 'fail');
     return;
   }
-  const body = await jsonOf<DoctorDetailsRecord>(reply);
+  const body = await bodyOf<DoctorDetailsRecord>(reply);
   if (!body || typeof body !== 'object') {
     hideLoader();
     return;

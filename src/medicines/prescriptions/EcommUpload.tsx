@@ -21,7 +21,7 @@ import { BoundedScreen } from '../../ui/BoundedScreen';
 import { greyButton, orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { bodyOf, replyOf } from '../catalogue/pendingReply';
+import { bodyOrNull, replyOf } from '../../state/pendingReply';
 import { AssistanceRow } from './AssistanceRow';
 import { ATTACH_MODE, continueSelection, type GridPrescription } from './prescriptionRules';
 import { RecentPrescriptionsGrid } from './RecentPrescriptionsGrid';
@@ -55,7 +55,7 @@ function usePrescriptionList() {
     if (!reply) {
       showSnackbar(Global.networkFail, 'fail');
     } else if (reply.status === 200) {
-      const body = await bodyOf<PrescriptionListReply>(reply);
+      const body = await bodyOrNull<PrescriptionListReply>(reply);
       if (mine !== latest.current) return;
       if (Array.isArray(body?.prescriptions_data)) loaded = body.prescriptions_data;
     } else if (reply.status === 401) {

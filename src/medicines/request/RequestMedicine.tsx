@@ -18,7 +18,7 @@ import { BoundedScreen } from '../../ui/BoundedScreen';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
-import { bodyOf, replyOf } from '../catalogue/pendingReply';
+import { bodyOrNull, replyOf } from '../../state/pendingReply';
 import { UploadFileRow } from '../prescriptions/UploadFileRow';
 import { UploadSourceTiles } from '../prescriptions/UploadSourceTiles';
 import { catalogueRequestBody, emptyForm, requestProblem, type RequestForm } from './requestRules';
@@ -78,7 +78,7 @@ export function RequestMedicine() {
       }
       dispatch(setLoader(true));
       const reply = await replyOf(dispatch(submitSearchRequest(catalogueRequestBody(form))));
-      const body = reply?.status === 200 ? await bodyOf(reply) : null;
+      const body = reply?.status === 200 ? await bodyOrNull(reply) : null;
       dispatch(setLoader(false));
       if (body !== null && storeFlagOf(body) !== 'false') {
         navigation.goBack();

@@ -9,7 +9,7 @@ import { cancelPackage, getPackages } from '../../state/myProfile/actions';
 import type { PagedReply } from '../../state/myProfile/types';
 import type { AppStore } from '../../state/store';
 import { myPackagesBooking } from '../bookingRecords';
-import { awaitReply, bodyOf } from '../shared/pendingReply';
+import { awaitReply, bodyOf } from '../../state/pendingReply';
 import {
   apiDate,
   bookedPackage,

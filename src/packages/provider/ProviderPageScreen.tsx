@@ -23,7 +23,7 @@ import type { ProviderPageFacts } from '../bookingRecords';
 import { getPackagePrice, readClinicDetails, struckPrice, type ClinicDetails, type ProviderDoctor } from '../pricing';
 import { ProviderCard } from '../shared/ProviderCard';
 import { ProviderPlace } from '../shared/ProviderPlace';
-import { awaitReply, bodyOf } from '../shared/pendingReply';
+import { awaitReply, bodyOf } from '../../state/pendingReply';
 import { bookDoctor, bookPackage, doctorGuard, type BookOutcome } from './providerBooking';
 import {
   amenityTexts,

@@ -18,7 +18,7 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { MapPinIcon, SearchIcon } from '../../ui/icons';
 import { DoctorHeader } from '../../ui/LocalityHeader';
 import { CommonStyles } from '../../ui/styles';
-import { awaitReply, bodyOf } from '../shared/pendingReply';
+import { awaitReply, bodyOf } from '../../state/pendingReply';
 import { mayLoadMore, rowAddress, suggestionRows, type WellnessSuggestion } from './suggestions';
 
 export const LOCATION_RELOAD_MS = 200;

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../../shell/navigation/navigation';
 import { checkAddressAvailability } from '../../../state/ecomm/catalogueActions';
 import { productAvailabilityBody } from '../../../state/ecomm/requestBodies';
 import { useAppDispatch } from '../../../state/hooks';
-import { bodyOf, replyOf } from '../pendingReply';
+import { bodyOrNull, replyOf } from '../../../state/pendingReply';
 import { isPinCode, pinOutcome } from './detailRules';
 
 export interface PinCheck {
@@ -39,7 +39,7 @@ export function usePinCheck(sku: string | undefined, navigation: AppNavigation, 
     setLoading(true);
     try {
       const reply = await replyOf(dispatch(checkAddressAvailability(productAvailabilityBody(postCode, sku))));
-      const body = reply ? ((await bodyOf<unknown>(reply)) ?? undefined) : undefined;
+      const body = reply ? ((await bodyOrNull<unknown>(reply)) ?? undefined) : undefined;
       const outcome = pinOutcome(reply?.status ?? null, body);
       if ('signIn' in outcome) {
         navigation.navigate('LoginStack', { type: 'PRODUCT_DETAIL' });

@@ -9,7 +9,7 @@ import { getProductDetail } from '../../../state/ecomm/catalogueActions';
 import { useAppDispatch } from '../../../state/hooks';
 import { setRecentlyViewedItems } from '../../../state/newEcomm/actions';
 import { parseDetailData, type ProductDetailRecord, type StoreProductDetail } from '../../../state/parsers';
-import { bodyOf, replyOf } from '../pendingReply';
+import { bodyOrNull, replyOf } from '../../../state/pendingReply';
 import { isForSale, promotionOf, type Promotion } from './detailRules';
 
 export interface ProductLoad {
@@ -57,7 +57,7 @@ export function useProductLoad(sku: string | undefined, setLoading: (loading: bo
           showSnackbar(Global.networkFail, 'fail');
           return;
         }
-        const body = await bodyOf<{ product_data?: unknown }>(reply);
+        const body = await bodyOrNull<{ product_data?: unknown }>(reply);
         const list = body?.product_data;
         if (!Array.isArray(list) || typeof list[0] !== 'object' || list[0] === null) return;
         const entry = list[0] as StoreProductDetail;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MedicineListing } from '../../../core/analytics/clevertapEcomm';
-import { bodyOf, replyOf } from '../pendingReply';
+import { bodyOrNull, replyOf } from '../../../state/pendingReply';
 import { devLog } from '../../../core/log';
 import { setAsync } from '../../../core/storage';
 import { Global } from '../../../core/text/global';
@@ -76,7 +76,7 @@ export function useProductListing(params: ProductListingParams | undefined): Pro
       if (generation !== query.current.generation) return;
       if (reply?.status === 200) {
         await setAsync(SELECTED_FILTER_KEY, []);
-        const body = await bodyOf<{ filters_data?: { available_filter?: StoreFilterEntry[] }[] }>(reply);
+        const body = await bodyOrNull<{ filters_data?: { available_filter?: StoreFilterEntry[] }[] }>(reply);
         const available = body?.filters_data?.[0]?.available_filter;
         if (body) setFilterLookup(Array.isArray(available) && available.length > 0 ? parseFilterLookUp(available) : []);
       } else if (reply) {
@@ -103,7 +103,7 @@ export function useProductListing(params: ProductListingParams | undefined): Pro
           showSnackbar(Global.networkFail, 'fail');
           return;
         }
-        const data = await bodyOf<{ search_result_data?: StoreSearchProduct[] }>(reply);
+        const data = await bodyOrNull<{ search_result_data?: StoreSearchProduct[] }>(reply);
         if (generation !== query.current.generation) return;
         const entries = data?.search_result_data;
         if (!Array.isArray(entries) || entries.length === 0) return lowerLoader();

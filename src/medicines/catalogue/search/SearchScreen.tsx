@@ -25,7 +25,7 @@ import {
 import { parseEcommSearchData, type StoreSearchResult, type StoreSuggestReply } from '../../../state/parsers';
 import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { useDetailCart } from '../detail/useDetailCart';
-import { bodyOf, replyOf } from '../pendingReply';
+import { bodyOrNull, replyOf } from '../../../state/pendingReply';
 
 const PACK_LENGTH = 30;
 const noLoader = () => undefined;
@@ -68,7 +68,7 @@ export function SearchScreen() {
         showSnackbar(Global.tryAgain, 'fail');
         return;
       }
-      const body = await bodyOf<StoreSuggestReply>(reply);
+      const body = await bodyOrNull<StoreSuggestReply>(reply);
       if (body === null || currentText.current !== text) return;
       setSearchData(parseEcommSearchData(body));
       setApiHitFlag(false);

@@ -27,7 +27,7 @@ import { PlacePredictionList, PlaceSearchInput } from '../../../ui/PlaceSearch';
 import { plainMapStyle } from '../../../ui/styles';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
 import { usePlacePredictions } from '../../../ui/usePlacePredictions';
-import { bodyOf, replyOf } from '../../catalogue/pendingReply';
+import { bodyOrNull, replyOf } from '../../../state/pendingReply';
 import {
   acceptsTyping,
   buildStoreAddress,
@@ -90,7 +90,7 @@ export function AddAddress() {
       dispatch(setLoader(false));
       if (!reply) return showSnackbar(Global.networkFail, 'fail');
       if (reply.status !== 200) return showSnackbar(Global.tryAgain, 'fail');
-      const body = await bodyOf<{ countries_data?: CountryEntry[] }>(reply);
+      const body = await bodyOrNull<{ countries_data?: CountryEntry[] }>(reply);
       const entry = body?.countries_data?.[0];
       if (!entry) return;
       setCountry(entry);
@@ -148,7 +148,7 @@ export function AddAddress() {
     dispatch(setLoader(false));
     if (!reply) return showSnackbar(Global.networkFail, 'fail');
     // a reply that is not JSON only clears the loader
-    if ((await bodyOf(reply)) === null) return;
+    if ((await bodyOrNull(reply)) === null) return;
     if (reply.status !== 200) return showSnackbar(Global.tryAgain, 'fail');
     emitAppEvent('UpdateAddress', true);
     await dispatch(getAddressData(navigation));

@@ -18,7 +18,7 @@ import type { AppState } from '../../../state/store';
 import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { EmptyState } from '../../../ui/EmptyState';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
-import { replyOf } from '../../catalogue/pendingReply';
+import { replyOf } from '../../../state/pendingReply';
 import { addressLineOf, addressTypeOf } from './addressRules';
 import { UnavailableSheet } from './UnavailableSheet';
 
