@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { ImageAssets } from '../../core/images';
 import { Ecomm, MyProfile, OCNEW, SignUpValidations } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { PositionMapView } from '../../platform/maps';
+import { MapView } from '../../platform/maps';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import { useAppSelector } from '../../state/hooks';
@@ -42,7 +42,7 @@ export function AddEditAddressScreen() {
     <BoundedScreen style={CommonListStyles.mainContainerWhite}>
       <GlobalLoader componentName="addEditAddress" />
       <View style={{ height: height / 4 }}>
-        <PositionMapView
+        <MapView
           style={StyleSheet.absoluteFill}
           region={form.region}
           onRegionChangeComplete={form.onRegionChangeComplete}

@@ -4,9 +4,9 @@ import { devWarn } from '../../core/log';
 import { directionsUrl } from './directionsUrl';
 import type { MapsHandOff } from './types';
 
-export type { MapPoint, MapRegion, MapStyleEntry, PositionMapViewProps, MapsHandOff } from './types';
-export { PositionMapView } from './PositionMapView';
-export { draggedRegion, regionAround, sameRegion } from './region';
+export type { MapMarkerSpec, MapMoveDetails, MapPoint, MapRegion, MapStyleEntry, MapViewProps, MapsHandOff } from './types';
+export { MapView } from './MapView';
+export { draggedRegion, projectPoint, regionAround, sameRegion, zoomedRegion } from './region';
 export { directionsUrl } from './directionsUrl';
 
 /** The phone's maps app: Apple Maps on iOS, the maps app that takes map links on Android. */

@@ -2,9 +2,9 @@ import { devWarn } from '../../core/log';
 import { directionsUrl } from './directionsUrl';
 import type { MapsHandOff } from './types';
 
-export type { MapPoint, MapRegion, MapStyleEntry, PositionMapViewProps, MapsHandOff } from './types';
-export { PositionMapView } from './PositionMapView';
-export { draggedRegion, regionAround, sameRegion } from './region';
+export type { MapMarkerSpec, MapMoveDetails, MapPoint, MapRegion, MapStyleEntry, MapViewProps, MapsHandOff } from './types';
+export { MapView } from './MapView';
+export { draggedRegion, projectPoint, regionAround, sameRegion, zoomedRegion } from './region';
 export { directionsUrl } from './directionsUrl';
 
 /** The browser build: the route opens as a maps page in a new tab. */

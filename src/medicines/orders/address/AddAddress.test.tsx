@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { TextInput } from 'react-native';
 import { addAppEventListener } from '../../../core/events';
@@ -9,6 +9,7 @@ import { customerById, customerCartFor, storeCustomerFor } from '../../../../loc
 import { STORE_REST } from '../../../../local-backend/roots';
 import { focusedPath } from '../../../../test/navigation';
 import { server } from '../../../../test/msw';
+import { settleRequests } from '../../../../test/timers';
 import { renderStoreRoutes, watchEachTest } from '../../catalogue/testKit';
 
 const watch = watchEachTest();
@@ -79,6 +80,22 @@ describe('the delivery address form', () => {
     }
     expect(walked).toEqual(['address-lastName', 'address-addressLine', 'address-pinCode', 'address-city', 'address-mobile', 'address-mobile']);
     expect(screen.getByTestId('address-mobile').props.returnKeyType).toBe('done');
+  });
+
+  it('names the locality after a chosen place, and after the centre only when the user moves the map', async () => {
+    await openForm();
+    const locality = () => screen.getByTestId('address-locality');
+    fireEvent.press(screen.getByTestId('address-change-locality'));
+    fireEvent.changeText(screen.getByTestId('address-search'), 'Mum');
+    fireEvent.press(await screen.findByText('Mumbai, Maharashtra, India'));
+    // the map moves to the place's coordinates; their own locality name is not asked for
+    await waitFor(() => expect(watch.record.lines('geocode')).toHaveLength(1));
+    await settleRequests();
+    expect(locality()).toHaveTextContent('Mumbai');
+    await act(async () => {
+      fireEvent(screen.getByTestId('address-map'), 'regionChangeComplete', { latitude: 28.6315, longitude: 77.2167, latitudeDelta: 0.02, longitudeDelta: 0.02 });
+    });
+    await waitFor(() => expect(locality()).toHaveTextContent('New Delhi'));
   });
 
   it('edits an address with its own id and the opened type', async () => {

@@ -185,9 +185,10 @@ export function AddAddress() {
       <View style={styles.map}>
         <MapView
           region={region}
-          onRegionChangeComplete={(next) => {
+          onRegionChangeComplete={(next, { isGesture }) => {
             setRegion(next);
-            void fetchLocation(next, setLocality);
+            // a chosen place keeps its own name: only the user's moves name the new centre
+            if (isGesture) void fetchLocation(next, setLocality);
           }}
           customMapStyle={plainMapStyle}
           style={StyleSheet.absoluteFill}

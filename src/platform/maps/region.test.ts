@@ -1,4 +1,4 @@
-import { pannedRegion, projectPoint, zoomedRegion } from './mapProjection';
+import { draggedRegion, projectPoint, zoomedRegion } from './region';
 
 const region = { latitude: 17, longitude: 78, latitudeDelta: 0.2, longitudeDelta: 0.1 };
 
@@ -16,9 +16,17 @@ it.each([
   }
 });
 
-it('a drag to the right and down moves the region west and north; zoom keeps the centre', () => {
-  const moved = pannedRegion(region, 100, 200, 400, 800);
-  expect(moved.longitude).toBeCloseTo(77.975);
-  expect(moved.latitude).toBeCloseTo(17.05);
+describe('dragging the map', () => {
+  const REGION = { latitude: 17.4, longitude: 78.4, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+  it.each([
+    ['to the right: the centre moves west', REGION, 100, 0, { latitude: 17.4, longitude: 78.39 }],
+    ['down: the centre moves north', REGION, 0, 50, { latitude: 17.41, longitude: 78.4 }],
+    ['across the date line', { ...REGION, latitude: 0, longitude: 179.99 }, -200, 0, { latitude: 0, longitude: -179.99 }],
+  ])('%s', (_case, start, dx, dy, centre) => {
+    expect(draggedRegion(start, dx, dy, 200, 100)).toEqual({ ...start, ...centre });
+  });
+});
+
+it('zooming keeps the centre', () => {
   expect(zoomedRegion(region, 0.5)).toEqual({ ...region, latitudeDelta: 0.1, longitudeDelta: 0.05 });
 });
