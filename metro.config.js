@@ -1,6 +1,7 @@
 /*
  * The bundler's settings: Expo's defaults, with one module of the stack navigator replaced in the
- * web build (scripts/web-shims/stackInteractionManager.js says why).
+ * web build (scripts/web-shims/stackInteractionManager.js says why) and the web export's pictures
+ * at twice their size (scripts/webPictureScale.js).
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -13,6 +14,8 @@ const WEB_SHIMS = [
     with: path.join(__dirname, 'scripts', 'web-shims', 'stackInteractionManager.js'),
   },
 ];
+
+config.transformer.assetPlugins = [...(config.transformer.assetPlugins ?? []), require.resolve('./scripts/webPictureScale.js')];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);

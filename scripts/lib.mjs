@@ -27,9 +27,10 @@ export function run(command, args, options = {}) {
 /**
  * Bundler settings of the web export: the whole module graph is optimised before it is written,
  * which drops the exports no module uses (tree shaking). Modules themselves are all kept (the app's
- * own package declares no side-effect-free files), so only unused code goes.
+ * own package declares no side-effect-free files), so only unused code goes. Pictures are served
+ * at twice their size (scripts/webPictureScale.js).
  */
-export const WEB_EXPORT_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const WEB_EXPORT_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', WEB_PICTURES_AT_2X: '1' };
 
 /**
  * Builds the web app for the local environment on `port` into `outDir` (with source maps on
