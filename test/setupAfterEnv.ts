@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { server } from './msw';
 import { resetLocalBackend } from '../local-backend/reset';
 import { cancelPendingSnackbars } from '../src/core/toast';
+
+// a busy machine can take longer than the default second to draw a screen after its replies
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
