@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { MedicineAttachPrescription } from '../../core/analytics/clevertapEcomm';
 import { Ecomm } from '../../core/text/ecomm';
 import { Ecommerce } from '../../core/text/ecommerce';
@@ -84,7 +84,9 @@ export function MyOrdersList() {
       style={styles.screen}
       data={orders}
       keyExtractor={(order) => order.increment_id}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void callApiFunction()} />}
+      refreshing={refreshing}
+      onRefresh={() => void callApiFunction()}
+      testID="orders-list"
       renderItem={({ item: order }) => {
         const actions = orderActions(order);
         return (
