@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colorStyle } from '../../core/theme';
 import { useRouteParams } from '../../shell/navigation/navigation';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { OperatorWebPage } from '../../ui/OperatorWebPage';
 import { trackOrderAddress } from './orderRules';
 
@@ -8,9 +9,9 @@ import { trackOrderAddress } from './orderRules';
 export function MyOrderTrack() {
   const trackData = useRouteParams<'MyOrderTrack'>()?.trackData ?? '';
   return (
-    <View style={styles.screen}>
+    <BoundedScreen style={styles.screen}>
       <OperatorWebPage url={trackOrderAddress(String(trackData))} style={styles.page} testID="order-track-page" />
-    </View>
+    </BoundedScreen>
   );
 }
 

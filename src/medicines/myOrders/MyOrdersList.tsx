@@ -12,6 +12,7 @@ import { myOrdersBody } from '../../state/ecomm/requestBodies';
 import { useAppDispatch } from '../../state/hooks';
 import { hasStoredSession } from '../../state/session/loginGate';
 import { accessibleLabel } from '../../ui/accessibility';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { cardStyle, OrderSummaryCard } from './OrderSummaryCard';
@@ -80,38 +81,39 @@ export function MyOrdersList() {
   if (orders.length === 0) return <EmptyState type={Global.emptyStateAddNew} header={Ecomm.ordersHeader} />;
 
   return (
-    <FlatList
-      style={styles.screen}
-      data={orders}
-      keyExtractor={(order) => order.increment_id}
-      refreshing={refreshing}
-      onRefresh={() => void callApiFunction()}
-      testID="orders-list"
-      renderItem={({ item: order }) => {
-        const actions = orderActions(order);
-        return (
-          <TouchableOpacity style={cardStyle} onPress={() => showDetails(order)} testID={`order-card-${order.increment_id}`} activeOpacity={0.8}>
-            <OrderSummaryCard order={order} onTrack={() => navigation.navigate('MyOrderTrack', { trackData: order.increment_id })} />
-            {actions.pay ? (
-              <Bar
-                text={Ecommerce.payNow}
-                label={accessibleLabel.payNow}
-                testID={`order-pay-${order.increment_id}`}
-                onPress={() => navigation.navigate('PaymentPage', { url: String(order.payment_link), fromOrderList: true })}
-              />
-            ) : null}
-            {actions.attach ? (
-              <Bar
-                text={Ecomm.attachPrescription.toUpperCase()}
-                label={accessibleLabel.attachPrescription}
-                testID={`order-attach-${order.increment_id}`}
-                onPress={() => attachPrescriptionPress(order)}
-              />
-            ) : null}
-          </TouchableOpacity>
-        );
-      }}
-    />
+    <BoundedScreen style={styles.screen}>
+      <FlatList
+        data={orders}
+        keyExtractor={(order) => order.increment_id}
+        refreshing={refreshing}
+        onRefresh={() => void callApiFunction()}
+        testID="orders-list"
+        renderItem={({ item: order }) => {
+          const actions = orderActions(order);
+          return (
+            <TouchableOpacity style={cardStyle} onPress={() => showDetails(order)} testID={`order-card-${order.increment_id}`} activeOpacity={0.8}>
+              <OrderSummaryCard order={order} onTrack={() => navigation.navigate('MyOrderTrack', { trackData: order.increment_id })} />
+              {actions.pay ? (
+                <Bar
+                  text={Ecommerce.payNow}
+                  label={accessibleLabel.payNow}
+                  testID={`order-pay-${order.increment_id}`}
+                  onPress={() => navigation.navigate('PaymentPage', { url: String(order.payment_link), fromOrderList: true })}
+                />
+              ) : null}
+              {actions.attach ? (
+                <Bar
+                  text={Ecomm.attachPrescription.toUpperCase()}
+                  label={accessibleLabel.attachPrescription}
+                  testID={`order-attach-${order.increment_id}`}
+                  onPress={() => attachPrescriptionPress(order)}
+                />
+              ) : null}
+            </TouchableOpacity>
+          );
+        }}
+      />
+    </BoundedScreen>
   );
 }
 
