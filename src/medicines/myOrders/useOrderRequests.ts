@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import { acceptedByStore } from '../../state/medicineStore/uploads';
 import { cancelParseData, type LookupEntry } from '../../state/parsers';
-import { bodyOf, replyOf } from '../catalogue/pendingReply';
+import { bodyOrNull, replyOf } from '../../state/pendingReply';
 import { orderEventValues } from './orderRules';
 
 /** After a cancel or a return the screen stays this long before the list reloads and it closes. */
@@ -106,7 +106,7 @@ export function useOrderRequests(order: StoreOrder, navigation: AppNavigation, r
   /** The cancel reasons, loaded anew each time; null (with the message shown) when there are none. */
   const cancelReasons = async (): Promise<string[] | null> => {
     const reply = await replyOf(dispatch(orderCancelList()));
-    const body = reply?.status === 200 ? await bodyOf<{ data?: LookupEntry | null }>(reply) : null;
+    const body = reply?.status === 200 ? await bodyOrNull<{ data?: LookupEntry | null }>(reply) : null;
     const reasons = cancelParseData(body?.data?.lookupValueList);
     if (reasons.length > 0) return reasons;
     showSnackbar(Global.tryAgain, 'fail');
