@@ -6,6 +6,7 @@ import {
   addToStoreCart,
   CANCEL_REASONS,
   CANCELLABLE_STATUSES,
+  ORDER_STATUS_TITLES,
   customerCartFor,
   itemsQty,
   markPaid,
@@ -18,7 +19,19 @@ import {
 } from '../../fixtures/store';
 import { filledText, isJsonRecord, jsonBody, originOf } from '../../http';
 import { badRequest, customerOf, idText, notFound, orderReply, unauthorized } from './common';
+import { scenario } from '../../scenario';
 import { orderOfTransaction } from '../../fixtures/payments';
+
+declare module '../../scenario' {
+  interface Scenario {
+    /** Cancelling an order answers 500. */
+    storeCancelFails?: boolean;
+    /** A reorder answers without its `message` and `prescriptions_data`. */
+    storeReorderBare?: boolean;
+    /** The cancel reasons answer 500, or an empty list. */
+    storeCancelReasons?: 'fails' | 'empty';
+  }
+}
 
 const NO_ORDER = 'The entity that was requested does not exist. Verify the entity and try again.';
 
@@ -76,6 +89,7 @@ export const storeOrderHandlers = [
     if (!customer) return unauthorized();
     const data = await orderData(request);
     if (!data || idText(data.id) === null || !filledText(data.cancellation_reason)) return badRequest();
+    if (scenario.storeCancelFails) return HttpResponse.json({ message: 'Internal Error.' }, { status: 500 });
     const order = namedOrder(customer, data.id);
     if (!order) return notFound(NO_ORDER);
     if (!CANCELLABLE_STATUSES.includes(order.status)) return badRequest('This order can not be cancelled.');
@@ -115,6 +129,7 @@ export const storeOrderHandlers = [
       if (product?.inStock) addToStoreCart(cart, product.sku, item.qty_ordered);
       else missing.push(item.name);
     }
+    if (scenario.storeReorderBare) return HttpResponse.json({ items_qty: itemsQty(cart) });
     return HttpResponse.json({
       message: missing.length === 0 ? 'Items added to the cart.' : `Not available now: ${missing.join(', ')}`,
       prescriptions_data: order.prescription_values,
@@ -162,7 +177,21 @@ export const storeOrderHandlers = [
     return HttpResponse.json({ success: 'true', message: 'Thank you for your feedback.' });
   }),
 
-  http.get(`${ADMIN}/api/lookups/ORDER_CANCEL_REASONS`, () =>
-    ok({ lookupCode: 'ORDER_CANCEL_REASONS', lookupValueList: cancelReasons }),
-  ),
+  http.get(`${ADMIN}/api/lookups/ORDER_CANCEL_REASONS`, () => {
+    if (scenario.storeCancelReasons === 'fails') return HttpResponse.json({ success: false, errorCodeList: ['ERR500'] }, { status: 500 });
+    return ok({ lookupCode: 'ORDER_CANCEL_REASONS', lookupValueList: scenario.storeCancelReasons === 'empty' ? [] : cancelReasons });
+  }),
+
+  // the order-tracking site's page of one order
+  http.get('*/tracking/', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('order_id') ?? '';
+    const order = orderByIncrementId(id);
+    const text = (value: string) => value.replace(/[<>&"]/g, '');
+    const body = order
+      ? `<h1>Order ${text(order.increment_id)}</h1><p id="tracking-status">${text(ORDER_STATUS_TITLES[order.status] ?? order.status)}</p>`
+      : '<h1>Order not found</h1>';
+    return new HttpResponse(`<!doctype html><html><head><meta charset="utf-8"><title>Track your order</title></head><body>${body}</body></html>`, {
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    });
+  }),
 ];

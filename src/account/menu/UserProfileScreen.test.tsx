@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls, lookUpConstants } from '../../core/config';
 import { appEventListenerCount, emitAppEvent } from '../../core/events';
-import { getAsync } from '../../core/storage';
+import { getAsync, SessionKeys, setAsync } from '../../core/storage';
 import { initialState } from '../../state/login/reducer';
 import { LoginActionTypes } from '../../state/login/types';
 import { device } from '../../platform/device';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
+import { STORE_REST } from '../../../local-backend/roots';
 import { server } from '../../../test/msw';
 import { focusedParams, focusedPath, signedInAccountState } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -146,6 +147,11 @@ describe('the account menu', () => {
     [['Legal & Compliance', 'Terms and Conditions'], 'DocumentViewer', { type: 'Terms and Conditions' }],
     [['Legal & Compliance', 'Return Policy'], 'DocumentViewer', { type: 'Return Policy' }],
   ])('%j opens %s', async (labels, route, params) => {
+    if (route === 'MyOrdersList') {
+      // the orders read the stored session; their list answers empty here
+      await setAsync(SessionKeys.BearerToken, issueGatewayToken(101));
+      server.use(http.post(`${STORE_REST}/mine/orders`, () => HttpResponse.json({ orders_data: [] })));
+    }
     const paths = sentPaths();
     renderMenu();
     await settled(paths);

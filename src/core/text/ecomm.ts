@@ -327,4 +327,10 @@ export const Ecomm = {
   feedbackSubmitted: 'Feedback successfully submitted',
   cashOnDeliveryMethod: 'Cash on Delivery',
   payLaterMethod: 'Pay later',
+  ordersHeader: 'orders',
+  returnDamaged: 'Damaged',
+  returnWrongProduct: 'Product Wrong Delivered',
+  returnExpired: 'Expired Product',
+  prescriptionRemoved: 'Prescription is removed',
+  discountNone: '00.00',
 } as const;

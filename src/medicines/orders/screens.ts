@@ -7,6 +7,7 @@ import { gradientHeaderOptions } from '../../ui/gradientHeader';
 import { rootNavigation } from '../../shell/navigation/navigation';
 import type { EcommUploadParams } from '../../shell/navigation/routes';
 import { storeHeaderOptions } from '../../ui/storeHeader';
+import { Ecommerce } from '../../core/text/ecommerce';
 
 /** The pay-now page's header, loaded with the page's first header. */
 const paynowHeader = (): typeof import('./paynow/paynowHeader') => require('./paynow/paynowHeader');
@@ -47,9 +48,23 @@ export const medicineOrderScreens: FeatureScreens = {
       component: lazyScreen(() => import('../prescriptions/OrderPrescriptionSuccess').then((m) => m.OrderPrescriptionSuccess)),
       options: { headerShown: false },
     },
+    MyOrderTrack: {
+      component: lazyScreen(() => import('../myOrders/MyOrderTrack').then((m) => m.MyOrderTrack)),
+      options: gradientHeaderOptions(Ecommerce.orders),
+    },
     RequestMedicine: {
       component: lazyScreen(() => import('../request/RequestMedicine').then((m) => m.RequestMedicine)),
       options: storeHeaderOptions(Ecomm.searchPage, rootNavigation),
+    },
+  },
+  account: {
+    MyOrdersList: {
+      component: lazyScreen(() => import('../myOrders/MyOrdersList').then((m) => m.MyOrdersList)),
+      options: gradientHeaderOptions(Ecommerce.orders),
+    },
+    MyOrdersDetails: {
+      component: lazyScreen(() => import('../myOrders/MyOrdersDetails').then((m) => m.MyOrdersDetails)),
+      options: gradientHeaderOptions(Ecommerce.orders),
     },
   },
 };

@@ -12,6 +12,7 @@ import type { ChatChannel } from '../../platform/chat';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
 import type { FilterLookup } from '../../state/parsers';
 import type { StoreAddress } from '../../state/ecomm/types';
+import type { StoreOrder } from '../../state/ecomm/orderActions';
 import type { DoctorDetailsRecord } from '../../state/list/types';
 import type { OnlineDoctorFilterRequest } from '../../state/onlineConsultation/types';
 import type { CartId, DiagnosticZoneSlots, SelectedPackage } from '../../state/newDiagnostic/types';
@@ -631,6 +632,15 @@ export type PrescriptionDetailsParams = {
   itemsCount?: number | null;
 } & RouteRecord;
 
+/** One order of My Orders, and the list's reload. */
+export type MyOrdersDetailsParams = {
+  data: StoreOrder;
+  callApiFunction?: () => unknown;
+} & RouteRecord;
+
+/** The order number whose delivery is tracked. */
+export type MyOrderTrackParams = { trackData?: string } & RouteRecord;
+
 export type OrderPrescriptionSuccessParams = { orderId?: string } & RouteRecord;
 
 /** The missing-medicine request, pre-filled with what was searched for. */
@@ -936,7 +946,7 @@ export type AccountStackParamList = {
   ContactUs: undefined;
   OcListing: undefined;
   MyOrdersList: undefined;
-  MyOrdersDetails: RouteRecord | undefined;
+  MyOrdersDetails: MyOrdersDetailsParams;
   DiagnosticAppointments: undefined;
   DiagnosticAppointmentDetails: DiagnosticAppointmentDetailsParams;
   OcAssessmentDetailListing: RouteRecord | undefined;
@@ -1050,7 +1060,7 @@ export type DashboardParamList = {
   CusCareOC: undefined;
   Mydetailsedit: RouteRecord | undefined;
   ContactUs: undefined;
-  MyOrderTrack: RouteRecord | undefined;
+  MyOrderTrack: MyOrderTrackParams | undefined;
   AddressListComponent: StoreFlowParams | undefined;
   DodProductListing: RouteRecord | undefined;
   OrderPrescriptionSuccess: OrderPrescriptionSuccessParams | undefined;

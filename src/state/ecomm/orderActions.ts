@@ -12,9 +12,59 @@ import type {
   ReorderBody,
   ReturnOrderBody,
 } from './requestBodies';
-import { EcommActionTypes as T, type EcommAction, type StoreFlagReply } from './types';
+import { EcommActionTypes as T, type EcommAction, type StoreFlagReply, type StoreId } from './types';
 
 const U = ApiUrls.ecomNewApiUrl;
+
+/** One line of a medicine order. */
+export interface StoreOrderLine {
+  name?: string;
+  sku?: string;
+  qty_ordered?: number | string;
+  price?: number | string;
+  image?: string | null;
+}
+
+/** One medicine order as the store lists it in `orders_data`. */
+export interface StoreOrder {
+  increment_id: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  created_at?: string;
+  status?: string;
+  status_title?: string;
+  total_qty_ordered?: number | string;
+  grand_total?: number | string;
+  shipping_amount?: number | string;
+  discount_amount?: number | string | null;
+  payment_method_title?: string;
+  payment_link?: string | null;
+  coupon_code?: string | null;
+  is_returnable?: boolean;
+  /** 1 (also "1" or true) when the order holds prescription medicines. */
+  is_prescription_required?: number | string | boolean;
+  prescription_values?: { prescription_id: StoreId; prescription_name: string }[];
+  items?: StoreOrderLine[];
+  shipping_address?: {
+    firstname?: string;
+    lastname?: string;
+    telephone?: string;
+    street?: string | string[];
+    city?: string;
+    region?: string;
+    postcode?: string;
+  };
+}
+
+/** The reply of the order list. */
+export interface MyOrdersReply {
+  orders_data?: StoreOrder[];
+}
+
+/** The reply of a reorder. */
+export interface ReorderReply {
+  message?: unknown;
+  prescriptions_data?: unknown;
+}
 
 type Dispatch = (action: EcommAction) => unknown;
 

@@ -30,6 +30,8 @@ const EMAIL = 'asha@example.com';
 async function openCheckout(lines: [string, number][], params: object = {}, arrange: (cart: StoreCartFixture) => void = () => undefined) {
   const { customerId, token } = storeCustomerFor('9876543210');
   await setAsync(SessionKeys.BearerTokenEcom, token);
+  // signed in to the app as well: the order list reads the stored session
+  await setAsync(SessionKeys.BearerToken, issueGatewayToken(101));
   await writeUserData({ emailAddress: EMAIL, firstName: 'Asha' });
   const cart = customerCartFor(customerId);
   lines.forEach(([sku, qty]) => addToStoreCart(cart, sku, qty));
