@@ -2,7 +2,7 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { PackageTexts } from '../core/text';
+import { ConfirmationScreen, PackageTexts } from '../core/text';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 
@@ -40,6 +40,11 @@ export const packageScreens: FeatureScreens = {
     packageBooking: {
       component: lazyScreen(() => import('./booking/PackageBookingScreen').then((m) => m.PackageBookingScreen)),
       options: ({ route }) => gradientHeaderOptions(titleOf(route, 'name')),
+    },
+    packageBookingDetails: {
+      component: lazyScreen(() => import('./summary/PackageSummaryScreen').then((m) => m.PackageSummaryScreen)),
+      // no back arrow: the system back returns to the date choice
+      options: { ...gradientHeaderOptions(ConfirmationScreen.checkoutTitle), headerLeft: () => null },
     },
     packageConfirmation: {
       component: lazyScreen(() => import('./confirmation/PackageConfirmationScreen').then((m) => m.PackageConfirmationScreen)),

@@ -991,7 +991,7 @@ export type DashboardParamList = {
   PatientDetailsScreen: RouteRecord | undefined;
   NewDoctorDetail: DoctorPreferenceParams | undefined;
   NewPatientDetail: PatientDetailParams | undefined;
-  packageBookingDetails: RouteRecord | undefined;
+  packageBookingDetails: PackageBookingParams | undefined;
   searchWellness: WellnessSearchParams | undefined;
   wellnessDetails: WellnessPageParams | undefined;
   packageConfirmation: PackageConfirmationParams;
