@@ -5,6 +5,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { ConfirmationScreen, PackageTexts } from '../core/text';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
+import { homeCareDetailsOptions, homeCareFormOptions, homeCareListOptions } from './homeCare/homeCareHeaders';
 
 const titleOf = (route: RouteProp<ParamListBase>, key: 'name' | 'header'): string => {
   const value = (route.params as Readonly<Record<string, unknown>> | undefined)?.[key];
@@ -45,6 +46,18 @@ export const packageScreens: FeatureScreens = {
       component: lazyScreen(() => import('./summary/PackageSummaryScreen').then((m) => m.PackageSummaryScreen)),
       // no back arrow: the system back returns to the date choice
       options: { ...gradientHeaderOptions(ConfirmationScreen.checkoutTitle), headerLeft: () => null },
+    },
+    homeHealthComponent: {
+      component: lazyScreen(() => import('./homeCare/HomeHealthListScreen').then((m) => m.HomeHealthListScreen)),
+      options: homeCareListOptions,
+    },
+    packageDetailsComponent: {
+      component: lazyScreen(() => import('./homeCare/HomeHealthDetailsScreen').then((m) => m.HomeHealthDetailsScreen)),
+      options: homeCareDetailsOptions,
+    },
+    bookHomeHealth: {
+      component: lazyScreen(() => import('./homeCare/BookHomeHealthScreen').then((m) => m.BookHomeHealthScreen)),
+      options: homeCareFormOptions,
     },
     packageConfirmation: {
       component: lazyScreen(() => import('./confirmation/PackageConfirmationScreen').then((m) => m.PackageConfirmationScreen)),
