@@ -151,6 +151,16 @@ describe('home health care', () => {
     expect(texts()).toEqual([HomeCareTexts.thankYou]);
   });
 
+  it('an e-mail address is judged when its box gains focus or the mobile number changes', async () => {
+    await openForm(false);
+    fireEvent(screen.getByTestId('homeCare.email'), 'focus');
+    fireEvent.changeText(screen.getByTestId('homeCare.email'), 'ravi@example.com');
+    expect(screen.getByText(HomeCareTexts.invalidEmail)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('homeCare.mobile'), '9');
+    expect(screen.queryByText(HomeCareTexts.invalidEmail)).toBeNull();
+    expect(screen.getByText(HomeCareTexts.invalidMobile)).toBeTruthy();
+  });
+
   it('a city stays chosen when the state changes, until another city is chosen', async () => {
     await openForm(false);
     await fill({});

@@ -87,12 +87,13 @@ export function useHomeCareForm(params: HomeHealthFormParams, navigation: AppNav
   const change = (field: TextField, text: string) => {
     setValues((current) => ({ ...current, [field]: text }));
     clearMarks();
-    if (field === 'mobile') setPatterns((current) => ({ ...current, mobile: mobilePasses(text) }));
+    // a change of the mobile number tests both patterns, as focusing the e-mail box does
+    if (field === 'mobile') setPatterns({ mobile: mobilePasses(text), email: emailPasses(values.email) });
   };
 
   const focus = (field: TextField) => {
     clearMarks();
-    if (field === 'email') setPatterns((current) => ({ ...current, email: emailPasses(values.email) }));
+    if (field === 'email') setPatterns({ mobile: mobilePasses(values.mobile), email: emailPasses(values.email) });
   };
 
   const chooseState = async (index: number) => {
