@@ -73,6 +73,8 @@ declare module '../scenario' {
     profileDoctors?: boolean;
     /** Every zero-amount (generic) payment is refused with HTTP 500. */
     genericPaymentFails?: boolean;
+    /** A package reschedule answers HTTP 200 with `success` false and changes nothing. */
+    packageRescheduleUnsuccessful?: boolean;
   }
 }
 
@@ -908,6 +910,7 @@ export const doctorHandlers = [
     const provider = findProvider(appointment.providerId);
     if (date < ymd(today())) return fail(400, [SLOT_IN_PAST]);
     if (provider && !providerOpenOn(provider, parseYmd(date) as Date)) return fail(400, [SLOT_NOT_AVAILABLE]);
+    if (scenario.packageRescheduleUnsuccessful) return HttpResponse.json({ success: false, data: null, errorCodeList: [] });
     appointment.date = date;
     return ok(packageAppointmentRecord(appointment));
   }),

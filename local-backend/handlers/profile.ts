@@ -659,8 +659,8 @@ const diagnosticAppointmentHandlers = [
 /* ---- cities of a state ---- */
 
 const citiesHandlers = [
-  http.get(`${ADMIN}/api/cities/stateId/:stateId`, ({ request, params }) => {
-    if (!signedIn(request)) return unauthorized();
+  // reference data: guests (home-care requests) read it too
+  http.get(`${ADMIN}/api/cities/stateId/:stateId`, ({ params }) => {
     const stateId = String(params.stateId);
     const cities = diagnosticCities.filter((city) => city.stateId === stateId || city.stateCode === stateId);
     if (cities.length === 0) return HttpResponse.json({ success: false, exception: 'No cities found for the state', data: null });

@@ -42,6 +42,9 @@ declare module '../scenario' {
     ocWalletConfiguration?: { walletConfigurationValue: number; maxAllowedWalletAmount: number; minCartValue: number };
     /** Replaces the wallet configuration of clinic appointments. */
     doctorWalletConfiguration?: { walletConfigurationValue: number; maxAllowedWalletAmount: number; minCartValue: number };
+    /** A home-care request, or its one-time-password check, answers with this HTTP status. */
+    homeCareLeadStatus?: number;
+    homeCareOtpStatus?: number;
     /** The confirmation of a virtual consultation answers with this HTTP status. */
     ocConfirmStatus?: number;
   }
@@ -200,6 +203,7 @@ const homeCareHandlers = [
   http.post(`${PATIENT}/api/appointmentcampaign/appintmentdetails`, async ({ request }) => {
     const sender = leadSender(request);
     if (!sender) return unauthorized();
+    if (scenario.homeCareLeadStatus) return fail(scenario.homeCareLeadStatus, ['ERR0001']);
     const body = await jsonBody(request);
     if (!soundLead(body)) return badRequest();
     // a signed-in user's request is taken at once; a guest first confirms the mobile number
@@ -210,6 +214,7 @@ const homeCareHandlers = [
 
   http.post(`${PATIENT}/api/appointmentcampaign/verify/appintmentdetails`, async ({ request }) => {
     if (!leadSender(request)) return unauthorized();
+    if (scenario.homeCareOtpStatus) return fail(scenario.homeCareOtpStatus, ['ERR0001']);
     const body = await jsonBody(request);
     if (!soundLead(body)) return badRequest();
     const held = pendingLead(String(body.phoneNumber));

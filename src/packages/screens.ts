@@ -2,9 +2,10 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { PackageTexts } from '../core/text';
+import { ConfirmationScreen, PackageTexts } from '../core/text';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
+import { homeCareDetailsOptions, homeCareFormOptions, homeCareListOptions } from './homeCare/homeCareHeaders';
 
 const titleOf = (route: RouteProp<ParamListBase>, key: 'name' | 'header'): string => {
   const value = (route.params as Readonly<Record<string, unknown>> | undefined)?.[key];
@@ -40,6 +41,23 @@ export const packageScreens: FeatureScreens = {
     packageBooking: {
       component: lazyScreen(() => import('./booking/PackageBookingScreen').then((m) => m.PackageBookingScreen)),
       options: ({ route }) => gradientHeaderOptions(titleOf(route, 'name')),
+    },
+    packageBookingDetails: {
+      component: lazyScreen(() => import('./summary/PackageSummaryScreen').then((m) => m.PackageSummaryScreen)),
+      // no back arrow: the system back returns to the date choice
+      options: { ...gradientHeaderOptions(ConfirmationScreen.checkoutTitle), headerLeft: () => null },
+    },
+    homeHealthComponent: {
+      component: lazyScreen(() => import('./homeCare/HomeHealthListScreen').then((m) => m.HomeHealthListScreen)),
+      options: homeCareListOptions,
+    },
+    packageDetailsComponent: {
+      component: lazyScreen(() => import('./homeCare/HomeHealthDetailsScreen').then((m) => m.HomeHealthDetailsScreen)),
+      options: homeCareDetailsOptions,
+    },
+    bookHomeHealth: {
+      component: lazyScreen(() => import('./homeCare/BookHomeHealthScreen').then((m) => m.BookHomeHealthScreen)),
+      options: homeCareFormOptions,
     },
     packageConfirmation: {
       component: lazyScreen(() => import('./confirmation/PackageConfirmationScreen').then((m) => m.PackageConfirmationScreen)),

@@ -19,16 +19,30 @@ export interface DropDownPickerProps {
   placeholder?: string;
   /** Drawn at the field's right edge in place of the plain arrow. */
   arrow?: ReactNode;
+  /** Shown as the choice when `selectedValue` is not among `items` (a choice kept from an earlier list). */
+  selectedLabel?: string;
+  /** Called when the list opens. */
+  onOpen?: () => void;
+  testID?: string;
 }
 
 /** A field that shows the chosen item and opens the list of items below the screen's dimmed backdrop. */
-export function DropDownPicker({ items, selectedValue, onValueChange, label, style, placeholder, arrow }: DropDownPickerProps) {
+export function DropDownPicker({ items, selectedValue, onValueChange, label, style, placeholder, arrow, onOpen, testID, selectedLabel }: DropDownPickerProps) {
   const [open, setOpen] = useState(false);
   const found = items.find((item) => item.value === selectedValue);
-  const chosen = found ?? (placeholder === undefined ? items[0] : undefined);
+  const kept = selectedLabel !== undefined && selectedValue !== '' ? { label: selectedLabel, value: selectedValue } : undefined;
+  const chosen = found ?? kept ?? (placeholder === undefined ? items[0] : undefined);
   return (
     <>
-      <Pressable {...labelProps(label)} onPress={() => setOpen(true)} style={[styles.field, style]}>
+      <Pressable
+        {...labelProps(label)}
+        testID={testID ?? labelProps(label).testID}
+        onPress={() => {
+          setOpen(true);
+          onOpen?.();
+        }}
+        style={[styles.field, style]}
+      >
         {chosen ? (
           <Text style={[styles.fieldText, placeholder !== undefined && styles.fieldChosen]}>{chosen.label}</Text>
         ) : (

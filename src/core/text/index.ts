@@ -17,6 +17,7 @@ export { DoctorProfile } from './doctorProfile';
 export { ConfirmationScreen } from './confirmationScreen';
 export { BookingOthersTexts } from './bookingOthers';
 export { PackageTexts } from './packages';
+export { HomeCareTexts } from './homeCare';
 export { Filter } from './filter';
 export { FitnessTracker, FitnessTexts } from './fitnessTracker';
 export { HealthProfileTexts } from './healthProfile';

@@ -11,6 +11,7 @@ import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
 import { ActionBar } from '../../ui/ActionBar';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';
+import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { RadioOffIcon, RadioOnIcon } from '../../ui/icons';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
 import { PromoCodePicker, WalletCashToggle } from '../../ui/payments';
@@ -21,22 +22,6 @@ import { useDoctorCheckout } from './useDoctorCheckout';
 export const BOOK_DEBOUNCE_MS = 500;
 
 const NO_PARAMS = { data: {} } as DoctorCheckoutParams;
-
-function Dialog({ visible, title, confirm, cancel, testID }: { visible: boolean; title: string; confirm: () => void; cancel: () => void; testID: string }) {
-  return (
-    <BottomSheet visible={visible} placement="center" testID={testID}>
-      <Text style={styles.dialogTitle}>{title}</Text>
-      <View style={styles.dialogButtons}>
-        <Pressable accessibilityRole="button" onPress={confirm} testID={`${testID}.confirm`}>
-          <Text style={styles.dialogConfirm}>{Global.Confirm}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={cancel}>
-          <Text style={styles.dialogCancel}>{Global.cancel}</Text>
-        </Pressable>
-      </View>
-    </BottomSheet>
-  );
-}
 
 /** The checkout of a clinic appointment: the booking, promotion, wallet, whom it is for, and payment. */
 export function DoctorDetailScreen() {
@@ -142,17 +127,17 @@ export function DoctorDetailScreen() {
       </KeyboardAwareScrollView>
       <ActionBar left={{ text: Global.cancel, onPress: () => navigation.goBack(), testID: 'checkoutCancel' }} right={{ text: Global.book_now, onPress: onBook, testID: 'bookNow' }} />
       <PromoCodePicker promoList={checkout.promoList} {...checkout.picker.pickerProps} />
-      <Dialog
+      <ConfirmDialog
         visible={removePromoDialog}
         title={Global.RemoveAppliedCoupon}
         testID="removePromotionDialog"
-        confirm={() => {
+        onConfirm={() => {
           setRemovePromoDialog(false);
           checkout.removePromotion();
         }}
-        cancel={() => setRemovePromoDialog(false)}
+        onCancel={() => setRemovePromoDialog(false)}
       />
-      <Dialog visible={removeNameDialog} title={Global.RemoveName} testID="removeNameDialog" confirm={onRemoveName} cancel={() => setRemoveNameDialog(false)} />
+      <ConfirmDialog visible={removeNameDialog} title={Global.RemoveName} testID="removeNameDialog" onConfirm={onRemoveName} onCancel={() => setRemoveNameDialog(false)} />
       <BottomSheet visible={advanceDialog} placement="center" testID="advanceDialog">
         <Text style={styles.dialogTitle}>{ConfirmationScreen.whyAdvance}</Text>
         <Text style={styles.dialogText}>{ConfirmationScreen.advanceIncludes}</Text>
@@ -192,8 +177,6 @@ const styles = StyleSheet.create({
   choiceText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
   dialogTitle: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.text, textAlign: 'center' },
   dialogText: { marginTop: 10, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text, textAlign: 'center' },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   dialogConfirm: { color: colorStyle.orange, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14 },
-  dialogCancel: { color: colorStyle.grey, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14 },
   close: { alignSelf: 'center', marginTop: 20 },
 });

@@ -156,7 +156,7 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   const removePromotion = () => {
     navigation.setParams({ advancePayment: advance });
     lastCode.current = '';
-    picker.typed.current = '';
+    picker.clear();
     setPromotion(null);
   };
 

@@ -6,6 +6,8 @@ import { focusedParams, focusedPath } from '../../../test/navigation';
 import { silenceConsole } from '../../../test/console';
 import type { PackageBookingParams } from '../../shell/navigation/routes';
 import { clinicBookingRecord } from '../testFixtures';
+import { rootReducer } from '../../state/rootReducer';
+import { issueGatewayToken } from '../../../local-backend/sessions';
 
 // Monday 14 December 2026.
 const NOW = new Date(2026, 11, 14, 10, 30);
@@ -18,7 +20,9 @@ function openDateChoice(params: PackageBookingParams) {
   const initialState = {
     routes: [{ name: 'MainApp', state: { routes: [{ name: 'Dashboard', state: { index: 1, routes } }] } }],
   } as InitialState;
-  return renderWithProviders(null, { navigation: { initialState } });
+  const base = rootReducer(undefined, { type: 'start' });
+  // the booking summary loads its promotions as a signed-in user
+  return renderWithProviders(null, { preloadedState: { ...base, Login: { ...base.Login, token: issueGatewayToken(9001) } }, navigation: { initialState } });
 }
 
 const day = (key: string) => screen.getByTestId(`monthCalendar.day.${key}`);

@@ -37,6 +37,9 @@ export function packageConfirmationParams(params: BookingPaymentParams): Record<
     listPrice: params.listPrice,
     reschedule: false,
     data: params.apiObject,
+    // the centre, for the result's directions (the saved request has no position)
+    latitude: params.latitude,
+    longitude: params.longitude,
   };
 }
 

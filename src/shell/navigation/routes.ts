@@ -470,6 +470,15 @@ export type PackageBookingParams = {
   workingDays?: readonly (ProviderWorkingDay | string)[];
 };
 
+/** A home-care package of the campaign list. */
+export type HomeHealthPackage = { packageName: string; packageId: string; packageDescription: string };
+
+/** One home-care package's description, with the whole list for the request form. */
+export type HomeHealthDetailsParams = { selectedPackage: HomeHealthPackage; packagesData: readonly HomeHealthPackage[] };
+
+/** The home-care request form: the chosen package's name and id, and the whole list. */
+export type HomeHealthFormParams = { selectedPackage: string; selectedId: string; packagesData: readonly HomeHealthPackage[] };
+
 /** The outcome of a package booking or reschedule. */
 export type PackageConfirmationParams = {
   header: string;
@@ -1001,13 +1010,13 @@ export type DashboardParamList = {
   PatientDetailsScreen: RouteRecord | undefined;
   NewDoctorDetail: DoctorPreferenceParams | undefined;
   NewPatientDetail: PatientDetailParams | undefined;
-  packageBookingDetails: RouteRecord | undefined;
+  packageBookingDetails: PackageBookingParams | undefined;
   searchWellness: WellnessSearchParams | undefined;
   wellnessDetails: WellnessPageParams | undefined;
   packageConfirmation: PackageConfirmationParams;
   OnlineConsultationVideo: VideoCallParams | undefined;
-  bookHomeHealth: RouteRecord | undefined;
-  packageDetailsComponent: RouteRecord | undefined;
+  bookHomeHealth: HomeHealthFormParams | undefined;
+  packageDetailsComponent: HomeHealthDetailsParams | undefined;
   RequestMedicine: RequestMedicineParams | undefined;
   EcomHomeScreen: EcomHomeParams | undefined;
   AddAddress: AddAddressParams | undefined;

@@ -29,5 +29,8 @@ export function usePromoCodePicker(apply: (code: string) => void, onBlank: () =>
       apply(typed.current);
     },
   };
-  return { pickerProps, open: () => setVisible(true), typed };
+  const clear = () => {
+    typed.current = '';
+  };
+  return { pickerProps, open: () => setVisible(true), clear };
 }

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SessionKeys, setAsync } from '../../core/storage';
+import { DoctorProfile, Global } from '../../core/text';
+import { navigationRef } from '../../shell/navigation/navigation';
+import type { PackageBookingParams } from '../../shell/navigation/routes';
+import { rootReducer } from '../../state/rootReducer';
+import { setScenario, type Scenario } from '../../../local-backend/scenario';
+import { issueGatewayToken } from '../../../local-backend/sessions';
+import { addDays, packageAppointments, today, ymd } from '../../../local-backend/fixtures/doctors';
+import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
+import { server } from '../../../test/msw';
+import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { watchNotices } from '../../../test/notices';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sendTokensOf } from '../../../test/store';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
+
+jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
+
+const DAY = ymd(addDays(today(), 3));
+
+/** The wellness centre's massage: FIXED, 2500 struck to 2000, an advance of 10 % of the list price. */
+function massage(overrides: Partial<PackageBookingParams> = {}): PackageBookingParams {
+  return {
+    clinicId: 'well-hyd-serene-banjara',
+    clinicName: 'Serene Wellness Spa',
+    clinicImage: '',
+    packageName: 'Ayurvedic Massage (60 min)',
+    locality: 'Somajiguda',
+    city: 'Hyderabad',
+    location: '6-3-1090, Raj Bhavan Road',
+    amenities: [],
+    pricingTypeCode: 'FIXED',
+    cutOutPrice: 2500,
+    listPrice: 2000,
+    fixedAmount: 2000,
+    normalFee: '    ₹ 2000.00',
+    advancePayment: 250,
+    testId: 'pkg-serene-massage',
+    velqoChargePercentage: 10,
+    reschedule: false,
+    appointmentId: '',
+    dateForApi: DAY,
+    date: 'Wed Dec 30 2026',
+    from: 'wellness',
+    data: { latitude: 17.4126, longitude: 78.4402 },
+    ...overrides,
+  };
+}
+
+/** The other Serene centre's detox day: no advance. */
+const detox = () => massage({ clinicId: 'well-hyd-serene-jubilee', testId: 'pkg-serene-j-detox', packageName: 'Detox Day', cutOutPrice: 0, listPrice: 1800, fixedAmount: 1800, normalFee: '₹ 1800.00', advancePayment: 0, velqoChargePercentage: 0 });
+
+interface Sent {
+  method: string;
+  path: string;
+  body: unknown;
+}
+let sent: Sent[];
+const notices = watchNotices();
+beforeEach(() => {
+  sent = [];
+  server.events.on('request:start', ({ request }) => {
+    const entry: Sent = { method: request.method, path: new URL(request.url).pathname.replace(/^.*\/api\//, '/api/'), body: undefined };
+    sent.push(entry);
+    if (request.method !== 'GET') void request.clone().text().then((text) => (entry.body = text ? JSON.parse(text) : undefined));
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+fakeClockPerTest();
+
+const calls = (path: string) => sent.filter((entry) => entry.path === path);
+const saves = () => sent.filter((entry) => /\/appointments\/save$/.test(entry.path));
+const payments = () => calls('/api/generic-payment');
+const confirms = () => calls('/api/doctor-appointments/doctor/confirm');
+
+async function openSummary(params: PackageBookingParams = massage(), signedIn = true) {
+  const user = findUserByMobile(VERIFIED_MOBILE)!;
+  const token = issueGatewayToken(user.userId);
+  await setAsync(SessionKeys.UserData, { userId: user.userId, firstName: 'Asha', lastName: 'Rao', emailAddress: 'asha.rao@example.com', phoneNumber: `+91${VERIFIED_MOBILE}` });
+  if (signedIn) await setAsync(SessionKeys.BearerToken, JSON.stringify(token));
+  const base = rootReducer(undefined, { type: 'start' });
+  const result = renderWithProviders(null, {
+    preloadedState: { ...base, Login: { ...base.Login, token } },
+    navigation: { initialState: dashboardState([{ name: 'Home' }, { name: 'packageBookingDetails', params }]) },
+  });
+  sendTokensOf(result.store);
+  await screen.findByText('Serene Wellness Spa');
+  await act(() => runClockFor(100));
+  return result;
+}
+
+async function press(target: string, byId = true) {
+  await act(async () => {
+    fireEvent.press(byId ? screen.getByTestId(target) : screen.getAllByText(target).at(-1)!);
+  });
+  await act(() => runClockFor(800));
+}
+
+async function applyTyped(code: string) {
+  await press('selectPromotion');
+  fireEvent.changeText(screen.getByTestId('promoCodeField'), code);
+  await press('promoCodeFieldApply');
+}
+
+const flat = (value: unknown): string =>
+  Array.isArray(value) ? value.map(flat).join('') : typeof value === 'string' ? value : value && typeof value === 'object' ? flat((value as { props: { children: unknown } }).props.children) : '';
+const shown = (testID: string) => flat(screen.getByTestId(testID).props.children);
+
+describe('packageBookingDetails', () => {
+  it('a percentage promotion lowers the advance but not the balance; Book Now saves and opens the payment page', async () => {
+    await openSummary();
+    expect(shown('packageAdvance')).toBe('₹250.00');
+    expect(shown('packageBalance')).toBe(' ₹ 1750.00');
+    await press('selectPromotion');
+    await press('WELL15', false);
+    expect(notices).toContain(Global.couponAppliedToast);
+    // 15 % of 250, rounded up
+    expect(shown('packageAdvance')).toBe('₹250.00   ₹212.00');
+    expect(shown('packageBalance')).toBe(' ₹ 1750.00');
+    await press('bookNow');
+    expect(saves().map((entry) => [entry.path, entry.body])).toEqual([
+      [
+        '/api/diagnostics/well-hyd-serene-banjara/appointments/save',
+        expect.objectContaining({ promotionCode: 'WELL15', paidAmount: 212, totalDiscountAmount: 38, consultationModeCode: 'DOCTOR_CONSULTATION_MODE', firstName: 'Asha', lastName: 'Rao' }),
+      ],
+    ]);
+    expect(focusedPath().at(-1)).toBe('PaymentPage');
+    expect(focusedParams()).toMatchObject({ pathFrom: 'packages', advancePayment: 212, promotionApplied: 38, latitude: 17.4126, apiObject: { walletAmount: 0 } });
+  });
+
+  it('removing the promotion restores the advance; the booking then carries no promotion', async () => {
+    await openSummary();
+    await applyTyped('WELL15');
+    await press('removePromotion');
+    await press('removePromotionDialog.confirm');
+    expect(shown('packageAdvance')).toBe('₹250.00');
+    expect(screen.getByText(DoctorProfile.enterPromoCode)).toBeTruthy();
+    await press('bookNow');
+    expect(saves()[0].body).not.toHaveProperty('promotionId');
+    expect(saves()[0].body).toMatchObject({ paidAmount: 250, totalDiscountAmount: 0 });
+  });
+
+  it.each<[string, string, string]>([
+    ['a blank code', '  ', 'Invalid code'],
+    ['a code the backend refuses', 'NOSUCH', 'Invalid code.'],
+  ])('%s is not applied', async (_case, code, message) => {
+    await openSummary();
+    await applyTyped(code);
+    expect(notices).toEqual([message]);
+    expect(shown('packageAdvance')).toBe('₹250.00');
+  });
+
+  it('a code covering the advance books without payment and opens the result with the centre', async () => {
+    await openSummary();
+    await applyTyped('WELLFREE');
+    expect(shown('packageAdvance')).toBe('₹250.00   ₹0.00');
+    await press('bookNow');
+    expect(payments()[0].body).toMatchObject({ transactionAmount: 0, promotionCode: 'WELLFREE', velqoChargeAmount: 0 });
+    expect(Object.keys(confirms()[0].body as object).at(-1)).toBe('paymentType');
+    expect(dashboardRoutes().map((route) => route.name)).toEqual(['Home', 'packageConfirmation']);
+    expect(focusedParams()).toMatchObject({ header: 'Booking Successful', advancePayment: 0, promotionApplied: 250, latitude: 17.4126, longitude: 78.4402, data: { firstName: 'Asha' } });
+  });
+
+  it.each<[string, Partial<Scenario>, string, number]>([
+    ['the zero-amount payment fails', { genericPaymentFails: true }, Global.tryAgain, 2],
+    ['the confirmation names another status', { bookingConfirmStatus: 'FAILED' } as Partial<Scenario>, 'Transaction Failed', 1],
+  ])('when %s the summary stays; the next Book Now settles the same booking', async (_case, changes, message, paymentCount) => {
+    setScenario(changes);
+    await openSummary(detox());
+    expect(screen.queryByTestId('selectPromotion')).toBeNull();
+    await press('bookNow');
+    expect(notices).toContain(message);
+    expect(focusedPath().at(-1)).toBe('packageBookingDetails');
+    setScenario({ genericPaymentFails: false, bookingConfirmStatus: '' } as Partial<Scenario>);
+    await press('bookNow');
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].body).toMatchObject({ paidAmount: 0, payeeAmount: 1800, balance: 1800 });
+    expect(payments()).toHaveLength(paymentCount);
+    expect(focusedPath().at(-1)).toBe('packageConfirmation');
+  });
+
+  it('taps while a booking runs make one booking; a failed payment page returns to the same booking', async () => {
+    await openSummary();
+    await act(async () => {
+      for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByTestId('bookNow'));
+    });
+    await act(() => runClockFor(800));
+    expect(saves()).toHaveLength(1);
+    const first = (focusedParams() as { appointmentId: string }).appointmentId;
+    await act(async () => navigationRef.goBack());
+    await act(() => runClockFor(800));
+    await press('bookNow');
+    expect([saves().length, (focusedParams() as { appointmentId: string }).appointmentId]).toEqual([1, first]);
+  });
+
+  it('signed out, Book Now opens the sign-in stack and books nothing', async () => {
+    await openSummary(massage(), false);
+    await press('bookNow');
+    expect(focusedPath()).toContain('LoginStack');
+    expect(saves()).toEqual([]);
+  });
+
+  it('Others without a person opens the form; the person is booked for; Remove shows the choices with Others kept', async () => {
+    await openSummary();
+    await press('bookFor.others');
+    await act(async () => navigationRef.goBack());
+    await act(() => runClockFor(800));
+    // the summary does not hear the form's back: Others stays chosen and Book Now asks again
+    await press('bookNow');
+    expect(focusedPath().at(-1)).toBe('BookingOthers');
+    fireEvent.changeText(screen.getByTestId('others.name'), 'Ravi Kumar');
+    fireEvent.changeText(screen.getByTestId('others.email'), 'ravi@example.com');
+    fireEvent.changeText(screen.getByTestId('others.age'), '34');
+    fireEvent.changeText(screen.getByTestId('others.mobile'), '9876500001');
+    await press('othersSubmit');
+    expect(screen.getByTestId('bookedFor')).toBeTruthy();
+    await press('bookNow');
+    expect(saves()[0].body).toMatchObject({ firstName: 'Ravi Kumar', lastName: '', emailId: 'ravi@example.com', mobileNumber: '9876500001', forOther: true, forself: false });
+    await act(async () => navigationRef.goBack());
+    await act(() => runClockFor(800));
+    await press('removeOther');
+    await press('removeNameDialog.confirm');
+    await act(() => runClockFor(600));
+    expect(screen.getByTestId('bookFor.others').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['a reschedule that says so opens the result', false, 'packageConfirmation'],
+    ['a reschedule answered without success stays', true, null],
+  ])('%s', async (_case, unsuccessful, route) => {
+    setScenario({ packageRescheduleUnsuccessful: unsuccessful });
+    const booked = packageAppointments().find((entry) => entry.packageId === 'pkg-sunrise-health-check' && entry.status === 'SCHEDULED' && entry.date >= ymd(today()))!;
+    await openSummary(massage({ clinicName: 'Serene Wellness Spa', reschedule: true, appointmentId: booked.appointmentId, advancePayment: 120 }));
+    expect(screen.queryByTestId('selectPromotion')).toBeNull();
+    await press('bookNow');
+    expect(calls('/api/appointments/reschedule')[0].body).toMatchObject({ appointmentId: booked.appointmentId, appointmentDate: DAY });
+    if (route) {
+      expect(notices).toContain('Rescheduled Successfully');
+      expect(focusedParams()).toMatchObject({ header: 'Rescheduled Successfully', reschedule: true, advancePaymentCalculation: 120 });
+    } else {
+      expect(notices).toContain(Global.tryAgain);
+      expect(focusedPath().at(-1)).toBe('packageBookingDetails');
+    }
+  });
+});

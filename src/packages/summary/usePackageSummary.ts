@@ -1,0 +1,215 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { lookUpConstants } from '../../core/config';
+import { devWarn } from '../../core/log';
+import { getAsync, readUserData } from '../../core/storage';
+import { Global, PackageTexts } from '../../core/text';
+import { showCustomAlert, showSnackbar } from '../../core/toast';
+import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { OtherPersonDetails, PackageBookingParams } from '../../shell/navigation/routes';
+import { useAppDispatch } from '../../state/hooks';
+import { bookPackage, reschedulePackage } from '../../state/list/actions';
+import { setLoader } from '../../state/login/actions';
+import { parsePromoCodeList } from '../../state/parsers/promotions';
+import { resetToResult } from '../../state/payments/bookingConfirmation';
+import { payPackageByWallet } from '../../state/payments/zeroAmountPayment';
+import { requireSignIn } from '../../state/session/loginGate';
+import { promoCodeApply, promoCodeList } from '../../state/utility/actions';
+import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
+import {
+  bookedConfirmation,
+  offersPromotion,
+  packageBookingRequest,
+  packagePaymentParams,
+  packageReschedule,
+  promotionOnAdvance,
+  rescheduledConfirmation,
+  zeroAdvancePayment,
+  type StoredPatient,
+} from './summaryRecords';
+
+const WELLNESS_KEY = 'WELLNESS_CENTER';
+
+/** A booking saved by an earlier Book Now whose payment or confirmation has not gone through. */
+interface Saved {
+  request: string;
+  appointmentId: string;
+  recorded: boolean;
+}
+
+interface Applied {
+  promotionId: unknown;
+  promotionCode: unknown;
+  discount: number;
+  advance: number;
+}
+
+/** The first clinic consultation mode of the stored lookup, for packages of a clinic page. */
+async function storedClinicMode(): Promise<unknown> {
+  const modes = await getAsync<{ lookupValueCode?: unknown }[]>(lookUpConstants.DOCTOR_CONSULTATION_MODE, true);
+  return Array.isArray(modes) ? modes[0]?.lookupValueCode : undefined;
+}
+
+/** The package booking summary's state and actions. */
+export function usePackageSummary(params: PackageBookingParams, navigation: AppNavigation) {
+  const dispatch = useAppDispatch();
+  const [opening] = useState(() => params.advancePayment);
+  const [promotionShown] = useState(() => offersPromotion(params));
+  const [promoList, setPromoList] = useState<PromoCodeRow[]>([]);
+  const [promotion, setPromotion] = useState<Applied | null>(null);
+  const [self, setSelf] = useState(true);
+  const [other, setOther] = useState<OtherPersonDetails | null>(null);
+  const [otherShown, setOtherShown] = useState(false);
+  const saved = useRef<Saved | null>(null);
+  const busy = useRef(false);
+  const advance = promotion ? promotion.advance : opening;
+
+  useEffect(() => {
+    let live = true;
+    void dispatch(promoCodeList(navigation)).then((reply) => {
+      if (live && reply) {
+        setPromoList(parsePromoCodeList(reply.data, WELLNESS_KEY).map((entry) => ({ ...entry, promotionId: String(entry.promotionId ?? '') })));
+      }
+      dispatch(setLoader(false));
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, navigation]);
+
+  const apply = async (code: string) => {
+    Keyboard.dismiss();
+    const user = await readUserData<StoredPatient>();
+    const reply = await dispatch(
+      promoCodeApply(
+        {
+          from: 'Package',
+          code,
+          amount: advance,
+          providerType: params.from === 'clinic' ? 'DOCTOR_CLINIC' : WELLNESS_KEY,
+          serviceProviderId: params.clinicId,
+          userId: String(user?.userId ?? ''),
+          deviceType: 'MOBILE',
+          serviceId: params.testId,
+          consultationMode: 'DOCTOR_CONSULTATION_CLINIC',
+        },
+        navigation,
+      ),
+    );
+    const data = reply?.data;
+    if (!data) return;
+    showCustomAlert(Global.couponAppliedToast, 'success');
+    const detail = data.promotionDetail;
+    const outcome = promotionOnAdvance(opening, detail?.promotionValueTypeCode, detail?.promotionalValue) ?? { discount: 0, advance: opening };
+    navigation.setParams({ advancePayment: outcome.advance });
+    setPromotion({ promotionId: data.id, promotionCode: data.promotionCode, ...outcome });
+  };
+
+  const picker = usePromoCodePicker(
+    (code) => void apply(code),
+    () => showSnackbar(Global.invalidCode, 'fail'),
+  );
+
+  const removePromotion = () => {
+    navigation.setParams({ advancePayment: opening });
+    picker.clear();
+    setPromotion(null);
+  };
+
+  const openOthers = () => {
+    setSelf(false);
+    navigation.navigate('BookingOthers', {
+      dataRender: () => setOtherShown(true),
+      AllFieldsValue: (details: OtherPersonDetails) => setOther(details),
+      ...(other && otherShown ? { firstName: other.name, email: other.email, age: other.age, mobile: other.mobile, gender: other.gender } : {}),
+    });
+  };
+
+  const reschedule = async () => {
+    dispatch(setLoader(true));
+    const reply = await dispatch(reschedulePackage(packageReschedule(params), navigation));
+    dispatch(setLoader(false));
+    if (!reply) return;
+    // only a reply that says so counts as moved
+    if (reply.success !== true) {
+      showSnackbar(Global.tryAgain, 'fail');
+      return;
+    }
+    showCustomAlert(PackageTexts.rescheduledSuccessfully, 'success');
+    resetToResult(navigation, 'packageConfirmation', rescheduledConfirmation(params, opening, (params as { promotionApplied?: unknown }).promotionApplied));
+  };
+
+  const book = async () => {
+    const person = self || !other ? { self: true as const, user: await readUserData<StoredPatient>() } : { self: false as const, other };
+    const discount = promotion?.discount ?? 0;
+    const request = packageBookingRequest({ params, person, promotion, advance, discount, clinicModeCode: await storedClinicMode() });
+    const key = JSON.stringify(request);
+    const zeroAdvance = advance === 0;
+    if (zeroAdvance) dispatch(setLoader(true));
+    let earlier = saved.current?.request === key ? saved.current : null;
+    if (!earlier) {
+      const reply = await dispatch(bookPackage(request, navigation));
+      const appointmentId = reply?.data?.appointmentId;
+      if (!appointmentId) {
+        dispatch(setLoader(false));
+        return;
+      }
+      earlier = { request: key, appointmentId: String(appointmentId), recorded: false };
+      saved.current = earlier;
+    }
+    if (!zeroAdvance) {
+      navigation.navigate('PaymentPage', packagePaymentParams(params, earlier.appointmentId, advance, discount, request));
+      return;
+    }
+    const outcome = await payPackageByWallet(
+      { dispatch, navigation },
+      zeroAdvancePayment(earlier.appointmentId, request),
+      bookedConfirmation(params, advance, discount, request) as Record<string, unknown>,
+      { recordedBefore: earlier.recorded },
+    );
+    if (outcome === 'confirmed') saved.current = null;
+    else if (outcome === 'recorded') earlier.recorded = true;
+  };
+
+  const bookNow = async () => {
+    if (busy.current) return;
+    if (!self && !other) {
+      openOthers();
+      return;
+    }
+    busy.current = true;
+    try {
+      if (!(await requireSignIn(navigation, { isLoading: false }))) return;
+      if (params.reschedule === true) await reschedule();
+      else await book();
+    } catch (error) {
+      devWarn('package summary: booking failed', error);
+      dispatch(setLoader(false));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return {
+    opening,
+    advance,
+    promotionShown,
+    promotion,
+    promoList,
+    picker,
+    removePromotion,
+    self,
+    other,
+    otherShown,
+    others: {
+      open: openOthers,
+      chooseSelf: () => setSelf(true),
+      /** "Remove" of a held person: the choices show again, with Others still chosen. */
+      forget: () => {
+        setOtherShown(false);
+        setOther(null);
+      },
+    },
+    bookNow,
+  };
+}
