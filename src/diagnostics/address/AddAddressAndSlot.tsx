@@ -9,6 +9,7 @@ import { showSnackbar } from '../../core/toast';
 import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import type { AppParamList } from '../../shell/navigation/routes';
 import type { AddressSlotParams, DiagnosticCheckoutParams } from '../../shell/navigation/routes';
 import { emptyDiagCart } from '../../state/newDiagnostic/actions';
 import { setCity } from '../../state/location/actions';
@@ -27,6 +28,13 @@ const useAppStore = useStore.withTypes<AppStore>();
 
 /** Choosing the collection address and slot before the diagnostics checkout. */
 export function AddAddressAndSlot() {
+  const params = useRouteParams<'AddAddressAndSlot'>() as Partial<AppParamList['AddAddressAndSlot']> | undefined;
+  // a browser reload can reopen the route without the record the step before handed it
+  if (!(params?.paymentSummaryData && params.madeData && params.totals)) return null;
+  return <AddAddressAndSlotBody />;
+}
+
+function AddAddressAndSlotBody() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'AddAddressAndSlot'>();
   const store = useAppStore();

@@ -7,6 +7,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import type { AppParamList } from '../../shell/navigation/routes';
 import { useAppDispatch } from '../../state/hooks';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -32,6 +33,13 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** One diagnostics booking, with its reschedule or a way to book it again. */
 export function DiagnosticAppointmentDetails() {
+  const params = useRouteParams<'DiagnosticAppointmentDetails'>() as Partial<AppParamList['DiagnosticAppointmentDetails']> | undefined;
+  // a browser reload can reopen the route without the record the step before handed it
+  if (!(params?.item)) return null;
+  return <DiagnosticAppointmentDetailsBody />;
+}
+
+function DiagnosticAppointmentDetailsBody() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { item } = useRouteParams<'DiagnosticAppointmentDetails'>();

@@ -7,6 +7,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import type { AppParamList } from '../../shell/navigation/routes';
 import type { AppStore } from '../../state/store';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';
@@ -24,6 +25,13 @@ const METHODS = [Diagnostic.onlinePayment, Diagnostic.cashOnDelivery];
 
 /** The diagnostics checkout: what is booked, where and when, what it costs, and PLACE ORDER. */
 export function CheckoutDiagnostic() {
+  const params = useRouteParams<'CheckoutDiagnostic'>() as Partial<AppParamList['CheckoutDiagnostic']> | undefined;
+  // a browser reload can reopen the route without the record the step before handed it
+  if (!(params?.packagePriceData && params.scheduleData && params.selectedPinCodeData)) return null;
+  return <CheckoutDiagnosticBody />;
+}
+
+function CheckoutDiagnosticBody() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'CheckoutDiagnostic'>();
   const store = useAppStore();
