@@ -7,7 +7,6 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import type { AppParamList } from '../../shell/navigation/routes';
 import { useAppDispatch } from '../../state/hooks';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -15,6 +14,7 @@ import { rebookBooking } from '../appointments/rebook';
 import { DiagnosticSlotPicker } from '../slots/DiagnosticSlotPicker';
 import { collectionAddressLine } from './bookingDetailRecords';
 import { useBookingDetails } from './useBookingDetails';
+import { withRouteRecord } from '../BookingStepFrame';
 
 const textOf = (value: unknown) => (value === null || value === undefined || value === '' ? '' : String(value));
 
@@ -32,13 +32,6 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** One diagnostics booking, with its reschedule or a way to book it again. */
-export function DiagnosticAppointmentDetails() {
-  const params = useRouteParams<'DiagnosticAppointmentDetails'>() as Partial<AppParamList['DiagnosticAppointmentDetails']> | undefined;
-  // a browser reload can reopen the route without the record the step before handed it
-  if (!(params?.item)) return null;
-  return <DiagnosticAppointmentDetailsBody />;
-}
-
 function DiagnosticAppointmentDetailsBody() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -111,6 +104,9 @@ function DiagnosticAppointmentDetailsBody() {
     </BoundedScreen>
   );
 }
+
+/** One booking's page, drawn once it has the booking. */
+export const DiagnosticAppointmentDetails = withRouteRecord<'DiagnosticAppointmentDetails'>((params) => Boolean(params.item), DiagnosticAppointmentDetailsBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },

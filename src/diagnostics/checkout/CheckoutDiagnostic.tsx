@@ -1,36 +1,26 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { ImageAssets } from '../../core/images';
 import { Diagnostic, Ecomm, Filter, SignUp } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import type { AppParamList } from '../../shell/navigation/routes';
 import type { AppStore } from '../../state/store';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';
-import { orangeButton } from '../../ui/buttonColours';
 import { PromoCodePicker, WalletCashToggle, usePromoCodePicker } from '../../ui/payments';
 import { RadioButtonGroup } from '../../ui/RadioButtonGroup';
 import { showSnackbar } from '../../core/toast';
 import { Global } from '../../core/text';
 import { AddressAndSchedule, AmountRow, BookingOverview, CouponBlock, Heading, checkoutStyles } from './CheckoutSections';
 import { useDiagnosticCheckout } from './useDiagnosticCheckout';
+import { PayBar, withRouteRecord } from '../BookingStepFrame';
 
 const useAppStore = useStore.withTypes<AppStore>();
 const rupees = (value: unknown) => `${Diagnostic.rupeeSymbol}${decimalFormat(value)}`;
 const METHODS = [Diagnostic.onlinePayment, Diagnostic.cashOnDelivery];
 
 /** The diagnostics checkout: what is booked, where and when, what it costs, and PLACE ORDER. */
-export function CheckoutDiagnostic() {
-  const params = useRouteParams<'CheckoutDiagnostic'>() as Partial<AppParamList['CheckoutDiagnostic']> | undefined;
-  // a browser reload can reopen the route without the record the step before handed it
-  if (!(params?.packagePriceData && params.scheduleData && params.selectedPinCodeData)) return null;
-  return <CheckoutDiagnosticBody />;
-}
-
 function CheckoutDiagnosticBody() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'CheckoutDiagnostic'>();
@@ -105,24 +95,21 @@ function CheckoutDiagnosticBody() {
           </Text>
         </View>
       </ScrollView>
-      <View style={styles.saving}>
-        <Image source={ImageAssets.percentage} style={styles.savingImage} />
-        <Text style={styles.savingText}>{`${Diagnostic.youSave} ${rupees(Number(totals.totalSavedAmount) + checkout.discount + checkout.walletAmount)} ${Diagnostic.onTheAmount}`}</Text>
-      </View>
-      <Pressable {...labelProps(accessibleLabel.placeOrder)} onPress={() => void checkout.placeOrder()}>
-        <LinearGradient colors={[orangeButton.startColor, orangeButton.midColor, orangeButton.endColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bar}>
-          <View>
-            <Text style={styles.payLabel}>{Diagnostic.youPay}</Text>
-            <Text style={styles.payAmount}>{rupees(checkout.payable)}</Text>
-          </View>
-          <Text style={styles.payAmount}>{Ecomm.placeOrder}</Text>
-        </LinearGradient>
-      </Pressable>
+      <PayBar
+        saved={Number(totals.totalSavedAmount) + checkout.discount + checkout.walletAmount}
+        pay={checkout.payable}
+        caption={Ecomm.placeOrder}
+        label={accessibleLabel.placeOrder}
+        onPress={() => void checkout.placeOrder()}
+      />
       <PromoCodePicker promoList={checkout.promoList} {...picker.pickerProps} />
       <GlobalLoader componentName="CheckoutDiagnostic" />
     </BoundedScreen>
   );
 }
+
+/** The checkout, drawn once it has the address step's record. */
+export const CheckoutDiagnostic = withRouteRecord<'CheckoutDiagnostic'>((params) => Boolean(params.packagePriceData && params.scheduleData && params.selectedPinCodeData), CheckoutDiagnosticBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
@@ -134,10 +121,4 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: colorStyle.buttonColour },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 6, margin: 16 },
   link: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_13, color: colorStyle.buttonColour, textDecorationLine: 'underline' },
-  saving: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colorStyle.mainHeaderText },
-  savingImage: { width: 18, height: 18, marginRight: 8 },
-  savingText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13, color: colorStyle.white },
-  bar: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  payLabel: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_11, color: colorStyle.white },
-  payAmount: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_15, color: colorStyle.white },
 });
