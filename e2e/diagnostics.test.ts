@@ -69,7 +69,7 @@ describe('Diagnostics', () => {
     await context.close();
   });
 
-  it('signed in: a 1+1 package from the landing, Self and a family member ticked, an address and slot, on to the checkout', async () => {
+  it('signed in: a 1+1 package from the landing, Self and a family member ticked, an address and slot, paid in cash, found in the bookings', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
     await page.goto(BASE_URL, { waitUntil: 'load' });
@@ -116,19 +116,20 @@ describe('Diagnostics', () => {
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/address-slot.png` });
     await shown(page, 'Proceed To Chechout').click();
 
-    const opened = shown(page, 'pending-params');
-    await opened.waitFor(TIMEOUT);
-    const record = JSON.parse((await opened.textContent()) ?? '{}') as {
-      packagePriceData?: unknown;
-      paymentSummaryData?: { count: number }[];
-      scheduleData?: { date: string; slot: string; slotId: string };
-      addressData?: { pinCode?: string };
-    };
-    assert.deepEqual(record.packagePriceData, { totalAmount: 2998, totalSavedAmount: 3000 });
-    assert.deepEqual(record.paymentSummaryData?.map((row) => row.count), [2]);
-    assert.equal(record.addressData?.pinCode, '500034');
-    assert.equal(record.scheduleData?.slot, '04:00 PM - 05:00 PM');
-    assert.match(record.scheduleData?.slotId ?? '', new RegExp(`^HYD-C_${record.scheduleData?.date}_S1600$`));
+    // the checkout: cash at collection
+    await shownText(page, 'BOOKING OVERVIEW').waitFor(TIMEOUT);
+    await shownText(page, '04:00 PM - 05:00 PM').waitFor(TIMEOUT);
+    await shownText(page, 'Cash on Delivery').click();
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/checkout.png` });
+    await shown(page, 'place order').click();
+
+    await shownText(page, 'APPOINTMENT BOOKED SUCCESSFULLY').waitFor(TIMEOUT);
+    const orderNumber = (await shown(page, 'orderNumber').textContent()) ?? '';
+    assert.match(orderNumber, /^VL\d+$/);
+    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/confirmation.png` });
+    await shownText(page, 'MY DIAGNOSTIC TEST & PACKAGES').click();
+    await shownText(page, 'Diagnostics Bookings').waitFor(TIMEOUT);
+    await page.getByTestId(`booking ${orderNumber}`).first().waitFor(TIMEOUT);
 
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();

@@ -419,6 +419,7 @@ const bookingHandlers = [
   http.post(`${ADMIN}/api/partner/appointment/save`, async ({ request }) => {
     const userId = sessionUser(request);
     if (userId === null) return unauthorized();
+    if (scenario.diagnosticSaveRefused) return badRequest(SAVE_REFUSED);
     const body = await jsonBody(request);
     if (!body) return badRequest();
     const { paymentModeCode, pickUpDate, slotId, zoneCode } = body;
@@ -473,6 +474,7 @@ const bookingHandlers = [
   http.post(`${ADMIN}/api/partner/appointment/razor-payment`, async ({ request }) => {
     const userId = sessionUser(request);
     if (userId === null) return unauthorized();
+    if (scenario.diagnosticZeroOrderFails) return fail(500, ['ERR0500']);
     const body = await jsonBody(request);
     if (!body) return badRequest();
     const booking = ownBooking(userId, body.bookingId);
@@ -498,6 +500,8 @@ const bookingHandlers = [
   http.put(`${ADMIN}/api/partner/appointment/diagnostic/confirm`, async ({ request }) => {
     const userId = sessionUser(request);
     if (userId === null) return unauthorized();
+    if (scenario.diagnosticConfirmRefused) return fail(500, ['ERR0500']);
+    if (scenario.diagnosticConfirmUnsuccessful) return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR7170'] });
     const body = await jsonBody(request);
     if (!body || !filledText(body.transactionId) || !filledText(body.paymentType)) return badRequest();
     const booking = ownBooking(userId, body.bookingId);

@@ -3,7 +3,7 @@ import { makeChatToken } from '../../src/platform/chat/token';
 import { GATEWAY } from '../roots';
 import { fail, ok } from '../envelope';
 import { onReset } from '../reset';
-import { issueGatewayToken } from '../sessions';
+import { issueGatewayToken, userIdForGatewayToken } from '../sessions';
 import { addUser, findUserByEmail, findUserById, findUserByMobile, LOCAL_OTP, tenDigits, type LocalUser } from '../fixtures/users';
 import { storeCustomerFor } from '../fixtures/store';
 import { findPromotion } from '../fixtures/utility';
@@ -82,6 +82,14 @@ function registrationProblem(body: Record<string, unknown> | null): boolean {
 }
 
 export const signInHandlers = [
+  // the sign-up discount a user still has for a service: 50 while it lasts
+  http.get(`${GATEWAY}/api/user/promotion-amount`, ({ request }) => {
+    if (userIdForGatewayToken(request.headers.get('Authorization')) === null) return unauthorized();
+    if (!filledText(new URL(request.url).searchParams.get('serviceTypeCode'))) return badRequest();
+    if (scenario.signUpDiscountUsed) return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR1000'] });
+    return HttpResponse.json({ success: true, data: typeof scenario.signUpDiscount === 'number' ? scenario.signUpDiscount : 50 });
+  }),
+
   http.get(`${GATEWAY}/api/kioskuserdetails`, ({ request }) => {
     const mobile = tenDigits(new URL(request.url).searchParams.get('mobileNumber'));
     if (mobile === null) return badRequest('ERR1006');

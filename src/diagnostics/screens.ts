@@ -17,6 +17,14 @@ export const diagnosticScreens: FeatureScreens = {
       component: lazyScreen(() => import('./address/AddAddressAndSlot').then((m) => m.AddAddressAndSlot)),
       options: gradientHeaderOptions(Ecomm.addressSlot),
     },
+    CheckoutDiagnostic: {
+      component: lazyScreen(() => import('./checkout/CheckoutDiagnostic').then((m) => m.CheckoutDiagnostic)),
+      options: gradientHeaderOptions(Ecomm.checkout),
+    },
+    DiagnosticConfirmation: {
+      component: lazyScreen(() => import('./confirmation/DiagnosticConfirmation').then((m) => m.DiagnosticConfirmation)),
+      options: { headerShown: false },
+    },
     DiagnosticSlotScreen: {
       component: lazyScreen(() => import('./slots/DiagnosticSlotScreen').then((m) => m.DiagnosticSlotScreen)),
       options: gradientHeaderOptions(Diagnostic.slotHeader),

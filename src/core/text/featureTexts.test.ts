@@ -21,7 +21,7 @@ jest.mock('../config/settings', () => ({
 
 describe('feature text areas', () => {
   it.each([
-    ['Diagnostic', 126, Diagnostic],
+    ['Diagnostic', 132, Diagnostic],
     ['OCNEW', 102, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
     ['MyProfile', 176, MyProfile],

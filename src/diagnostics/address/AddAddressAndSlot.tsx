@@ -1,12 +1,9 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { ImageAssets } from '../../core/images';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Diagnostic, Ecomm, Global } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { AddressSlotParams, DiagnosticCheckoutParams } from '../../shell/navigation/routes';
@@ -15,18 +12,18 @@ import { setCity } from '../../state/location/actions';
 import type { AppStore } from '../../state/store';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
-import { orangeButton } from '../../ui/buttonColours';
 import { EmptyState } from '../../ui/EmptyState';
 import { DiagnosticSlotPicker } from '../slots/DiagnosticSlotPicker';
 import { AddressRow } from './AddressBox';
 import { AddressSheet, CityChangeSheet } from './AddressSheets';
 import { repriceForCity } from './addressSlotRecords';
 import { useAddressSlots } from './useAddressSlots';
+import { PayBar, withRouteRecord } from '../BookingStepFrame';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 /** Choosing the collection address and slot before the diagnostics checkout. */
-export function AddAddressAndSlot() {
+function AddAddressAndSlotBody() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'AddAddressAndSlot'>();
   const store = useAppStore();
@@ -97,19 +94,13 @@ export function AddAddressAndSlot() {
           <EmptyState type={Global.emptyStateAddNew} text={Diagnostic.selectAddAddress} />
         )}
       </ScrollView>
-      <View style={styles.saving}>
-        <Image source={ImageAssets.percentage} style={styles.savingImage} />
-        <Text style={styles.savingText}>{`${Diagnostic.youSave} ${Diagnostic.rupeeSymbol}${decimalFormat(params.totals.totalSavedAmount)} ${Diagnostic.onTheAmount}`}</Text>
-      </View>
-      <Pressable {...labelProps(accessibleLabel.proceedToChechout)} onPress={proceed}>
-        <LinearGradient colors={[orangeButton.startColor, orangeButton.midColor, orangeButton.endColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bar}>
-          <View>
-            <Text style={styles.payLabel}>{Diagnostic.youPay}</Text>
-            <Text style={styles.payAmount}>{`${Diagnostic.rupeeSymbol}${decimalFormat(params.totals.totalAmount)}`}</Text>
-          </View>
-          <Text style={styles.proceed}>{Ecomm.proceedToCheckout}</Text>
-        </LinearGradient>
-      </Pressable>
+      <PayBar
+        saved={params.totals.totalSavedAmount}
+        pay={params.totals.totalAmount}
+        caption={Ecomm.proceedToCheckout}
+        label={accessibleLabel.proceedToChechout}
+        onPress={proceed}
+      />
       <AddressSheet visible={sheetOpen} addresses={chain.addresses} chosen={chain.marked ? chain.chosen : null} onChoose={choose} onClose={() => setSheetOpen(false)} />
       <CityChangeSheet visible={chain.cityChange !== null} onCancel={chain.keepCity} onConfirm={changeCity} />
       <GlobalLoader componentName="AddAddressAndSlot" />
@@ -117,17 +108,14 @@ export function AddAddressAndSlot() {
   );
 }
 
+/** The address and slot step, drawn once it has the member assignment. */
+export const AddAddressAndSlot = withRouteRecord<'AddAddressAndSlot'>((params) => Boolean(params.paymentSummaryData && params.madeData && params.totals), AddAddressAndSlotBody);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
   content: { paddingBottom: 20 },
   link: { margin: 16, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.buttonColour },
   box: { marginHorizontal: 16, paddingHorizontal: 12, borderRadius: 6, borderWidth: 1, borderColor: colorStyle.superLightGray },
   more: { alignSelf: 'flex-end', paddingBottom: 10, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_13, color: colorStyle.buttonColour },
-  saving: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: colorStyle.mainHeaderText },
-  savingImage: { width: 18, height: 18, marginRight: 8 },
-  savingText: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13, color: colorStyle.white },
-  bar: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  payLabel: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_11, color: colorStyle.white },
-  payAmount: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_15, color: colorStyle.white },
   proceed: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_15, color: colorStyle.white },
 });

@@ -14,6 +14,7 @@ import { rebookBooking } from '../appointments/rebook';
 import { DiagnosticSlotPicker } from '../slots/DiagnosticSlotPicker';
 import { collectionAddressLine } from './bookingDetailRecords';
 import { useBookingDetails } from './useBookingDetails';
+import { withRouteRecord } from '../BookingStepFrame';
 
 const textOf = (value: unknown) => (value === null || value === undefined || value === '' ? '' : String(value));
 
@@ -31,7 +32,7 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 /** One diagnostics booking, with its reschedule or a way to book it again. */
-export function DiagnosticAppointmentDetails() {
+function DiagnosticAppointmentDetailsBody() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { item } = useRouteParams<'DiagnosticAppointmentDetails'>();
@@ -103,6 +104,9 @@ export function DiagnosticAppointmentDetails() {
     </BoundedScreen>
   );
 }
+
+/** One booking's page, drawn once it has the booking. */
+export const DiagnosticAppointmentDetails = withRouteRecord<'DiagnosticAppointmentDetails'>((params) => Boolean(params.item), DiagnosticAppointmentDetailsBody);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },

@@ -267,7 +267,8 @@ describe('a diagnostics booking', () => {
         cashonDelivery: false,
       },
     });
-    expect(seen).toEqual([]);
+    // the confirmation screen sends its own confirmation; the payment page sends none
+    expect(seen.filter((url) => !url.includes('/diagnostic/confirm'))).toEqual([]);
     server.events.removeAllListeners();
   });
 });

@@ -1,0 +1,162 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { SessionKeys, setAsync, writeUserData } from '../../core/storage';
+import { setToken } from '../../state/login/actions';
+import type { SelectedPackage } from '../../state/newDiagnostic/types';
+import type { DiagnosticCheckoutParams } from '../../shell/navigation/routes';
+import { navigationRef } from '../../shell/navigation/navigation';
+import { issueGatewayToken } from '../../../local-backend/sessions';
+import { setScenario } from '../../../local-backend/scenario';
+import { server } from '../../../test/msw';
+import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { watchNotices } from '../../../test/notices';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sendTokensOf } from '../../../test/store';
+import { fakeClockPerTest, runClockFor, settleRequests } from '../../../test/timers';
+import { cityState } from '../testSupport';
+
+const ASHA = 101;
+const notices = watchNotices();
+fakeClockPerTest();
+
+const FULL_BODY = { packageId: 'DP1001', serviceType: 'Package', name: 'Full Body Checkup', testList: [1, 2, 3], actualPrice: 2999, discountedPrice: 1499, discountAmount: 1500, discountPercentage: 50, maxAllowedPersons: 2 } as unknown as SelectedPackage;
+
+function checkoutParams(): DiagnosticCheckoutParams {
+  const date = dayjs().add(2, 'day').format('YYYY-MM-DD');
+  return {
+    scheduleData: { date, slot: '09:00 AM - 10:00 AM', slotId: `HYD-C_${date}_S0900`, slotCode: 'S0900' },
+    packageData: [{ memberData: { memberId: ASHA, name: 'Asha Rao', age: '36 yrs old, ', gender: 'F', mobileNo: '9876543210', dateOfBirth: '1990-04-12' }, packages: [{ ...FULL_BODY }] }],
+    packagePriceData: { totalAmount: 1499, totalSavedAmount: 1500 },
+    paymentSummaryData: [{ packageData: FULL_BODY, count: 1 }],
+    addressData: { type: 'Home', firstName: 'Asha', LastName: 'Rao', addressId: 'ADDR1001', addressLine: '8-2-293, Road No. 12, Banjara Hills, 500034', addressLineOne: '8-2-293, Road No. 12', addressLocality: 'Banjara Hills', pinCode: '500034', mobileNumber: '+919876543210' },
+    // the stored order lists online first
+    paymentTypeLookup: [
+      { lookupValueId: 'LV-ONLINE', lookupValueCode: 'ONLINE', lookupValueData: [{ lookupValueName: 'Pay Online' }] },
+      { lookupValueId: 'LV-COD', lookupValueCode: 'COD', lookupValueData: [{ lookupValueName: 'Cash on Collection' }] },
+    ],
+    userData: { userId: ASHA, firstName: 'Asha', lastName: 'Rao', gender: 'FEMALE', phoneNumber: '9876543210', dateOfBirth: '1990-04-12', age: 36, emailAddress: 'asha.rao@example.com' },
+    selectedPinCodeData: { success: true, data: { cityId: 'CITY-HYD', cityCode: 'HYD', cityData: [{ cityName: 'Hyderabad' }], zoneInfo: { id: 'zone-hyd-central', zoneId: 'ZHYD1', zoneCode: 'HYD-C', listOfSlots: [] } } },
+    userSelectedPackageId: 'DP1001',
+    userSelectedCity: 'Hyderabad',
+  };
+}
+
+/** The bodies sent to the save and the zero-amount order, in order. */
+function watchOrders() {
+  const sent: { saves: Record<string, unknown>[]; zero: number } = { saves: [], zero: 0 };
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.includes('/appointment/save')) sent.saves.push(await request.clone().json());
+    if (request.url.includes('/appointment/razor-payment')) sent.zero += 1;
+  });
+  return sent;
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+async function open() {
+  const token = issueGatewayToken(ASHA);
+  await writeUserData({ userId: ASHA });
+  await setAsync(SessionKeys.BearerToken, JSON.stringify(token));
+  const result = renderWithProviders(null, {
+    navigation: { initialState: dashboardState([{ name: 'Home' }, { name: 'CheckoutDiagnostic', params: checkoutParams() }]) },
+    preloadedState: cityState('Hyderabad', 'Banjara Hil..', ['DP1001']),
+  });
+  result.store.dispatch(setToken(token));
+  sendTokensOf(result.store);
+  await settleRequests();
+  await runClockFor(50);
+  return result;
+}
+
+const placeOrder = async () => {
+  fireEvent.press(screen.getByTestId('place order'));
+  await settleRequests();
+  await runClockFor(400);
+};
+const grandTotal = () => screen.getByTestId('grandTotal');
+
+describe('Diagnostics checkout', () => {
+  it('books a cash order straight to the confirmation, never the payment page', async () => {
+    const sent = watchOrders();
+    const { store } = await open();
+    // the sign-up discount of 50 comes off the total
+    await waitFor(() => expect(screen.getByText('-₹50.00')).toBeTruthy());
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    await placeOrder();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticConfirmation'));
+    expect(sent.saves).toHaveLength(1);
+    expect(sent.saves[0]).toMatchObject({ paymentModeCode: 'COD', paymentModeId: 'LV-COD', gender: 'Female', promotionCode: '', branchId: expect.any(String) });
+    expect(sent.zero).toBe(0);
+    expect(focusedPath()).not.toContain('PaymentPage');
+    expect(store.getState().NewDiagnostic.packageIds).toEqual([]);
+    await runClockFor(50);
+    expect(await screen.findByText('APPOINTMENT BOOKED SUCCESSFULLY')).toBeTruthy();
+    expect(screen.getByTestId('orderNumber').props.children).toMatch(/^VL\d+$/);
+  });
+
+  it('takes the zero-amount road with the cash mode when nothing is left to pay', async () => {
+    setScenario({ signUpDiscount: 5000 });
+    const sent = watchOrders();
+    await open();
+    await waitFor(() => expect(screen.getByText('-₹5000.00')).toBeTruthy());
+    await placeOrder();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticConfirmation'));
+    expect(sent.saves[0]).toMatchObject({ paymentModeCode: 'COD' });
+    expect(sent.zero).toBe(1);
+    await runClockFor(50);
+    expect(await screen.findByText('₹0.00')).toBeTruthy();
+  });
+
+  it('sends one save for two quick presses, and reuses the booking after a failed payment', async () => {
+    const sent = watchOrders();
+    const { store } = await open();
+    fireEvent.press(screen.getByTestId('place order'));
+    fireEvent.press(screen.getByTestId('place order'));
+    await settleRequests();
+    await runClockFor(400);
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('PaymentPage'));
+    expect(sent.saves).toHaveLength(1);
+    expect(sent.saves[0]).toMatchObject({ paymentModeCode: 'ONLINE' });
+    const first = focusedParams() as { appointmentId: string; pathFrom: string };
+    expect(first.pathFrom).toBe('diagnostic');
+    // an online booking keeps the cart until it is confirmed
+    expect(store.getState().NewDiagnostic.packageIds).toEqual(['DP1001']);
+
+    navigationRef.goBack();
+    await settleRequests();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('CheckoutDiagnostic'));
+    await placeOrder();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('PaymentPage'));
+    expect(sent.saves).toHaveLength(1);
+    expect((focusedParams() as { appointmentId: string }).appointmentId).toBe(first.appointmentId);
+  });
+
+  it('stays on the checkout when the save is refused, and lets PLACE ORDER try again', async () => {
+    setScenario({ diagnosticSaveRefused: true });
+    const sent = watchOrders();
+    await open();
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    await placeOrder();
+    expect(notices).toContain('Time slot not available for booking');
+    expect(focusedPath().at(-1)).toBe('CheckoutDiagnostic');
+    await placeOrder();
+    expect(sent.saves).toHaveLength(2);
+  });
+
+  it('applies a listed coupon on the rounded total and leaves no code when it is removed', async () => {
+    const sent = watchOrders();
+    await open();
+    fireEvent.press(await screen.findByText('LAB10'));
+    await settleRequests();
+    // 300 ms before the notice is asked for, and its own 300 ms
+    await runClockFor(700);
+    expect(notices).toContain('Coupon Applied');
+    expect(screen.getByText('-₹150.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('LAB10'));
+    await settleRequests();
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    expect(grandTotal()).toBeTruthy();
+    await placeOrder();
+    expect(sent.saves[0]).toMatchObject({ promotionCode: '', promotionId: '' });
+  });
+});
