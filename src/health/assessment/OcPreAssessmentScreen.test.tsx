@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ApiUrls } from '../../core/config';
 import { hardwareBack } from '../../platform/backHandler';
-import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { dashboardState, focusedParams, focusedPath, stackHolding } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '../../shell/navigation/navigation';
 import { noticesOfEachTest } from '../../auth/testKit';
 import { writeUserData } from '../../core/storage';
 import { initialState } from '../../state/login/reducer';
@@ -32,20 +31,7 @@ const report = async (url: string) => {
     page().props.onNavigationStateChange({ url });
   });
 };
-type NavState = { routes: { name: string; params?: object; state?: NavState }[] };
-/** The routes of the stack that holds Home. */
-const dashboardRoutes = () => {
-  const find = (state: NavState | undefined): NavState | undefined => {
-    if (!state) return undefined;
-    if (state.routes.some((route) => route.name === 'Home')) return state;
-    for (const route of state.routes) {
-      const found = find(route.state);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  return find(navigationRef.getRootState() as unknown as NavState)?.routes.map(({ name, params }) => ({ name, params }));
-};
+const dashboardRoutes = () => stackHolding('Home');
 
 describe('the pre-assessment web view', () => {
   it('loads the site for the user and, after the assessment landing, hands the id to the report once', async () => {

@@ -3,10 +3,9 @@ import { writeUserData } from '../../core/storage';
 import { initialState } from '../../state/login/reducer';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { consultationWorld } from '../../../local-backend/fixtures/consultation';
-import { dashboardState, focusedParams, focusedPath, signedInAccountState } from '../../../test/navigation';
+import { dashboardState, focusedParams, focusedPath, signedInAccountState, stackHolding } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
-import { navigationRef } from '../../shell/navigation/navigation';
 import { noticesOfEachTest } from '../../auth/testKit';
 import { genderText, patientName } from './reportRecords';
 
@@ -16,15 +15,14 @@ const onPaymentSuccess = jest.fn();
 /** The seeded assessment of Asha with two conditions. */
 const fullId = () => String(consultationWorld.assessments[0].assessmentId);
 
-async function render(initialState: ReturnType<typeof dashboardState>) {
+async function render(navState: ReturnType<typeof dashboardState>) {
   const { store } = renderWithProviders(null, {
-    preloadedState: { Login: { ...loginState, token: issueGatewayToken(101) } },
-    navigation: { initialState },
+    preloadedState: { Login: { ...initialState, token: issueGatewayToken(101) } },
+    navigation: { initialState: navState },
   });
   sendTokensOf(store);
   return store;
 }
-const loginState = initialState;
 
 const press = async (text: string) => {
   await act(async () => {
@@ -32,19 +30,7 @@ const press = async (text: string) => {
   });
 };
 
-type NavState = { routes: { name: string; state?: NavState }[] };
-const stackWithHome = () => {
-  const find = (state: NavState | undefined): string[] | undefined => {
-    if (!state) return undefined;
-    if (state.routes.some((route) => route.name === 'Home')) return state.routes.map((route) => route.name);
-    for (const route of state.routes) {
-      const found = find(route.state);
-      if (found) return found;
-    }
-    return undefined;
-  };
-  return find(navigationRef.getRootState() as unknown as NavState);
-};
+const stackWithHome = () => stackHolding('Home')?.map((route) => route.name);
 
 describe('report texts', () => {
   it.each([
