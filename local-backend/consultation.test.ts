@@ -167,12 +167,9 @@ describe('history, assessments and e-prescriptions', () => {
 
   it('lists assessments and reads one', async () => {
     const list = ((await store.dispatch(assessmentListing(ASHA)))?.data ?? []) as Row[];
-    // the third one found no condition
-    expect(list).toHaveLength(3);
+    expect(list).toHaveLength(2);
     const one = await store.dispatch(assessmentDetails(String(list[1].assessmentId)));
     expect(one?.data?.assessmentResult?.assessment?.assessment_for).toBe('OTHER');
-    const empty = await store.dispatch(assessmentDetails(String(list[2].assessmentId)));
-    expect(empty?.data?.assessmentResult?.differential_diagnosis).toEqual([]);
     expect(await store.dispatch(assessmentListing('102'))).toBeNull();
   });
 

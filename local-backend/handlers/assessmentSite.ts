@@ -7,7 +7,9 @@
 import { http, HttpResponse } from 'msw';
 import { finishAssessment } from '../fixtures/consultation';
 
-const KEYS = ['id', 'flow', 'fallback_url', 'post_assessment_redirect_url'] as const;
+const KEYS = ['id', 'flow', 'fallback_url', 'post_assessment_redirect_url', 'complaint'] as const;
+/** The first question's last answer: the finished assessment finds no condition. */
+const NOTHING_FOUND = '3';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -18,18 +20,18 @@ function page(title: string, body: string): Response {
   return new HttpResponse(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
 
-const carried = (query: URLSearchParams) =>
-  KEYS.map((key) => `<input type="hidden" name="${key}" value="${escape(query.get(key) ?? '')}">`).join('');
+const carried = (query: URLSearchParams, asked: string) =>
+  KEYS.filter((key) => key !== asked).map((key) => `<input type="hidden" name="${key}" value="${escape(query.get(key) ?? '')}">`).join('');
 
 function question(action: string, query: URLSearchParams, title: string, name: string, answers: readonly string[], button: string): Response {
   const choices = answers.map((answer, index) => `<label><input type="radio" name="${name}" value="${index}"${index === 0 ? ' checked' : ''}> ${escape(answer)}</label>`).join('');
-  return page(title, `<h2>${escape(title)}</h2><form method="get" action="${action}">${carried(query)}${choices}<button type="submit">${escape(button)}</button></form>`);
+  return page(title, `<h2>${escape(title)}</h2><form method="get" action="${action}">${carried(query, name)}${choices}<button type="submit">${escape(button)}</button></form>`);
 }
 
 export const assessmentSiteHandlers = [
   http.get('*/assessment', ({ request }) => {
     const query = new URL(request.url).searchParams;
-    return question('/assessment/symptoms', query, 'What brings you here today?', 'complaint', ['Sore throat', 'Headache', 'Fever'], 'Next');
+    return question('/assessment/symptoms', query, 'What brings you here today?', 'complaint', ['Sore throat', 'Headache', 'Fever', 'None of these'], 'Next');
   }),
 
   http.get('*/assessment/symptoms', ({ request }) => {
@@ -46,7 +48,7 @@ export const assessmentSiteHandlers = [
     if (!Number.isInteger(userId) || userId <= 0 || !ownHost || !back.endsWith('assessment_id=')) {
       return page('Assessment', '<p>The assessment could not be saved.</p>');
     }
-    const assessment = finishAssessment(userId);
+    const assessment = finishAssessment(userId, query.get('complaint') === NOTHING_FOUND);
     return new HttpResponse(null, { status: 302, headers: { location: `http://${back}${String(assessment.assessmentId)}` } });
   }),
 

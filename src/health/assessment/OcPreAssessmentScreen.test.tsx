@@ -9,6 +9,7 @@ import { initialState } from '../../state/login/reducer';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { sendTokensOf } from '../../../test/store';
 import { preAssessmentUrl } from './preAssessment';
+import { addEmptyAssessment, EMPTY_ASSESSMENT_ID } from '../../../local-backend/fixtures/consultation';
 
 const notices = noticesOfEachTest();
 const texts = () => notices().notices.map(({ text }) => text);
@@ -38,6 +39,7 @@ describe('the pre-assessment web view', () => {
     await openPreAssessment({ userId: '101', isDoctorAvailable: false, pathFrom: 'AskVelqFlow', onPaymentSuccess });
     expect(await screen.findByText('Pre-assessment chat')).toBeTruthy();
     expect(page().props.source.uri).toBe(preAssessmentUrl({ userId: '101', pathFrom: 'AskVelqFlow' }));
+    addEmptyAssessment(101);
     const webView = page();
     const reportOn = async (url: string) => {
       await act(async () => {
@@ -46,10 +48,10 @@ describe('the pre-assessment web view', () => {
     };
     await reportOn(webView.props.source.uri);
     await reportOn(`${ApiUrls.onlineConsultationNew.velqUrl}101&step=2`);
-    await reportOn(`${RETURN}ASM-EMPTY-RESULT`);
-    await reportOn(`${RETURN}ASM-EMPTY-RESULT`);
+    await reportOn(`${RETURN}${EMPTY_ASSESSMENT_ID}`);
+    await reportOn(`${RETURN}${EMPTY_ASSESSMENT_ID}`);
     await waitFor(() => expect(focusedPath().at(-1)).toBe('OcAssesmentDetails'));
-    expect(focusedParams()).toEqual({ assessmentId: 'ASM-EMPTY-RESULT', isDoctorAvailable: false, onPaymentSuccess });
+    expect(focusedParams()).toEqual({ assessmentId: EMPTY_ASSESSMENT_ID, isDoctorAvailable: false, onPaymentSuccess });
     await screen.findByText('Pre-consultation assessment report');
     expect(dashboardRoutes()?.map((route) => route.name)).toEqual(['Home', 'AskVelq', 'OcPreAssessment', 'OcAssesmentDetails']);
     // ordinary pages of the site bring no message

@@ -26,7 +26,8 @@ function PatientRow({ label, value, aside, asideSmall = false }: { label: string
 export function AssessmentDetailListingScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'OcAssessmentDetailListing'>();
-  const { conditions, age, gender } = useAssessmentReport(params?.assessmentId);
+  const assessmentId = params?.assessmentId === undefined ? '' : String(params.assessmentId);
+  const { conditions, age, gender } = useAssessmentReport(assessmentId);
   const [name, setName] = useState('');
   useEffect(() => {
     let current = true;
@@ -48,7 +49,7 @@ export function AssessmentDetailListingScreen() {
         <Text style={styles.pillText}>{OCNEW.assessment}</Text>
       </View>
       <View style={styles.patient}>
-        <PatientRow label={OCNEW.uniqueId} value={params?.assessmentId ?? ''} aside={<Image source={ImageAssets.ocCalender} style={styles.calendar} />} />
+        <PatientRow label={OCNEW.uniqueId} value={assessmentId} aside={<Image source={ImageAssets.ocCalender} style={styles.calendar} />} />
         <PatientRow label={OCNEW.userName} value={name} aside={params?.date ?? ''} />
         <PatientRow label={OCNEW.age} value={age} aside={params?.time ?? ''} asideSmall />
         <PatientRow label={OCNEW.gender} value={gender} />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { writeUserData } from '../../core/storage';
 import { initialState } from '../../state/login/reducer';
 import { issueGatewayToken } from '../../../local-backend/sessions';
-import { consultationWorld } from '../../../local-backend/fixtures/consultation';
+import { addEmptyAssessment, consultationWorld, EMPTY_ASSESSMENT_ID } from '../../../local-backend/fixtures/consultation';
 import { dashboardState, focusedParams, focusedPath, signedInAccountState, stackHolding } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
@@ -80,7 +80,8 @@ describe('the report after an assessment', () => {
   });
 
   it('an empty result shows no condition; the cross leads to the consultation landing over Home', async () => {
-    await open({ assessmentId: 'ASM-EMPTY-RESULT', isDoctorAvailable: true });
+    addEmptyAssessment(101);
+    await open({ assessmentId: EMPTY_ASSESSMENT_ID, isDoctorAvailable: true });
     await screen.findByText('Pre-consultation assessment report');
     await waitFor(() => expect(screen.queryByText('Weak evidence')).toBeNull());
     await act(async () => {
@@ -125,7 +126,8 @@ describe('an earlier report', () => {
   });
 
   it('an empty result keeps the no-data text; the cross goes back', async () => {
-    await open({ assessmentId: 'ASM-EMPTY-RESULT' });
+    addEmptyAssessment(101);
+    await open({ assessmentId: EMPTY_ASSESSMENT_ID });
     await screen.findByText('Male');
     expect(screen.getByText('Error occurred while featching the results.')).toBeTruthy();
     await act(async () => {

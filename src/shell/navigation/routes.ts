@@ -772,7 +772,8 @@ export type AssessmentDetailsParams = {
 
 /** An earlier assessment's report; `date` ("Do MMM, YYYY") and `time` ("HH:mm") shown as given. */
 export type AssessmentDetailListingParams = {
-  assessmentId: string;
+  /** As the assessment list gives it: a text or a number. */
+  assessmentId: string | number;
   date?: string;
   time?: string;
 };
