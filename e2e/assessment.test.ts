@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { consultationWorld } from '../local-backend/fixtures/consultation';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
+import { launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -48,9 +47,12 @@ describe('Health assessment and the consultation support form', () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);
     await signInWithOtp(page);
-    // the consultation chat opens the form with the consultation's appointment id
-    const record = JSON.stringify({ groupId: String(consultationWorld.consultations[0].appointmentId) });
-    await page.goto(`${BASE_URL}/Dashboard/onlineConsultationSupportScreen?onlineConsultationSupportScreen=${encodeURIComponent(record)}`);
+    // a finished consultation's chat, and the Support link of its panel
+    await page.getByText('My Online Consultation').click();
+    await page.getByText('START NEW CONSULTATION').waitFor(TIMEOUT);
+    await page.getByText('chat ended').first().click();
+    await page.getByText('Chat Conversation').waitFor(TIMEOUT);
+    await page.getByText('Support', { exact: true }).click();
     await page.getByText('Payment related').waitFor(TIMEOUT);
     await page.getByText('Payment related').click();
     await page.getByPlaceholder('  Add Comments').fill('My refund has not arrived.');
