@@ -28,7 +28,7 @@ function sentQueries(): Record<string, unknown>[] {
 async function openSupport() {
   const { store } = renderWithProviders(null, {
     preloadedState: { Login: { ...initialState, token: issueGatewayToken(101) } },
-    navigation: { initialState: dashboardState([{ name: 'Home' }, { name: 'OcChatScreen' }, { name: 'onlineConsultationSupportScreen', params: { groupId: groupId() } }]) },
+    navigation: { initialState: dashboardState([{ name: 'Home' }, { name: 'onlineConsultationSupportScreen', params: { groupId: groupId() } }]) },
   });
   sendTokensOf(store);
   return store;
@@ -84,7 +84,7 @@ describe('the support form', () => {
     expect(screen.getByPlaceholderText('  Add Comments').props.value).toBe('');
     await type('  Refund not received ');
     await press('Submit');
-    await waitFor(() => expect(focusedPath().at(-1)).toBe('OcChatScreen'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Home'));
     await waitFor(() => expect(shown()).toEqual(['Please Select Support Issue', 'Feedback can not be empty', 'Your feedback has been submitted successfully']));
     expect(sent).toEqual([
       {
