@@ -61,7 +61,7 @@ describe('consultation and assessment landings', () => {
     assert.equal(JSON.parse(callbacks[0]).preferredTimings, '4:00 - 5:00 pm');
 
     await page.getByText('Start Pre-Consultation').click();
-    await page.getByRole('heading', { name: 'OcPreAssessment' }).first().waitFor(TIMEOUT);
+    await page.getByText('Pre-assessment chat').first().waitFor(TIMEOUT);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
@@ -275,7 +275,7 @@ describe('consultation and assessment landings', () => {
     assert.equal(await page.getByPlaceholder('+91').count(), 0);
 
     await page.getByText('CONNECT', { exact: true }).click();
-    await page.getByRole('heading', { name: 'OcPreAssessment' }).first().waitFor(TIMEOUT);
+    await page.getByText('Pre-assessment chat').first().waitFor(TIMEOUT);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

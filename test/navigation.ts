@@ -56,3 +56,19 @@ export function signedInAccountState(routes: readonly { name: string; params?: o
     ],
   } as InitialState;
 }
+
+type StackState = { routes: { name: string; params?: object; state?: StackState }[] };
+
+/** The routes, with their records, of the first stack from the root that holds a route `name`. */
+export function stackHolding(name: string): { name: string; params?: object }[] | undefined {
+  const find = (state: StackState | undefined): StackState | undefined => {
+    if (!state) return undefined;
+    if (state.routes.some((route) => route.name === name)) return state;
+    for (const route of state.routes) {
+      const found = find(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return find(navigationRef.getRootState() as unknown as StackState)?.routes.map(({ name: routeName, params }) => ({ name: routeName, params }));
+}

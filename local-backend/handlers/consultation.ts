@@ -238,6 +238,9 @@ const chatHandlers = [
     const fields = ['query', 'queryTypeCode', 'appointmentId', 'consultationTypeCode'];
     if (!body || body.userType !== 'RECIPIENT_USER_TYPE' || fields.some((field) => !filledText(body[field]))) return badRequest();
     if (!ownConsultation(userId, body.appointmentId)) return fail(404, ['ERR1009']);
+    // switches of the browser run and the screen tests: a refusal in a 200 reply, or a server failure
+    if (scenario.supportQuery === 'refused') return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR0001'] });
+    if (scenario.supportQuery === 'fails') return fail(500);
     const query = { ...body, queryId: `QRY${1000 + consultationWorld.queries.length + 1}`, queryStatusCode: 'OPEN' };
     consultationWorld.queries.push(query);
     return ok(query);

@@ -2,7 +2,7 @@
 import { ConsultationTexts, Ecomm, Filter, OCNEW, OnlineConsultation } from '../core/text';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { leftGradientHeaderOptions } from '../ui/gradientHeader';
+import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';
 import { checkoutHeaderOptions } from './checkout/checkoutHeader';
 import { stepHeaderOptions } from './preferences/stepHeader';
 
@@ -25,6 +25,10 @@ export const consultationScreens: FeatureScreens = {
     NewDoctorDetail: {
       component: lazyScreen(() => import('./preferences/NewDoctorDetailScreen').then((m) => m.NewDoctorDetailScreen)),
       options: stepHeaderOptions(OCNEW.personalDetails),
+    },
+    onlineConsultationSupportScreen: {
+      component: lazyScreen(() => import('./support/SupportQueryScreen').then((m) => m.SupportQueryScreen)),
+      options: gradientHeaderOptions(OCNEW.Support),
     },
     onlineConsultationFilterScreen: {
       component: lazyScreen(() => import('./filter/ConsultationDoctorFilter').then((m) => m.ConsultationDoctorFilter)),

@@ -6,7 +6,25 @@ import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradient
 import { CommonListStyles } from '../ui/styles';
 
 export const healthScreens: FeatureScreens = {
+  account: {
+    OcAssessmentDetailListing: {
+      component: lazyScreen(() => import('./reports/AssessmentDetailListingScreen').then((m) => m.AssessmentDetailListingScreen)),
+      options: { headerShown: false },
+    },
+  },
   dashboard: {
+    OcPreAssessment: {
+      component: lazyScreen(() => import('./assessment/OcPreAssessmentScreen').then((m) => m.OcPreAssessmentScreen)),
+      options: gradientHeaderOptions(OCNEW.preAssessmentChat),
+    },
+    OcAssessment: {
+      component: lazyScreen(() => import('./assessment/OcAssessmentScreen').then((m) => m.OcAssessmentScreen)),
+      options: gradientHeaderOptions(OCNEW.preAssessmentChat),
+    },
+    OcAssesmentDetails: {
+      component: lazyScreen(() => import('./reports/AssessmentDetailsScreen').then((m) => m.AssessmentDetailsScreen)),
+      options: { headerShown: false },
+    },
     CaptureFitnessInfo: {
       component: lazyScreen(() => import('./steps/CaptureFitnessInfo').then((m) => m.CaptureFitnessInfo)),
       options: gradientHeaderOptions(FitnessTexts.fitnessInfoTitle),

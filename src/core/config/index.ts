@@ -13,7 +13,7 @@ export {
   resolveEnvironmentRoots,
 } from './apiUrls';
 export type { ApiUrlTable, EnvironmentRoots } from './apiUrls';
-export { webPageOrigins, operatorSiteAddresses } from './webPageOrigins';
+export { webPageOrigins, operatorSiteAddresses, assessmentPageOrigins } from './webPageOrigins';
 export {
   AppConstants,
   commonUrl,

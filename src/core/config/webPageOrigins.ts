@@ -16,3 +16,8 @@ export function operatorSiteAddresses(roots: SiteRoots, productionWebSite: strin
 
 /** The addresses the in-app web views take as their allowed origins. */
 export const webPageOrigins: readonly string[] = operatorSiteAddresses(environmentRoots, settings.environments[0]?.webSite ?? '');
+
+/** The pre-assessment web view's allowed origins: the assessment site and the main web site alone. */
+export const assessmentPageOrigins: readonly string[] = Object.freeze(
+  [environmentRoots.assessment, environmentRoots.webSite].filter((address) => address.trim() !== ''),
+);

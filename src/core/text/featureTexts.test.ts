@@ -22,7 +22,7 @@ jest.mock('../config/settings', () => ({
 describe('feature text areas', () => {
   it.each([
     ['Diagnostic', 132, Diagnostic],
-    ['OCNEW', 102, OCNEW],
+    ['OCNEW', 108, OCNEW],
     ['OnlineConsultation', 44, OnlineConsultation],
     ['MyProfile', 176, MyProfile],
     ['SignUp', 14, SignUp],

@@ -20,7 +20,7 @@ interface LoadRequest {
  * extra windows and no mixed content.
  */
 export function WebPage(props: WebPageProps) {
-  const { url, javaScriptEnabled = false, onOpenExternally, onAddress, style, testID } = props;
+  const { url, javaScriptEnabled = false, onOpenExternally, onAddress, onLoadFailed, style, testID } = props;
   const { origins, loads } = useWebPageStart(url, props);
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -36,6 +36,8 @@ export function WebPage(props: WebPageProps) {
   const onNavigationStateChange = useCallback((state: { url: string }) => onAddress?.(state.url), [onAddress]);
   const onLoadStart = useCallback((event: { nativeEvent: { url: string } }) => onAddress?.(event.nativeEvent.url), [onAddress]);
 
+  const onFailed = useCallback(() => onLoadFailed?.(), [onLoadFailed]);
+
   if (!loads) return <View style={style} testID={testID} />;
   return (
     <WebView
@@ -47,6 +49,8 @@ export function WebPage(props: WebPageProps) {
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onNavigationStateChange={onNavigationStateChange}
       onLoadStart={onLoadStart}
+      onError={onFailed}
+      onHttpError={onFailed}
       javaScriptEnabled={javaScriptEnabled}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

@@ -33,6 +33,8 @@ export interface WebPageProps extends WebPageSettings {
    * the browser build only loads of the app's own origin can be read, once each.
    */
   readonly onAddress?: (url: string) => void;
+  /** Hears a page load that failed (no connection, an error status); the browser build cannot tell. */
+  readonly onLoadFailed?: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

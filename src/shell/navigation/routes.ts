@@ -763,6 +763,26 @@ export type OcPreAssessmentParams = {
   onPaymentSuccess?: OnPaymentSuccess;
 } & RouteRecord;
 
+/** The report right after an assessment from the assessment landing. */
+export type AssessmentDetailsParams = {
+  assessmentId: string;
+  isDoctorAvailable?: boolean;
+  onPaymentSuccess?: OnPaymentSuccess;
+};
+
+/** An earlier assessment's report; `date` ("Do MMM, YYYY") and `time` ("HH:mm") shown as given. */
+export type AssessmentDetailListingParams = {
+  /** As the assessment list gives it: a text or a number. */
+  assessmentId: string | number;
+  date?: string;
+  time?: string;
+};
+
+/** The support query of one consultation, by its appointment id. */
+export type SupportQueryParams = {
+  groupId: string;
+};
+
 /** The first booking step of a consultation: `assessmentId` empty when none was taken. */
 export type DoctorPreferenceParams = {
   assessmentId: string;
@@ -958,7 +978,7 @@ export type AccountStackParamList = {
   MyOrdersDetails: MyOrdersDetailsParams;
   DiagnosticAppointments: undefined;
   DiagnosticAppointmentDetails: DiagnosticAppointmentDetailsParams;
-  OcAssessmentDetailListing: RouteRecord | undefined;
+  OcAssessmentDetailListing: AssessmentDetailListingParams | undefined;
   PrescriptionList: undefined;
   MyAppointments: MyAppointmentsParams | undefined;
   myPackages: undefined;
@@ -1004,9 +1024,9 @@ export type DashboardParamList = {
   packageBooking: PackageBookingParams;
   clinicBookNow: SlotPickerParams;
   OcPreAssessment: OcPreAssessmentParams | undefined;
-  OcAssesmentDetails: RouteRecord | undefined;
+  OcAssesmentDetails: AssessmentDetailsParams | undefined;
   onlineConsultationFilterScreen: OnlineFilterParams | undefined;
-  onlineConsultationSupportScreen: RouteRecord | undefined;
+  onlineConsultationSupportScreen: SupportQueryParams | undefined;
   PatientDetailsScreen: RouteRecord | undefined;
   NewDoctorDetail: DoctorPreferenceParams | undefined;
   NewPatientDetail: PatientDetailParams | undefined;
