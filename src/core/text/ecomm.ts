@@ -333,4 +333,7 @@ export const Ecomm = {
   returnExpired: 'Expired Product',
   prescriptionRemoved: 'Prescription is removed',
   discountNone: '00.00',
+  callMeDetails: 'PLEASE CALL ME FOR DETAILS',
+  prescribedBy: 'By ',
+  prescriptionsHeader: 'prescriptions',
 } as const;

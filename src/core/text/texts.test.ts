@@ -21,7 +21,7 @@ describe('text areas', () => {
     ['placeHolder', 11, placeHolder],
     ['Home', 4, Home],
     ['LocationFetch', 1, LocationFetch],
-    ['Ecomm', 323, Ecomm],
+    ['Ecomm', 326, Ecomm],
     ['Ecommerce', 30, Ecommerce],
   ])('%s has %i keys', (_name, count, area) => {
     expect(Object.keys(area)).toHaveLength(count);

@@ -3,6 +3,7 @@ import type { FeatureScreens } from '../../shell/navigation/featureScreens';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { PaynowParams } from '../../shell/navigation/routes';
 import { Ecomm } from '../../core/text/ecomm';
+import { MyProfile } from '../../core/text/myProfile';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
 import { rootNavigation } from '../../shell/navigation/navigation';
 import type { EcommUploadParams } from '../../shell/navigation/routes';
@@ -52,6 +53,14 @@ export const medicineOrderScreens: FeatureScreens = {
       component: lazyScreen(() => import('../myOrders/MyOrderTrack').then((m) => m.MyOrderTrack)),
       options: gradientHeaderOptions(Ecommerce.orders),
     },
+    PrescriptionOrder: {
+      component: lazyScreen(() => import('../prescriptionOrder/PrescriptionOrder').then((m) => m.PrescriptionOrder)),
+      options: storeHeaderOptions(Ecomm.uploadPrescription, rootNavigation),
+    },
+    PrescriptionSearch: {
+      component: lazyScreen(() => import('../prescriptionOrder/PrescriptionSearch').then((m) => m.PrescriptionSearch)),
+      options: { headerShown: false },
+    },
     RequestMedicine: {
       component: lazyScreen(() => import('../request/RequestMedicine').then((m) => m.RequestMedicine)),
       options: storeHeaderOptions(Ecomm.searchPage, rootNavigation),
@@ -65,6 +74,10 @@ export const medicineOrderScreens: FeatureScreens = {
     MyOrdersDetails: {
       component: lazyScreen(() => import('../myOrders/MyOrdersDetails').then((m) => m.MyOrdersDetails)),
       options: gradientHeaderOptions(Ecommerce.orders),
+    },
+    PrescriptionList: {
+      component: lazyScreen(() => import('../prescriptionOrder/PrescriptionList').then((m) => m.PrescriptionList)),
+      options: gradientHeaderOptions(MyProfile.myPrescriptions),
     },
   },
 };

@@ -591,6 +591,15 @@ export type StoreFlowParams = {
   pathFrom?: string;
 } & RouteRecord;
 
+/** The prescription order: the chosen prescriptions, and the cart or buy-now it goes with. */
+export type PrescriptionOrderParams = {
+  selectedItems?: readonly object[];
+  addPrescription?: { prescriptionReady?: boolean; prescription_comment?: string; buyNow?: boolean };
+} & RouteRecord;
+
+/** The medicine-name picker hands the chosen name to its opener. */
+export type PrescriptionSearchParams = { medicineSelected?: (name: string) => void } & RouteRecord;
+
 /** What the checkout's order step hands to the order result. */
 export type EcommConfirmationParams = {
   onlyPrescription?: boolean;
@@ -1044,7 +1053,7 @@ export type DashboardParamList = {
   EcomFilter: EcomFilterParams;
   PrescriptionDetails: PrescriptionDetailsParams;
   EcommUpload: EcommUploadParams | undefined;
-  PrescriptionOrder: RouteRecord | undefined;
+  PrescriptionOrder: PrescriptionOrderParams | undefined;
   ProductDetail: ProductDetailParams | undefined;
   Cart: CartParams;
   Checkout: StoreFlowParams | undefined;
@@ -1079,7 +1088,7 @@ export type DashboardParamList = {
   CorporateWellness: undefined;
   NotificationScreen: undefined;
   RadioLogy: RouteRecord | undefined;
-  PrescriptionSearch: RouteRecord | undefined;
+  PrescriptionSearch: PrescriptionSearchParams | undefined;
   UserProfile: undefined;
   SelectMember: RouteRecord | undefined;
   CityList: CityListParams | undefined;

@@ -125,3 +125,12 @@ export function openPrescriptionDocument(address: string): AppThunk<Promise<bool
     return shown;
   };
 }
+
+/** Downloads a consultation's e-prescription (always a PDF) and shows it; the app-wide loader is off afterwards. */
+export function openEPrescriptionDocument(address: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const shown = await files.downloadAndOpen(documentAddress(address), 'prescription.pdf');
+    dispatch(setLoader(false));
+    return shown;
+  };
+}
