@@ -34,6 +34,8 @@ declare module '../../scenario' {
     storeUploadRefused?: boolean;
     /** Deleting a prescription answers 200 with `success` "false". */
     storeDeleteRefused?: boolean;
+    /** A prescription order answers 200 with `success` "false" and its `message`. */
+    storePrescriptionOrderRefused?: boolean;
   }
 }
 
@@ -134,6 +136,7 @@ export const storePrescriptionHandlers = [
     const ids = typeof data.prescription_id === 'string' ? data.prescription_id.split(',').map((id) => id.trim()).filter(Boolean) : [];
     const known = new Set(prescriptionsOf(customer.id).map((item) => item.prescription_id));
     if (ids.length === 0 || ids.some((id) => !known.has(id))) return badRequest('Please select a valid prescription.');
+    if (scenario.storePrescriptionOrderRefused) return HttpResponse.json({ success: 'false', message: 'Prescription details could not be saved.' });
     cart.prescriptionIds = ids;
     cart.prescriptionOrderType = data.type;
     return HttpResponse.json({ success: 'true', message: 'Prescription details saved successfully.' });

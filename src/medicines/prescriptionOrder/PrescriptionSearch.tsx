@@ -81,10 +81,10 @@ export function PrescriptionSearch() {
             keyExtractor={(item, index) => `${String(item.name)}-${index}`}
             keyboardDismissMode="on-drag"
             keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => {
+            renderItem={({ item, index }) => {
               const name = pickerName(item.name);
               return (
-                <View style={styles.row}>
+                <View style={styles.row} testID={`prescription-search-row-${index}`}>
                   <View style={styles.rowTop}>
                     <Text style={styles.name} accessibilityLabel={name}>
                       {name}
