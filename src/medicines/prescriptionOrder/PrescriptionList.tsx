@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { getAsync, readUserData, SessionKeys } from '../../core/storage';
 import { Ecomm } from '../../core/text/ecomm';
@@ -104,9 +104,10 @@ export function PrescriptionList() {
       <Pressable accessibilityRole="button" onPress={onUpload} style={styles.upload} testID="prescriptions-upload">
         <Text style={styles.uploadText}>{Ecomm.uploadPrescription}</Text>
       </Pressable>
-      <ImageBackground source={ImageAssets.prescriptionListBar} style={styles.bar} resizeMode="stretch">
+      <View style={styles.bar}>
+        <Image source={ImageAssets.prescriptionListBar} style={styles.barIcon} />
         <Text style={styles.barTitle}>{MyProfile.myPrescriptions}</Text>
-      </ImageBackground>
+      </View>
       {rows.length === 0 ? (
         <ScrollView>
           <EmptyState type={Global.emptyStatePrescription} header={Ecomm.prescriptionsHeader} />
@@ -140,12 +141,8 @@ export function PrescriptionList() {
                 </TouchableOpacity>
               </View>
             );
-            return row.selected ? (
-              <ImageBackground key={`${row.kind}-${index}`} source={ImageAssets.selectedPrescription} style={styles.row} resizeMode="stretch">
-                {body}
-              </ImageBackground>
-            ) : (
-              <View key={`${row.kind}-${index}`} style={[styles.row, styles.divided]}>
+            return (
+              <View key={`${row.kind}-${index}`} style={[styles.row, row.selected ? styles.selected : styles.divided]}>
                 {body}
               </View>
             );
@@ -166,7 +163,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
   upload: { margin: 14, paddingVertical: 10, alignItems: 'center', borderWidth: 1, borderColor: colorStyle.orange, borderRadius: 4 },
   uploadText: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.orange },
-  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 14 },
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14 },
+  barIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  selected: { backgroundColor: colorStyle.lightOrange, borderRadius: 6 },
   barTitle: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_15, color: colorStyle.black },
   list: { paddingHorizontal: 14, paddingBottom: 14 },
   row: { paddingVertical: 10 },
