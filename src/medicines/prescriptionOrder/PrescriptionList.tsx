@@ -16,7 +16,7 @@ import { EPrescriptionList, ocPrescriptionList } from '../../state/newOnlineCons
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
 import { LEADING, TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { bodyOf, replyOf } from '../catalogue/pendingReply';
+import { bodyOrNull as bodyOf, replyOf } from '../../state/pendingReply';
 import { displayName, listRows, orderItems, toggleRow, type EPrescriptionEntry, type PrescriptionRow, type Selection } from './prescriptionListRules';
 
 const dateOf = (text: unknown, separator: string) => String(text ?? '').split(separator)[0];

@@ -11,7 +11,7 @@ import { cutText, isNoResult, searchStep, type SearchEntry } from '../../state/m
 import { parseEcommSearchData, type StoreSearchResult, type StoreSuggestReply } from '../../state/parsers';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';
-import { bodyOf, replyOf } from '../catalogue/pendingReply';
+import { bodyOrNull as bodyOf, replyOf } from '../../state/pendingReply';
 
 /** The name a product row shows and hands back: cut at 30 characters. */
 export const pickerName = (name: unknown) => cutText(name, 30);
