@@ -1,17 +1,13 @@
-import { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { Ecomm } from '../../core/text/ecomm';
 import { Global } from '../../core/text/global';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { ecommSearchData } from '../../state/ecomm/catalogueActions';
-import { useAppDispatch } from '../../state/hooks';
-import { cutText, isNoResult, searchStep, type SearchEntry } from '../../state/medicineStore/searchRules';
-import { parseEcommSearchData, type StoreSearchResult, type StoreSuggestReply } from '../../state/parsers';
+import { cutText, isNoResult, type SearchEntry } from '../../state/medicineStore/searchRules';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';
-import { bodyOrNull as bodyOf, replyOf } from '../../state/pendingReply';
+import { useStoreSuggestions } from '../catalogue/search/useStoreSuggestions';
 
 /** The name a product row shows and hands back: cut at 30 characters. */
 export const pickerName = (name: unknown) => cutText(name, 30);
@@ -20,31 +16,7 @@ export const pickerName = (name: unknown) => cutText(name, 30);
 export function PrescriptionSearch() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'PrescriptionSearch'>() ?? {};
-  const dispatch = useAppDispatch();
-  const [userText, setUserText] = useState('');
-  const [searchData, setSearchData] = useState<StoreSearchResult | null>(null);
-  const [apiHitFlag, setApiHitFlag] = useState(false);
-  // a reply for a text that is no longer the one typed is dropped
-  const currentText = useRef('');
-
-  const search = async (text: string) => {
-    currentText.current = text;
-    setUserText(text);
-    setApiHitFlag(true);
-    const step = searchStep(text);
-    if (step === 'clear') setSearchData(null);
-    if (step !== 'send') return;
-    const reply = await replyOf(dispatch(ecommSearchData(text)));
-    if (currentText.current !== text) return;
-    if (reply?.status !== 200) {
-      setApiHitFlag(false);
-      return;
-    }
-    const body = await bodyOf<StoreSuggestReply>(reply);
-    if (body === null || currentText.current !== text) return;
-    setSearchData(parseEcommSearchData(body));
-    setApiHitFlag(false);
-  };
+  const { userText, searchData, apiHitFlag, search } = useStoreSuggestions();
 
   const choose = (name: string) => {
     params.medicineSelected?.(name);

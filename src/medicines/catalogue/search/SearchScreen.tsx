@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ImageAssets } from '../../../core/images';
 import { devLog } from '../../../core/log';
@@ -8,8 +8,6 @@ import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import { showSnackbar } from '../../../core/toast';
 import { decimalFormat } from '../../../core/utils/decimalFormat';
 import { useAppNavigation } from '../../../shell/navigation/navigation';
-import { ecommSearchData } from '../../../state/ecomm/catalogueActions';
-import { useAppDispatch } from '../../../state/hooks';
 import { useItemsCountParam } from '../../../state/medicineStore';
 import {
   cutText,
@@ -18,29 +16,23 @@ import {
   readRecentSearches,
   recentRows,
   rememberSearch,
-  searchStep,
   shownName,
   type SearchEntry,
 } from '../../../state/medicineStore/searchRules';
-import { parseEcommSearchData, type StoreSearchResult, type StoreSuggestReply } from '../../../state/parsers';
 import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { useDetailCart } from '../detail/useDetailCart';
-import { bodyOrNull, replyOf } from '../../../state/pendingReply';
+import { useStoreSuggestions } from './useStoreSuggestions';
 
 const PACK_LENGTH = 30;
 const noLoader = () => undefined;
+const showRefusal = () => showSnackbar(Global.tryAgain, 'fail');
 
 /** The medicine search: suggestions from the third typed character on, recent searches below it. */
 export function SearchScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const cart = useDetailCart(navigation, noLoader, 'SEARCH_SCREEN');
-  const [userText, setUserText] = useState('');
-  const [searchData, setSearchData] = useState<StoreSearchResult | null>(null);
+  const { userText, searchData, apiHitFlag, search } = useStoreSuggestions(showRefusal);
   const [recentData, setRecentData] = useState<SearchEntry[] | null>(null);
-  const [apiHitFlag, setApiHitFlag] = useState(false);
-  // the text whose reply may still be shown: a reply for any other text is dropped
-  const currentText = useRef('');
   useItemsCountParam(navigation);
 
   useEffect(() => {
@@ -53,32 +45,9 @@ export function SearchScreen() {
     };
   }, []);
 
-  const search = useCallback(
-    async (text: string) => {
-      currentText.current = text;
-      setApiHitFlag(true);
-      setUserText(text);
-      const step = searchStep(text);
-      if (step === 'clear') setSearchData(null);
-      if (step !== 'send') return;
-      const reply = await replyOf(dispatch(ecommSearchData(text)));
-      if (currentText.current !== text) return;
-      if (reply?.status !== 200) {
-        setApiHitFlag(false);
-        showSnackbar(Global.tryAgain, 'fail');
-        return;
-      }
-      const body = await bodyOrNull<StoreSuggestReply>(reply);
-      if (body === null || currentText.current !== text) return;
-      setSearchData(parseEcommSearchData(body));
-      setApiHitFlag(false);
-    },
-    [dispatch],
-  );
-
   const openListing = useCallback(
-    () => navigation.replace('ProductListing', { searchType: 0, searchParam: currentText.current }),
-    [navigation],
+    () => navigation.replace('ProductListing', { searchType: 0, searchParam: userText }),
+    [navigation, userText],
   );
 
   const productClicked = useCallback(
