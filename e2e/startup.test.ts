@@ -28,6 +28,11 @@ async function expectMainTabs(page: Page) {
   }
 }
 
+/** Resolves once the screens the start-up loads beside the splash screen have arrived. */
+function startChunksArrived(page: Page): Promise<unknown> {
+  return Promise.all([/\/MainTabs-[0-9a-f]+\.js$/, /\/Home-[0-9a-f]+\.js$/].map((chunk) => page.waitForResponse(chunk)));
+}
+
 async function dialogButtons(page: Page): Promise<string[]> {
   return (await dialog(page).getByRole('button').allInnerTexts()).map((text) => text.trim());
 }
@@ -121,8 +126,12 @@ describe('start-up', () => {
   it('offline: the connection alert repeats until "Try Again" finds a connection', async () => {
     await resetBackend();
     const { page, context } = await openPage(browser);
+    // the connection goes once the start-up's screens have arrived (a drop during their download
+    // is the next test's)
+    const arrived = startChunksArrived(page);
     await page.goto(BASE_URL, { waitUntil: 'load' });
     await page.getByTestId('splash').waitFor({ timeout: 15000 });
+    await arrived;
     await context.setOffline(true);
     await dialog(page).getByText('Internet Connection Error').waitFor({ timeout: 15000 });
     await dialog(page).getByText('Please Check Your Internet Connection').waitFor();
@@ -136,11 +145,54 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('a connection lost while the screens download: they load once it is back, and nothing is fetched offline', async () => {
+    await resetBackend();
+    const { page, context, expectError } = await openPage(browser);
+    // what the browser logs of the start-up downloads the lost connection broke
+    expectError('the broken downloads', /ERR_INTERNET_DISCONNECTED .*\/(_expo\/static\/js\/web\/(MainTabs|Home)-[0-9a-f]+\.js|assets\/.*\.png)\)$/);
+    // Home's download is still on its way when the connection goes
+    let held = false;
+    let offline = false;
+    let homeHeld: () => void = () => undefined;
+    const homeRequested = new Promise<void>((resolve) => {
+      homeHeld = resolve;
+    });
+    await page.route(/\/Home-[0-9a-f]+\.js$/, async (route) => {
+      if (held) return route.continue();
+      held = true;
+      offline = true;
+      await context.setOffline(true);
+      homeHeld();
+      return route.abort('internetdisconnected');
+    });
+    const fetchedOffline: string[] = [];
+    page.on('request', (request) => {
+      if (offline && request.url().includes('/_expo/static/js/')) fetchedOffline.push(request.url());
+    });
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await homeRequested;
+    const laterRequested = page.waitForRequest(/\/__common-later-[0-9a-f]+\.js$/, { timeout: 20000 });
+    await dialog(page).getByText('Internet Connection Error').waitFor({ timeout: 15000 });
+    // offline past the moment the shared code of later screens would load
+    await page.waitForTimeout(4000);
+    assert.deepEqual(fetchedOffline, []);
+
+    offline = false;
+    await context.setOffline(false);
+    await dialog(page).getByText('Try Again', { exact: true }).click();
+    await expectMainTabs(page);
+    await page.getByTestId('Home').waitFor({ timeout: 15000 });
+    await laterRequested;
+    await context.close();
+  });
+
   it('offline: "Cancel" leaves the app', async () => {
     await resetBackend();
     const { page, context } = await openPage(browser);
+    const arrived = startChunksArrived(page);
     await page.goto(BASE_URL, { waitUntil: 'load' });
     await page.getByTestId('splash').waitFor({ timeout: 15000 });
+    await arrived;
     await context.setOffline(true);
     await dialog(page).getByText('Cancel', { exact: true }).click({ timeout: 15000 });
     await page.waitForURL('about:blank', { timeout: 5000 });

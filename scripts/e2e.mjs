@@ -1,22 +1,24 @@
 /*
  * Browser tests: serves the web build in `dist` (built for E2E_PORT) with the local backend and runs
- * every e2e/*.test.ts in Chromium through Node's test runner. Writes the TAP report to
- * test-results/e2e.tap.
+ * every e2e/*.test.ts in Chromium through Node's test runner (or only the files named on the command
+ * line: `node scripts/e2e.mjs e2e/startup.test.ts`). Writes the TAP report to test-results/e2e.tap.
  */
 import { mkdirSync, readdirSync } from 'node:fs';
 import { findChromium, root, run, startBackend } from './lib.mjs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8091);
 
-export async function runE2E() {
+export async function runE2E(only = []) {
   const chromium = findChromium();
   if (!chromium) {
     console.error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
     return 1;
   }
-  const files = readdirSync(`${root}e2e`)
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => `e2e/${name}`);
+  const files = only.length
+    ? only
+    : readdirSync(`${root}e2e`)
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => `e2e/${name}`);
   mkdirSync(`${root}test-results`, { recursive: true });
   const backend = await startBackend(E2E_PORT, 'dist', ['ignore', 'ignore', 'inherit']);
   try {
@@ -35,4 +37,4 @@ export async function runE2E() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) process.exit(await runE2E());
+if (import.meta.url === `file://${process.argv[1]}`) process.exit(await runE2E(process.argv.slice(2)));

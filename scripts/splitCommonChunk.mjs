@@ -126,20 +126,39 @@ function readChunk(path) {
   return { lines, modules };
 }
 
-/** The page-side loader: shared-later code first, then any screen chunk the start-up does not load. */
+/**
+ * The page-side loader: shared-later code first, then any screen chunk the start-up does not load.
+ * Chunks are fetched only while the browser is online: offline, a fetch waits for the connection,
+ * and one that fails because the connection dropped on the way is fetched again once it is back,
+ * so that the screen that asked for it draws then (rather than a failed request and a blank screen).
+ */
 function loaderScript(laterUrl, startUrls) {
   return `<script>
       /* the shared code of later screens loads when the page is idle, and before any of them */
       (function () {
         var later = ${JSON.stringify(laterUrl)}, ready = ${JSON.stringify(startUrls)}, loading = null;
-        function loadLater() {
-          return loading || (loading = new Promise(function (done, fail) {
+        function online() {
+          return navigator.onLine !== false ? Promise.resolve() : new Promise(function (done) {
+            window.addEventListener('online', function () { done(); }, { once: true });
+          });
+        }
+        function whileOnline(fetch) {
+          return online().then(fetch).catch(function (error) {
+            if (navigator.onLine !== false) throw error;
+            return whileOnline(fetch);
+          });
+        }
+        function addLater() {
+          return new Promise(function (done, fail) {
             var script = document.createElement('script');
             script.src = later;
             script.onload = done;
-            script.onerror = function () { loading = null; fail(new Error('Loading ' + later + ' failed')); };
+            script.onerror = function () { script.remove(); fail(new Error('Loading ' + later + ' failed')); };
             document.head.appendChild(script);
-          }));
+          });
+        }
+        function loadLater() {
+          return loading || (loading = whileOnline(addLater).catch(function (error) { loading = null; throw error; }));
         }
         Object.defineProperty(window, '__loadBundleAsync', {
           configurable: true,
@@ -148,12 +167,16 @@ function loaderScript(laterUrl, startUrls) {
             Object.defineProperty(window, '__loadBundleAsync', {
               configurable: true,
               writable: true,
-              value: function (path) { return ready.indexOf(path) >= 0 ? load(path) : loadLater().then(function () { return load(path); }); },
+              value: function (path) {
+                return whileOnline(function () { return ready.indexOf(path) >= 0 ? load(path) : loadLater().then(function () { return load(path); }); });
+              },
             });
           },
         });
         window.addEventListener('load', function () {
-          setTimeout(function () { (window.requestIdleCallback || setTimeout)(function () { loadLater().catch(function () {}); }); }, 3000);
+          setTimeout(function () {
+            online().then(function () { (window.requestIdleCallback || setTimeout)(function () { loadLater().catch(function () {}); }); });
+          }, 3000);
         });
       })();
     </script>`;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 import { focusedPath } from '../../../test/navigation';
 import { setScenario } from '../../../local-backend/scenario';
 import { ApiUrls } from '../../core/config';
@@ -36,10 +37,13 @@ beforeEach(() => {
   seen = watchRequests();
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await act(() => runClockFor(350));
   notices.stop();
   server.events.removeAllListeners();
 });
+// the clock stays fake until the hook above has let the last notices go
+fakeClockPerTest();
+
 
 const type = async (testId: string, text: string) => {
   await act(async () => {
@@ -62,7 +66,7 @@ async function save(taps = 1) {
   await act(async () => {
     for (let i = 0; i < taps; i += 1) fireEvent.press(screen.getByTestId('Save Address'));
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 650)));
+  await act(() => runClockFor(650));
 }
 
 async function fillServiceable() {
@@ -164,7 +168,7 @@ describe('the pin-code check', () => {
     await type('addressPinCode', '500034');
     await type('addressPinCode', '400050');
     await waitFor(() => expect(field('addressCityState')).toHaveTextContent('Mumbai, Maharashtra'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => runClockFor(400));
     expect(field('addressCityState')).toHaveTextContent('Mumbai, Maharashtra');
   });
 });

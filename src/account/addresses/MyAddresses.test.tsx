@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { storeAddress } from '../../../local-backend/fixtures/diagnostics';
 import { makeProfileAddress } from '../../../local-backend/fixtures/users';
@@ -21,10 +22,13 @@ beforeEach(() => {
   notices = watchNotices();
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  await act(() => runClockFor(350));
   notices.stop();
   server.events.removeAllListeners();
 });
+// the clock stays fake until the hook above has let the last notices go
+fakeClockPerTest();
+
 
 async function press(testId: string, index = 0) {
   await act(async () => {
@@ -71,7 +75,7 @@ describe('the saved-address list', () => {
     await screen.findByText(SEEDED_HOME);
     const before = profileLoads(seen);
     await act(async () => emitAppEvent('UpdateAddress', true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => runClockFor(50));
     expect(profileLoads(seen)).toBe(before);
   });
 

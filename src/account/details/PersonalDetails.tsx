@@ -5,17 +5,13 @@ import { ImageAssets } from '../../core/images';
 import { getAsync, LOGGED_OUT, SessionKeys } from '../../core/storage';
 import { MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
-import type { AppStore } from '../../state/store';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { requestGenderLookup } from '../menu/genderLookup';
 import { genderEntriesOf, personalRowsOf, type GenderEntry, type PersonalRows } from './personalRows';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const ROWS: readonly { label: string; field: keyof PersonalRows }[] = [
   { label: MyProfile.fullName, field: 'fullName' },

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ApiResponse } from '../../core/api';
 import { Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
@@ -8,11 +7,9 @@ import { showSnackbar } from '../../core/toast';
 import { tokenExpire } from '../../core/utils/tokenExpire';
 import { getPrescriptions } from '../../state/myProfile/actions';
 import type { EPrescriptionEntry } from '../../state/myProfile/types';
-import type { AppStore } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { prescriptionLine } from './prescriptionRows';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** The e-prescriptions doctors issued to the user; a line opens its PDF. */
 export function UserPrescription() {

@@ -12,16 +12,9 @@ import { tokenExpire } from '../../core/utils/tokenExpire';
 import { lookUpApi, setLoader } from '../../state/login/actions';
 import { getFamilyDetails } from '../../state/myProfile/actions';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
+import { bodyOf } from '../../state/pendingReply';
 import type { AppThunk } from '../../state/store';
 import { relationNames } from './memberRecords';
-
-async function bodyOf(reply: { json(): Promise<unknown> }): Promise<unknown> {
-  try {
-    return await reply.json();
-  } catch {
-    return undefined;
-  }
-}
 
 /** The members to show, or null when the list is to stay as it is (after any failure). */
 export function loadFamily(userId: string, navigation: NavigationOption): AppThunk<Promise<FamilyMemberRecord[] | null>> {

@@ -13,6 +13,7 @@ import { server } from '../../../test/msw';
 import { focusedParams, focusedPath, signedInAccountState } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
+import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 import { noticesOfEachTest } from '../../auth/testKit';
 
 const notices = noticesOfEachTest();
@@ -50,12 +51,12 @@ async function press(testId: string) {
 /** Waits until the mount's last step, the gender lookup, has been answered. */
 async function settled(paths: string[]) {
   await waitFor(() => expect(paths.some(isLookup)).toBe(true));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => runClockFor(50));
 }
 
 const available = () => screen.getByText(/^Available: /).props.children as string;
+
+fakeClockPerTest();
 
 describe('the account menu', () => {
   it('loads the profile behind the loader, then the balance, then the gender lookup', async () => {
@@ -122,9 +123,7 @@ describe('the account menu', () => {
     const paths = sentPaths();
     const { store } = renderMenu();
     await settled(paths);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 700));
-    });
+    await act(() => runClockFor(700));
     expect(await getAsync(lookUpConstants.GENDER_TYPE)).toBeUndefined();
     expect(store.getState().Login.isLoading).toBe(false);
     expect(notices().texts()).toEqual(shown);

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { addAppEventListener } from '../../core/events';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { setLoader, userProfileData } from '../../state/login/actions';
 import { getWalletInfo } from '../../state/myProfile/actions';
-import { useAppDispatch } from '../../state/hooks';
-import type { AppStore } from '../../state/store';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
 import type { AppNavigation } from '../../shell/navigation/navigation';
 import { cacheGenderLookup } from './genderLookup';
 import { walletBalanceOf } from './walletBalance';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 export const WALLET_PAGE_SIZE = 10;
 

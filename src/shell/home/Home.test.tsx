@@ -52,7 +52,7 @@ function renderHome(params?: HomeParams, preloadedState?: PreloadedState) {
 }
 
 /** The page body shows once the start-up has run to its loader step. */
-const bodyShown = () => screen.findByTestId('Medicines', {}, { timeout: 4000 });
+const bodyShown = () => screen.findByTestId('Medicines');
 
 let notices: string[] = [];
 let stopNotices: () => void = () => undefined;
@@ -76,7 +76,7 @@ describe('Home start-up', () => {
     await storeSession();
     const { store } = renderHome();
     await bodyShown();
-    await screen.findByText('Full Body Checkup', {}, { timeout: 4000 });
+    await screen.findByText('Full Body Checkup');
     await waitFor(() => expect(store.getState().Ecomm.itemsCount).toBe(0));
 
     const state = store.getState();
@@ -118,7 +118,7 @@ describe('Home start-up', () => {
     await setAsync(SessionKeys.BearerChatToken, makeChatToken('U1'));
     const { store } = renderHome();
     await bodyShown();
-    await screen.findByText('Full Body Checkup', {}, { timeout: 4000 });
+    await screen.findByText('Full Body Checkup');
 
     const state = store.getState();
     expect(state.Login.token).toBe(loginInitial.token);
@@ -145,7 +145,7 @@ describe('Home start-up', () => {
   ])('with the cart count at %p, asks the carts for it: %p', async (itemsCount, asked) => {
     const { store } = renderHome(undefined, { Ecomm: { ...ecommInitial, itemsCount } });
     await bodyShown();
-    await screen.findByText('Full Body Checkup', {}, { timeout: 4000 });
+    await screen.findByText('Full Body Checkup');
     if (asked) await waitFor(() => expect(store.getState().Ecomm.itemsCount).toBe(0));
     expect(sentMatching('guestCartId').length).toBe(asked ? 1 : 0);
     expect(screen.getByTestId('homeCartCount')).toHaveTextContent(String(asked ? 0 : itemsCount));
@@ -189,7 +189,7 @@ describe('Home start-up', () => {
     it('asks for the position once the services are on', async () => {
       jest.spyOn(deviceLocation, 'ensureServicesEnabled').mockResolvedValue(true);
       renderHome();
-      await screen.findByText('Full Body Checkup', {}, { timeout: 4000 });
+      await screen.findByText('Full Body Checkup');
       expect(deviceLocation.getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: false, timeout: 10_000 });
       expect(notices).toEqual([]);
     });

@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 it('a banner turn draws the carousel again and none of the other sections of Home', async () => {
   await setAsync(SessionKeys.BearerToken, 'logOut');
   renderWithProviders(null, { navigation: { initialState: HOME } });
-  await screen.findByText('Full Body Checkup', {}, { timeout: 4000 });
+  await screen.findByText('Full Body Checkup');
   expect(activeDot()).toBe(0);
   const before = countsOf(SECTIONS);
 

@@ -3,14 +3,13 @@
  */
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { devWarn } from '../../core/log';
 import { ImageAssets } from '../../core/images';
 import { colorStyle } from '../../core/theme';
 import { osDetection } from '../../core/utils/platform';
 import { nativeSplash } from '../../platform/splash';
 import { push } from '../../platform/push';
-import type { AppStore } from '../../state/store';
+import { useAppStore } from '../../state/hooks';
 import { MyNotificationInit, MyNotificationReceiver } from '../push';
 import { setFlags } from '../../state/ecomm/cartActions';
 import { runStartup } from './startup';
@@ -22,8 +21,6 @@ export const LAUNCH_DELAY_MS = 1000;
 // until start-up hides it, and push set-up starts once per process.
 nativeSplash.keepVisible();
 MyNotificationInit();
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 export function Splash() {
   const store = useAppStore();

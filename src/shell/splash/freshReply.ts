@@ -16,15 +16,6 @@ export async function freshReply<T>(
   return after;
 }
 
-/** The reply body as JSON, or undefined when it is not JSON. */
-export async function jsonOf(reply: HttpReply<unknown>): Promise<unknown> {
-  try {
-    return await reply.json();
-  } catch {
-    return undefined;
-  }
-}
-
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,7 +1,8 @@
 import type { HttpReply } from '../../core/api';
 import { lookUpConstants } from '../../core/config';
 import { setAsync } from '../../core/storage';
-import { isRecord, jsonOf } from './freshReply';
+import { bodyOf } from '../../state/pendingReply';
+import { isRecord } from './freshReply';
 
 /** The lookups start-up caches, in the order they are asked for. */
 export const startupLookupCodes = [lookUpConstants.DOCTOR_CONSULTATION_MODE, lookUpConstants.PROVIDER_PAYMENT_MODE] as const;
@@ -18,7 +19,7 @@ const cached: ReadonlySet<string> = new Set(startupLookupCodes);
  */
 export async function cacheStartupLookups(reply: HttpReply<unknown> | null): Promise<'continue' | 'failed'> {
   if (!reply || reply.status !== 200) return 'failed';
-  const body = await jsonOf(reply);
+  const body = await bodyOf<unknown>(reply);
   if (body === undefined) return 'failed';
   const data = isRecord(body) ? body.data : undefined;
   if (Array.isArray(data)) {

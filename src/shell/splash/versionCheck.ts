@@ -1,7 +1,8 @@
 import { AppConstants } from '../../core/config';
 import type { HttpReply } from '../../core/api';
 import { osDetection } from '../../core/utils/platform';
-import { isRecord, jsonOf } from './freshReply';
+import { bodyOf } from '../../state/pendingReply';
+import { isRecord } from './freshReply';
 
 /** What the version check asks of the user. */
 export type VersionUpdate = 'FORCE' | 'RECOMMENDED' | null;
@@ -13,7 +14,7 @@ export type VersionUpdate = 'FORCE' | 'RECOMMENDED' | null;
  */
 export async function versionUpdateOf(reply: HttpReply<unknown> | null): Promise<VersionUpdate> {
   if (!reply || reply.status !== 200) return null;
-  const body = await jsonOf(reply);
+  const body = await bodyOf<unknown>(reply);
   const data = isRecord(body) ? body.data : undefined;
   if (!isRecord(data)) return null;
   if (data.FORCE === true) return 'FORCE';
