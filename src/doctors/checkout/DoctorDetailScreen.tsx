@@ -12,7 +12,7 @@ import { ActionBar } from '../../ui/ActionBar';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
-import { RadioOffIcon, RadioOnIcon } from '../../ui/icons';
+import { SelfOthersChoice } from '../../ui/SelfOthersChoice';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
 import { PromoCodePicker, WalletCashToggle } from '../../ui/payments';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
@@ -104,24 +104,7 @@ export function DoctorDetailScreen() {
               onRemove={() => setRemoveNameDialog(true)}
             />
           ) : (
-            <View style={styles.choices}>
-              {[
-                { label: ConfirmationScreen.Self, checked: checkout.self, onPress: checkout.others.chooseSelf, id: 'self' },
-                { label: ConfirmationScreen.Others, checked: !checkout.self, onPress: checkout.others.open, id: 'others' },
-              ].map((choice) => (
-                <Pressable
-                  key={choice.id}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: choice.checked }}
-                  onPress={choice.onPress}
-                  style={styles.choice}
-                  testID={`bookFor.${choice.id}`}
-                >
-                  {choice.checked ? <RadioOnIcon width={18} height={18} /> : <RadioOffIcon width={18} height={18} />}
-                  <Text style={styles.choiceText}>{choice.label}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <SelfOthersChoice self={checkout.self} onSelf={checkout.others.chooseSelf} onOthers={checkout.others.open} />
           )}
         </View>
       </KeyboardAwareScrollView>
@@ -172,9 +155,6 @@ const styles = StyleSheet.create({
   rowLabel: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
   rowAmount: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.text },
   struck: { textDecorationLine: 'line-through', color: colorStyle.grey },
-  choices: { flexDirection: 'row' },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
-  choiceText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
   dialogTitle: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.text, textAlign: 'center' },
   dialogText: { marginTop: 10, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text, textAlign: 'center' },
   dialogConfirm: { color: colorStyle.orange, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14 },

@@ -13,6 +13,7 @@ import { bookDoctor } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';
 import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { payDoctorByWallet } from '../../state/payments/zeroAmountPayment';
+import { noteWalletOutcome, savedBookingFor, type SavedBooking } from '../../state/payments/savedBooking';
 import { requireSignIn } from '../../state/session/loginGate';
 import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import type { DaruRiviSuccess } from '../../state/utility/types';
@@ -33,15 +34,6 @@ import {
   type StoredBooker,
 } from './checkoutRecords';
 import { checkoutEvents, confirmAppointmentEvent, couponAppliedEvent } from './checkoutEvents';
-
-/** An appointment saved by an earlier Book Now that has not been paid and confirmed. */
-interface Saved {
-  /** The save request it was made with: a changed request is saved anew. */
-  request: string;
-  appointmentId: string;
-  /** Its zero-amount payment is recorded: a retry only confirms. */
-  recorded: boolean;
-}
 
 interface Promotion extends AppliedPromotion {
   discount: number;
@@ -65,7 +57,7 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   const [self, setSelf] = useState(true);
   const [other, setOther] = useState<OtherPersonDetails | null>(null);
   const [otherShown, setOtherShown] = useState(false);
-  const saved = useRef<Saved | null>(null);
+  const saved = useRef<SavedBooking | null>(null);
   const busy = useRef(false);
 
   const currentAdvance = promotion ? promotion.advance : advance;
@@ -176,18 +168,11 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     const booking = doctorBookingObject(params, booker, promotion, amounts);
     confirmAppointmentEvent(params, booking);
     const request = doctorBookingRequest(booking);
-    const key = JSON.stringify(request);
     dispatch(setLoader(true));
-    let earlier = saved.current?.request === key ? saved.current : null;
+    const earlier = await savedBookingFor(saved, request, () => dispatch(bookDoctor(request, navigation)));
     if (!earlier) {
-      const reply = await dispatch(bookDoctor(request, navigation));
-      const appointmentId = reply?.data?.appointmentId;
-      if (!appointmentId) {
-        dispatch(setLoader(false));
-        return;
-      }
-      earlier = { request: key, appointmentId: String(appointmentId), recorded: false };
-      saved.current = earlier;
+      dispatch(setLoader(false));
+      return;
     }
     const appointmentId = earlier.appointmentId;
     if (amountDue(amounts.advance, amounts.walletAmount) !== 0) {
@@ -200,8 +185,7 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
       walletConfirmationParams(params, appointmentId, booking, amounts),
       { recordedBefore: earlier.recorded },
     );
-    if (outcome === 'confirmed') saved.current = null;
-    else if (outcome === 'recorded') earlier.recorded = true;
+    noteWalletOutcome(saved, earlier, outcome);
   };
 
   const bookNow = async () => {

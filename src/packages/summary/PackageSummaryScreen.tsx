@@ -12,7 +12,8 @@ import { useAppSelector } from '../../state/hooks';
 import { ActionBar } from '../../ui/ActionBar';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
-import { CalendarIcon, MapPinIcon, RadioOffIcon, RadioOnIcon } from '../../ui/icons';
+import { CalendarIcon, MapPinIcon, RadioOnIcon } from '../../ui/icons';
+import { SelfOthersChoice } from '../../ui/SelfOthersChoice';
 import { PromoCodePicker } from '../../ui/payments';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { directionsTarget, getShowDate } from '../confirmation/confirmationLines';
@@ -132,24 +133,7 @@ export function PackageSummaryScreen() {
                 </Pressable>
               </View>
             ) : (
-              <View style={styles.row}>
-                {[
-                  { label: ConfirmationScreen.Self, checked: summary.self, onPress: summary.others.chooseSelf, id: 'self' },
-                  { label: ConfirmationScreen.Others, checked: !summary.self, onPress: summary.others.open, id: 'others' },
-                ].map((choice) => (
-                  <Pressable
-                    key={choice.id}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: choice.checked }}
-                    onPress={choice.onPress}
-                    style={styles.choice}
-                    testID={`bookFor.${choice.id}`}
-                  >
-                    {choice.checked ? <RadioOnIcon width={18} height={18} /> : <RadioOffIcon width={18} height={18} />}
-                    <Text style={styles.choiceText}>{choice.label}</Text>
-                  </Pressable>
-                ))}
-              </View>
+              <SelfOthersChoice self={summary.self} onSelf={summary.others.chooseSelf} onOthers={summary.others.open} />
             )}
           </View>
         )}
@@ -200,6 +184,4 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through', color: colorStyle.grey },
   person: { flex: 1, marginLeft: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.text },
   second: { marginLeft: 16 },
-  choice: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
-  choiceText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
 });

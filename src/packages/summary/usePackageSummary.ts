@@ -13,6 +13,7 @@ import { setLoader } from '../../state/login/actions';
 import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { resetToResult } from '../../state/payments/bookingConfirmation';
 import { payPackageByWallet } from '../../state/payments/zeroAmountPayment';
+import { noteWalletOutcome, savedBookingFor, type SavedBooking } from '../../state/payments/savedBooking';
 import { requireSignIn } from '../../state/session/loginGate';
 import { promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
@@ -29,13 +30,6 @@ import {
 } from './summaryRecords';
 
 const WELLNESS_KEY = 'WELLNESS_CENTER';
-
-/** A booking saved by an earlier Book Now whose payment or confirmation has not gone through. */
-interface Saved {
-  request: string;
-  appointmentId: string;
-  recorded: boolean;
-}
 
 interface Applied {
   promotionId: unknown;
@@ -60,7 +54,7 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
   const [self, setSelf] = useState(true);
   const [other, setOther] = useState<OtherPersonDetails | null>(null);
   const [otherShown, setOtherShown] = useState(false);
-  const saved = useRef<Saved | null>(null);
+  const saved = useRef<SavedBooking | null>(null);
   const busy = useRef(false);
   const advance = promotion ? promotion.advance : opening;
 
@@ -143,19 +137,12 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
     const person = self || !other ? { self: true as const, user: await readUserData<StoredPatient>() } : { self: false as const, other };
     const discount = promotion?.discount ?? 0;
     const request = packageBookingRequest({ params, person, promotion, advance, discount, clinicModeCode: await storedClinicMode() });
-    const key = JSON.stringify(request);
     const zeroAdvance = advance === 0;
     if (zeroAdvance) dispatch(setLoader(true));
-    let earlier = saved.current?.request === key ? saved.current : null;
+    const earlier = await savedBookingFor(saved, request, () => dispatch(bookPackage(request, navigation)));
     if (!earlier) {
-      const reply = await dispatch(bookPackage(request, navigation));
-      const appointmentId = reply?.data?.appointmentId;
-      if (!appointmentId) {
-        dispatch(setLoader(false));
-        return;
-      }
-      earlier = { request: key, appointmentId: String(appointmentId), recorded: false };
-      saved.current = earlier;
+      dispatch(setLoader(false));
+      return;
     }
     if (!zeroAdvance) {
       navigation.navigate('PaymentPage', packagePaymentParams(params, earlier.appointmentId, advance, discount, request));
@@ -167,8 +154,7 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
       bookedConfirmation(params, advance, discount, request) as Record<string, unknown>,
       { recordedBefore: earlier.recorded },
     );
-    if (outcome === 'confirmed') saved.current = null;
-    else if (outcome === 'recorded') earlier.recorded = true;
+    noteWalletOutcome(saved, earlier, outcome);
   };
 
   const bookNow = async () => {
