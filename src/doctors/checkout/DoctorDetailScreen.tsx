@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../core/config/settings';
-import { ImageAssets } from '../../core/images';
-import { ConfirmationScreen, DoctorProfile, Global } from '../../core/text';
+import { ConfirmationScreen, Global } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils/decimalFormat';
 import { GlobalLoader } from '../../shell/loader';
@@ -14,7 +13,7 @@ import { BoundedScreen } from '../../ui/BoundedScreen';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { SelfOthersChoice } from '../../ui/SelfOthersChoice';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
-import { PromoCodePicker, WalletCashToggle } from '../../ui/payments';
+import { PromoCodePicker, PromotionBlock, WalletCashToggle } from '../../ui/payments';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { AmountRow, BookedFor, ClinicBlock, DoctorCard, TimeBlock } from './bookingBlocks';
 import { useDoctorCheckout } from './useDoctorCheckout';
@@ -50,24 +49,11 @@ export function DoctorDetailScreen() {
         <ClinicBlock location={params.location} data={params.data} />
         <TimeBlock text={`${params.day},${params.date}`} slot={`@${params.slot}`} />
         {checkout.promotionShown ? (
-          promotion ? (
-            <View style={styles.block} testID="appliedPromotion">
-              <Text style={styles.applied}>{Global.CouponApplied}</Text>
-              <View style={styles.codeRow}>
-                <View style={styles.dashed}>
-                  <Text style={styles.code}>{String(promotion.promotionCode ?? '')}</Text>
-                </View>
-                <Pressable accessibilityRole="button" onPress={() => setRemovePromoDialog(true)} style={styles.remove} testID="removePromotion">
-                  <Image source={ImageAssets.crossBlack} style={styles.cross} />
-                  <Text style={styles.link}>{Global.RemoveCoupon}</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : (
-            <Pressable accessibilityRole="button" onPress={checkout.picker.open} style={[styles.block, styles.dashed, styles.select]} testID="selectPromotion">
-              <Text style={styles.link}>{DoctorProfile.enterPromoCode}</Text>
-            </Pressable>
-          )
+          <PromotionBlock
+            appliedCode={promotion ? String(promotion.promotionCode ?? '') : null}
+            onSelect={checkout.picker.open}
+            onRemove={() => setRemovePromoDialog(true)}
+          />
         ) : null}
         <View style={styles.block}>
           <AmountRow label={ConfirmationScreen.total_fee} amount={decimalFormat(params.data?.fee)} />
@@ -140,13 +126,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   block: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 12, backgroundColor: colorStyle.white },
   heading: { marginBottom: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.text },
-  applied: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_13, color: colorStyle.green },
-  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  dashed: { paddingHorizontal: 12, paddingVertical: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: colorStyle.orange, borderRadius: 4 },
-  select: { marginHorizontal: 16, alignItems: 'center' },
-  code: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.text },
-  remove: { flexDirection: 'row', alignItems: 'center' },
-  cross: { width: 10, height: 10, marginRight: 4 },
   link: { color: colorStyle.orange, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14 },
   advanceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   advanceLabel: { flexDirection: 'row', alignItems: 'center' },

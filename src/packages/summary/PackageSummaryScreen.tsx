@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ImageAssets } from '../../core/images';
-import { ConfirmationScreen, DoctorProfile, Global, PackageTexts } from '../../core/text';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ConfirmationScreen, Global, PackageTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils/decimalFormat';
 import { maps } from '../../platform/maps';
@@ -14,7 +13,7 @@ import { BoundedScreen } from '../../ui/BoundedScreen';
 import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { CalendarIcon, MapPinIcon, RadioOnIcon } from '../../ui/icons';
 import { SelfOthersChoice } from '../../ui/SelfOthersChoice';
-import { PromoCodePicker } from '../../ui/payments';
+import { PromoCodePicker, PromotionBlock } from '../../ui/payments';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { directionsTarget, getShowDate } from '../confirmation/confirmationLines';
 import { packageBalance } from '../pricing';
@@ -83,22 +82,13 @@ export function PackageSummaryScreen() {
           <Text style={[styles.text, styles.day]}>{getShowDate(params.date)}</Text>
         </View>
         {summary.promotionShown ? (
-          promotion ? (
-            <View style={styles.block} testID="appliedPromotion">
-              <Text style={styles.applied}>{Global.CouponApplied}</Text>
-              <View style={styles.codeRow}>
-                <TextInput style={[styles.dashed, styles.code]} value={String(promotion.promotionCode ?? '')} />
-                <Pressable accessibilityRole="button" onPress={() => setRemovePromoDialog(true)} style={styles.remove} testID="removePromotion">
-                  <Image source={ImageAssets.crossBlack} style={styles.cross} />
-                  <Text style={styles.link}>{Global.RemoveCoupon}</Text>
-                </Pressable>
-              </View>
-            </View>
-          ) : (
-            <Pressable accessibilityRole="button" onPress={summary.picker.open} style={[styles.block, styles.dashed, styles.select]} testID="selectPromotion">
-              <Text style={styles.link}>{DoctorProfile.enterPromoCode}</Text>
-            </Pressable>
-          )
+          <PromotionBlock
+            appliedCode={promotion ? String(promotion.promotionCode ?? '') : null}
+            onSelect={summary.picker.open}
+            onRemove={() => setRemovePromoDialog(true)}
+            codeAsField
+            linkStyle={styles.linkLower}
+          />
         ) : null}
         <View style={styles.block}>
           <FeeLine label={ConfirmationScreen.total_fee} value={` ${String(params.normalFee ?? '')}`} />
@@ -170,14 +160,8 @@ const styles = StyleSheet.create({
   text: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13, color: colorStyle.lightGrayText },
   day: { marginLeft: 10, color: colorStyle.text },
   link: { marginTop: 4, color: colorStyle.orange, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14 },
+  linkLower: { marginTop: 4 },
   underlined: { textDecorationLine: 'underline' },
-  applied: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_13, color: colorStyle.green },
-  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  dashed: { paddingHorizontal: 12, paddingVertical: 8, borderWidth: 1, borderStyle: 'dashed', borderColor: colorStyle.orange, borderRadius: 4 },
-  select: { marginHorizontal: 16, alignItems: 'center' },
-  code: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.text },
-  remove: { flexDirection: 'row', alignItems: 'center' },
-  cross: { width: 10, height: 10, marginRight: 4 },
   feeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   feeLabel: { flex: 1, marginRight: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
   feeValue: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.text },

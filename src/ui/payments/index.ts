@@ -7,3 +7,4 @@ export { WalletCashToggle } from './WalletCashToggle';
 export type { WalletCashToggleProps } from './WalletCashToggle';
 export { calculateWalletAmount, showsWalletShare } from './walletShare';
 export type { WalletLimits, WalletShareInput } from './walletShare';
+export { PromotionBlock } from './PromotionBlock';
