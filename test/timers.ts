@@ -3,14 +3,26 @@
  * the test or Testing Library's `waitFor` moves the clock, so no test sleeps. Promises, I/O and
  * MSW's replies run as usual.
  */
-export function fakeClockPerTest(): void {
+export function fakeClockPerTest(options: { timeOfDay?: string } = {}): void {
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: startOfTest(options.timeOfDay) });
   });
   afterEach(() => {
     jest.clearAllTimers();
     jest.useRealTimers();
   });
+}
+
+/**
+ * Now, or today at `timeOfDay` ("HH:mm", local time) for tests whose screens depend on the hour,
+ * such as today's collection slots that close once they have started.
+ */
+function startOfTest(timeOfDay?: string): number {
+  const now = new Date();
+  if (!timeOfDay) return now.getTime();
+  const [hours, minutes] = timeOfDay.split(':').map(Number);
+  now.setHours(hours, minutes, 0, 0);
+  return now.getTime();
 }
 
 /**

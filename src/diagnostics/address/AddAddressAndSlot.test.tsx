@@ -20,7 +20,8 @@ import { cityState } from '../testSupport';
 
 const ASHA = 101;
 const notices = watchNotices();
-fakeClockPerTest();
+// before the first collection slot, so every slot of today is still open
+fakeClockPerTest({ timeOfDay: '06:00' });
 
 const pack = (packageId: string, discountedPrice: number, discountAmount: number) =>
   ({ packageId, serviceType: 'Package', name: packageId, actualPrice: discountedPrice + discountAmount, discountedPrice, discountAmount, discountPercentage: 0, maxAllowedPersons: 1 }) as unknown as SelectedPackage;
