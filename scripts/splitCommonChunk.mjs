@@ -184,6 +184,14 @@ function loaderScript(laterUrl, startUrls) {
 
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
+/**
+ * The start-up's own screen chunks are asked for only once the entry file has run; fetched early,
+ * they arrive while it downloads instead of after it.
+ */
+function preloadLinks(startUrls) {
+  return startUrls.map((url) => `<link rel="preload" as="script" href="${url}" />\n    `).join('');
+}
+
 /** Splits `distDir`'s shared chunk as described above; returns what it did, for the build log. */
 export function splitCommonChunk(distDir, startChunks = START_CHUNKS) {
   const webDir = join(distDir, '_expo', 'static', 'js', 'web');
@@ -238,7 +246,7 @@ export function splitCommonChunk(distDir, startChunks = START_CHUNKS) {
   const startUrls = files.filter((name) => !name.startsWith('index-') && isStart(name)).map((name) => WEB_PATH + name);
   const page = html
     .replace(commonTag[0], `<script src="${WEB_PATH}${keptName}" defer></script>`)
-    .replace('</head>', `  ${loaderScript(WEB_PATH + laterName, startUrls)}\n  </head>`);
+    .replace('</head>', `  ${preloadLinks(startUrls)}${loaderScript(WEB_PATH + laterName, startUrls)}\n  </head>`);
   writeFileSync(`${htmlPath}.tmp`, page);
   renameSync(`${htmlPath}.tmp`, htmlPath);
   return `shared chunk split: ${lineBytes(kept)} bytes run at start-up, ${lineBytes(moved)} bytes load later (${laterName})`;

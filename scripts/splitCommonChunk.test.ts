@@ -63,6 +63,9 @@ describe('splitCommonChunk', () => {
     expect(html).toContain(`<script src="${WEB}${common}" defer></script>`);
     expect(html).toContain(`var later = "${WEB}${later}", ready = ["${WEB}Home-bbb.js"]`);
     expect(html.indexOf('__loadBundleAsync')).toBeLessThan(html.indexOf('index-aaa.js'));
+    // the start-up's chunk is fetched with the entry file, not after it has run
+    expect(html.indexOf(`<link rel="preload" as="script" href="${WEB}Home-bbb.js" />`)).toBeGreaterThan(0);
+    expect(html.indexOf(`<link rel="preload" as="script" href="${WEB}Home-bbb.js" />`)).toBeLessThan(html.indexOf('index-aaa.js'));
   });
 
   it('splits the source map with the lines, each keeping its original place', () => {

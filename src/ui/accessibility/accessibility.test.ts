@@ -80,8 +80,14 @@ describe('the language of the labels', () => {
   });
 
   it('stays English whatever the device language', () => {
-    const table = localizedTable({ 'en-US': { Home: 'Home' } }, ['de-DE', 'hi-IN']);
+    const table = localizedTable({ 'en-US': { Home: 'Home' } }, () => ['de-DE', 'hi-IN']);
     expect(table).toEqual({ Home: 'Home' });
+  });
+
+  it('picks the table of the device language when there are several', () => {
+    const tables = { 'en-US': { Home: 'Home' }, 'hi-IN': { Home: 'होम' } };
+    expect(localizedTable(tables, () => ['hi-IN'])).toEqual({ Home: 'होम' });
+    expect(localizedTable(tables, () => ['de-DE'])).toEqual({ Home: 'Home' });
   });
 });
 

@@ -29,11 +29,16 @@ export function chooseLanguage(available: readonly string[], preferred: readonly
   return available[0];
 }
 
-/** The table for the best-fitting language, frozen. */
+/**
+ * The table for the best-fitting language, frozen. The device's languages are asked only when
+ * there is a choice to make: reading them sets up the platform's date formatting, which is slow
+ * on a phone and would run while the app's code loads.
+ */
 export function localizedTable<T extends object>(
   tables: Readonly<Record<string, T>>,
-  preferred: readonly string[] = deviceLanguages(),
+  preferred: () => readonly string[] = deviceLanguages,
 ): Readonly<T> {
-  const language = chooseLanguage(Object.keys(tables), preferred);
+  const available = Object.keys(tables);
+  const language = available.length === 1 ? available[0] : chooseLanguage(available, preferred());
   return Object.freeze({ ...tables[language] });
 }
