@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { BookingOthersTexts, Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { formFieldStyles } from '../../ui/styles/formFieldStyles';
 import { hardwareBack } from '../../platform/backHandler';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { BookingOthersParams } from '../../shell/navigation/routes';
@@ -132,25 +133,15 @@ export function BookingOthersScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
-  content: { padding: 16 },
-  field: { marginBottom: 16 },
-  label: { marginBottom: 6, fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_13, color: colorStyle.grey },
-  input: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: colorStyle.superLightGray,
-    fontFamily: fontFamily.fontFamilyRegular,
-    fontSize: fontSize.font_14,
-    color: colorStyle.text,
-  },
-  inputError: { borderColor: colorStyle.red },
-  error: { marginTop: 4, fontSize: fontSize.font_12, color: colorStyle.red },
-  radios: { flexDirection: 'row' },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
-  radioText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
-  button: { height: 48, width: '100%' },
-});
+const styles = {
+  ...formFieldStyles,
+  ...StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colorStyle.white },
+    content: { padding: 16 },
+    field: { marginBottom: 16 },
+    radios: { flexDirection: 'row' },
+    radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 4 },
+    radioText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.text },
+    button: { height: 48, width: '100%' },
+  }),
+};

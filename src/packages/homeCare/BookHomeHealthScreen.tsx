@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { HomeCareTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
+import { formFieldStyles } from '../../ui/styles/formFieldStyles';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { HomeHealthFormParams } from '../../shell/navigation/routes';
 import { ActionBar } from '../../ui/ActionBar';
@@ -118,22 +119,12 @@ export function BookHomeHealthScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
-  content: { padding: 16 },
-  field: { marginBottom: 14 },
-  label: { marginBottom: 6, fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_13, color: colorStyle.grey },
-  input: {
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: colorStyle.superLightGray,
-    fontFamily: fontFamily.fontFamilyRegular,
-    fontSize: fontSize.font_14,
-    color: colorStyle.text,
-  },
-  inputError: { borderColor: colorStyle.red },
-  error: { marginTop: 4, fontSize: fontSize.font_12, color: colorStyle.red },
-  terms: { marginTop: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.grey },
-});
+const styles = {
+  ...formFieldStyles,
+  ...StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colorStyle.white },
+    content: { padding: 16 },
+    field: { marginBottom: 14 },
+    terms: { marginTop: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.grey },
+  }),
+};
