@@ -1,6 +1,5 @@
 export { CommonStyles } from './CommonStyles';
 export { CommonListStyles } from './CommonListStyles';
 export { plainMapStyle } from './plainMapStyle';
-export type { MapStyleRule } from './plainMapStyle';
 export { emptyStyle } from './emptyStyle';
 export { formFieldStyles } from './formFieldStyles';
