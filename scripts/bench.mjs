@@ -9,14 +9,14 @@
  * the requests sent before Home is complete (and any sent twice), the size of the web bundle raw
  * and gzipped (all its files, and the start-up set: the files loaded before Home is complete), its
  * largest packages and modules (from the export's source map, for the start-up set and for all
- * files), and Lighthouse's
- * mobile scores of the served build with the share of the bundle unused at start, and the median
- * time of the slot engine building and listing a busy doctor's whole calendar (in Node).
+ * files), and Lighthouse's mobile scores of the served build (of three runs, the one with the median
+ * Performance score) with the share of the bundle unused at start, and the median time of the slot
+ * engine building and listing a busy doctor's whole calendar (in Node).
  * Writes test-results/bench.json.
  *
  * The targets are for a quiet machine; on a shared one the times are noisy: use several runs.
  * The run fails only when a target is missed by more than 50 %, so that noise does not fail it.
- *   node scripts/bench.mjs [--runs 7] [--port 8097] [--no-build] [--dist DIR] [--no-lighthouse]
+ *   node scripts/bench.mjs [--runs 7] [--port 8097] [--no-build] [--dist DIR] [--no-lighthouse] [--lighthouse-runs 3]
  *   (npm run bench -- --port 8102; PORT or BENCH_PORT also set the port)
  */
 import { spawnSync } from 'node:child_process';
@@ -39,6 +39,8 @@ const PORT = Number(option('port', process.env.BENCH_PORT ?? process.env.PORT ??
 const GIVEN_DIST = option('dist', null);
 const BUILD = !process.argv.includes('--no-build') && GIVEN_DIST === null;
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
+/** Lighthouse's simulated times swing by several points between runs: the run with the median Performance score is reported. */
+const LIGHTHOUSE_RUNS = Math.max(1, Number(option('lighthouse-runs', 3)));
 const OUT_DIR = join(root, 'test-results', 'bench');
 const DIST = GIVEN_DIST ? resolve(GIVEN_DIST) : join(OUT_DIR, 'dist');
 const BASE_URL = `http://127.0.0.1:${PORT}`;
@@ -265,8 +267,11 @@ async function main() {
       await browser.close();
     }
     if (LIGHTHOUSE) {
-      console.log('Lighthouse (mobile)…');
-      audit = await lighthouseRun(executablePath);
+      console.log(`Lighthouse (mobile, ${LIGHTHOUSE_RUNS} runs)…`);
+      const audits = [];
+      for (let run = 1; run <= LIGHTHOUSE_RUNS; run += 1) audits.push(await lighthouseRun(executablePath));
+      audits.sort((a, b) => a.performance - b.performance);
+      audit = { ...audits[Math.floor((audits.length - 1) / 2)], performanceRuns: audits.map((entry) => entry.performance) };
     }
   } finally {
     backend.kill();
@@ -328,7 +333,8 @@ async function main() {
     console.log('  (no source map: build with the bench, without --no-build, for the module list)');
   }
   if (audit) {
-    console.log(`Lighthouse (mobile, simulated throttling): Performance ${audit.performance}, Accessibility ${audit.accessibility}, Best practices ${audit.bestPractices}`);
+    const runs = audit.performanceRuns.length > 1 ? ` (the median of ${audit.performanceRuns.join(', ')})` : '';
+    console.log(`Lighthouse (mobile, simulated throttling): Performance ${audit.performance}${runs}, Accessibility ${audit.accessibility}, Best practices ${audit.bestPractices}`);
     console.log(`  LCP ${ms(audit.lcpMs ?? 0)} (${audit.lcpElement ?? 'element unknown'}), TBT ${ms(audit.tbtMs ?? 0)}; bundle unused at start: ${kib(audit.unusedBytes)} of ${kib(audit.bundleTransferBytes)} sent (${audit.bundleTransferBytes ? ((100 * audit.unusedBytes) / audit.bundleTransferBytes).toFixed(0) : 0} %)`);
     for (const [category, titles] of Object.entries(audit.missed)) if (titles.length) console.log(`  ${category} audits not passed: ${titles.join('; ')}`);
   }
