@@ -65,7 +65,7 @@ const editMembers: ScreenEntry = {
   options: { headerShown: false },
 };
 
-export const accountScreens: FeatureScreens = {
+export const accountScreens = {
   signIn: { DocumentViewer: documentViewer },
   account: {
     DocumentViewer: documentViewer,
@@ -91,4 +91,4 @@ export const accountScreens: FeatureScreens = {
     EditMembers: editMembers,
     AddFamilyInput: { component: lazyScreen(() => import('./family/AddFamilyInput').then((m) => m.AddFamilyInput)), options: { headerShown: false } },
   },
-};
+} satisfies FeatureScreens;

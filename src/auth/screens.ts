@@ -2,7 +2,7 @@
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 
-export const authScreens: FeatureScreens = {
+export const authScreens = {
   signIn: {
     SignIn: { component: lazyScreen(() => import('./signIn/SignInScreen').then((m) => m.SignInScreen)), options: { headerShown: false } },
     LoginOtp: { component: lazyScreen(() => import('./otp/LoginOtpScreen').then((m) => m.LoginOtpScreen)), options: { headerShown: false } },
@@ -15,4 +15,4 @@ export const authScreens: FeatureScreens = {
   account: {
     SettingsScreen: { component: lazyScreen(() => import('./signOut/SettingsScreen').then((m) => m.SettingsScreen)), options: { headerShown: false } },
   },
-};
+} satisfies FeatureScreens;

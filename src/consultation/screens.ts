@@ -6,7 +6,7 @@ import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradient
 import { checkoutHeaderOptions } from './checkout/checkoutHeader';
 import { stepHeaderOptions } from './preferences/stepHeader';
 
-export const consultationScreens: FeatureScreens = {
+export const consultationScreens = {
   account: {
     OcListing: {
       component: lazyScreen(() => import('./history/OcListingScreen').then((m) => m.OcListingScreen)),
@@ -63,4 +63,4 @@ export const consultationScreens: FeatureScreens = {
       options: { headerShown: false },
     },
   },
-};
+} satisfies FeatureScreens;

@@ -4,7 +4,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { Diagnostic, Ecomm, MyProfile } from '../core/text';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 
-export const diagnosticScreens: FeatureScreens = {
+export const diagnosticScreens = {
   dashboard: {
     Landing: { component: lazyScreen(() => import('./landing/Landing').then((m) => m.Landing)), options: { headerShown: false } },
     DiagnosticList: { component: lazyScreen(() => import('./list/DiagnosticList').then((m) => m.DiagnosticList)), options: { headerShown: false } },
@@ -40,4 +40,4 @@ export const diagnosticScreens: FeatureScreens = {
       options: gradientHeaderOptions(MyProfile.diagnosticsBookings),
     },
   },
-};
+} satisfies FeatureScreens;

@@ -14,7 +14,7 @@ const slotTitle = (params: unknown): string => {
   return typeof name === 'string' ? name : '';
 };
 
-export const doctorScreens: FeatureScreens = {
+export const doctorScreens = {
   dashboard: {
     Search: { component: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)), options: { headerShown: false } },
     List: { component: lazyScreen(() => import('./list/ListScreen').then((m) => m.ListScreen)), options: { headerShown: false } },
@@ -59,4 +59,4 @@ export const doctorScreens: FeatureScreens = {
       options: () => (require('./appointments/appointmentsHeader') as typeof import('./appointments/appointmentsHeader')).appointmentsOptions,
     },
   },
-};
+} satisfies FeatureScreens;

@@ -5,7 +5,7 @@ import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';
 import { CommonListStyles } from '../ui/styles';
 
-export const healthScreens: FeatureScreens = {
+export const healthScreens = {
   account: {
     OcAssessmentDetailListing: {
       component: lazyScreen(() => import('./reports/AssessmentDetailListingScreen').then((m) => m.AssessmentDetailListingScreen)),
@@ -46,4 +46,4 @@ export const healthScreens: FeatureScreens = {
       options: leftGradientHeaderOptions(OCNEW.askVelqTitle),
     },
   },
-};
+} satisfies FeatureScreens;

@@ -15,7 +15,7 @@ const titleOf = (route: RouteProp<ParamListBase>, key: 'name' | 'header'): strin
 /** The My Packages header, loaded with the screen's first opening. */
 const myPackagesHeader = (): typeof import('./myPackages/myPackagesHeader') => require('./myPackages/myPackagesHeader');
 
-export const packageScreens: FeatureScreens = {
+export const packageScreens = {
   account: {
     myPackages: {
       component: lazyScreen(() => import('./myPackages/MyPackagesScreen').then((m) => m.MyPackagesScreen)),
@@ -65,4 +65,4 @@ export const packageScreens: FeatureScreens = {
       options: ({ route }) => ({ ...gradientHeaderOptions(titleOf(route, 'header')), headerLeft: () => null, gestureEnabled: false }),
     },
   },
-};
+} satisfies FeatureScreens;

@@ -4,7 +4,7 @@ import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';
 
-export const paymentScreens: FeatureScreens = {
+export const paymentScreens = {
   dashboard: {
     PaymentPage: {
       component: lazyScreen(() => import('./payment/PaymentPage').then((m) => m.PaymentPage)),
@@ -18,4 +18,4 @@ export const paymentScreens: FeatureScreens = {
       options: leftGradientHeaderOptions(MyProfile.myWallet),
     },
   },
-};
+} satisfies FeatureScreens;

@@ -8,7 +8,7 @@ import { storeHeaderOptions } from '../../ui/storeHeader';
 import { headerTitle } from './detail/detailRules';
 import { FaqCartButton } from './info/FaqCartButton';
 
-export const catalogueScreens: FeatureScreens = {
+export const catalogueScreens = {
   dashboard: {
     EcomHomeScreen: {
       component: lazyScreen(() => import('./home/EcomHomeScreen').then((m) => m.EcomHomeScreen)),
@@ -63,4 +63,4 @@ export const catalogueScreens: FeatureScreens = {
       options: { ...storeHeaderOptions(Ecomm.faqHeader), headerRight: FaqCartButton },
     },
   },
-};
+} satisfies FeatureScreens;

@@ -13,7 +13,7 @@ import { Ecommerce } from '../../core/text/ecommerce';
 /** The pay-now page's header, loaded with the page's first header. */
 const paynowHeader = (): typeof import('./paynow/paynowHeader') => require('./paynow/paynowHeader');
 
-export const medicineOrderScreens: FeatureScreens = {
+export const medicineOrderScreens = {
   dashboard: {
     Cart: { component: lazyScreen(() => import('./cart/Cart').then((m) => m.Cart)), options: { headerShown: false } },
     Checkout: { component: lazyScreen(() => import('./checkout/Checkout').then((m) => m.Checkout)), options: { headerShown: false } },
@@ -80,4 +80,4 @@ export const medicineOrderScreens: FeatureScreens = {
       options: gradientHeaderOptions(MyProfile.myPrescriptions),
     },
   },
-};
+} satisfies FeatureScreens;
