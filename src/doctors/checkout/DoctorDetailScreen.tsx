@@ -10,10 +10,9 @@ import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
 import { ActionBar } from '../../ui/ActionBar';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';
-import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { SelfOthersChoice } from '../../ui/SelfOthersChoice';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
-import { PromoCodePicker, PromotionBlock, WalletCashToggle } from '../../ui/payments';
+import { BookingSummaryDialogs, PromotionBlock, WalletCashToggle } from '../../ui/payments';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { AmountRow, BookedFor, ClinicBlock, DoctorCard, TimeBlock } from './bookingBlocks';
 import { useDoctorCheckout } from './useDoctorCheckout';
@@ -95,18 +94,19 @@ export function DoctorDetailScreen() {
         </View>
       </KeyboardAwareScrollView>
       <ActionBar left={{ text: Global.cancel, onPress: () => navigation.goBack(), testID: 'checkoutCancel' }} right={{ text: Global.book_now, onPress: onBook, testID: 'bookNow' }} />
-      <PromoCodePicker promoList={checkout.promoList} {...checkout.picker.pickerProps} />
-      <ConfirmDialog
-        visible={removePromoDialog}
-        title={Global.RemoveAppliedCoupon}
-        testID="removePromotionDialog"
-        onConfirm={() => {
-          setRemovePromoDialog(false);
-          checkout.removePromotion();
+      <BookingSummaryDialogs
+        promoList={checkout.promoList}
+        pickerProps={checkout.picker.pickerProps}
+        removePromotion={{
+          visible: removePromoDialog,
+          onConfirm: () => {
+            setRemovePromoDialog(false);
+            checkout.removePromotion();
+          },
+          onCancel: () => setRemovePromoDialog(false),
         }}
-        onCancel={() => setRemovePromoDialog(false)}
+        removeName={{ visible: removeNameDialog, onConfirm: onRemoveName, onCancel: () => setRemoveNameDialog(false) }}
       />
-      <ConfirmDialog visible={removeNameDialog} title={Global.RemoveName} testID="removeNameDialog" onConfirm={onRemoveName} onCancel={() => setRemoveNameDialog(false)} />
       <BottomSheet visible={advanceDialog} placement="center" testID="advanceDialog">
         <Text style={styles.dialogTitle}>{ConfirmationScreen.whyAdvance}</Text>
         <Text style={styles.dialogText}>{ConfirmationScreen.advanceIncludes}</Text>

@@ -10,10 +10,9 @@ import type { PackageBookingParams } from '../../shell/navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { ActionBar } from '../../ui/ActionBar';
 import { BoundedScreen } from '../../ui/BoundedScreen';
-import { ConfirmDialog } from '../../ui/ConfirmDialog';
 import { CalendarIcon, MapPinIcon, RadioOnIcon } from '../../ui/icons';
 import { SelfOthersChoice } from '../../ui/SelfOthersChoice';
-import { PromoCodePicker, PromotionBlock } from '../../ui/payments';
+import { BookingSummaryDialogs, PromotionBlock } from '../../ui/payments';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { directionsTarget, getShowDate } from '../confirmation/confirmationLines';
 import { packageBalance } from '../pricing';
@@ -132,18 +131,19 @@ export function PackageSummaryScreen() {
         left={{ text: Global.cancel, onPress: () => navigation.goBack(), testID: 'summaryCancel' }}
         right={{ text: ` ${Global.book_now}`, onPress: () => void summary.bookNow(), testID: 'bookNow' }}
       />
-      <PromoCodePicker promoList={summary.promoList} {...summary.picker.pickerProps} />
-      <ConfirmDialog
-        visible={removePromoDialog}
-        title={Global.RemoveAppliedCoupon}
-        testID="removePromotionDialog"
-        onConfirm={() => {
-          setRemovePromoDialog(false);
-          summary.removePromotion();
+      <BookingSummaryDialogs
+        promoList={summary.promoList}
+        pickerProps={summary.picker.pickerProps}
+        removePromotion={{
+          visible: removePromoDialog,
+          onConfirm: () => {
+            setRemovePromoDialog(false);
+            summary.removePromotion();
+          },
+          onCancel: () => setRemovePromoDialog(false),
         }}
-        onCancel={() => setRemovePromoDialog(false)}
+        removeName={{ visible: removeNameDialog, onConfirm: onRemoveName, onCancel: () => setRemoveNameDialog(false) }}
       />
-      <ConfirmDialog visible={removeNameDialog} title={Global.RemoveName} testID="removeNameDialog" onConfirm={onRemoveName} onCancel={() => setRemoveNameDialog(false)} />
       <GlobalLoader componentName="packageBookingDetails" />
     </BoundedScreen>
   );

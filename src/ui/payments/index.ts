@@ -8,3 +8,5 @@ export type { WalletCashToggleProps } from './WalletCashToggle';
 export { calculateWalletAmount, showsWalletShare } from './walletShare';
 export type { WalletLimits, WalletShareInput } from './walletShare';
 export { PromotionBlock } from './PromotionBlock';
+export { BookingSummaryDialogs } from './BookingSummaryDialogs';
+export type { BookingSummaryDialogsProps, SummaryConfirmation } from './BookingSummaryDialogs';
