@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { clampDay } from './bounds';
+import { PickerButtons } from './PickerButtons';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
@@ -50,14 +51,7 @@ function Chooser({ value, minimumDate, maximumDate, confirmText, cancelText, onC
               if (day) setDraft(clampDay(day, minimumDate, maximumDate));
             }}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)} style={styles.button}>
-              <Text style={[styles.confirm, accentColor ? { color: accentColor } : null]}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons cancelText={cancelText} confirmText={confirmText} accentColor={accentColor} onCancel={onCancel} onConfirm={() => onConfirm(draft)} style={styles.buttons} />
         </View>
       </View>
     </Modal>
@@ -67,8 +61,5 @@ function Chooser({ value, minimumDate, maximumDate, confirmText, cancelText, onC
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { padding: 16, backgroundColor: '#ffffff' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  cancel: { fontSize: 14, fontWeight: 'bold', color: '#8e8e8e' },
-  confirm: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
+  buttons: { marginTop: 8 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { clampDay } from './bounds';
+import { PickerButtons } from './PickerButtons';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerProps } from './types';
@@ -59,14 +60,7 @@ function Chooser({ value, minimumDate, maximumDate, confirmText, cancelText, onC
               </View>
             ))}
           </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)} style={styles.button}>
-              <Text style={[styles.confirm, accentColor ? { color: accentColor } : null]}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons cancelText={cancelText} confirmText={confirmText} accentColor={accentColor} onCancel={onCancel} onConfirm={() => onConfirm(draft)} style={styles.buttons} />
         </View>
       </View>
   );
@@ -80,8 +74,5 @@ const styles = StyleSheet.create({
   step: { padding: 10 },
   arrow: { fontSize: 16, color: '#555555' },
   part: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  cancel: { fontSize: 14, fontWeight: 'bold', color: '#8e8e8e' },
-  confirm: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
+  buttons: { marginTop: 16 },
 });
