@@ -9,13 +9,11 @@ import { LOGGED_OUT, SessionKeys, getAsync } from '../../core/storage';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { doctorNavigation } from './doctorNavigation';
-import { tokenExpire } from '../../core/utils/tokenExpire';
-import { doctorDetails } from '../../state/list/actions';
-import type { DoctorDetailsRecord, DoctorListRow } from '../../state/list/types';
+import type { DoctorListRow } from '../../state/list/types';
 import { setLoader } from '../../state/login/actions';
 import type { AppStore } from '../../state/store';
 import { hasClinicDays, slotHandOff } from '../records/doctorBooking';
-import { awaitReply, bodyOf } from '../../state/pendingReply';
+import { doctorDetailsReply } from './doctorDetailsReply';
 
 export const NOT_AVAILABLE_DELAY_MS = 500;
 
@@ -36,36 +34,15 @@ export async function openDoctor(
   wantsProfile: boolean,
   clock: () => Date = () => new Date(),
 ): Promise<void> {
-  const { dispatch } = store;
-  const hideLoader = () => dispatch(setLoader(false));
-  dispatch(setLoader(true));
+  const hideLoader = () => store.dispatch(setLoader(false));
   const { latitude, longitude } = store.getState().Location.coordinates;
-  const reply = await awaitReply(store, doctorDetails(row.doctorId, latitude, longitude), (state) => state.List.doctorMoreDetails);
-  if (!reply) {
-    hideLoader();
-    showSnackbar(Global.networkFail, 'fail');
-    return;
-  }
-  if (reply.status === 500) {
-    hideLoader();
-    showSnackbar(Global.tryAgain, 'fail');
-    return;
-  }
-  if (reply.status === 401 || reply.status === 403) {
-    hideLoader();
-    tokenExpire(navigation);
-    return;
-  }
-  if (reply.status !== 200) {
-    hideLoader();
-    showSnackbar(Global.networkFail, 'fail');
-    return;
-  }
-  const body = await bodyOf<DoctorDetailsRecord>(reply);
-  if (!body || typeof body !== 'object') {
-    hideLoader();
-    return;
-  }
+  const body = await doctorDetailsReply(store, navigation, {
+    id: row.doctorId,
+    latitude,
+    longitude,
+    failureText: (status) => (status === 500 ? Global.tryAgain : Global.networkFail),
+  });
+  if (!body) return;
   const mobile = store.getState().Ecomm.mobileNumber;
   AppsFlyerDoctorSlot(specialityText(row), row.name, mobile);
   FirebaseDoctorSlot(specialityText(row), row.name, mobile);
