@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
+import type { Browser } from 'playwright-core';
+import { BASE_URL, launchBrowser, openPage, resetBackend, shown, signIn, signInTitle, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
-
-/** The element of `testId` on the screen on show: screens beneath stay in the page, the newest is last. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 describe('Medicines cart', () => {
   let browser: Browser;

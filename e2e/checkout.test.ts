@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
+import { launchBrowser, openPage, resetBackend, shown, signInWithOtp, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
-
-/** The element of `testId` on the screen on show: screens beneath stay in the page, the newest is last. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 /** Adds the first product of the healthcare listing, from the store home. */
 async function addFromListing(page: Page, index: number): Promise<void> {
@@ -40,10 +37,7 @@ describe('Medicines checkout', () => {
   it('a customer applies a coupon, orders with cash on delivery and rates it, then pays a second order at once', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
-    await page.goto(BASE_URL, { waitUntil: 'load' });
-    await page.getByTestId('Account').click(TIMEOUT);
-    await signIn(page);
-    await signInTitle(page).waitFor({ state: 'detached', ...TIMEOUT });
+    await signInWithOtp(page);
 
     await shown(page, 'Home').click(TIMEOUT);
     await shown(page, 'Medicines').click(TIMEOUT);

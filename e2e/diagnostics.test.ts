@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signIn, unexpectedErrors } from './support';
+import { BASE_URL, launchBrowser, openPage, resetBackend, shown, signIn, unexpectedErrors } from './support';
 
 /** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
 const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
 
 const TIMEOUT = { timeout: 20000 };
 
-/** The element of `testId` on the screen on show: screens beneath stay in the page, the newest is last. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').last();
 
 describe('Diagnostics', () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, unexpectedErrors } from './support';
+import { BASE_URL, launchBrowser, openPage, resetBackend, shown, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -25,9 +25,6 @@ async function signIn(page: Page): Promise<void> {
 async function badgeCount(page: Page): Promise<number> {
   return Number(await shown(page, 'cartItemsCount').textContent());
 }
-
-/** The element of `testId` on the screen on show: screens beneath stay in the page, the newest is last. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 /** A fresh backend, signed in, on the detail of a non-prescription product from its listing. */
 async function openProductSignedIn(browser: Browser) {

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, resetBackend, signInWithOtp } from './support';
+import { launchBrowser, openPage, resetBackend, shown, signInWithOtp } from './support';
 
 const TIMEOUT = { timeout: 20000 };
 
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 /** The order card that shows `text` (a status title). */
 const cardWith = (page: Page, text: string) => page.locator('[data-testid^="order-card-"]:visible', { hasText: text }).first();
 

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signIn, signInTitle, unexpectedErrors } from './support';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPage, resetBackend, shown, signInWithOtp, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
-
-/** The element of `testId` on the screen on show: screens beneath stay in the page, the newest is last. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 describe('Prescription order', () => {
   let browser: Browser;
@@ -20,10 +17,7 @@ describe('Prescription order', () => {
   it('from My Prescriptions: tick an upload, name a medicine through the picker, order and reach the address chooser', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
-    await page.goto(BASE_URL, { waitUntil: 'load' });
-    await page.getByTestId('Account').click(TIMEOUT);
-    await signIn(page);
-    await signInTitle(page).waitFor({ state: 'detached', ...TIMEOUT });
+    await signInWithOtp(page);
 
     await page.getByText('My Prescription', { exact: true }).click(TIMEOUT);
     await page.getByText('Order Medicine').waitFor(TIMEOUT);
@@ -55,10 +49,7 @@ describe('Prescription order', () => {
   it('from the upload hub: a recent prescription, all medicines, and the address chooser', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
-    await page.goto(BASE_URL, { waitUntil: 'load' });
-    await page.getByTestId('Account').click(TIMEOUT);
-    await signIn(page);
-    await signInTitle(page).waitFor({ state: 'detached', ...TIMEOUT });
+    await signInWithOtp(page);
     await shown(page, 'Home').click(TIMEOUT);
     await shown(page, 'Medicines').click(TIMEOUT);
     await shown(page, 'Ecomm Home Upload Prescription').click(TIMEOUT);

@@ -117,6 +117,9 @@ export async function openHome(page: Page): Promise<void> {
   await page.getByTestId('Account').waitFor({ timeout: 30000 });
 }
 
+/** The element of `testId` on the screen on show: screens beneath stay in the page, the newest is last. */
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
 /** The sign-in screen's title. */
 export const signInTitle = (page: Page) => page.getByText('Login with your Mobile number');
 
