@@ -24,3 +24,33 @@ export function recordRequests(reply: Record<string, unknown> = { success: true,
   );
   return seen;
 }
+
+export interface SentRequest {
+  method: string;
+  /** From `/api/` on, for the gateway's addresses. */
+  path: string;
+  authorization: string | null;
+  /** The JSON body of a request other than GET, once it has been read. */
+  body: unknown;
+}
+
+/** The requests each test of the file sends to the local backend (which still answers them), fresh for every test. */
+export function watchSentRequests(): SentRequest[] {
+  const sent: SentRequest[] = [];
+  const record = ({ request }: { request: Request }) => {
+    const entry: SentRequest = {
+      method: request.method,
+      path: new URL(request.url).pathname.replace(/^.*\/api\//, '/api/'),
+      authorization: request.headers.get('authorization'),
+      body: undefined,
+    };
+    sent.push(entry);
+    if (request.method !== 'GET') void request.clone().text().then((text) => (entry.body = text ? JSON.parse(text) : undefined));
+  };
+  beforeEach(() => {
+    sent.length = 0;
+    server.events.on('request:start', record);
+  });
+  afterEach(() => server.events.removeListener('request:start', record));
+  return sent;
+}

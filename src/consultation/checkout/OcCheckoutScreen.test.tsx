@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readUserData, SessionKeys, setAsync } from '../../core/storage';
 import { DoctorProfile, Global, OnlineConsultation } from '../../core/text';
 import { hardwareBack } from '../../platform/backHandler';
-import { messageBar } from '../../platform/messageBar';
 import { rootReducer } from '../../state/rootReducer';
 import { setScenario, type Scenario } from '../../../local-backend/scenario';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
-import { server } from '../../../test/msw';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { watchNotices } from '../../../test/notices';
+import { watchSentRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
@@ -58,36 +58,8 @@ async function applyTyped(code: string) {
   await act(() => runClockFor(1000));
 }
 
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-let sent: Sent[];
-let notices: string[];
-let stop: () => void;
-beforeEach(() => {
-  sent = [];
-  notices = [];
-  stop = messageBar.subscribe((notice) => notices.push(notice.text));
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const entry: Sent = { method: request.method, path: url.pathname.replace(/^.*\/api\//, '/api/'), body: undefined };
-    sent.push(entry);
-    if (request.method !== 'GET') {
-      void request
-        .clone()
-        .text()
-        .then((text) => {
-          entry.body = text ? JSON.parse(text) : undefined;
-        });
-    }
-  });
-});
-afterEach(() => {
-  stop();
-  server.events.removeAllListeners();
-});
+const sent = watchSentRequests();
+const notices = watchNotices();
 fakeClockPerTest();
 
 const calls = (method: string, path: string) => sent.filter((entry) => entry.method === method && entry.path === path);

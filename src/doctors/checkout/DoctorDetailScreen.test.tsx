@@ -9,9 +9,9 @@ import { setScenario, type Scenario } from '../../../local-backend/scenario';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { addDays, nextWeekday, today, ymd } from '../../../local-backend/fixtures/doctors';
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
-import { server } from '../../../test/msw';
 import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
+import { watchSentRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
@@ -48,22 +48,8 @@ function checkoutParams(overrides: Partial<DoctorCheckoutParams> = {}): DoctorCh
 const noAdvance = () =>
   checkoutParams({ data: { name: 'Meera Iyer', fee: 400 }, doctorId: 'doc-meera-iyer', dateForApi: THURSDAY, day: 'Thursday', slot: '10:30', advancePayment: 0, netAmount: 400 });
 
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-let sent: Sent[];
+const sent = watchSentRequests();
 const notices = watchNotices();
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    const entry: Sent = { method: request.method, path: new URL(request.url).pathname.replace(/^.*\/api\//, '/api/'), body: undefined };
-    sent.push(entry);
-    if (request.method !== 'GET') void request.clone().text().then((text) => (entry.body = text ? JSON.parse(text) : undefined));
-  });
-});
-afterEach(() => server.events.removeAllListeners());
 fakeClockPerTest();
 
 const calls = (path: string) => sent.filter((entry) => entry.path === path);

@@ -6,36 +6,22 @@ import { rootReducer } from '../../state/rootReducer';
 import { setScenario } from '../../../local-backend/scenario';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
-import { server } from '../../../test/msw';
 import { dashboardState, focusedPath } from '../../../test/navigation';
+import { watchSentRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 
 jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
-interface Sent {
-  path: string;
-  authorization: string | null;
-  body: unknown;
-}
-let sent: Sent[];
+const sent = watchSentRequests();
 let bars: { text: string; duration: number }[];
 let stopBars: () => void;
 beforeEach(() => {
-  sent = [];
   bars = [];
   stopBars = messageBar.subscribe((notice) => bars.push({ text: notice.text, duration: notice.duration }));
-  server.events.on('request:start', ({ request }) => {
-    const entry: Sent = { path: new URL(request.url).pathname.replace(/^.*\/api\//, '/api/'), authorization: request.headers.get('authorization'), body: undefined };
-    sent.push(entry);
-    if (request.method !== 'GET') void request.clone().text().then((text) => (entry.body = text ? JSON.parse(text) : undefined));
-  });
 });
-afterEach(() => {
-  stopBars();
-  server.events.removeAllListeners();
-});
+afterEach(() => stopBars());
 fakeClockPerTest();
 
 const leads = () => sent.filter((entry) => entry.path === '/api/appointmentcampaign/appintmentdetails');

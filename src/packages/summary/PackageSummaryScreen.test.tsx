@@ -8,9 +8,9 @@ import { setScenario, type Scenario } from '../../../local-backend/scenario';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { addDays, packageAppointments, today, ymd } from '../../../local-backend/fixtures/doctors';
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
-import { server } from '../../../test/msw';
 import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
+import { watchSentRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
@@ -51,22 +51,8 @@ function massage(overrides: Partial<PackageBookingParams> = {}): PackageBookingP
 /** The other Serene centre's detox day: no advance. */
 const detox = () => massage({ clinicId: 'well-hyd-serene-jubilee', testId: 'pkg-serene-j-detox', packageName: 'Detox Day', cutOutPrice: 0, listPrice: 1800, fixedAmount: 1800, normalFee: '₹ 1800.00', advancePayment: 0, velqoChargePercentage: 0 });
 
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
-let sent: Sent[];
+const sent = watchSentRequests();
 const notices = watchNotices();
-beforeEach(() => {
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    const entry: Sent = { method: request.method, path: new URL(request.url).pathname.replace(/^.*\/api\//, '/api/'), body: undefined };
-    sent.push(entry);
-    if (request.method !== 'GET') void request.clone().text().then((text) => (entry.body = text ? JSON.parse(text) : undefined));
-  });
-});
-afterEach(() => server.events.removeAllListeners());
 fakeClockPerTest();
 
 const calls = (path: string) => sent.filter((entry) => entry.path === path);
