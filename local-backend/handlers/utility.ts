@@ -140,6 +140,9 @@ const walletHandlers = [
     if (typeCode === 'DOCTOR_MAX_PAYMENT_PERCENTAGE' && scenario.doctorWalletConfiguration) {
       return ok({ configurationTypeCode: typeCode, ...scenario.doctorWalletConfiguration });
     }
+    if (typeCode === 'DIAGNOSTIC_MAX_PAYMENT_PERCENTAGE' && scenario.diagnosticWalletConfiguration) {
+      return ok({ configurationTypeCode: typeCode, ...scenario.diagnosticWalletConfiguration });
+    }
     return ok({ configurationTypeCode: typeCode, ...walletConfigurations[typeCode] });
   }),
 ];

@@ -107,6 +107,35 @@ describe('Diagnostics checkout', () => {
     expect(await screen.findByText('₹0.00')).toBeTruthy();
   });
 
+  it('keeps the wallet share and the saved booking when the wallet covers everything and its record fails once', async () => {
+    // 1499 − 1100 leaves 399, which the wallet may cover in full
+    setScenario({ signUpDiscount: 1100, diagnosticWalletConfiguration: { walletConfigurationValue: 100, maxAllowedWalletAmount: 1000, minCartValue: 0 }, diagnosticZeroOrderFails: true });
+    const records: Record<string, unknown>[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.includes('/appointment/razor-payment')) records.push(await request.clone().json());
+    });
+    const sent = watchOrders();
+    await open();
+    fireEvent.press(await screen.findByTestId('USE DARURIVI'));
+    expect(grandTotal()).toHaveTextContent(/ ₹0\.00$/);
+    await placeOrder();
+    expect(notices).toContain('Something went wrong please try again');
+    expect(focusedPath().at(-1)).toBe('CheckoutDiagnostic');
+    // still nothing to pay, and the wallet still pays it
+    expect(grandTotal()).toHaveTextContent(/ ₹0\.00$/);
+    expect(screen.getByTestId('walletCashToggle')).toBeTruthy();
+
+    setScenario({ diagnosticZeroOrderFails: false });
+    await placeOrder();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticConfirmation'));
+    expect(sent.saves).toHaveLength(1);
+    expect(sent.saves[0]).toMatchObject({ paymentModeCode: 'COD' });
+    expect(records).toHaveLength(2);
+    for (const record of records) {
+      expect(record).toMatchObject({ bookingId: records[0].bookingId, walletAmount: 399, paymentWithWallet: true, fullWalletPayment: true, transactionAmount: 0 });
+    }
+  });
+
   it('sends one save for two quick presses, and reuses the booking after a failed payment', async () => {
     const sent = watchOrders();
     const { store } = await open();

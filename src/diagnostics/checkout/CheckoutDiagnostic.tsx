@@ -31,7 +31,7 @@ function CheckoutDiagnosticBody() {
     () => showSnackbar(Global.invalidCode, 'fail'),
   );
   const totals = params.packagePriceData;
-  const totalDiscount = Number(totals.totalSavedAmount) + checkout.discount + (checkout.online ? checkout.walletAmount : 0);
+  const totalDiscount = Number(totals.totalSavedAmount) + checkout.discount + (checkout.walletCounts ? checkout.walletAmount : 0);
 
   return (
     <BoundedScreen style={styles.screen}>
@@ -66,7 +66,7 @@ function CheckoutDiagnosticBody() {
           ) : null}
           {checkout.promtionAmount !== null ? <AmountRow label={Ecomm.SIGN_UP_DISCOUNT} value={`-${rupees(checkout.promtionAmount)}`} /> : null}
           {checkout.applied ? <AmountRow label={Ecomm.COUPON_DISCOUNT} value={`-${rupees(checkout.discount)}`} /> : null}
-          {checkout.online && checkout.wallet ? (
+          {checkout.walletCounts && checkout.wallet ? (
             <WalletCashToggle
               key={checkout.walletKey}
               originalWalletAmount={checkout.wallet.walletBalance}

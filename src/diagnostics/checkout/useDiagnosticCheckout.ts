@@ -50,6 +50,10 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
   const [applied, setApplied] = useState<{ code: string; id: string } | null>(null);
   const [wallet, setWallet] = useState<DaruRiviSuccess | null>(null);
   const [online, setOnline] = useState(true);
+  // set when PLACE ORDER moved the method to cash because nothing was left to pay: the wallet
+  // share in use still pays, so a failed zero-amount record leaves the total as it was
+  const [walletPaysAll, setWalletPaysAll] = useState(false);
+  const walletCounts = online || walletPaysAll;
   const [termsTicked, setTermsTicked] = useState(true);
   const [walletKey, setWalletKey] = useState(0);
   const branchId = useRef('');
@@ -61,7 +65,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
 
   const packageNames = params.paymentSummaryData.map((units) => String(units.packageData.name ?? '')).join(',');
   const hardCopyCalculation = hardCopySelected ? hardCopyCharges : 0;
-  const { raw, payable } = payableAmount({ totalPaymentValue, hardCopyCalculation, couponDiscount: discount, walletAmount, online });
+  const { raw, payable } = payableAmount({ totalPaymentValue, hardCopyCalculation, couponDiscount: discount, walletAmount, online: walletCounts });
   const mobile = () => store.getState().Ecomm.mobileNumber;
 
   useEffect(() => {
@@ -170,6 +174,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
 
   const chooseOnline = (choice: boolean) => {
     setOnline(choice);
+    setWalletPaysAll(false);
     setWalletAmount(0);
     setWalletKey((key) => key + 1);
   };
@@ -198,7 +203,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
       total: totalPaymentValue,
       hardCopyCharges: hardCopyCalculation,
       isHardCopySelected: hardCopySelected,
-      walletAmount: online ? walletAmount : 0,
+      walletAmount: walletCounts ? walletAmount : 0,
     });
     const before = store.getState().NewDiagnostic.packageIds.length;
     await payDiagnosticByWallet({ dispatch, navigation }, record, { apiObject });
@@ -214,7 +219,10 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
     dispatch(setLoader(true));
     try {
       const payingOnline = online && payable > 0;
-      if (payable === 0 && online) setOnline(false);
+      if (payable === 0 && online) {
+        setOnline(false);
+        setWalletPaysAll(true);
+      }
       if (!termsTicked) {
         showSnackbar(Ecomm.pleaseAgreeTo, 'warning');
         return;
@@ -286,6 +294,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
     wallet,
     walletKey,
     online,
+    walletCounts,
     termsTicked,
     payable,
     setTermsTicked,
