@@ -5,7 +5,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { MapView } from '../../platform/maps';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { orangeButton } from '../../ui/buttonColours';
@@ -32,6 +32,7 @@ const LABEL_TEXT: Record<AddressLabel, string> = {
 export function AddEditAddressScreen() {
   const params = useRouteParams<'addEditAddress'>();
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const { height } = useWindowDimensions();
   const user = useAppSelector((state) => state.Location.coordinates);
   const form = useAddressForm(params?.item, navigation);
@@ -40,7 +41,7 @@ export function AddEditAddressScreen() {
 
   return (
     <BoundedScreen style={CommonListStyles.mainContainerWhite}>
-      <GlobalLoader componentName="addEditAddress" />
+      {isLoading ? <GlobalLoader componentName="addEditAddress" /> : null}
       <View style={{ height: height / 4 }}>
         <MapView
           style={StyleSheet.absoluteFill}

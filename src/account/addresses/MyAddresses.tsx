@@ -5,6 +5,7 @@ import { devLog } from '../../core/log';
 import { Ecomm, Ecommerce, Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { GlobalLoader } from '../../shell/loader';
+import { useGlobalLoader } from '../../state/hooks';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -46,6 +47,7 @@ function AddressRow({ item, onEdit, onDelete }: { item: AddressItem; onEdit: () 
 /** The user's saved addresses, with add, edit and a confirmed delete. */
 export function MyAddresses() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const { items, remove } = useAddressList(navigation);
   const [toDelete, setToDelete] = useState<AddressItem | null>(null);
 
@@ -64,7 +66,7 @@ export function MyAddresses() {
 
   return (
     <BoundedScreen style={CommonListStyles.mainContainerGray}>
-      <GlobalLoader componentName="MyAddresses" />
+      {isLoading ? <GlobalLoader componentName="MyAddresses" /> : null}
       <View style={styles.topBar}>
         <TouchableOpacity {...labelProps(accessibleLabel.addressBack)} onPress={() => navigation.goBack()} style={styles.back}>
           <Image source={ImageAssets.greyArrow} style={styles.backIcon} />

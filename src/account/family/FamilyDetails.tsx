@@ -7,7 +7,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation } from '../../shell/navigation/navigation';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import type { UserData } from '../../state/login/types';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
@@ -49,6 +49,7 @@ function MemberRow({ member, onEdit }: { member: FamilyMemberRecord; onEdit: (me
 /** The signed-in user's family members, with the way to add one or change one. */
 export function FamilyDetails() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const dispatch = useAppDispatch();
   const [members, setMembers] = useState<FamilyMemberRecord[]>([]);
   const [relations, setRelations] = useState<string[]>([]);
@@ -105,7 +106,7 @@ export function FamilyDetails() {
         contentContainerStyle={styles.list}
         ListEmptyComponent={<EmptyState type={Global.emptyStateAddNew} header={MyProfile.familyMember} />}
       />
-      <GlobalLoader />
+      {isLoading ? <GlobalLoader /> : null}
     </View>
   );
 }

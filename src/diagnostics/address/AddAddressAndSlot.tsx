@@ -5,6 +5,7 @@ import { Diagnostic, Ecomm, Global } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
 import { GlobalLoader } from '../../shell/loader';
+import { useGlobalLoader } from '../../state/hooks';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { AddressSlotParams, DiagnosticCheckoutParams } from '../../shell/navigation/routes';
 import { emptyDiagCart } from '../../state/newDiagnostic/actions';
@@ -25,6 +26,7 @@ const useAppStore = useStore.withTypes<AppStore>();
 /** Choosing the collection address and slot before the diagnostics checkout. */
 function AddAddressAndSlotBody() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const params = useRouteParams<'AddAddressAndSlot'>();
   const store = useAppStore();
   const chain = useAddressSlots(store, navigation, params);
@@ -103,7 +105,7 @@ function AddAddressAndSlotBody() {
       />
       <AddressSheet visible={sheetOpen} addresses={chain.addresses} chosen={chain.marked ? chain.chosen : null} onChoose={choose} onClose={() => setSheetOpen(false)} />
       <CityChangeSheet visible={chain.cityChange !== null} onCancel={chain.keepCity} onConfirm={changeCity} />
-      <GlobalLoader componentName="AddAddressAndSlot" />
+      {isLoading ? <GlobalLoader componentName="AddAddressAndSlot" /> : null}
     </BoundedScreen>
   );
 }

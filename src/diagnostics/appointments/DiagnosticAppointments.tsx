@@ -78,7 +78,7 @@ export function DiagnosticAppointments() {
           </View>
         </View>
       </BottomSheet>
-      <LoaderOverlay isLoading={bookings.loading} componentName="DiagnosticAppointments" />
+      {bookings.loading ? <LoaderOverlay isLoading componentName="DiagnosticAppointments" /> : null}
     </BoundedScreen>
   );
 }

@@ -7,7 +7,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { rebookBooking } from '../appointments/rebook';
@@ -34,6 +34,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** One diagnostics booking, with its reschedule or a way to book it again. */
 function DiagnosticAppointmentDetailsBody() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const dispatch = useAppDispatch();
   const { item } = useRouteParams<'DiagnosticAppointmentDetails'>();
   const booking = useBookingDetails(dispatch, navigation, item);
@@ -100,7 +101,7 @@ function DiagnosticAppointmentDetailsBody() {
           </Pressable>
         </View>
       </BottomSheet>
-      <GlobalLoader componentName="DiagnosticAppointmentDetails" />
+      {isLoading ? <GlobalLoader componentName="DiagnosticAppointmentDetails" /> : null}
     </BoundedScreen>
   );
 }

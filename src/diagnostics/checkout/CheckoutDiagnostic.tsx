@@ -4,6 +4,7 @@ import { Diagnostic, Ecomm, Filter, SignUp } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
+import { useGlobalLoader } from '../../state/hooks';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { AppStore } from '../../state/store';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
@@ -23,6 +24,7 @@ const METHODS = [Diagnostic.onlinePayment, Diagnostic.cashOnDelivery];
 /** The diagnostics checkout: what is booked, where and when, what it costs, and PLACE ORDER. */
 function CheckoutDiagnosticBody() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const params = useRouteParams<'CheckoutDiagnostic'>();
   const store = useAppStore();
   const checkout = useDiagnosticCheckout(store, navigation, params);
@@ -103,7 +105,7 @@ function CheckoutDiagnosticBody() {
         onPress={() => void checkout.placeOrder()}
       />
       <PromoCodePicker promoList={checkout.promoList} {...picker.pickerProps} />
-      <GlobalLoader componentName="CheckoutDiagnostic" />
+      {isLoading ? <GlobalLoader componentName="CheckoutDiagnostic" /> : null}
     </BoundedScreen>
   );
 }

@@ -22,6 +22,21 @@ afterEach(() => session.stop());
 const current = () => focusedPath().at(-1);
 
 describe('the diagnostics landing', () => {
+  it('shows the loader while the lookups run, and takes it away once they are in', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(http.get(LOOKUPS, async () => {
+      await held;
+      return HttpResponse.json({ success: true, data: [] });
+    }));
+    openRoutes(LANDING);
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
+
   it('shows the locality, the city’s popular packages and the lookup tiles; tiles and cards open their pages', async () => {
     const { store } = openRoutes(LANDING);
     expect(await screen.findByText('Tests & Packages')).toBeTruthy();

@@ -5,9 +5,10 @@ import { devLog } from '../../core/log';
 import { ImageAssets } from '../../core/images';
 import { Diagnostic } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
+import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { DiagnosticListParams } from '../../shell/navigation/routes';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { emptyDiagCart } from '../../state/newDiagnostic/actions';
 import type { DiagnosticPackageSummary } from '../../state/parsers';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
@@ -37,6 +38,7 @@ export function Landing() {
   const navigation = useAppNavigation();
   const params = useRouteParams<'Landing'>();
   const { width } = useWindowDimensions();
+  const loading = useGlobalLoader();
   const { packageList, tiles, loadCity } = useLandingLoads(navigation);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -131,6 +133,7 @@ export function Landing() {
         <LookupTileRow heading={Diagnostic.organs} tiles={tiles.organData} onTile={(tile) => openTile('organCode', tile)} />
       </ScrollView>
       <LocationChangeSheet visible={sheetOpen} onConfirm={confirmChange} onCancel={() => setSheetOpen(false)} />
+      {loading ? <GlobalLoader componentName="Landing" /> : null}
     </View>
   );
 }

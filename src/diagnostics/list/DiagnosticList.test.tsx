@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setAsync, SessionKeys } from '../../core/storage';
 import { server } from '../../../test/msw';
@@ -21,6 +21,23 @@ const openList = (params: object, city = 'Hyderabad', cart: string[] = []) =>
 const listAsked = () => session.urls.filter((url) => url.includes('/api/velqolab/packages'));
 
 describe('the package list', () => {
+  it('shows the loader, and neither a count nor "Data Not Found", while the list loads', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // holds the reply, then lets the local backend answer
+    server.use(http.get('*/api/velqolab/packages/search', async () => {
+      await held;
+    }));
+    openList({ type: 'habitCode', code: 'SEDENTARY' });
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Data Not Found')).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText('Data Not Found')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it.each([
     ['popular packages', { type: 'popularPackages', code: null }, 'Mumbai', 'packages/popularPackages?&cityName=Mumbai&size=1000', 3],
     ['all packages of the city', { type: 'All', code: null }, 'Mumbai', 'packages?&activeFlag=true&cityName=Mumbai&size=1000', 8],

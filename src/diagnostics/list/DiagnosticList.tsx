@@ -4,6 +4,7 @@ import { devLog } from '../../core/log';
 import { Diagnostic, Ecomm, Global } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
+import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
@@ -85,6 +86,7 @@ export function DiagnosticList() {
           )}
         />
       )}
+      {loading ? <GlobalLoader componentName="DiagnosticList" /> : null}
     </BoundedScreen>
   );
 }

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../shell/navigation/navigation';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { useAppStore } from '../../state/hooks';
+import { useAppStore, useGlobalLoader } from '../../state/hooks';
 import { AppointmentDateField } from './AppointmentDateField';
 import { AppointmentRow } from './AppointmentRow';
 import { tabBounds, pickedDay, type AppointmentTab } from './appointmentDates';
@@ -25,6 +25,7 @@ const TABS: readonly { tab: AppointmentTab; title: string }[] = [
 /** The user's clinic appointments by tab, with a date search, cancelling and the way back into booking. */
 export function MyAppointments() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const store = useAppStore();
   const list = useAppointmentList(store, navigation);
   const [cancelling, setCancelling] = useState<DoctorAppointmentRow | null>(null);
@@ -102,7 +103,7 @@ export function MyAppointments() {
           if (row) void list.cancel(row);
         }}
       />
-      <GlobalLoader componentName="MyAppointments" />
+      {isLoading ? <GlobalLoader componentName="MyAppointments" /> : null}
     </BoundedScreen>
   );
 }

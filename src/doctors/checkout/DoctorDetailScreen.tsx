@@ -5,6 +5,7 @@ import { ConfirmationScreen, Global } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils/decimalFormat';
 import { GlobalLoader } from '../../shell/loader';
+import { useGlobalLoader } from '../../state/hooks';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
 import { ActionBar } from '../../ui/ActionBar';
@@ -24,6 +25,7 @@ const NO_PARAMS = { data: {} } as DoctorCheckoutParams;
 /** The checkout of a clinic appointment: the booking, promotion, wallet, whom it is for, and payment. */
 export function DoctorDetailScreen() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const params = (useRouteParams<'DoctorDetail'>() as DoctorCheckoutParams | undefined) ?? NO_PARAMS;
   const checkout = useDoctorCheckout(params, navigation);
   const [removePromoDialog, setRemovePromoDialog] = useState(false);
@@ -116,7 +118,7 @@ export function DoctorDetailScreen() {
           <Text style={styles.dialogConfirm}>{ConfirmationScreen.close}</Text>
         </Pressable>
       </BottomSheet>
-      <GlobalLoader componentName="DoctorDetail" />
+      {isLoading ? <GlobalLoader componentName="DoctorDetail" /> : null}
     </BoundedScreen>
   );
 }

@@ -7,7 +7,7 @@ import { DoctorSearchTexts, Filter, Global } from '../../core/text';
 import { osName } from '../../core/utils/platform';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppSelector, useAppStore, useGlobalLoader } from '../../state/hooks';
 import { setDoctorFilter, setDoctorFilterPostParams, setDoctorPageNo } from '../../state/list/actions';
 import type { DoctorFilterChoices } from '../../state/list/types';
 import { ActionBar } from '../../ui/ActionBar';
@@ -36,6 +36,7 @@ function Radio({ text, chosen, onPress }: { text: string; chosen: boolean; onPre
 /** "More Filters": narrows the doctor results; "Apply Filters" stores the choices and the body, then goes back. */
 export function FilterScreen() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const params = useRouteParams<'Filter'>();
   const store = useAppStore();
   const stored = useAppSelector((state) => state.List.doctorFilter);
@@ -131,7 +132,7 @@ export function FilterScreen() {
         <Text style={styles.sliderText}>{`${Filter.rangeStart}${choices.expSlider}${Filter.yr}`}</Text>
       </ScrollView>
       <ActionBar left={{ text: Filter.Clear, onPress: () => setChoices(clearedChoices) }} right={{ text: Filter.applyFilter, onPress: apply }} />
-      <GlobalLoader />
+      {isLoading ? <GlobalLoader /> : null}
     </View>
   );
 }

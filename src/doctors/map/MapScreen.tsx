@@ -6,7 +6,7 @@ import { DoctorSearchTexts, Global } from '../../core/text';
 import { MapView, type MapMarkerSpec, type MapRegion } from '../../platform/maps/MapView';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppSelector, useAppStore, useGlobalLoader } from '../../state/hooks';
 import { ActionBar } from '../../ui/ActionBar';
 import { HeartOutlineIcon, ListIcon, MapPinIcon } from '../../ui/icons';
 import { StarRating } from '../../ui/StarRating';
@@ -44,6 +44,7 @@ export function useUserMarker(): MapMarkerSpec[] {
 /** The doctors of the results on a map; a marker opens the doctor's card, whose Book Now opens the profile. */
 export function MapScreen() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const params = useRouteParams<'Map'>();
   const store = useAppStore();
   const dataFound = params?.dataFound === true;
@@ -130,7 +131,7 @@ export function MapScreen() {
       >
         <ListIcon />
       </Pressable>
-      <GlobalLoader />
+      {isLoading ? <GlobalLoader /> : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { colorStyle, fontFamily } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { SearchIcon } from '../../ui/icons';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { DoctorHeader } from '../../ui/LocalityHeader';
@@ -18,6 +18,7 @@ export const TILE_DEBOUNCE_MS = 300;
 /** The doctor search: typed suggestions, recent searches and the speciality tiles. */
 export function SearchScreen() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const params = useRouteParams<'Search'>();
   const locality = useAppSelector((state) => state.Location.localityName);
   const [searchValue, setSearchValue] = useState('');
@@ -110,7 +111,7 @@ export function SearchScreen() {
           </ScrollView>
         ) : null}
       </View>
-      <GlobalLoader />
+      {isLoading ? <GlobalLoader /> : null}
     </View>
   );
 }

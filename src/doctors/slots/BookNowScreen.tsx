@@ -8,7 +8,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { SlotPickerParams } from '../../shell/navigation/routes';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { CommonStyles } from '../../ui/styles';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { BOOK_NOW, shownDateText } from './engine';
@@ -45,6 +45,7 @@ export function BookNowScreen({ clock }: { clock?: SlotPickerOptions['clock'] } 
   // a record-less opening (a route list) shows an empty picker rather than failing
   const params = (useRouteParams<'BookNow'>() as SlotPickerParams | undefined) ?? NO_RECORD;
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const mobile = useAppSelector((state) => state.Ecomm.mobileNumber);
   useState(() => {
     // sent as the screen opens, before any slot is built
@@ -91,7 +92,7 @@ export function BookNowScreen({ clock }: { clock?: SlotPickerOptions['clock'] } 
         onCancel={() => navigation.goBack()}
         onProceed={onProceed}
       />
-      <GlobalLoader componentName="BookNow" />
+      {isLoading ? <GlobalLoader componentName="BookNow" /> : null}
     </View>
   );
 }

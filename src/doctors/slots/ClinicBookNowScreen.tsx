@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { DoctorProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { GlobalLoader } from '../../shell/loader';
+import { useGlobalLoader } from '../../state/hooks';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { SlotPickerParams } from '../../shell/navigation/routes';
 import { CalendarIcon, MapPinIcon } from '../../ui/icons';
@@ -20,6 +21,7 @@ export function ClinicBookNowScreen({ clock }: { clock?: SlotPickerOptions['cloc
   // a record-less opening (a route list) shows an empty picker rather than failing
   const params = (useRouteParams<'clinicBookNow'>() as SlotPickerParams | undefined) ?? NO_RECORD;
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const picker = useSlotPicker(params, navigation, { variant: CLINIC_BOOK_NOW, reschedules: false, pathFrom: 'Clinic', clock });
   // both buttons share one guard: a hand-off still waiting for storage drops further taps
   const onProceed = useOneAtATime(picker.proceed);
@@ -69,7 +71,7 @@ export function ClinicBookNowScreen({ clock }: { clock?: SlotPickerOptions['cloc
       <Pressable style={[CommonStyles.BookAppointmentBtn, styles.fullWidth]} onPress={onProceed} accessibilityRole="button" testID="slotProceedFull">
         <Text style={CommonStyles.proceedTextBook}>{DoctorProfile.proceed}</Text>
       </Pressable>
-      <GlobalLoader componentName="clinicBookNow" />
+      {isLoading ? <GlobalLoader componentName="clinicBookNow" /> : null}
     </View>
   );
 }

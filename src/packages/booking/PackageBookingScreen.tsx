@@ -4,6 +4,7 @@ import { Global, PackageTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
 import { GlobalLoader } from '../../shell/loader';
+import { useGlobalLoader } from '../../state/hooks';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { PackageBookingParams } from '../../shell/navigation/routes';
 import { CalendarIcon } from '../../ui/icons';
@@ -26,6 +27,7 @@ export function PackageBookingScreen() {
   // a record-less opening (a route list) shows an empty choice rather than failing
   const params = (useRouteParams<'packageBooking'>() as PackageBookingParams | undefined) ?? NO_RECORD;
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const { height: windowHeight } = useWindowDimensions();
   const [plan] = useState<DayChoice>(() => planDayChoice(params));
   const [shown, setShown] = useState({ marks: plan.shownMarks, selected: plan.selected });
@@ -79,7 +81,7 @@ export function PackageBookingScreen() {
           </Pressable>
         </View>
       </View>
-      <GlobalLoader componentName="packageBooking" />
+      {isLoading ? <GlobalLoader componentName="packageBooking" /> : null}
     </View>
   );
 }

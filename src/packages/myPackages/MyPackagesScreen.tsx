@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, type Na
 import { Global, MyProfile, placeHolder } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { GlobalLoader } from '../../shell/loader';
+import { useGlobalLoader } from '../../state/hooks';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -59,6 +60,7 @@ function DateColumn({ title, label, value, min, max, onChange, onOpen }: DateCol
 /** The signed-in user's package bookings under Upcoming, Past and Cancelled. */
 export function MyPackagesScreen() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const packages = useMyPackages(navigation);
   // the bounds are fixed when the screen is created
   const [today] = useState(() => new Date());
@@ -137,7 +139,7 @@ export function MyPackagesScreen() {
           </Pressable>
         </View>
       </BottomSheet>
-      <GlobalLoader componentName="myPackages" />
+      {isLoading ? <GlobalLoader componentName="myPackages" /> : null}
     </View>
   );
 }

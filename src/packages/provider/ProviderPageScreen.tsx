@@ -207,7 +207,7 @@ function ProviderPage({ kind }: { kind: ProviderKind }) {
     return (
       <View style={styles.screen}>
         {!isLoading && <Text style={styles.noData}>{settings.noData}</Text>}
-        <GlobalLoader componentName={kind === 'clinic' ? 'clinicDetail' : 'wellnessDetails'} />
+        {isLoading ? <GlobalLoader componentName={kind === 'clinic' ? 'clinicDetail' : 'wellnessDetails'} /> : null}
       </View>
     );
   }
@@ -335,7 +335,7 @@ function ProviderPage({ kind }: { kind: ProviderKind }) {
           </View>
         </View>
       </Modal>
-      <GlobalLoader componentName={kind === 'clinic' ? 'clinicDetail' : 'wellnessDetails'} />
+      {isLoading ? <GlobalLoader componentName={kind === 'clinic' ? 'clinicDetail' : 'wellnessDetails'} /> : null}
     </View>
   );
 }

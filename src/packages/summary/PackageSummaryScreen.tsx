@@ -7,7 +7,7 @@ import { maps } from '../../platform/maps';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import type { PackageBookingParams } from '../../shell/navigation/routes';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { ActionBar } from '../../ui/ActionBar';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { CalendarIcon, MapPinIcon, RadioOnIcon } from '../../ui/icons';
@@ -37,6 +37,7 @@ function FeeLine({ label, value, testID }: { label: string; value: ReactNode; te
 /** The package booking summary: centre, day, fees, a promotion, whom it is for, and Book Now. */
 export function PackageSummaryScreen() {
   const navigation = useAppNavigation();
+  const isLoading = useGlobalLoader();
   const params = (useRouteParams<'packageBookingDetails'>() as PackageBookingParams | undefined) ?? NO_PARAMS;
   const summary = usePackageSummary(params, navigation);
   const userCoordinate = useAppSelector((state) => state.Location.userCoordinate);
@@ -144,7 +145,7 @@ export function PackageSummaryScreen() {
         }}
         removeName={{ visible: removeNameDialog, onConfirm: onRemoveName, onCancel: () => setRemoveNameDialog(false) }}
       />
-      <GlobalLoader componentName="packageBookingDetails" />
+      {isLoading ? <GlobalLoader componentName="packageBookingDetails" /> : null}
     </BoundedScreen>
   );
 }

@@ -213,7 +213,7 @@ export function WellnessSearchScreen() {
           ))}
         </View>
       )}
-      <GlobalLoader componentName="searchWellness" />
+      {isLoading ? <GlobalLoader componentName="searchWellness" /> : null}
     </View>
   );
 }
