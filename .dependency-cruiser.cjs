@@ -1,7 +1,7 @@
 /*
  * The import rules of the app's layers, checked by `npm run imports` (and `npm test`).
  *
- *   platform   outside facilities; may use only the logger of core
+ *   platform   outside facilities; may use only the logger and the build settings of core
  *   core       texts, config, request layer, helpers; may use platform
  *   ui         shared drawing pieces; never the shell or the store
  *   state      slices, action creators, session procedures
@@ -24,10 +24,10 @@ module.exports = {
     },
     {
       name: 'platform-uses-only-log',
-      comment: 'src/platform imports only src/core/log among the app\'s modules.',
+      comment: 'src/platform imports only src/core/log and the build settings among the app\'s modules.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: '^src/', pathNot: ['^src/platform/', '^src/core/log/'] },
+      to: { path: '^src/', pathNot: ['^src/platform/', '^src/core/log/', '^src/core/config/settings\\.ts$'] },
     },
     {
       name: 'core-stays-below',

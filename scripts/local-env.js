@@ -30,6 +30,8 @@ function localEnv(port = 8080) {
   const origin = `http://127.0.0.1:${port}`;
   return {
     EXPO_PUBLIC_SERVER_CHECK: '5',
+    // the local run and the tests talk to the in-app stand-ins of the outside services
+    EXPO_PUBLIC_SERVICE_CLIENTS: 'local',
 
     ...placeholderRoots(0, ''),
     ...placeholderRoots(1, '.uat'),
@@ -66,6 +68,8 @@ function localEnv(port = 8080) {
     EXPO_PUBLIC_PLACEHOLDER_MEDICINE_IMAGE: `${origin}/images/Velqo_Mobile/placeholderMedicine.png`,
     EXPO_PUBLIC_LOCAL_TEST_CONTROLS: '1',
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+    EXPO_PUBLIC_FACEBOOK_APP_ID: '0000000000000000',
+    EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID: 'LOCAL-000-000Z',
     EXPO_PUBLIC_PARTNER_LEAD_ROOT: `${origin}/partner-leads`,
     EXPO_PUBLIC_PARTNER_LEAD_API_KEY: 'localPartnerLeadKey000000000000000000000',
   };

@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { localEnv } from '../../../scripts/local-env';
-import { parseServerCheck, settings } from './settings';
+import { parseServerCheck, parseServiceClients, settings } from './settings';
 
 const repo = join(__dirname, '..', '..', '..');
 
@@ -48,5 +48,18 @@ describe('build settings', () => {
 
   it.each(['abc', '-1', '2.5', '0x1'])('stops on the environment setting %p', (value) => {
     expect(() => parseServerCheck(value)).toThrow('EXPO_PUBLIC_SERVER_CHECK');
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, 'real'],
+    ['', 'real'],
+    ['real', 'real'],
+    [' local ', 'local'],
+  ])('reads the service-client setting %p as %p', (value, expected) => {
+    expect(parseServiceClients(value)).toBe(expected);
+  });
+
+  it.each(['Local', 'stub', 'none'])('stops on the service-client setting %p', (value) => {
+    expect(() => parseServiceClients(value)).toThrow('EXPO_PUBLIC_SERVICE_CLIENTS');
   });
 });

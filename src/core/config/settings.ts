@@ -36,7 +36,12 @@ export interface RootSettings {
   readonly geocoding: string;
 }
 
+/** Which clients the outside-service layers use: the vendors' own, or the in-app stand-ins of the local build and the tests. */
+export type ServiceClients = 'local' | 'real';
+
 export interface Settings extends RootSettings {
+  /** The outside-service clients of this build (`real` unless the build selects `local`). */
+  readonly serviceClients: ServiceClients;
   /** The backend environment of this build (0 production unless the build selects another). */
   readonly serverCheck: number;
   /** Maps API key sent with place searches. */
@@ -69,6 +74,10 @@ export interface Settings extends RootSettings {
   readonly localTestControls: boolean;
   /** The OAuth web client id Google sign-in is configured with. */
   readonly googleWebClientId: string;
+  /** The Facebook app id; empty leaves Facebook log-in off. */
+  readonly facebookAppId: string;
+  /** The marketing SDK's account id; empty leaves the marketing client silent. */
+  readonly cleverTapAccountId: string;
   /** Scheme, host and path of the partner lead service that takes radiology leads. */
   readonly partnerLeadRoot: string;
   /** The partner lead service's API key (40 letters and digits), sent as `x-api-key`; never logged. */
@@ -104,6 +113,17 @@ export function parseServerCheck(value: string | undefined): number {
     throw new Error(`EXPO_PUBLIC_SERVER_CHECK must be a backend environment number from 0 to 5, not "${raw}".`);
   }
   return Number(raw);
+}
+
+/**
+ * The outside-service clients from their build setting: empty means the vendors' own clients.
+ * Anything but "local" or "real" stops the app at load, so a typo never ships a stand-in.
+ */
+export function parseServiceClients(value: string | undefined): ServiceClients {
+  const raw = text(value);
+  if (raw === '' || raw === 'real') return 'real';
+  if (raw === 'local') return 'local';
+  throw new Error(`EXPO_PUBLIC_SERVICE_CLIENTS must be "local" or "real", not "${raw}".`);
 }
 
 const environments: readonly EnvironmentRootSettings[] = [
@@ -171,6 +191,7 @@ const environments: readonly EnvironmentRootSettings[] = [
 
 export const settings: Settings = Object.freeze({
   serverCheck: parseServerCheck(process.env.EXPO_PUBLIC_SERVER_CHECK),
+  serviceClients: parseServiceClients(process.env.EXPO_PUBLIC_SERVICE_CLIENTS),
   environments: Object.freeze(environments),
   imageFolder: text(process.env.EXPO_PUBLIC_IMAGE_FOLDER),
   geocoding: text(process.env.EXPO_PUBLIC_GEOCODING_ROOT),
@@ -189,6 +210,8 @@ export const settings: Settings = Object.freeze({
   placeholderMedicineImage: text(process.env.EXPO_PUBLIC_PLACEHOLDER_MEDICINE_IMAGE),
   localTestControls: text(process.env.EXPO_PUBLIC_LOCAL_TEST_CONTROLS) === '1',
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+  facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  cleverTapAccountId: text(process.env.EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID),
   partnerLeadRoot: text(process.env.EXPO_PUBLIC_PARTNER_LEAD_ROOT).replace(/\/+$/, ''),
   partnerLeadApiKey: text(process.env.EXPO_PUBLIC_PARTNER_LEAD_API_KEY),
 });
