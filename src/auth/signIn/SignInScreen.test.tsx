@@ -151,7 +151,7 @@ describe('opened after an expired session', () => {
     return {
       ...base,
       Login: { ...base.Login, token: 'Bearer local.old' },
-      Ecomm: { ...base.Ecomm, userToken: 'ecom-old', itemsCount: 3 },
+      Ecomm: { ...base.Ecomm, userToken: 'ecom-old', itemsCount: 3, cartId: 'quote-old', customerId: 7001 },
     };
   }
 
@@ -162,7 +162,19 @@ describe('opened after an expired session', () => {
   ])('clears the store session before anything else when %s', (_case, options, cleared) => {
     const { store } = renderSignInStack({ ...options, preloadedState: signedInState() });
     const { Login, Ecomm } = store.getState();
-    expect([Login.token, Ecomm.userToken, Ecomm.itemsCount]).toEqual(cleared ? [null, null, 0] : ['Bearer local.old', 'ecom-old', 3]);
+    expect([Login.token, Ecomm.userToken, Ecomm.itemsCount, Ecomm.customerId]).toEqual(
+      cleared ? [null, null, 0, ''] : ['Bearer local.old', 'ecom-old', 3, 7001],
+    );
+  });
+
+  it("puts the device's guest cart in place of the old customer's cart", async () => {
+    const { store } = renderSignInStack({ stackParams: { isTokenExpired: true }, preloadedState: signedInState() });
+    expect(store.getState().Ecomm.cartId).toBe('');
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    await waitFor(() => expect(store.getState().Ecomm.cartId).not.toBe(''));
+    expect(store.getState().Ecomm.cartId).not.toBe('quote-old');
   });
 });
 

@@ -11,6 +11,7 @@ import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { GradientButton } from '../../ui/GradientButton';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { FROM_BOTTOM_TAB } from '../../state/session/closeSignInStack';
+import { getGuestCartId } from '../../state/session/logout';
 import { resetStore } from '../../state/session/resetStore';
 import { AuthCardLayout } from '../shared/AuthCardLayout';
 import { authStyles, buttonGradient } from '../shared/authStyles';
@@ -41,7 +42,11 @@ export function SignInScreen() {
     // the request layer's sign-out opens the stack (or this screen) with `isTokenExpired`; the
     // store still holds the old session, which goes before anything else happens here
     const expired = params?.isTokenExpired === true || stackParams().isTokenExpired === true;
-    if (expired) dispatch(resetStore());
+    if (expired) {
+      dispatch(resetStore());
+      // the old session's cart went with it: the device's guest cart takes its place
+      dispatch(getGuestCartId()).catch((error: unknown) => devWarn('guest cart request failed', error instanceof Error ? error.message : error));
+    }
     void prepareGoogle();
     // runs once, on mount
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -135,6 +135,40 @@ describe('logoutOkPressed', () => {
     expect(store.getState().MyProfile.walletDataResult).toBe('');
   });
 
+  it("leaves a guest whose guest cart fails to load nothing of the previous customer's store data", async () => {
+    guestCart(() => HttpResponse.error());
+    const { store } = await signedInStore();
+    const address = { id: 41, customer_id: 7001, postcode: '560038' };
+    store.dispatch({ type: 'SET_CART', cartData: { items: [{ sku: 'DOLO-650' }] }, cartId: 'quote-7001', countData: 1 });
+    store.dispatch({ type: 'SET_CUSTOMER_ID', customerId: 7001 });
+    store.dispatch({ type: 'ADDRESS_DATA', addressResult: [address] });
+    store.dispatch({ type: 'SELECTED_ADDRESS', address });
+    store.dispatch({ type: 'MY_ORDER_DETAILS', myCompleteOrderDetails: { items: [{ increment_id: '000000041' }] } });
+    store.dispatch({ type: 'GET_IMAGE_LIST', imageList: [{ id: 3 }] });
+    store.dispatch({ type: MyProfileActionTypes.GET_FAMILY_DETAILS, data: { data: [{ firstName: 'Asha' }] } });
+    await store.dispatch(logoutOkPressed(navigation()));
+    await settle();
+
+    const { Ecomm, MyProfile } = store.getState();
+    expect({
+      cart: [Ecomm.cartData, Ecomm.cartId, Ecomm.itemsCount],
+      customer: Ecomm.customerId,
+      addresses: [Ecomm.getAddressData, Ecomm.selectedAddress],
+      orders: Ecomm.myOrderDetails,
+      prescriptions: Ecomm.imageList,
+      wallet: MyProfile.walletDataResult,
+      family: MyProfile.familyDetailsResult,
+    }).toEqual({
+      cart: [null, '', 0],
+      customer: '',
+      addresses: [[], null],
+      orders: '',
+      prescriptions: '',
+      wallet: '',
+      family: myProfileInitial.familyDetailsResult,
+    });
+  });
+
   it('from the token-expiry screen closes the sheet and passes through Home first', async () => {
     guestCart(() => HttpResponse.json({ cart_id: 'guest-9' }));
     const { store } = await signedInStore();

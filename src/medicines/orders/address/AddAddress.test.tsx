@@ -123,4 +123,18 @@ describe('the delivery address form', () => {
     expect(focusedPath().at(-1)).toBe('AddAddress');
     expect(screen.getByTestId('address-city').props.value).toBe('Bengaluru');
   });
+
+  it.each([
+    ['an id the store never listed', (saved: StoreAddress) => ({ ...saved, id: 99999 })],
+    ['no id at all on an edit', (saved: StoreAddress) => ({ ...saved, id: '' })],
+  ])('refuses to save over %s', async (_case, forge) => {
+    const { customerId } = storeCustomerFor('9876543210');
+    const saved = customerById(customerId)!.addresses[0] as unknown as StoreAddress;
+    await openForm({ item: forge(saved) });
+    fireEvent.press(screen.getByTestId('address-tag-Home'));
+    fireEvent.press(screen.getByTestId('address-save'));
+    await waitFor(() => expect(watch.notices.texts).toEqual(['Something went wrong please try again']));
+    expect(watch.record.lines('PUT')).toEqual([]);
+    expect(focusedPath().at(-1)).toBe('AddAddress');
+  });
 });

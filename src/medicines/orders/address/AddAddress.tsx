@@ -33,6 +33,7 @@ import {
   buildStoreAddress,
   firstFailure,
   formOf,
+  isListedAddress,
   type AddressForm,
   type AddressTag,
   type CountryEntry,
@@ -141,7 +142,7 @@ export function AddAddress() {
     const { customerId, getAddressData: saved } = store.getState().Ecomm;
     // only the signed-in customer's own addresses are written
     if (!(await isStoreSignedIn()) || !customerId) return showSnackbar(Global.tryAgain, 'fail');
-    if (item && !saved.some((address) => String(address.id) === String(item.id))) return showSnackbar(Global.tryAgain, 'fail');
+    if (item && !isListedAddress(saved, item.id)) return showSnackbar(Global.tryAgain, 'fail');
     const address = buildStoreAddress(form, country ?? {}, customerId);
     dispatch(setLoader(true));
     const reply = await replyOf(dispatch(addressUpdateAdd({ address })));

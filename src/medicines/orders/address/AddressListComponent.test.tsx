@@ -5,6 +5,10 @@ import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
 import type { StoreAddress } from '../../../state/ecomm/types';
 import { addToStoreCart, customerById, customerCartFor, makeStoreAddress, storeCustomerFor } from '../../../../local-backend/fixtures/store';
 import { STORE_REST } from '../../../../local-backend/roots';
+import { act } from '@testing-library/react-native';
+import { navigationRef } from '../../../shell/navigation/navigation';
+import { resetStore } from '../../../state/session/resetStore';
+import { setCustomerId, setUserToken } from '../../../state/ecomm/actions';
 import { focusedPath } from '../../../../test/navigation';
 import { server } from '../../../../test/msw';
 import { paramsOfRoute, renderStoreRoutes, watchEachTest } from '../../catalogue/testKit';
@@ -123,5 +127,25 @@ describe('the delivery address chooser', () => {
     fireEvent.press(screen.getByTestId(`address-delete-${customer.addresses[1].id}`));
     await waitFor(() => expect(watch.notices.texts).toEqual(['Something went wrong please try again']));
     expect(screen.getByTestId(`address-card-${customer.addresses[1].id}`)).toBeTruthy();
+  });
+
+  it("after a sign-out the next customer never sees the first customer's addresses, even when their own list fails", async () => {
+    const { customer, result } = await openChooser(BUY_NOW, [{ street: ['2 Lake View', 'Bengaluru'] }]);
+    const first = customer.addresses.map((address) => String(address.id));
+    await screen.findByTestId(`address-card-${first[0]}`);
+    act(() => {
+      result.store.dispatch(resetStore());
+    });
+    expect(first.map((id) => screen.queryByTestId(`address-card-${id}`))).toEqual([null, null]);
+
+    const next = storeCustomerFor('9123456780');
+    await setAsync(SessionKeys.BearerTokenEcom, next.token);
+    result.store.dispatch(setUserToken(next.token));
+    result.store.dispatch(setCustomerId(next.customerId));
+    server.use(http.get(`${STORE_REST}/customers/me`, () => HttpResponse.error()));
+    act(() => navigationRef.current?.dispatch({ type: 'PUSH', payload: { name: 'AddressListComponent', params: BUY_NOW } }));
+    await waitFor(() => expect(watch.record.lines('GET /customers/me').length).toBeGreaterThan(1));
+    expect(first.map((id) => screen.queryByTestId(`address-card-${id}`))).toEqual([null, null]);
+    expect(result.store.getState().Ecomm.selectedAddress).toBeNull();
   });
 });

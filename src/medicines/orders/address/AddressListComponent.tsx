@@ -19,7 +19,7 @@ import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { EmptyState } from '../../../ui/EmptyState';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
 import { replyOf } from '../../../state/pendingReply';
-import { addressLineOf, addressTypeOf } from './addressRules';
+import { addressLineOf, addressTypeOf, isListedAddress } from './addressRules';
 import { UnavailableSheet } from './UnavailableSheet';
 
 const TAP_DEBOUNCE_MS = 1000;
@@ -49,7 +49,9 @@ export function AddressListComponent() {
   const openForm = useDebouncedTap((item?: StoreAddress) => navigation.navigate('AddAddress', item ? { item } : undefined), TAP_DEBOUNCE_MS, LEADING);
 
   const remove = async (address: StoreAddress) => {
-    if (store.getState().Ecomm.getAddressData.length === 1) {
+    const listed = store.getState().Ecomm.getAddressData;
+    if (!isListedAddress(listed, address.id)) return showSnackbar(Global.tryAgain, 'fail');
+    if (listed.length === 1) {
       showSnackbar(Ecomm.oneAdd, 'warning');
       return;
     }
@@ -75,6 +77,7 @@ export function AddressListComponent() {
 
   const choose = async (address: StoreAddress) => {
     if (checking.current) return;
+    if (!isListedAddress(store.getState().Ecomm.getAddressData, address.id)) return showSnackbar(Global.tryAgain, 'fail');
     checking.current = true;
     setTapped(address);
     dispatch(setLoader(true));

@@ -62,6 +62,14 @@ export function tagOf(type: string): { tag: AddressTag; label: string } {
   return type ? { tag: 'Other', label: type } : { tag: '', label: '' };
 }
 
+/**
+ * Whether `id` is one of the addresses the store listed for the signed-in customer in this
+ * session; edits, deletes and choices of any other id are refused.
+ */
+export function isListedAddress(listed: readonly StoreAddress[], id: StoreId | undefined): boolean {
+  return id !== undefined && id !== '' && listed.some((address) => String(address.id) === String(id));
+}
+
 /** The form's fields filled from a saved address. */
 export function formOf(item: StoreAddress): AddressForm {
   return {
