@@ -31,6 +31,8 @@ export interface BottomSheetProps {
   backdropOpacity?: number;
   /** "bottom": a sheet along the bottom edge with rounded top corners; "center": a centred dialog. */
   placement?: 'bottom' | 'center';
+  /** The edge the panel slides in from ("bottom" unless set). */
+  enterFrom?: 'bottom' | 'top';
   /** Merged into the sheet's own style (white, rounded top corners at the bottom). */
   sheetStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -62,6 +64,7 @@ export function BottomSheet({
   closeOnBack = false,
   backdropOpacity = BACKDROP_OPACITY,
   placement = 'bottom',
+  enterFrom = 'bottom',
   sheetStyle,
   children,
   testID = 'bottomSheet',
@@ -71,11 +74,12 @@ export function BottomSheet({
 
   useEffect(() => {
     if (!visible) return;
-    offset.setValue(typeof height === 'number' ? height : windowHeight);
+    const travel = typeof height === 'number' ? height : windowHeight;
+    offset.setValue(enterFrom === 'top' ? -travel : travel);
     const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
     slide.start();
     return () => slide.stop();
-  }, [visible, height, offset, windowHeight]);
+  }, [visible, height, offset, windowHeight, enterFrom]);
 
   const swipe = useMemo(
     () =>

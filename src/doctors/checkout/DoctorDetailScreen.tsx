@@ -109,7 +109,7 @@ export function DoctorDetailScreen() {
         }}
         removeName={{ visible: removeNameDialog, onConfirm: onRemoveName, onCancel: () => setRemoveNameDialog(false) }}
       />
-      <BottomSheet visible={advanceDialog} placement="center" testID="advanceDialog">
+      <BottomSheet visible={advanceDialog} placement="center" enterFrom="top" testID="advanceDialog">
         <Text style={styles.dialogTitle}>{ConfirmationScreen.whyAdvance}</Text>
         <Text style={styles.dialogText}>{ConfirmationScreen.advanceIncludes}</Text>
         <Text style={styles.dialogText}>{ConfirmationScreen.noExtraCharges}</Text>
