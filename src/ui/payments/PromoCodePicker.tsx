@@ -66,7 +66,7 @@ export function PromoCodePicker({
               {...labelProps(accessibleLabel.promoCodeApplied)}
               accessibilityRole="button"
               onPress={() => onApplyPromoCode(entry.promotionCode, entry.promotionDesc)}
-              style={styles.row}
+              style={[styles.row, index === promoList.length - 1 && styles.lastRow]}
             >
               <View style={styles.codeLine}>
                 <View style={styles.codeBox}>
@@ -90,7 +90,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fontFamily.fontFamilyMedium, fontSize: 14, color: colorStyle.grey },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
-  row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colorStyle.greyBorderColor },
+  row: { paddingVertical: 14, borderTopWidth: 1, borderTopColor: colorStyle.greyBorderColor },
+  lastRow: { borderBottomWidth: 1, borderBottomColor: colorStyle.greyBorderColor },
   codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   codeBox: { borderWidth: 1, borderStyle: 'dashed', borderColor: colorStyle.greyBorder, borderRadius: 4, paddingVertical: 4, paddingHorizontal: 10 },
   code: { fontFamily: fontFamily.fontFamilyBold, fontSize: 14, color: colorStyle.black },
