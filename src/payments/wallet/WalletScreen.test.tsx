@@ -170,26 +170,35 @@ describe('My Wallet', () => {
     await waitFor(() => expect(pages.transactions).toEqual([0, 1, 1]));
   });
 
-  it('keeps the first page\'s soonest expiry on the bar and asks for one expiry page at a time', async () => {
+  it.each<[string, number[], string | null]>([
+    ['keeps the first page\'s soonest expiry on the bar', [40], '₹ 40.00 Expiring on 10-Jan-2027'],
+    ['shows no expiry line when the first page has no upcoming entry', [], null],
+  ])('%s and asks for one expiry page at a time', async (_name, firstPage, barLine) => {
     const pages = watchRequests();
     const entry = (amount: number, day: string) => ({ activeTillDate: `${day}T10:00:00Z`, availableAmount: amount, subTransactionTypeCode: 'CASHBACK' });
     server.use(
       http.get(`${ApiUrls.myProfileApiUrl.upcomingExpiry}:userId`, ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
-        const upcoming = page === 0 ? [entry(40, '2027-01-10')] : [entry(90, '2027-03-01')];
-        return HttpResponse.json({ success: 1, data: [{ upcomingExpiry: { content: upcoming }, redeemExpired: { content: [] } }], metaInfo: { totalPages: 2 } });
+        const upcoming = page === 0 ? firstPage.map((amount) => entry(amount, '2027-01-10')) : [entry(90, '2027-03-01')];
+        // an expired credit on the first page, so that its tab can page on when nothing is upcoming
+        const redeemed = page === 0 ? [{ ...entry(5, '2026-10-01'), subTransactionTypeCode: 'EXPIRED' }] : [];
+        return HttpResponse.json({ success: 1, data: [{ upcomingExpiry: { content: upcoming }, redeemExpired: { content: redeemed } }], metaInfo: { totalPages: 2 } });
       }),
     );
     await open(ASHA);
-    expect(await screen.findByText('₹ 40.00 Expiring on 10-Jan-2027')).toBeTruthy();
+    await waitFor(() => expect(pages.expiries).toEqual([0]));
+    if (barLine) expect(await screen.findByText(barLine)).toBeTruthy();
     fireEvent.press(screen.getByTestId('expiryBar'));
+    if (!barLine) fireEvent.press(screen.getByTestId('Redeemed & Expired'));
     const expiryList = screen.getByTestId('expiryList');
     await act(async () => {
       fireEvent(expiryList, 'onEndReached', { distanceFromEnd: 0 });
       fireEvent(expiryList, 'onEndReached', { distanceFromEnd: 0 });
     });
+    await waitFor(() => expect(pages.expiries).toEqual([0, 1]));
+    fireEvent.press(screen.getByTestId('Upcoming Expiry'));
     expect(await screen.findByText('₹ 90.00')).toBeTruthy();
-    expect(pages.expiries).toEqual([0, 1]);
-    expect(screen.getByText('₹ 40.00 Expiring on 10-Jan-2027')).toBeTruthy();
+    if (barLine) expect(screen.getByText(barLine)).toBeTruthy();
+    else expect(screen.queryByText(/Expiring on/)).toBeNull();
   });
 });

@@ -60,7 +60,7 @@ export function WalletScreen() {
       <Pressable testID="expiryBar" onPress={() => setSheetOpen(true)} style={styles.bar}>
         <Image source={ImageAssets.circleDropDown} style={styles.barArrow} />
         <Text style={styles.barTitle}>{MyProfile.viewExpiryDates}</Text>
-        {wallet.upcoming.length > 0 ? (
+        {wallet.bar ? (
           <Text style={styles.barLine}>{`${expiryAmountText(wallet.bar.amount)} ${MyProfile.expiring} ${wallet.bar.date}`}</Text>
         ) : null}
       </Pressable>

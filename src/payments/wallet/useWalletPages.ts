@@ -35,7 +35,7 @@ export function useWalletPages(navigation: NavigationHandle) {
   const [balance, setBalance] = useState(0);
   const [upcoming, setUpcoming] = useState<WalletExpiryEntry[]>([]);
   const [redeemed, setRedeemed] = useState<WalletExpiryEntry[]>([]);
-  const [bar, setBar] = useState<ExpiryBar>({ amount: 0, date: '' });
+  const [bar, setBar] = useState<ExpiryBar | null>(null);
   const transactions = useRef(fresh());
   const expiries = useRef(fresh());
   const running = useRef(0);
@@ -93,7 +93,8 @@ export function useWalletPages(navigation: NavigationHandle) {
         paging.next += 1;
         if (page.upcoming.length > 0) {
           setUpcoming((shown) => [...shown, ...page.upcoming]);
-          // the bar keeps the soonest entry, the first of the first page
+          // the bar keeps the soonest entry, the first of the first page; a first page without
+          // upcoming entries leaves the bar without an expiry line
           if (index === 0) setBar({ amount: page.upcoming[0].amount, date: page.upcoming[0].createdOn ?? '' });
         }
         if (page.redeemed.length > 0) setRedeemed((shown) => [...shown, ...page.redeemed]);
