@@ -22,6 +22,7 @@ export const PROCEED_DEBOUNCE_MS = 500;
 
 function specialityOf(params: SlotPickerParams): string | readonly string[] {
   const value = params.data?.specialization;
+  if (typeof value === 'string') return value;
   return Array.isArray(value) ? value.map(String) : '';
 }
 
@@ -29,6 +30,12 @@ function specialityOf(params: SlotPickerParams): string | readonly string[] {
 function specialityText(params: SlotPickerParams): string {
   const value = specialityOf(params);
   return typeof value === 'string' ? value : value.join(',');
+}
+
+/** The speciality as the doctor block shows it: a list joined by commas, a text as it stands. */
+function specialityShown(params: SlotPickerParams): string {
+  const value = specialityOf(params);
+  return typeof value === 'string' ? value : value.join(', ');
 }
 
 function nameOf(params: SlotPickerParams): string {
@@ -74,7 +81,7 @@ export function BookNowScreen({ clock }: { clock?: SlotPickerOptions['clock'] } 
         </View>
         <View style={styles.doctorTexts}>
           <Text style={styles.name}>{String(data?.name ?? '')}</Text>
-          <Text style={styles.detail}>{Array.isArray(data?.specialization) ? data.specialization.join(', ') : ''}</Text>
+          <Text style={styles.detail}>{specialityShown(params)}</Text>
           <Text style={styles.detail}>{`${experienceText(data?.experience)} ${DoctorProfile.yrsOfExp}`}</Text>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { lookUpConstants } from '../../core/config';
 import { SessionKeys, setAsync } from '../../core/storage';
+import { cleverTapCallLog } from '../../platform/clevertap';
 import { messageBar } from '../../platform/messageBar';
 import type { SlotPickerParams } from '../../shell/navigation/routes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -109,6 +110,18 @@ describe('BookNow', () => {
     fireEvent.press(screen.getByTestId('slotProceed'));
     await waitFor(() => expect(notices).toContainEqual({ text: 'Please select a slot to proceed', kind: 'warning' }));
     expect(focusedPath().at(-1)).toBe('BookNow');
+  });
+
+  it.each<[string, string | string[], string, string]>([
+    ['a list', ['Dermatology', 'Cosmetology'], 'Dermatology, Cosmetology', 'Dermatology,Cosmetology'],
+    ['a text', 'Dermatology', 'Dermatology', 'Dermatology'],
+  ])('shows a speciality given as %s and sends it with the slot selection', async (_kind, specialization, shown, sent) => {
+    cleverTapCallLog.clear();
+    open('BookNow', pickerParams({}, { specialization }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    await waitFor(() =>
+      expect(cleverTapCallLog.events()).toContainEqual({ eventName: 'Doctor_Slot_selection', properties: expect.objectContaining({ speciality: sent }) }),
+    );
   });
 
   it('a disabled day keeps the date; another day is built and listed', async () => {
