@@ -109,6 +109,16 @@ describe('what the app must send', () => {
 });
 
 describe('catalogue', () => {
+  it.each<[string, string, number, boolean]>([
+    ['a city', 'cityName=Hyderabad&size=1000', 200, true],
+    ['an empty city (none known yet)', 'cityName=&size=1000', 200, false],
+    ['no city at all', 'size=1000', 400, false],
+  ])('answers the popular packages of %s', async (_name, query, status, some) => {
+    const reply = await call('GET', `${ADMIN}/api/velqolab/packages/popularPackages?${query}`, { token });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.body.data.length > 0).toBe(some);
+  });
+
   it('prices a package for the city asked for', async () => {
     const mumbai = await call('GET', `${ADMIN}/api/velqolab/service/Package/DP1001/Mumbai`);
     const hyderabad = await call('GET', `${ADMIN}/api/velqolab/service/Package/DP1001/Hyderabad`);

@@ -85,8 +85,9 @@ const catalogueHandlers = [
     const query = new URL(request.url).searchParams;
     const cityName = query.get('cityName');
     const size = wholeNumber(query.get('size'));
-    if (!filledText(cityName) || !size) return badRequest();
-    const popular = itemsInCity(cityName).filter((item) => item.popular && item.serviceType === 'Package');
+    if (cityName === null || !size) return badRequest();
+    // no city known yet: a city with no packages
+    const popular = filledText(cityName) ? itemsInCity(cityName).filter((item) => item.popular && item.serviceType === 'Package') : [];
     const { entries, metaInfo } = pageOf(popular, 0, size);
     return ok(
       entries.map((item) => packageListEntry(item, cityName)),

@@ -120,12 +120,33 @@ describe('the diagnostics landing', () => {
     // the store keeps what it had, as Home shows it
     expect(store.getState().NewDiagnostic.getPopularPackagesResult.map((entry) => entry.name)).toContain('Full Body Checkup');
   });
-  it('opened before any city is known (a deep link): asks for no packages and shows no failure', async () => {
+  it('opened before any city is known (a deep link): asks for the empty city, lists no packages and shows no failure', async () => {
     const { store } = openRoutes([{ name: 'Landing' }], cityState('', ''));
     expect(await screen.findByText('Smoking')).toBeTruthy();
     await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
-    expect(session.urls.filter((url) => url.includes('popularPackages'))).toEqual([]);
+    await waitFor(() => expect(session.urls.filter((url) => url.includes('popularPackages'))).toEqual([expect.stringMatching(/cityName=&/)]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('Full Body Checkup')).toBeNull();
     expect(session.notices).toEqual([]);
+  });
+
+  it('a reply without one of the lookups shows the list stored for it before', async () => {
+    await setAsync('VELQO_LAB_HABIT', JSON.stringify([{ lookupValueCode: 'OLD', lookupValueData: [{ valueDisplayName: 'Old habit' }] }]));
+    server.use(
+      http.get(LOOKUPS, () =>
+        HttpResponse.json({
+          success: true,
+          data: [
+            { lookupCode: 'VELQO_LAB_SYMPTOM', lookupValueList: [{ lookupValueCode: 'FEVER', lookupValueData: [{ valueDisplayName: 'Fever' }] }] },
+            { lookupCode: 'VELQO_LAB_ORGAN', lookupValueList: [{ lookupValueCode: 'HEART', lookupValueData: [{ valueDisplayName: 'Heart' }] }] },
+          ],
+        }),
+      ),
+    );
+    openRoutes(LANDING);
+    expect(await screen.findByText('Old habit')).toBeTruthy();
+    for (const name of ['Fever', 'Heart']) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText('Smoking')).toBeNull();
   });
 });
 

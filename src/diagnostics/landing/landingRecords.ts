@@ -1,4 +1,5 @@
 import { lookUpConstants } from '../../core/config';
+import { getAsync } from '../../core/storage';
 import { asList, fieldOfFirst, isRecord } from '../../state/parsers/read';
 import type { LookupEntry } from '../../state/parsers';
 
@@ -17,7 +18,7 @@ export interface LookupTile {
   name: string;
 }
 
-/** The three rows of tiles; a lookup the reply lacks gives no row. */
+/** The three rows of tiles; a lookup neither the reply nor storage holds gives no row. */
 export interface LandingTiles {
   conditionData?: LookupTile[];
   habitData?: LookupTile[];
@@ -30,10 +31,9 @@ export function lookupDataOf(body: unknown): LookupEntry[] | undefined {
   return body.data as LookupEntry[];
 }
 
-function tilesOf(lookups: readonly LookupEntry[], code: string): LookupTile[] | undefined {
-  const entry = lookups.find((lookup) => isRecord(lookup) && lookup.lookupCode === code);
-  if (!entry) return undefined;
-  return asList(entry.lookupValueList)
+function tilesOf(values: unknown): LookupTile[] | undefined {
+  if (!Array.isArray(values)) return undefined;
+  return asList(values)
     .filter(isRecord)
     .map((value) => {
       const name = fieldOfFirst(value.lookupValueData, 'valueDisplayName');
@@ -41,13 +41,15 @@ function tilesOf(lookups: readonly LookupEntry[], code: string): LookupTile[] | 
     });
 }
 
-/** The tile rows of a lookup reply's `data`, each in the lookup's own order. */
-export function landingTilesOf(lookups: readonly LookupEntry[]): LandingTiles {
-  return {
-    conditionData: tilesOf(lookups, lookUpConstants.VELQO_LAB_SYMPTOM),
-    habitData: tilesOf(lookups, lookUpConstants.VELQO_LAB_HABIT),
-    organData: tilesOf(lookups, lookUpConstants.VELQO_LAB_ORGAN),
-  };
+/**
+ * The tile rows as device storage holds them once a lookup reply has been stored: each lookup's
+ * value list under its code, in the lookup's own order; a key missing gives no row.
+ */
+export async function storedLandingTiles(): Promise<LandingTiles> {
+  const organs = await getAsync(lookUpConstants.VELQO_LAB_ORGAN, true);
+  const habits = await getAsync(lookUpConstants.VELQO_LAB_HABIT, true);
+  const conditions = await getAsync(lookUpConstants.VELQO_LAB_SYMPTOM, true);
+  return { conditionData: tilesOf(conditions), habitData: tilesOf(habits), organData: tilesOf(organs) };
 }
 
 /** The picture address of a tile: the image folder, the code, ".png". */

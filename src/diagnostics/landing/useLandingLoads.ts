@@ -9,7 +9,7 @@ import { lookUpApi, setLoader } from '../../state/login/actions';
 import { getPopularPackages } from '../../state/newDiagnostic/actions';
 import { parseLookUpData, type DiagnosticPackageSummary } from '../../state/parsers';
 import { browseOutcome } from '../browseReply';
-import { LANDING_LOOKUP_QUERY, landingTilesOf, lookupDataOf, type LandingTiles } from './landingRecords';
+import { LANDING_LOOKUP_QUERY, lookupDataOf, storedLandingTiles, type LandingTiles } from './landingRecords';
 
 /** How long after a change of locality or city the packages are loaded again. */
 export const RELOAD_DELAY_MS = 1000;
@@ -38,8 +38,6 @@ export function useLandingLoads(navigation: AppNavigation) {
       loadCity.current = chosen;
       latestLoad.current += 1;
       const load = latestLoad.current;
-      // no city known yet (a deep link before any location): nothing to ask for
-      if (chosen === '') return;
       const own = await dispatch(getPopularPackages(chosen));
       if (!live.current || load !== latestLoad.current) return;
       setPackageList(own ?? dispatch((_d, getState) => getState().NewDiagnostic.getPopularPackagesResult));
@@ -51,8 +49,9 @@ export function useLandingLoads(navigation: AppNavigation) {
     const outcome = await browseOutcome(dispatch(lookUpApi(LANDING_LOOKUP_QUERY)), lookupDataOf);
     dispatch(setLoader(false));
     if (outcome.kind === 'ok') {
-      parseLookUpData(outcome.value);
-      if (live.current) setTiles(landingTilesOf(outcome.value));
+      await parseLookUpData(outcome.value);
+      const stored = await storedLandingTiles();
+      if (live.current) setTiles(stored);
     } else if (outcome.kind === 'forbidden') {
       navigation.navigate('TokenExpiryScreen');
     } else if (outcome.kind === 'failed') {

@@ -43,16 +43,18 @@ export const LOOKUP_CACHE_CODES: readonly string[] = [
 
 /**
  * Writes the value list of every cached lookup in `lookups` (a lookup reply's `data`) into device
- * storage as JSON text under its code. Writes start in order and are not awaited; a failed write
- * is only logged by the storage helper.
+ * storage as JSON text under its code. Writes start in order; the promise ends when all have
+ * ended (a failed write is only logged by the storage helper), for a reader that reads them back.
  */
-export function parseLookUpData(lookups: Maybe<LookupEntry[]>): void {
+export function parseLookUpData(lookups: Maybe<LookupEntry[]>): Promise<void> {
+  const writes: Promise<unknown>[] = [];
   for (const entry of asList(lookups)) {
     if (!isRecord(entry)) continue;
     const code = entry.lookupCode;
     if (typeof code !== 'string' || !LOOKUP_CACHE_CODES.includes(code)) continue;
-    void setAsync(code, JSON.stringify(asList(entry.lookupValueList)));
+    writes.push(setAsync(code, JSON.stringify(asList(entry.lookupValueList))));
   }
+  return Promise.all(writes).then(() => undefined);
 }
 
 /** The display names of a single lookup's values (first language each); values without one are left out. */
