@@ -123,7 +123,7 @@ export function doctorNavigation<Row extends DoctorRowForBooking>(
     row?.experience as CleverTapValue,
     row?.fee as CleverTapValue,
     '',
-    firstOf(row?.specialization) as CleverTapValue,
+    (typeof row?.specialization === 'string' ? row.specialization : firstOf(row?.specialization)) as CleverTapValue,
   );
   if (isNavigationHandle(navigation)) navigation.replace(routeName, params);
 }

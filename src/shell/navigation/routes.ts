@@ -309,7 +309,8 @@ export type SlotDoctor = {
   rating?: unknown;
   experience?: unknown;
   fee?: unknown;
-  specialization?: unknown[] | null;
+  /** A list of specialities, or (from the clinic pages) one text. */
+  specialization?: unknown[] | string | null;
   serviceProviderId?: unknown;
   imageInfo?: unknown;
   /** Reschedule mode: set when My Appointments opened the profile to move an appointment. */
