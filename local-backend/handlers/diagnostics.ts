@@ -34,6 +34,7 @@ import {
   type SlotTemplate,
 } from '../fixtures/diagnostics';
 import { redeemFromWallet } from '../fixtures/utility';
+import { signUpDiscount } from './signIn';
 import {
   badRequest,
   filledText,
@@ -468,6 +469,8 @@ const bookingHandlers = [
       promotionCode: typeof body.promotionCode === 'string' ? body.promotionCode : '',
       transactionId: '',
       payment: null,
+      // the checkout shows the sign-up discount off its total; the booking is priced the same way
+      discountAmount: signUpDiscount(),
     });
     return ok(bookingRecord(booking));
   }),

@@ -518,6 +518,13 @@ const SERVICE_TYPE_CODES: Readonly<Record<string, string>> = { Package: 'PACKAGE
 function diagnosticAppointmentRecords(booking: DiagnosticBooking): JsonRecord[] {
   const branch = findZoneByCode(booking.zoneCode)?.branches[0];
   const address = booking.requesterAddressData;
+  // the booking's discount comes off its services in order, none below 0
+  let discountLeft = booking.discountAmount ?? 0;
+  const charged = (finalPrice: number) => {
+    const taken = Math.min(discountLeft, finalPrice);
+    discountLeft -= taken;
+    return finalPrice - taken;
+  };
   return booking.patients.map((patient) => ({
     appointmentId: patient.appointmentId,
     appointmentShortId: patient.appointmentId,
@@ -540,6 +547,7 @@ function diagnosticAppointmentRecords(booking: DiagnosticBooking): JsonRecord[] 
     servicesList: patient.serviceIds.map((id) => {
       const item = findItem(id);
       const price = item ? priceIn(item, booking.cityName) : { listPrice: 0, finalPrice: 0 };
+      const finalPrice = charged(price.finalPrice);
       return {
         serviceId: id,
         serviceTypeCode: item ? SERVICE_TYPE_CODES[item.serviceType] : 'TEST',
@@ -547,10 +555,10 @@ function diagnosticAppointmentRecords(booking: DiagnosticBooking): JsonRecord[] 
         serviceListPrice: price.listPrice,
         serviceDiscountPercentage:
           booking.serviceDiscountPercentage ?? (price.listPrice > 0 ? Math.round((1 - price.finalPrice / price.listPrice) * 100) : 0),
-        serviceFinalPrice: price.finalPrice,
+        serviceFinalPrice: finalPrice,
         serviceVelqoPercentage: 100,
-        discountedPrice: price.finalPrice,
-        paidAmount: booking.bookingStatusCode === 'PAYMENT_PENDING' ? 0 : price.finalPrice,
+        discountedPrice: finalPrice,
+        paidAmount: booking.bookingStatusCode === 'PAYMENT_PENDING' ? 0 : finalPrice,
       };
     }),
     serviceProviderInfo: {

@@ -81,13 +81,18 @@ function registrationProblem(body: Record<string, unknown> | null): boolean {
   );
 }
 
+/** The sign-up discount a user still has for a service: 50 while it lasts (a test may set another), 0 once used. */
+export function signUpDiscount(): number {
+  if (scenario.signUpDiscountUsed) return 0;
+  return typeof scenario.signUpDiscount === 'number' ? scenario.signUpDiscount : 50;
+}
+
 export const signInHandlers = [
-  // the sign-up discount a user still has for a service: 50 while it lasts
   http.get(`${GATEWAY}/api/user/promotion-amount`, ({ request }) => {
     if (userIdForGatewayToken(request.headers.get('Authorization')) === null) return unauthorized();
     if (!filledText(new URL(request.url).searchParams.get('serviceTypeCode'))) return badRequest();
     if (scenario.signUpDiscountUsed) return HttpResponse.json({ success: false, data: null, errorCodeList: ['ERR1000'] });
-    return HttpResponse.json({ success: true, data: typeof scenario.signUpDiscount === 'number' ? scenario.signUpDiscount : 50 });
+    return HttpResponse.json({ success: true, data: signUpDiscount() });
   }),
 
   http.get(`${GATEWAY}/api/kioskuserdetails`, ({ request }) => {

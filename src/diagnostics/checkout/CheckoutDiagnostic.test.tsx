@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { SessionKeys, setAsync, writeUserData } from '../../core/storage';
 import { setToken } from '../../state/login/actions';
@@ -92,6 +92,25 @@ describe('Diagnostics checkout', () => {
     await runClockFor(50);
     expect(await screen.findByText('APPOINTMENT BOOKED SUCCESSFULLY')).toBeTruthy();
     expect(screen.getByTestId('orderNumber').props.children).toMatch(/^VL\d+$/);
+  });
+
+  it('lists and details a booking with the sign-up discount at the total its confirmation showed', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByText('-₹50.00')).toBeTruthy());
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    await placeOrder();
+    await runClockFor(50);
+    const order = String((await screen.findByTestId('orderNumber')).props.children);
+    // subtotal and grand total: 1499 less the 50
+    expect(screen.getAllByText('₹1449.00')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('link'));
+    await settleRequests();
+    const card = await screen.findByTestId(`booking ${order}`);
+    expect(within(card).getByText(/Booking Total ₹ ?1449\.00/)).toBeTruthy();
+    fireEvent.press(card);
+    await settleRequests();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticAppointmentDetails'));
+    expect(screen.getByText(/Booking Total ₹ ?1449\.00/)).toBeTruthy();
   });
 
   it('takes the zero-amount road with the cash mode when nothing is left to pay', async () => {
