@@ -7,7 +7,9 @@
  *
  * Each service's keys and ids come from build settings (documented in .env.example); a service
  * whose settings are empty gets no native entries, and its layer stays silent. Nothing here is
- * secret: the values end up in the app's manifest, as each service expects.
+ * secret: the values end up in the app's manifest, as each service expects. The native map view
+ * takes the build's maps key (EXPO_PUBLIC_MAPS_API_KEY, the key the place searches send too);
+ * without one the phones draw the platform's own map provider.
  */
 const { AndroidConfig, withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
@@ -95,6 +97,13 @@ function withServices(config, env) {
   return out;
 }
 
+/** The native map view's plugin, with the build's maps key when one is set. */
+function withMaps(config, env) {
+  const key = setting(env, 'EXPO_PUBLIC_MAPS_API_KEY');
+  const plugin = ['react-native-maps', key ? { androidGoogleMapsApiKey: key, iosGoogleMapsApiKey: key } : {}];
+  return { ...config, plugins: [...(config.plugins ?? []), plugin] };
+}
+
 function withLinkHosts(config, hosts) {
   if (hosts.length === 0) return config;
   return {
@@ -114,6 +123,6 @@ function withLinkHosts(config, hosts) {
   };
 }
 
-module.exports = ({ config }) => withServices(withLinkHosts(config, linkHosts(process.env)), process.env);
+module.exports = ({ config }) => withServices(withMaps(withLinkHosts(config, linkHosts(process.env)), process.env), process.env);
 module.exports.linkHosts = linkHosts;
 module.exports.servicePlugins = servicePlugins;

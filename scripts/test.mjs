@@ -1,6 +1,6 @@
 /*
- * npm test: lint, type check, the import rules, Jest, the web build, the Android bundle and the
- * browser tests.
+ * npm test: lint, type check, the import rules, Jest, the web build, the Android bundle, the native
+ * configuration (scripts/check-native-config.mjs) and the browser tests.
  * Ends with one line "N passed, N failed" over the Jest and browser results.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -42,6 +42,7 @@ await step('android bundle', () =>
     env: { EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   }),
 );
+await step('native configuration', () => run('node', ['scripts/check-native-config.mjs']));
 
 if (webBuilt) {
   const tap = `${root}test-results/e2e.tap`;

@@ -1,0 +1,25 @@
+/*
+ * What the generated native projects must declare. One row per entry:
+ *   platform  'android' (android/app/src/main/AndroidManifest.xml) or 'ios' (ios/<App>/Info.plist)
+ *   kind      'permission'  an Android <uses-permission android:name="…"/>
+ *             'meta-data'   an Android <meta-data android:name="…" android:value="…"/> of the application
+ *             'plist'       a top-level Info.plist key
+ *   name      the permission, meta-data name or plist key
+ *   value     optional: the build setting whose value the entry must carry (read from the build's
+ *             environment, so a key is checked without being written here)
+ *   why       what needs it, shown when it is missing
+ */
+export const EXPECTED_NATIVE_ENTRIES = [
+  { platform: 'android', kind: 'permission', name: 'android.permission.ACCESS_FINE_LOCATION', why: 'the location picker and the maps' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.ACCESS_COARSE_LOCATION', why: 'the location picker and the maps' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.CAMERA', why: 'the picture pickers and video calls' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.RECORD_AUDIO', why: 'video calls' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.POST_NOTIFICATIONS', why: 'push notifications' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.READ_MEDIA_IMAGES', why: 'the picture pickers' },
+  { platform: 'android', kind: 'meta-data', name: 'com.google.android.geo.API_KEY', value: 'EXPO_PUBLIC_MAPS_API_KEY', why: 'the native map view' },
+  { platform: 'ios', kind: 'plist', name: 'NSLocationWhenInUseUsageDescription', why: 'the location picker and the maps' },
+  { platform: 'ios', kind: 'plist', name: 'NSCameraUsageDescription', why: 'the picture pickers and video calls' },
+  { platform: 'ios', kind: 'plist', name: 'NSMicrophoneUsageDescription', why: 'video calls' },
+  { platform: 'ios', kind: 'plist', name: 'NSPhotoLibraryUsageDescription', why: 'the picture pickers' },
+  { platform: 'ios', kind: 'plist', name: 'GMSApiKey', value: 'EXPO_PUBLIC_MAPS_API_KEY', why: 'the native map view' },
+];
