@@ -61,6 +61,8 @@ declare module '../scenario' {
     pinCheckWithoutCity?: boolean;
     /** The zone lookup by pin code fails with 500. */
     zoneLookupFails?: boolean;
+    /** The package prices of this city fail with 500. */
+    cityPriceFailsIn?: string;
     /** An address save is answered with HTTP 200 and `success` false. */
     addressSaveRefused?: boolean;
     /** The profile test list answers HTTP 403 (the session is over). */
@@ -141,6 +143,7 @@ const catalogueHandlers = [
     const type = String(params.type);
     const city = String(params.city);
     if (!SERVICE_TYPES.includes(type)) return badRequest();
+    if (typeof scenario.cityPriceFailsIn === 'string' && scenario.cityPriceFailsIn.toLowerCase() === city.trim().toLowerCase()) return fail(500, ['ERR0500']);
     const item = findItem(String(params.id));
     const sold = item?.cities.some((name) => name.toLowerCase() === city.trim().toLowerCase());
     if (!item || item.serviceType !== type || !item.activeFlag) return fail(404, ['ERR1000']);

@@ -10,6 +10,7 @@ import type { AddressSlotParams, DiagnosticCheckoutParams } from '../../shell/na
 import { savedAddresses, storeAddress } from '../../../local-backend/fixtures/diagnostics';
 import { makeProfileAddress } from '../../../local-backend/fixtures/users';
 import { issueGatewayToken } from '../../../local-backend/sessions';
+import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
@@ -121,6 +122,23 @@ describe('Select Address & Slot', () => {
     expect(radioOf('Home')).toBeTruthy();
     await proceed();
     expect((focusedParams() as DiagnosticCheckoutParams).addressData).toMatchObject({ type: 'Home' });
+  });
+
+  it('keeps the whole earlier choice when the prices of the new city cannot be had', async () => {
+    setScenario({ cityPriceFailsIn: 'Mumbai' });
+    storeAddress(ASHA, makeProfileAddress('Parents', { pinCode: '400050' }));
+    await open();
+    fireEvent.press(radioOf('Home'));
+    await settleRequests();
+    await waitFor(() => expect(screen.getAllByTestId('Get Slots').length).toBeGreaterThan(0));
+    await chooseFromSheet('Parents');
+    await runClockFor(400);
+    expect(notices).toContain('This pin code is not serviceable');
+    await proceed();
+    const checkout = focusedParams() as DiagnosticCheckoutParams;
+    expect(checkout).toMatchObject({ userSelectedCity: 'Hyderabad', addressData: { type: 'Home', pinCode: '500034' }, selectedPinCodeData: { data: { zoneInfo: { zoneCode: 'HYD-C' } } } });
+    expect(checkout.scheduleData.slotId).toContain('HYD-C_');
+    expect(checkout.packagePriceData).toEqual({ totalAmount: 1499, totalSavedAmount: 1500 });
   });
 
   it('offers to change city when a cart package is not sold there', async () => {

@@ -1,7 +1,8 @@
 /**
  * The address and slot step's data: the profile's addresses, and the chain an address tap starts
  * (serviceable check, the cart's prices in the pin code's city, the zone's slots). Only the
- * latest tap's chain decides the city prices, the slots and the chosen address.
+ * latest tap's chain decides the city prices, the slots and the chosen address, and its city and
+ * prices apply together with its slots: a chain that stops on the way leaves the earlier choice whole.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResponse, HttpReply } from '../../core/api';
@@ -83,7 +84,6 @@ export function useAddressSlots(store: AppStore, navigation: NavigationHandle, p
         return;
       }
       const city = String(body?.data?.cityData?.cityName ?? '');
-      setSelectedCity(city);
       if (!store.getState().Location.location && city === '') {
         lowerLoader();
         return;
@@ -108,7 +108,6 @@ export function useAddressSlots(store: AppStore, navigation: NavigationHandle, p
       packages.current.forEach((units, at) => {
         prices[String(units.packageData.packageId)] = found[at] as CityPrices;
       });
-      setCityPrices(prices);
 
       const slots = offeredSlots(await dispatch(getSchedule(pinCode, navigation)));
       if (!current(id)) return;
@@ -119,6 +118,8 @@ export function useAddressSlots(store: AppStore, navigation: NavigationHandle, p
         setSlotReply(null);
         setScheduleData(null);
       } else {
+        setSelectedCity(city);
+        setCityPrices(prices);
         setSlotReply(slots);
         setChosen(index);
       }
