@@ -40,6 +40,29 @@ describe('sign-in by mobile number and one-time password', () => {
     await context.close();
   });
 
+  it('verifies again on the next tap after a verification that failed once, and signs in', async () => {
+    await resetBackend({ verifyFailsOnce: true });
+    const { page, context, expectError } = await openPage(browser);
+    expectError('the verification that fails once', /status of 500 .*\/api\/verify-mobile/);
+    const verifications: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/api/verify-mobile')) verifications.push(request.method());
+    });
+    await openHome(page);
+    await page.getByTestId('Account').click();
+    await signInTitle(page).waitFor({ timeout: 15000 });
+    await signIn(page);
+    await page.getByText('Something went wrong please try again').waitFor({ timeout: 15000 });
+    assert.deepEqual(verifications, ['POST']);
+
+    await page.getByTestId('Verify & Login clicked').click();
+    await signInTitle(page).waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('Enter OTP').first().waitFor({ state: 'detached', timeout: 15000 });
+    assert.match((await storedGatewayToken(page)) ?? '', /^"Bearer local\./);
+    assert.deepEqual(verifications, ['POST', 'POST']);
+    await context.close();
+  });
+
   it('returns to Home after a sign-in started by its upload login gate', async () => {
     await resetBackend();
     const { page, context } = await openPage(browser);

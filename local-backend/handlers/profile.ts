@@ -13,6 +13,8 @@ declare module '../scenario' {
     profileSaveFails?: boolean;
     /** The first profile read after a save answers with an `exception`. */
     profileReloadException?: boolean;
+    /** The next profile read answers HTTP 500; the one after it is answered as usual. */
+    profileFailsOnce?: boolean;
     /** The e-prescription list answers HTTP 500. */
     ePrescriptionsFail?: boolean;
     /** Password changes answer HTTP 200 with `success` false, these codes and no `exception`. */
@@ -132,6 +134,10 @@ const accountHandlers = [
   http.get(`${PATIENT}/api/user-profile`, ({ request }) => {
     const user = signedIn(request);
     if (!user) return unauthorized();
+    if (scenario.profileFailsOnce) {
+      scenario.profileFailsOnce = false;
+      return fail(500);
+    }
     const reload = savedSinceRead;
     savedSinceRead = false;
     if (scenario.profileException || (reload && scenario.profileReloadException)) return exceptionReply();

@@ -27,6 +27,8 @@ declare module '../scenario' {
     verifyCodeExpired?: boolean;
     /** The verification answers HTTP 500. */
     verifyFails?: boolean;
+    /** The next verification answers HTTP 500; the one after it is answered as usual. */
+    verifyFailsOnce?: boolean;
     /** The verification's reply carries no chat token. */
     verifyWithoutChatToken?: boolean;
     /** The authentication accepts the user but sends no `Authorization` header. */
@@ -122,6 +124,10 @@ export const signInHandlers = [
     const id = body?.id;
     if (!body || !(filledText(id) || typeof id === 'number') || typeof body.otp !== 'string') return badRequest();
     if (scenario.verifyFails) return fail(500);
+    if (scenario.verifyFailsOnce) {
+      scenario.verifyFailsOnce = false;
+      return fail(500);
+    }
     const user = findUserById(id);
     if (!user) return fail(400, ['ERR1009']);
     if (!codeAccepted(user, body.otp)) return fail(400, [scenario.verifyCodeExpired ? 'ERR1022' : 'ERR1015']);

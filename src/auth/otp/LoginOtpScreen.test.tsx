@@ -9,8 +9,10 @@ import { chatStandIn } from '../../platform/chat';
 import { userVerification } from '../../state/newOnlineConsultation/signInActions';
 import { rootReducer } from '../../state/rootReducer';
 import type { LoginOtpParams } from '../../shell/navigation/routes';
-import { guestCartFor } from '../../../local-backend/fixtures/store';
+import { getCartDetails } from '../../state/newEcomm/actions';
+import { addToStoreCart, guestCartFor } from '../../../local-backend/fixtures/store';
 import { LOCAL_OTP, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
+import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
 import type { PreloadedState } from '../../../test/renderWithProviders';
 import { focusedPath } from '../../../test/navigation';
@@ -162,6 +164,49 @@ describe('verification', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => release());
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
+
+  it('after a verification that failed once, the next tap verifies again, once, and signs in', async () => {
+    setScenario({ verifyFailsOnce: true });
+    const { store } = await openForVerifiedUser();
+    const verifications: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/api/verify-mobile')) verifications.push(request.method);
+    });
+    type(LOCAL_OTP);
+    await verify();
+    await waitFor(() => expect(notices.texts()).toEqual([Global.tryAgain]));
+    expect(store.getState().Login.isLoading).toBe(false);
+    expect(values()).toEqual([...LOCAL_OTP]);
+
+    // two taps in one frame verify once
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('Verify & Login clicked'));
+      fireEvent.press(screen.getByTestId('Verify & Login clicked'));
+    });
+    await waitFor(() => expect(focusedPath()).toEqual(['MainApp', 'Dashboard', OPENER]));
+    server.events.removeAllListeners();
+    expect(verifications).toEqual(['POST', 'POST']);
+    expect(JSON.parse(String(await getAsync(SessionKeys.BearerToken)))).toMatch(/^Bearer local\./);
+    expect(notices.texts()).toEqual([Global.tryAgain]);
+  });
+
+  it("keeps the guest's cart lines when the profile request after the code fails once", async () => {
+    addToStoreCart(guestCartFor('device-otp'), 'DOLO-650', 2);
+    setScenario({ profileFailsOnce: true });
+    const { store } = await openForVerifiedUser();
+    type(LOCAL_OTP);
+    await verify();
+    await waitFor(() => expect(focusedPath()).toEqual(['MainApp', 'Dashboard', OPENER]));
+    await waitFor(() => expect(notices.texts()).toEqual([Global.tryAgain]));
+    expect(store.getState().Login.isLoading).toBe(false);
+
+    // the signed-in cart, loaded later, holds what the guest had put in
+    let cart: Awaited<ReturnType<ReturnType<typeof getCartDetails>>> = null;
+    await act(async () => {
+      cart = await store.dispatch(getCartDetails({ isLoggedIn: true }));
+    });
+    expect(cart!.nonPrescribedItems.map((line) => [line.sku, line.quantity])).toEqual([['DOLO-650', 2]]);
   });
 
   it('refused at authentication with 401: one notice, nothing stored, the screen stays', async () => {

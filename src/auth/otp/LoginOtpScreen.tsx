@@ -90,12 +90,13 @@ export function LoginOtpScreen() {
     focusBox(change.focus);
   };
 
-  const onValidatePress = () => {
+  // one verification at a time; once it has ended (failed included) the next tap sends it again
+  const onValidatePress = useOneAtATime(async () => {
     const otp = boxes.join('');
     Keyboard.dismiss();
-    if (isComplete(boxes)) void validateOtp(dispatch, { otp, userId, mob }, () => loggedInNavigation(navigation, stackParams));
+    if (isComplete(boxes)) await validateOtp(dispatch, { otp, userId, mob }, () => loggedInNavigation(navigation, stackParams));
     else setEmpty(true);
-  };
+  });
 
   const onResendPress = useOneAtATime(async () => {
     if (!(await resendOtp(dispatch, mob))) return;

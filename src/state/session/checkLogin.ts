@@ -70,18 +70,20 @@ async function loadProfile(dispatch: Dispatch, getState: GetState, gatewayToken:
   return { kind: 'profile', profile };
 }
 
+/** Merges the guest cart into the customer cart; a merge that is not confirmed fails the sign-in. */
+async function mergeForSignIn(dispatch: Dispatch, getState: GetState, ecommId: string): Promise<void> {
+  const merged = await mergeGuestCart(dispatch, getState, ecommId);
+  if (!merged) throw new CompletionFailed('cart merge not confirmed');
+}
+
 /**
- * The common end of both variants: the cart merge (which must succeed for this sign-in), the
- * marketing profile, the chat client, the `LoggedIn` event and the sign-in events.
+ * The common end of both variants after the cart merge: the marketing profile, the chat client,
+ * the `LoggedIn` event and the sign-in events.
  */
 async function finishSignIn(
   dispatch: Dispatch,
-  getState: GetState,
-  values: { record: UserData; userId: string | number; chatToken: string; ecommId: string; mobileNumber: string },
+  values: { record: UserData; userId: string | number; chatToken: string; mobileNumber: string },
 ): Promise<void> {
-  const merged = await mergeGuestCart(dispatch, getState, values.ecommId);
-  if (!merged) throw new CompletionFailed('cart merge not confirmed');
-
   initClevertap(values.record);
 
   if (values.chatToken && values.userId !== '' && values.userId !== undefined && values.userId !== null) {
@@ -100,10 +102,31 @@ function reportFailure(error: unknown): void {
   showSnackbar(Global.tryAgain, 'fail');
 }
 
+/** Reads the profile and stores the user record built from it (the blank record when refused). */
+async function storeProfileRecord(
+  dispatch: Dispatch,
+  profilePending: Promise<Profile>,
+  extra: { chatToken: string; ecommId?: string; ecommToken?: string },
+): Promise<UserData> {
+  const profile = await profilePending;
+  if (profile.kind === 'refused') {
+    const record = blankUserData();
+    await writeUserData(record);
+    return record;
+  }
+  const record = userDataFromProfile(profile.profile, extra);
+  dispatch(saveUserData(record));
+  await writeUserData(record);
+  sendFirebaseSignIn(record);
+  return record;
+}
+
 /**
  * The one-time-password variant. The session keys are written first, so the user is signed in
  * whatever happens later; a later failure shows "Something went wrong please try again" and ends
- * the completion. Never rejects; the global loader stays up for the caller to lower.
+ * the completion. The guest cart is merged even when the profile step failed: the store session
+ * is whole by then, and the guest's lines would otherwise be left behind in a cart the signed-in
+ * user no longer sees. Never rejects; the global loader stays up for the caller to lower.
  */
 export function checkLogin(signIn: MobileSignIn, options: CompletionOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -127,29 +150,24 @@ export function checkLogin(signIn: MobileSignIn, options: CompletionOptions = {}
       dispatch(setToken(signIn.gatewayToken));
       const profilePending = loadProfile(dispatch, getState, signIn.gatewayToken);
       dispatch(setLoader(true));
-      const profile = await profilePending;
-
-      let record: UserData;
-      if (profile.kind === 'refused') {
-        record = blankUserData();
-        await writeUserData(record);
-      } else {
-        record = userDataFromProfile(
-          profile.profile,
-          options.customerInRecord
-            ? { chatToken: signIn.chatToken, ecommId: signIn.ecommId, ecommToken: signIn.ecommToken }
-            : { chatToken: signIn.chatToken },
-        );
-        dispatch(saveUserData(record));
-        await writeUserData(record);
-        sendFirebaseSignIn(record);
+      const extra = options.customerInRecord
+        ? { chatToken: signIn.chatToken, ecommId: signIn.ecommId, ecommToken: signIn.ecommToken }
+        : { chatToken: signIn.chatToken };
+      let record: UserData | null = null;
+      let profileFailure: unknown = null;
+      try {
+        record = await storeProfileRecord(dispatch, profilePending, extra);
+      } catch (error) {
+        profileFailure = error;
       }
 
-      await finishSignIn(dispatch, getState, {
+      await mergeForSignIn(dispatch, getState, signIn.ecommId);
+      if (!record) throw profileFailure;
+
+      await finishSignIn(dispatch, {
         record,
         userId: signIn.userId,
         chatToken: signIn.chatToken,
-        ecommId: signIn.ecommId,
         mobileNumber: signIn.mobileNumber,
       });
     } catch (error) {
@@ -208,11 +226,11 @@ export function checkLoginSocial(
       await writeUserData(record);
       sendFirebaseSignIn(record);
 
-      await finishSignIn(dispatch, getState, {
+      await mergeForSignIn(dispatch, getState, result.ecommId);
+      await finishSignIn(dispatch, {
         record,
         userId: result.userId,
         chatToken: result.chatToken,
-        ecommId: result.ecommId,
         mobileNumber,
       });
     } catch (error) {
