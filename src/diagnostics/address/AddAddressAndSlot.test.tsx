@@ -82,6 +82,12 @@ const chooseFromSheet = async (type: string) => {
   fireEvent.press(sheetRow(type));
   await settleRequests();
 };
+/** Chooses the Home address and waits for its slots. */
+const chooseHomeWithSlots = async () => {
+  fireEvent.press(radioOf('Home'));
+  await settleRequests();
+  await waitFor(() => expect(screen.getAllByTestId('Get Slots').length).toBeGreaterThan(0));
+};
 const proceed = async () => {
   fireEvent.press(screen.getByTestId('Proceed To Chechout'));
   await runClockFor(400);
@@ -95,9 +101,7 @@ describe('Select Address & Slot', () => {
     await proceed();
     expect(notices).toContain('Please select address to get slots');
 
-    fireEvent.press(radioOf('Home'));
-    await settleRequests();
-    await waitFor(() => expect(screen.getAllByTestId('Get Slots').length).toBeGreaterThan(0));
+    await chooseHomeWithSlots();
     await proceed();
     await waitFor(() => expect(focusedPath().at(-1)).toBe('CheckoutDiagnostic'));
     const checkout = focusedParams() as DiagnosticCheckoutParams;
@@ -110,30 +114,18 @@ describe('Select Address & Slot', () => {
     expect(checkout).toMatchObject({ userSelectedCity: 'Hyderabad', userSelectedPackageId: 'DP1001', selectedPinCodeData: { data: { zoneInfo: { zoneCode: 'HYD-C' } } } });
   });
 
-  it('keeps the chosen address and slot when another pin code is not served', async () => {
-    storeAddress(ASHA, makeProfileAddress('Farm', { pinCode: '110001' }));
+  it.each([
+    ['another pin code is not served', 'Farm', '110001', {}],
+    ['the prices of the new city cannot be had', 'Parents', '400050', { cityPriceFailsIn: 'Mumbai' }],
+  ])('keeps the whole earlier choice when %s', async (_case, label, pinCode, failing) => {
+    setScenario(failing);
+    storeAddress(ASHA, makeProfileAddress(label, { pinCode }));
     await open();
-    fireEvent.press(radioOf('Home'));
-    await settleRequests();
-    await waitFor(() => expect(screen.getAllByTestId('Get Slots').length).toBeGreaterThan(0));
-    await chooseFromSheet('Farm');
+    await chooseHomeWithSlots();
+    await chooseFromSheet(label);
     await runClockFor(400);
     expect(notices).toContain('This pin code is not serviceable');
     expect(radioOf('Home')).toBeTruthy();
-    await proceed();
-    expect((focusedParams() as DiagnosticCheckoutParams).addressData).toMatchObject({ type: 'Home' });
-  });
-
-  it('keeps the whole earlier choice when the prices of the new city cannot be had', async () => {
-    setScenario({ cityPriceFailsIn: 'Mumbai' });
-    storeAddress(ASHA, makeProfileAddress('Parents', { pinCode: '400050' }));
-    await open();
-    fireEvent.press(radioOf('Home'));
-    await settleRequests();
-    await waitFor(() => expect(screen.getAllByTestId('Get Slots').length).toBeGreaterThan(0));
-    await chooseFromSheet('Parents');
-    await runClockFor(400);
-    expect(notices).toContain('This pin code is not serviceable');
     await proceed();
     const checkout = focusedParams() as DiagnosticCheckoutParams;
     expect(checkout).toMatchObject({ userSelectedCity: 'Hyderabad', addressData: { type: 'Home', pinCode: '500034' }, selectedPinCodeData: { data: { zoneInfo: { zoneCode: 'HYD-C' } } } });
@@ -187,9 +179,7 @@ describe('Select Address & Slot', () => {
   it('checks an edited chosen address again after it was saved', async () => {
     const pins = watchPins();
     await open();
-    fireEvent.press(radioOf('Home'));
-    await settleRequests();
-    await waitFor(() => expect(screen.getAllByTestId('Get Slots').length).toBeGreaterThan(0));
+    await chooseHomeWithSlots();
     const home = savedAddresses(ASHA)[0];
     storeAddress(ASHA, { ...home, addressData: { ...(home.addressData as object), pinCode: '500081' } });
     emitAppEvent('UpdateAddress', true);
