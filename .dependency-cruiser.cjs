@@ -4,7 +4,7 @@
  *   platform   outside facilities; may use only the logger and the build settings of core
  *   core       texts, config, request layer, helpers; may use platform
  *   ui         shared drawing pieces; never the shell or the store
- *   state      slices, action creators, session procedures
+ *   state      slices, action creators, session procedures; never the shell or a feature
  *   shell      the app frame: start, navigation, Home
  *   features   src/auth, src/doctors, ...: never one another
  *
@@ -42,6 +42,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/ui/' },
       to: { path: `^src/(state|shell|${FEATURES})/` },
+    },
+    {
+      name: 'state-stays-below',
+      comment: 'src/state never imports src/shell or a feature; it navigates through src/core/navigation.',
+      severity: 'error',
+      from: { path: '^src/state/' },
+      to: { path: `^src/(shell|${FEATURES})/` },
     },
     {
       name: 'no-feature-to-feature',

@@ -1,6 +1,7 @@
 /*
  * The import-graph check (`npm run imports`, and a step of `npm test`): the layer rules of
- * .dependency-cruiser.cjs over every module, then the folder-level cycle check.
+ * .dependency-cruiser.cjs over every module (among them: src/state never imports src/shell), then
+ * the folder-level cycle check.
  *
  * Folder-level cycles are found over "units": a unit is a module's folder (a whole feature folder
  * for features), except the shared helper modules of HELPER_UNITS, which form units of their own

@@ -6,7 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { callTypes, requestApi } from '../core/api';
 import { getAsync, SessionKeys } from '../core/storage';
 import { showSnackbar } from '../core/toast';
-import * as navigation from '../shell/navigation/navigation';
+import * as navigation from '../core/navigation/root';
+import { navigationRef } from '../../test/navigation';
 import { server } from '../../test/msw';
 import { focusedPath } from '../../test/navigation';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -147,7 +148,7 @@ function loginStackParams(): unknown {
     }
     return undefined;
   };
-  return find(navigation.navigationRef.getRootState() as unknown as Node);
+  return find(navigationRef.getRootState() as unknown as Node);
 }
 
 describe('an expired session in the running app', () => {
@@ -162,7 +163,7 @@ describe('an expired session in the running app', () => {
     await writeSignedInSession();
     // the store holds no gateway token: the local backend refuses the profile with 401
     const { store } = renderWithProviders(null, { navigation: { initialState: cartOverHome } });
-    await waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
     await act(async () => {
       await expect(store.dispatch(userProfileData(handle))).resolves.toBeNull();

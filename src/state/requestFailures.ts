@@ -3,7 +3,7 @@ import { devWarn } from '../core/log';
 import { writeSignedOutSession } from '../core/storage';
 import { Global } from '../core/text/global';
 import { showSnackbar } from '../core/toast';
-import { navigateTo } from '../shell/navigation/navigation';
+import { navigateTo } from '../core/navigation/root';
 
 /**
  * An expired session (HTTP 401/403): the stored session is marked signed out (every write is

@@ -25,3 +25,21 @@ export function isNavigationHandle(value: unknown): value is NavigationHandle {
     typeof (value as { navigate?: unknown }).navigate === 'function'
   );
 }
+
+/**
+ * What actions and helpers outside the view tree may do with a screen's navigation. The screens'
+ * own handle (`AppNavigation` of the shell) fulfils it with typed route names.
+ */
+export interface ScreenNavigation extends NavigationHandle {
+  goBack(): void;
+  push(name: string, params?: object): void;
+  pop(count: number): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  /** Closes the nested stack the screen is in as a whole. */
+  closeStack(): void;
+  setParams(params: object): void;
+  /** The parameters of the navigator route that holds the screen. */
+  parentParams<T extends object = Readonly<Record<string, unknown>>>(): T | undefined;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
+}

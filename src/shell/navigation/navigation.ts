@@ -16,7 +16,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import type { NavigationHandle } from '../../core/navigation/handle';
+import type { NavigationHandle, ScreenNavigation } from '../../core/navigation/handle';
+import { setRootNavigator } from '../../core/navigation/root';
 import {
   closeNestedStack,
   makeRouteKey,
@@ -59,6 +60,9 @@ export function replaceWith<N extends AppRouteName>(name: N, params?: AppParamLi
   return replaced ? apply(replaced) : navigateTo(name, params);
 }
 
+// code below the shell (the request layer's sign-out) opens routes through this
+setRootNavigator({ navigateTo: (name, params) => navigateTo(name as AppRouteName, params as never) });
+
 /** A handle over the root navigation, for code that is handed one outside any screen. */
 export const rootNavigation: NavigationHandle = {
   navigate: (name, params) => {
@@ -70,7 +74,7 @@ export const rootNavigation: NavigationHandle = {
 };
 
 /** What a screen can do with its navigation. */
-export interface AppNavigation extends NavigationHandle {
+export interface AppNavigation extends ScreenNavigation {
   /** Opens a route by name from this screen by the route-finding rules. */
   navigate<N extends AppRouteName>(name: N, params?: AppParamList[N], action?: NestedNavigation): void;
   /** Closes this screen (the stack's back). */

@@ -8,6 +8,7 @@
  */
 import type { CartRouteParams } from '../../core/navigation/cartRoute';
 import type { NavigationHandle } from '../../core/navigation/handle';
+import type { PaymentRedirectResult, SignInStackParams } from '../../core/navigation/routeRecords';
 import type { ChatChannel } from '../../platform/chat';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
 import type { FilterLookup } from '../../state/parsers';
@@ -177,22 +178,8 @@ export type DashboardRouteName = (typeof dashboardRouteNames)[number];
 // ---------------------------------------------------------------------------------------------
 // Parameter records that several screens exchange.
 
-/** The record of the sign-in stack's own route (`LoginStack`, `LoggedOut`). */
-export type SignInStackParams = {
-  /** "BottomTab" when the Account tab opened the stack. */
-  from?: string;
-  /** Set by the request layer's sign-out after HTTP 401 or 403. */
-  isTokenExpired?: boolean;
-  isLoading?: boolean;
-  /** Where a medicines screen sent the user from ("UPLOAD_FROM_HOME", "PRODUCT_LISTING", …); sign-in reads neither this nor `screen`. */
-  type?: string;
-  /** The screen the user meant to open ("EcommUpload"). */
-  screen?: string;
-  /** The package a diagnostics detail page was booking when it sent the user to sign in. */
-  apiObject?: object;
-  /** The record the user meant to open `screen` with (provider pages); sign-in does not read it. */
-  navigationData?: object;
-};
+export type { PaymentRedirectResult, SignInStackParams };
+
 
 export type SignInParams = {
   isTokenExpired?: boolean;
@@ -665,17 +652,6 @@ export type OrderPrescriptionSuccessParams = { orderId?: string } & RouteRecord;
 /** The missing-medicine request, pre-filled with what was searched for. */
 export type RequestMedicineParams = { searchParam?: string; itemsCount?: number | null } & RouteRecord;
 
-/** What the payment site puts in the last path segment of its redirect address. */
-export type PaymentRedirectResult = {
-  /** The payment went through only when this is exactly true. */
-  success?: unknown;
-  transaction_id?: unknown;
-  /** "paytm" marks a Paytm wallet payment. */
-  payment_method?: unknown;
-  /** The order id of a Paytm payment. */
-  id?: unknown;
-  [field: string]: unknown;
-};
 
 /** The booking kind a checkout pays for on the payment page. */
 export type PaymentPathFrom = 'doctors' | 'packages' | 'diagnostic' | 'online';

@@ -21,7 +21,7 @@ import { showSnackbar } from '../../core/toast';
 import { setLoader, setToken } from '../login/actions';
 import { store, type AppThunk } from '../store';
 import { installRequestLayer } from '../requestLayer';
-import * as rootNavigation from '../../shell/navigation/navigation';
+import * as rootNavigation from '../../core/navigation/root';
 import {
   bookDoctor,
   bookPackage,

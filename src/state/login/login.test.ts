@@ -5,7 +5,7 @@ import { showSnackbar } from '../../core/toast';
 import { IMAGE_UPLOAD } from '../actionTypes';
 import { store } from '../store';
 import { installRequestLayer } from '../requestLayer';
-import * as rootNavigation from '../../shell/navigation/navigation';
+import * as rootNavigation from '../../core/navigation/root';
 import {
   forceUpdate,
   getBannerArray,

@@ -11,7 +11,7 @@ import type { AppStore } from '../store';
 import { addToCart, clearCart, getCartDetails, getDealsOfTheDayItems, setRecentlyViewedItems } from './actions';
 import { RECENTLY_VIEWED_KEY, withViewed } from './recentlyViewed';
 import { sessionStore } from '../../../test/store';
-import * as rootNavigation from '../../shell/navigation/navigation';
+import * as rootNavigation from '../../core/navigation/root';
 import { silenceConsole } from '../../../test/console';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { AppRouteName, PaymentRedirectResult } from '../../shell/navigation/routes';
+import type { ScreenNavigation } from '../../core/navigation/handle';
+import type { PaymentRedirectResult } from '../../core/navigation/routeRecords';
 import type { BookingConfirmBody } from '../utility/types';
 
 /*
@@ -28,7 +28,7 @@ export function bookingConfirmBody(appointmentId: string | number, result: Payme
 }
 
 /** Puts the result screen over `Home`, so that Back from it lands on Home. */
-export function resetToResult(navigation: Pick<AppNavigation, 'reset'>, name: AppRouteName, params: object, homeParams?: object): void {
+export function resetToResult(navigation: Pick<ScreenNavigation, 'reset'>, name: string, params: object, homeParams?: object): void {
   navigation.reset({ index: 1, routes: [{ name: 'Home', params: homeParams }, { name, params }] });
 }
 

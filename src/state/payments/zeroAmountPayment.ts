@@ -1,7 +1,7 @@
 import type { HttpReply } from '../../core/api';
 import { Global, PackageTexts } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { ScreenNavigation } from '../../core/navigation/handle';
 import { setLoader } from '../login/actions';
 import { genericPayment } from '../list/actions';
 import type { GenericPaymentRecord } from '../list/types';
@@ -19,7 +19,7 @@ import { bookingConfirmBody, resetToResult } from './bookingConfirmation';
 
 export interface ZeroAmountContext {
   dispatch: AppDispatch;
-  navigation: Pick<AppNavigation, 'reset' | 'navigate' | 'replace'>;
+  navigation: Pick<ScreenNavigation, 'reset' | 'navigate' | 'replace'>;
 }
 
 /** Sends a confirmation and reads its reply: null when no reply arrived, `readable` false when its body is no JSON. */

@@ -11,7 +11,7 @@ import { issueGatewayToken } from '../../../local-backend/sessions';
 import { server } from '../../../test/msw';
 import { sessionStore } from '../../../test/store';
 import { checkLogin, checkLoginSocial, type MobileSignIn } from './checkLogin';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { ScreenNavigation } from '../../core/navigation/handle';
 import { runClockFor, fakeClockPerTest } from '../../../test/timers';
 
 const U = ApiUrls.ecomNewApiUrl;
@@ -201,7 +201,7 @@ describe('the social completion', () => {
       navigate: jest.fn(),
       closeStack: jest.fn(),
       parentParams: () => (from ? { from } : undefined),
-    } as unknown as AppNavigation & { navigate: jest.Mock; closeStack: jest.Mock };
+    } as unknown as ScreenNavigation & { navigate: jest.Mock; closeStack: jest.Mock };
   }
 
   const result = () => ({

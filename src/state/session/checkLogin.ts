@@ -20,7 +20,7 @@ import { initializeChat } from '../chat';
 import { saveUserData, setClient, setLoader, setToken, userProfile } from '../login/actions';
 import type { UserData, UserProfileRecord } from '../login/types';
 import type { AppThunk } from '../store';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { ScreenNavigation } from '../../core/navigation/handle';
 import { loggedInNavigation } from './closeSignInStack';
 import { initClevertap } from './initClevertap';
 import { writeSessionKeys } from './sessionKeys';
@@ -203,7 +203,7 @@ export function setValues(
 export function checkLoginSocial(
   result: SignInResult,
   typedMobile: string,
-  navigation: AppNavigation,
+  navigation: ScreenNavigation,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     sendAppsFlyerSignIn(typedMobile);

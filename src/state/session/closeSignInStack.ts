@@ -1,12 +1,12 @@
 import { devWarn } from '../../core/log';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { SignInStackParams } from '../../shell/navigation/routes';
+import type { ScreenNavigation } from '../../core/navigation/handle';
+import type { SignInStackParams } from '../../core/navigation/routeRecords';
 
 /** The `from` of a sign-in stack that the Account tab's signed-out branch opened. */
 export const FROM_BOTTOM_TAB = 'BottomTab';
 
 /** The record of the sign-in stack route that holds the screen. */
-export function signInStackParams(navigation: Pick<AppNavigation, 'parentParams'>): SignInStackParams {
+export function signInStackParams(navigation: Pick<ScreenNavigation, 'parentParams'>): SignInStackParams {
   return navigation.parentParams<SignInStackParams>() ?? {};
 }
 
@@ -16,7 +16,7 @@ export function signInStackParams(navigation: Pick<AppNavigation, 'parentParams'
  * logged and goes no further.
  */
 export function loggedInNavigation(
-  navigation: AppNavigation,
+  navigation: ScreenNavigation,
   stackParams: () => SignInStackParams = () => signInStackParams(navigation),
 ): void {
   try {

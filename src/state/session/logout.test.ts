@@ -8,7 +8,7 @@ import { chatStandIn, makeChatToken } from '../../platform/chat';
 import { messageBar } from '../../platform/messageBar';
 import { device } from '../../platform/device';
 import { secureStore } from '../../platform/secureStore';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { ScreenNavigation } from '../../core/navigation/handle';
 import { setClient, setToken } from '../login/actions';
 import { MyProfileActionTypes } from '../myProfile/types';
 import { initialState as myProfileInitial } from '../myProfile/reducer';
@@ -23,7 +23,7 @@ const U = ApiUrls.ecomNewApiUrl;
 const DEVICE = 'device-1';
 
 function navigation() {
-  return { navigate: jest.fn(), closeStack: jest.fn(), parentParams: () => undefined } as unknown as AppNavigation & {
+  return { navigate: jest.fn(), closeStack: jest.fn(), parentParams: () => undefined } as unknown as ScreenNavigation & {
     navigate: jest.Mock;
   };
 }

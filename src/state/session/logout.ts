@@ -4,7 +4,7 @@ import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { device } from '../../platform/device';
 import type { AppThunk } from '../store';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { ScreenNavigation } from '../../core/navigation/handle';
 import { FROM_BOTTOM_TAB } from './closeSignInStack';
 import { resetStore } from './resetStore';
 import { requestGuestCart, setStoreCartId } from './storeSession';
@@ -48,7 +48,7 @@ export function getGuestCartId(): AppThunk<Promise<void>> {
  * session keys (each write finished before the next; `MOBILE_NUMBER` stays), the device's guest
  * cart requested, and the Account tab's signed-out branch opened at once.
  */
-export function logoutOkPressed(navigation: AppNavigation, options: LogoutOptions = {}): AppThunk<Promise<void>> {
+export function logoutOkPressed(navigation: ScreenNavigation, options: LogoutOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(resetStore());
 

@@ -9,14 +9,14 @@ import { Global, OCNEW } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { userOtpSend, userVerification } from '../newOnlineConsultation/signInActions';
 import type { AppDispatch } from '../store';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { ScreenNavigation } from '../../core/navigation/handle';
 
 /** The look-up's answer for a user whose mobile number is not verified. */
 export const NOT_VERIFIED = 'ERR4057';
 /** The look-up's answer for a number without an account. */
 export const NO_SUCH_USER = 'ERR1009';
 
-type Navigation = Pick<AppNavigation, 'navigate'>;
+type Navigation = Pick<ScreenNavigation, 'navigate'>;
 
 interface LookupBody {
   success?: unknown;
