@@ -1,6 +1,6 @@
 /*
- * The bundler's settings: Expo's defaults, with one module of the stack navigator replaced in the
- * web build (scripts/web-shims/stackInteractionManager.js says why) and the web export's pictures
+ * The bundler's settings: Expo's defaults, with one module of the stack navigator and the modal's
+ * portal replaced in the web build (scripts/web-shims/ say why) and the web export's pictures
  * at twice their size (scripts/webPictureScale.js). The minifier makes a second compression pass
  * (about 1 % off the web bundle).
  */
@@ -13,6 +13,10 @@ const WEB_SHIMS = [
   {
     replaces: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
     with: path.join(__dirname, 'scripts', 'web-shims', 'stackInteractionManager.js'),
+  },
+  {
+    replaces: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalPortal\.js$/,
+    with: path.join(__dirname, 'scripts', 'web-shims', 'modalPortal.js'),
   },
 ];
 

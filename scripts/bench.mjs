@@ -12,11 +12,23 @@
  * files), and Lighthouse's mobile scores of the served build (of three runs, the one with the median
  * Performance score) with the share of the bundle unused at start, and the median time of the slot
  * engine building and listing a busy doctor's whole calendar (in Node).
+ * Also the memory after a walk: Chromium's heap, elements and event listeners (after a forced
+ * garbage collection) on Home as a guest, signed in, and back on Home after the medicines,
+ * consultation and wellness roads.
  * Writes test-results/bench.json.
+ *
+ * With --against DIR the same loads run for a second build too, interleaved with this one's (so
+ * that a busy machine slows both alike), and both builds' figures print side by side with their
+ * ratio. DIR is a web export built for a port of its own (`node scripts/build-web.mjs --port N`
+ * in that checkout writes one to its dist/), or a checkout, which is then built for port + 1.
+ * With --profile one more cold load of each build runs at a 4× CPU slowdown with Chromium's
+ * profiler on: the profile is written to test-results/bench/, and its largest self times are
+ * printed per module and per function (from the export's source maps).
  *
  * The targets are for a quiet machine; on a shared one the times are noisy: use several runs.
  * The run fails only when a target is missed by more than 50 %, so that noise does not fail it.
- *   node scripts/bench.mjs [--runs 7] [--port 8097] [--no-build] [--dist DIR] [--no-lighthouse] [--lighthouse-runs 3]
+ *   node scripts/bench.mjs [--runs 7] [--port 8097] [--no-build] [--dist DIR] [--against DIR]
+ *     [--profile] [--no-memory] [--no-lighthouse] [--lighthouse-runs 3]
  *   (npm run bench -- --port 8102; PORT or BENCH_PORT also set the port)
  */
 import { spawnSync } from 'node:child_process';
@@ -24,6 +36,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { selfTimes } from './cpuProfile.mjs';
 import { buildWeb, findChromium, root, startBackend } from './lib.mjs';
 import { largest, packageOf, shortPath, sizesBySource } from './sourceMapSizes.mjs';
 
@@ -37,19 +50,23 @@ function option(name, fallback) {
 const RUNS = Number(option('runs', process.env.BENCH_RUNS ?? 7));
 const PORT = Number(option('port', process.env.BENCH_PORT ?? process.env.PORT ?? 8097));
 const GIVEN_DIST = option('dist', null);
+const AGAINST = option('against', null);
 const BUILD = !process.argv.includes('--no-build') && GIVEN_DIST === null;
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
+const MEMORY = !process.argv.includes('--no-memory');
+const PROFILE = process.argv.includes('--profile');
 /** Lighthouse's simulated times swing by several points between runs: the run with the median Performance score is reported. */
 const LIGHTHOUSE_RUNS = Math.max(1, Number(option('lighthouse-runs', 3)));
 const OUT_DIR = join(root, 'test-results', 'bench');
 const DIST = GIVEN_DIST ? resolve(GIVEN_DIST) : join(OUT_DIR, 'dist');
-const BASE_URL = `http://127.0.0.1:${PORT}`;
 /** Where the phone is: the city whose popular packages Home shows. */
 const POSITION = { latitude: 17.4156, longitude: 78.4347 };
 /** The splash screen's wait before the launch step. */
 const LAUNCH_DELAY_MS = 1000;
 /** The last request of start-up before the main tabs open. */
 const LOOKUPS_REQUEST = /\/api\/lookups\/searchbylookupCodes/;
+/** Lighthouse's mobile CPU slowdown, used for the profile. */
+const PROFILE_CPU_SLOWDOWN = 4;
 const MB = 1024 * 1024;
 const TARGETS = {
   medianMs: 1500,
@@ -98,39 +115,70 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const webDir = () => join(DIST, '_expo', 'static', 'js', 'web');
+/** A build under test: its export folder and the port it was built for (and is served on). */
+function target(label, dist, port) {
+  return { label, dist, port, baseUrl: `http://127.0.0.1:${port}`, webDir: join(dist, '_expo', 'static', 'js', 'web') };
+}
+
+const jsFiles = (build) => readdirSync(build.webDir).filter((file) => file.endsWith('.js'));
+
+/** The port a web export was built for: the local backend's origin written into its entry file. */
+function builtPort(dist) {
+  const web = join(dist, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(web).filter((name) => name.startsWith('index-') && name.endsWith('.js'))) {
+    const found = /http:\/\/127\.0\.0\.1:(\d+)/.exec(readFileSync(join(web, file), 'utf8'));
+    if (found) return Number(found[1]);
+  }
+  throw new Error(`${dist} does not look like a web export of the local environment`);
+}
+
+/** The build to compare with: a web export as it is, or a checkout built for port + 1. */
+async function againstBuild(dir) {
+  const folder = resolve(dir);
+  if (!existsSync(join(folder, 'index.html')) && existsSync(join(folder, 'scripts', 'lib.mjs'))) {
+    const dist = join(folder, 'test-results', 'bench', 'dist');
+    console.log(`Building ${folder} for port ${PORT + 1}…`);
+    const lib = await import(join(folder, 'scripts', 'lib.mjs'));
+    const code = await lib.buildWeb(PORT + 1, dist, { sourceMaps: true });
+    if (code !== 0) throw new Error(`the build of ${folder} failed`);
+    return target('against', dist, PORT + 1);
+  }
+  const port = builtPort(folder);
+  if (port === PORT) throw new Error(`${folder} was built for port ${PORT}, this build's port: build it for another one`);
+  return target('against', folder, port);
+}
 
 /** Raw and gzipped bytes of the web bundle's files (all of them, or those `names`). */
-function bundleSize(names = readdirSync(webDir()).filter((file) => file.endsWith('.js'))) {
+function bundleSize(build, names = jsFiles(build)) {
   let raw = 0;
   let gzip = 0;
   for (const name of names) {
-    const content = readFileSync(join(webDir(), name));
-    raw += statSync(join(webDir(), name)).size;
+    const content = readFileSync(join(build.webDir, name));
+    raw += statSync(join(build.webDir, name)).size;
     gzip += gzipSync(content).length;
   }
   return { raw, gzip };
 }
 
 /** The largest packages and modules of the bundle's files (all, or `names`), when the export wrote source maps. */
-function bundleModules(names = readdirSync(webDir()).filter((file) => file.endsWith('.js'))) {
+function bundleModules(build, names = jsFiles(build)) {
   const sizes = new Map();
   for (const name of names) {
-    const map = join(webDir(), `${name}.map`);
+    const map = join(build.webDir, `${name}.map`);
     if (!existsSync(map)) return null;
-    for (const [source, bytes] of sizesBySource(join(webDir(), name), map)) sizes.set(source, (sizes.get(source) ?? 0) + bytes);
+    for (const [source, bytes] of sizesBySource(join(build.webDir, name), map)) sizes.set(source, (sizes.get(source) ?? 0) + bytes);
   }
   return { packages: largest(sizes, 12, packageOf), modules: largest(sizes, 12, shortPath) };
 }
 
 /** The request as the report shows it: method and address without the origin. */
-function requestName(request) {
+function requestName(build, request) {
   const url = new URL(request.url());
-  return `${request.method()} ${url.origin === BASE_URL ? '' : url.origin}${url.pathname}${url.search}`;
+  return `${request.method()} ${url.origin === build.baseUrl ? '' : url.origin}${url.pathname}${url.search}`;
 }
 
-async function coldLoad(browser) {
-  const context = await browser.newContext({
+function phoneContext(browser) {
+  return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -138,16 +186,33 @@ async function coldLoad(browser) {
     geolocation: POSITION,
     permissions: ['geolocation'],
   });
+}
+
+/**
+ * One cold load of `build` until Home is complete. With `profile`, the CPU runs slowed down as in
+ * Lighthouse's mobile runs and the load's CPU profile is returned with it.
+ */
+async function coldLoad(browser, build, { profile = false } = {}) {
+  const context = await phoneContext(browser);
   await context.addInitScript(watchForCompleteHome);
   const page = await context.newPage();
   const requests = [];
-  page.on('request', (request) => requests.push({ at: Date.now(), name: requestName(request) }));
+  page.on('request', (request) => requests.push({ at: Date.now(), name: requestName(build, request) }));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await fetch(`${BASE_URL}/__backend/reset`, { method: 'POST' });
-  await page.goto(BASE_URL, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__homeCompleteAt !== undefined, null, { timeout: 30000, polling: 50 });
+  let cdp = null;
+  if (profile) {
+    cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE_CPU_SLOWDOWN });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  await fetch(`${build.baseUrl}/__backend/reset`, { method: 'POST' });
+  await page.goto(build.baseUrl, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__homeCompleteAt !== undefined, null, { timeout: 60000, polling: 50 });
+  const recorded = cdp ? (await cdp.send('Profiler.stop')).profile : null;
   const marks = await page.evaluate(() => ({
     completeAt: window.__homeCompleteAt,
     splashAt: window.__splashAt,
@@ -167,25 +232,113 @@ async function coldLoad(browser) {
   const launchAt = marks.splashAt === undefined ? undefined : marks.splashAt + LAUNCH_DELAY_MS;
   return {
     ms: marks.completeAt,
+    splashMs: marks.splashAt,
     documentReadyMs: marks.documentReadyAt,
     launchToHomeMs: homeFirst && launchAt !== undefined ? homeFirst.at - launchAt : undefined,
     requests: before.map((entry) => entry.name),
     scripts,
     duplicates,
     errors,
+    profile: recorded,
   };
 }
 
+/** Chromium's figures of the page after a forced garbage collection: heap in use, elements, event listeners. */
+async function memoryFigures(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value;
+  return { heapBytes: value('JSHeapUsedSize'), nodes: value('Nodes'), listeners: value('JSEventListeners') };
+}
+
+/**
+ * The memory walk: Home as a guest; signed in (from the Account tab) and back on Home; then the
+ * medicines road (the store and a search), the consultation road (the online consultation's
+ * landing and its speciality choice) and the wellness road (the wellness packages), each left
+ * with the browser's back button to Home. Figures after a forced garbage collection at each step.
+ */
+async function memoryWalk(browser, build) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const timeout = { timeout: 30000 };
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await fetch(`${build.baseUrl}/__backend/reset`, { method: 'POST' });
+    await page.goto(build.baseUrl, { waitUntil: 'load' });
+    const home = async () => {
+      await page.locator('[data-testid="Banner Clicked"]:visible').first().waitFor(timeout);
+      await page.waitForTimeout(500);
+    };
+    const back = async (steps = 1) => {
+      for (let step = 0; step < steps; step += 1) await page.goBack();
+      await home();
+    };
+    await home();
+    const guest = await memoryFigures(cdp);
+
+    await page.getByTestId('Account').click();
+    await page.getByTestId('Enter Number').fill('9876543210', timeout);
+    await page.getByTestId('Send OTP SignIn clicked').click();
+    const boxes = page.getByTestId('Enter OTP');
+    await boxes.first().waitFor(timeout);
+    for (let index = 0; index < 6; index += 1) await boxes.nth(index).fill('123456'[index]);
+    await page.getByTestId('Verify & Login clicked').click();
+    await page.getByText('Login with your Mobile number').waitFor({ state: 'detached', ...timeout });
+    await page.getByTestId('Home').last().click();
+    await home();
+    const signedIn = await memoryFigures(cdp);
+
+    for (const road of ROADS) {
+      await page.getByTestId(road.tile).first().click();
+      for (const step of road.steps) await step(page, timeout);
+      await back(road.backSteps);
+    }
+    const afterRoads = await memoryFigures(cdp);
+    return { guest, signedIn, afterRoads };
+  } finally {
+    await context.close();
+  }
+}
+
+const visibleText = (page, text) => page.locator(`text=${JSON.stringify(text)} >> visible=true`).first();
+
+/** The roads of the memory walk: the Home tile that opens each, what is done there, and how many screens deep it ends. */
+const ROADS = [
+  {
+    tile: 'Medicines',
+    steps: [async (page, timeout) => visibleText(page, 'DEALS FOR THE DAY').waitFor(timeout)],
+    backSteps: 1,
+  },
+  {
+    tile: 'Online Consultation',
+    steps: [
+      async (page, timeout) => visibleText(page, 'Consult Doctor Online!').waitFor(timeout),
+      async (page, timeout) => {
+        await visibleText(page, 'START DOCTOR CONSULTATION').click();
+        await visibleText(page, 'Choose Speciality').waitFor(timeout);
+      },
+    ],
+    backSteps: 2,
+  },
+  {
+    tile: 'Wellness Packages',
+    steps: [async (page, timeout) => page.waitForLoadState('networkidle', timeout)],
+    backSteps: 1,
+  },
+];
+
 /** Lighthouse's mobile run of the served build: three category scores and the bundle's unused share. */
-async function lighthouseRun(executablePath) {
+async function lighthouseRun(executablePath, build) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROME_PATH ?? executablePath, chromeFlags: flags });
   try {
-    await fetch(`${BASE_URL}/__backend/reset`, { method: 'POST' });
-    const result = await lighthouse(BASE_URL, {
+    await fetch(`${build.baseUrl}/__backend/reset`, { method: 'POST' });
+    const result = await lighthouse(build.baseUrl, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -235,91 +388,57 @@ function spread(values, format) {
   return `median ${format(median(present))}, spread ${format(Math.min(...present))} – ${format(Math.max(...present))}`;
 }
 
-async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-    return 1;
-  }
-  mkdirSync(OUT_DIR, { recursive: true });
-  if (BUILD) {
-    console.log(`Building the web app for port ${PORT}…`);
-    const code = await buildWeb(PORT, DIST, { sourceMaps: true });
-    if (code !== 0) return code;
-  }
+const ms = (value) => `${value.toFixed(0)} ms`;
+const megabytes = (value) => `${(value / MB).toFixed(2)} MB`;
+const kib = (value) => `${(value / 1024).toFixed(1)} KiB`;
 
-  const backend = await startBackend(PORT, DIST, ['ignore', 'ignore', 'inherit']);
-  const loads = [];
-  let audit = null;
-  try {
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    try {
-      for (let run = 1; run <= RUNS; run += 1) {
-        const load = await coldLoad(browser);
-        loads.push(load);
-        console.log(`  load ${run}: ${load.ms.toFixed(0)} ms, ${load.requests.length} requests${load.duplicates.length ? `, twice: ${load.duplicates.join(', ')}` : ''}`);
-      }
-    } finally {
-      await browser.close();
-    }
-    if (LIGHTHOUSE) {
-      console.log(`Lighthouse (mobile, ${LIGHTHOUSE_RUNS} runs)…`);
-      const audits = [];
-      for (let run = 1; run <= LIGHTHOUSE_RUNS; run += 1) audits.push(await lighthouseRun(executablePath));
-      audits.sort((a, b) => a.performance - b.performance);
-      audit = { ...audits[Math.floor((audits.length - 1) / 2)], performanceRuns: audits.map((entry) => entry.performance) };
-    }
-  } finally {
-    backend.kill();
-  }
-
-  console.log('Slot engine (Node)…');
-  const slotEngine = slotEngineRun();
+/** The figures of one build, from its loads, walk, profile and audits. */
+function summary(build, { loads, audit, memory, profile }) {
   const times = loads.map((load) => load.ms);
-  const middle = median(times);
-  const overhead = middle - LAUNCH_DELAY_MS;
-  const duplicates = [...new Set(loads.flatMap((load) => load.duplicates))];
-  const bundle = bundleSize();
-  const modules = bundleModules();
   const startupScripts = [...new Set(loads.flatMap((load) => load.scripts))];
-  const startup = bundleSize(startupScripts);
-  const startupModules = bundleModules(startupScripts);
+  return {
+    build,
+    loads,
+    times,
+    medianMs: median(times),
+    overheadMs: median(times) - LAUNCH_DELAY_MS,
+    documentReadyMs: median(loads.map((load) => load.documentReadyMs).filter((value) => typeof value === 'number')),
+    launchToHomeMs: median(loads.map((load) => load.launchToHomeMs).filter((value) => typeof value === 'number')),
+    duplicates: [...new Set(loads.flatMap((load) => load.duplicates))],
+    bundle: bundleSize(build),
+    modules: bundleModules(build),
+    startupScripts,
+    startup: bundleSize(build, startupScripts),
+    startupModules: bundleModules(build, startupScripts),
+    audit,
+    memory,
+    profile,
+  };
+}
+
+/** The largest self times of a profile, per package and per function. */
+function profileSummary(build, load) {
+  const file = join(OUT_DIR, `${build.label}.cpuprofile`);
+  writeFileSync(file, JSON.stringify(load.profile));
+  const { bySource, byFunction } = selfTimes(load.profile, build.webDir);
+  const group = (name) => (name.startsWith('(') || !name.includes('/') ? name : packageOf(name));
+  return { file, homeCompleteMs: load.ms, packages: largest(bySource, 15, group), functions: largest(byFunction, 15) };
+}
+
+function printBuild(result) {
+  const { loads, times, audit, modules, startupModules, startup, bundle, startupScripts, build } = result;
   const requestCounts = loads.map((load) => load.requests.length);
-  const ms = (value) => `${value.toFixed(0)} ms`;
-  const megabytes = (value) => `${(value / MB).toFixed(2)} MB`;
-  const kib = (value) => `${(value / 1024).toFixed(1)} KiB`;
-
-  const checks = [
-    ['time to a complete Home, median', verdict(middle, TARGETS.medianMs, ms)],
-    ['overhead (complete Home less the 1000 ms launch wait), median', verdict(overhead, TARGETS.overheadMs, ms)],
-    ['requests sent twice during start-up', verdict(duplicates.length, TARGETS.duplicateRequests, String)],
-    ['web JS loaded before Home is complete, raw', verdict(startup.raw, TARGETS.startupRawBytes, megabytes)],
-    ['web JS bundle, all files, raw', verdict(bundle.raw, TARGETS.bundleRawBytes, megabytes)],
-    ['slot engine: a busy doctor\'s 90-day calendar built and listed, median', verdict(slotEngine.medianMs, TARGETS.slotEngineMs, (value) => `${value.toFixed(2)} ms`)],
-  ];
-  if (audit) {
-    checks.push(
-      ['Lighthouse Performance', scoreVerdict(audit.performance, TARGETS.performance)],
-      ['Lighthouse Accessibility', scoreVerdict(audit.accessibility, TARGETS.accessibility)],
-      ['Lighthouse Best practices', scoreVerdict(audit.bestPractices, TARGETS.bestPractices)],
-    );
-  }
-
-  console.log(`\nCold loads: ${RUNS} (on a busy machine the times are noisy; the targets are for a quiet one)`);
+  console.log(`\n${build.label === 'new' ? 'This build' : 'The build compared with'} (${build.dist}), cold loads: ${loads.length}`);
   console.log(`Time to a complete Home: ${spread(times, ms)} (${ms(Math.max(...times) - Math.min(...times))})`);
   console.log(`Overhead over the 1000 ms launch wait: ${spread(times.map((time) => time - LAUNCH_DELAY_MS), ms)}`);
   console.log(`Document ready (bundle loaded and evaluated): ${spread(loads.map((load) => load.documentReadyMs), ms)}`);
   console.log(`Launch step to Home's first request: ${spread(loads.map((load) => load.launchToHomeMs), ms)}`);
   console.log(`Requests before Home is complete: ${Math.min(...requestCounts)}–${Math.max(...requestCounts)} per load`);
   for (const name of loads[0].requests) console.log(`    ${name}`);
-  if (duplicates.length) console.log(`Sent twice: ${duplicates.join(', ')}`);
+  if (result.duplicates.length) console.log(`Sent twice: ${result.duplicates.join(', ')}`);
   console.log(`Web JS bundle: ${megabytes(bundle.raw)} raw, ${megabytes(bundle.gzip)} gzip (${bundle.raw} bytes raw)`);
   console.log(`  loaded before Home is complete: ${megabytes(startup.raw)} raw, ${megabytes(startup.gzip)} gzip (${startup.raw} bytes raw) in ${startupScripts.length} files:`);
-  for (const name of startupScripts) console.log(`    ${kib(statSync(join(webDir(), name)).size).padStart(10)}  ${name}`);
+  for (const name of startupScripts) console.log(`    ${kib(statSync(join(build.webDir, name)).size).padStart(10)}  ${name}`);
   if (startupModules) {
     console.log('  largest packages loaded before Home is complete:');
     for (const [name, bytes] of startupModules.packages) console.log(`    ${kib(bytes).padStart(10)}  ${name}`);
@@ -332,38 +451,169 @@ async function main() {
   } else {
     console.log('  (no source map: build with the bench, without --no-build, for the module list)');
   }
+  if (result.memory) {
+    const line = (figures) => `${megabytes(figures.heapBytes)} heap, ${figures.nodes} elements, ${figures.listeners} event listeners`;
+    console.log(`Memory (after a forced garbage collection): Home as a guest ${line(result.memory.guest)}`);
+    console.log(`  signed in: ${line(result.memory.signedIn)}`);
+    console.log(`  back on Home after the medicines, consultation and wellness roads: ${line(result.memory.afterRoads)}`);
+  }
+  if (result.profile) {
+    const { profile } = result;
+    console.log(`CPU profile at ${PROFILE_CPU_SLOWDOWN}× slowdown (complete Home at ${ms(profile.homeCompleteMs)}), written to ${profile.file}`);
+    console.log('  largest self times per package or module:');
+    for (const [name, time] of profile.packages) console.log(`    ${ms(time).padStart(8)}  ${name}`);
+    console.log('  largest self times per function:');
+    for (const [name, time] of profile.functions) console.log(`    ${ms(time).padStart(8)}  ${name}`);
+  }
   if (audit) {
     const runs = audit.performanceRuns.length > 1 ? ` (the median of ${audit.performanceRuns.join(', ')})` : '';
     console.log(`Lighthouse (mobile, simulated throttling): Performance ${audit.performance}${runs}, Accessibility ${audit.accessibility}, Best practices ${audit.bestPractices}`);
     console.log(`  LCP ${ms(audit.lcpMs ?? 0)} (${audit.lcpElement ?? 'element unknown'}), TBT ${ms(audit.tbtMs ?? 0)}; bundle unused at start: ${kib(audit.unusedBytes)} of ${kib(audit.bundleTransferBytes)} sent (${audit.bundleTransferBytes ? ((100 * audit.unusedBytes) / audit.bundleTransferBytes).toFixed(0) : 0} %)`);
     for (const [category, titles] of Object.entries(audit.missed)) if (titles.length) console.log(`  ${category} audits not passed: ${titles.join('; ')}`);
   }
+}
+
+/** This build's figures beside the other's, with their ratio (this build's over the other's). */
+function printSideBySide(mine, theirs) {
+  const rows = [
+    ['complete Home, median', mine.medianMs, theirs.medianMs, ms],
+    ['overhead over the launch wait', mine.overheadMs, theirs.overheadMs, ms],
+    ['document ready', mine.documentReadyMs, theirs.documentReadyMs, ms],
+    ['launch step to Home\'s first request', mine.launchToHomeMs, theirs.launchToHomeMs, ms],
+    ['start-up set, raw', mine.startup.raw, theirs.startup.raw, megabytes],
+    ['start-up set, gzip', mine.startup.gzip, theirs.startup.gzip, megabytes],
+    ['web bundle, raw', mine.bundle.raw, theirs.bundle.raw, megabytes],
+  ];
+  if (mine.memory && theirs.memory) {
+    rows.push(
+      ['heap back on Home after the roads', mine.memory.afterRoads.heapBytes, theirs.memory.afterRoads.heapBytes, megabytes],
+      ['event listeners back on Home after the roads', mine.memory.afterRoads.listeners, theirs.memory.afterRoads.listeners, String],
+      ['event listeners signed in', mine.memory.signedIn.listeners, theirs.memory.signedIn.listeners, String],
+    );
+  }
+  if (mine.profile && theirs.profile) rows.push([`complete Home at ${PROFILE_CPU_SLOWDOWN}× slowdown`, mine.profile.homeCompleteMs, theirs.profile.homeCompleteMs, ms]);
+  if (mine.audit && theirs.audit) {
+    rows.push(
+      ['Lighthouse Performance', mine.audit.performance, theirs.audit.performance, String],
+      ['Lighthouse LCP', mine.audit.lcpMs ?? 0, theirs.audit.lcpMs ?? 0, ms],
+      ['Lighthouse TBT', mine.audit.tbtMs ?? 0, theirs.audit.tbtMs ?? 0, ms],
+    );
+  }
+  console.log(`\nSide by side, loads interleaved: this build (${mine.build.dist}) | the other (${theirs.build.dist}) | ratio`);
+  for (const [name, value, other, format] of rows) {
+    const ratio = typeof value === 'number' && typeof other === 'number' && other !== 0 ? (value / other).toFixed(2) : '–';
+    console.log(`  ${name.padEnd(46)} ${String(typeof value === 'number' ? format(value) : '–').padStart(12)} | ${String(typeof other === 'number' ? format(other) : '–').padStart(12)} | ${ratio}`);
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    return 1;
+  }
+  mkdirSync(OUT_DIR, { recursive: true });
+  if (BUILD) {
+    console.log(`Building the web app for port ${PORT}…`);
+    const code = await buildWeb(PORT, DIST, { sourceMaps: true });
+    if (code !== 0) return code;
+  }
+  const builds = [target('new', DIST, PORT)];
+  if (AGAINST) builds.push(await againstBuild(AGAINST));
+
+  const backends = [];
+  const results = new Map(builds.map((build) => [build, { loads: [], audit: null, memory: null, profile: null }]));
+  try {
+    for (const build of builds) backends.push(await startBackend(build.port, build.dist, ['ignore', 'ignore', 'inherit']));
+    const browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      for (let run = 1; run <= RUNS; run += 1) {
+        // the builds take turns at going first, so that neither always follows the other
+        const order = run % 2 ? builds : [...builds].reverse();
+        for (const build of order) {
+          const load = await coldLoad(browser, build);
+          results.get(build).loads.push(load);
+          const label = builds.length > 1 ? ` (${build.label})` : '';
+          console.log(`  load ${run}${label}: ${load.ms.toFixed(0)} ms, ${load.requests.length} requests${load.duplicates.length ? `, twice: ${load.duplicates.join(', ')}` : ''}`);
+        }
+      }
+      if (MEMORY) {
+        console.log('Memory walk…');
+        for (const build of builds) results.get(build).memory = await memoryWalk(browser, build);
+      }
+      if (PROFILE) {
+        console.log(`CPU profile of a cold load at ${PROFILE_CPU_SLOWDOWN}× slowdown…`);
+        for (const build of builds) results.get(build).profile = profileSummary(build, await coldLoad(browser, build, { profile: true }));
+      }
+    } finally {
+      await browser.close();
+    }
+    if (LIGHTHOUSE) {
+      console.log(`Lighthouse (mobile, ${LIGHTHOUSE_RUNS} runs)…`);
+      const audits = new Map(builds.map((build) => [build, []]));
+      for (let run = 1; run <= LIGHTHOUSE_RUNS; run += 1) {
+        for (const build of run % 2 ? builds : [...builds].reverse()) audits.get(build).push(await lighthouseRun(executablePath, build));
+      }
+      for (const [build, list] of audits) {
+        list.sort((a, b) => a.performance - b.performance);
+        results.get(build).audit = { ...list[Math.floor((list.length - 1) / 2)], performanceRuns: list.map((entry) => entry.performance) };
+      }
+    }
+  } finally {
+    for (const backend of backends) backend.kill();
+  }
+
+  console.log('Slot engine (Node)…');
+  const slotEngine = slotEngineRun();
+  const summaries = builds.map((build) => summary(build, results.get(build)));
+  const [mine] = summaries;
+  for (const result of [...summaries].reverse()) printBuild(result);
+
+  const checks = [
+    ['time to a complete Home, median', verdict(mine.medianMs, TARGETS.medianMs, ms)],
+    ['overhead (complete Home less the 1000 ms launch wait), median', verdict(mine.overheadMs, TARGETS.overheadMs, ms)],
+    ['requests sent twice during start-up', verdict(mine.duplicates.length, TARGETS.duplicateRequests, String)],
+    ['web JS loaded before Home is complete, raw', verdict(mine.startup.raw, TARGETS.startupRawBytes, megabytes)],
+    ['web JS bundle, all files, raw', verdict(mine.bundle.raw, TARGETS.bundleRawBytes, megabytes)],
+    ['slot engine: a busy doctor\'s 90-day calendar built and listed, median', verdict(slotEngine.medianMs, TARGETS.slotEngineMs, (value) => `${value.toFixed(2)} ms`)],
+  ];
+  if (mine.audit) {
+    checks.push(
+      ['Lighthouse Performance', scoreVerdict(mine.audit.performance, TARGETS.performance)],
+      ['Lighthouse Accessibility', scoreVerdict(mine.audit.accessibility, TARGETS.accessibility)],
+      ['Lighthouse Best practices', scoreVerdict(mine.audit.bestPractices, TARGETS.bestPractices)],
+    );
+  }
+  console.log('\nThis build against the targets:');
   for (const [name, check] of checks) console.log(`  ${name}: ${check.line}`);
-  const pageErrors = loads.flatMap((load) => load.errors);
+  if (summaries.length > 1) printSideBySide(summaries[0], summaries[1]);
+  const pageErrors = mine.loads.flatMap((load) => load.errors);
   if (pageErrors.length) console.log(`Page errors: ${pageErrors.join(' | ')}`);
 
+  const figures = (result) => ({
+    dist: result.build.dist,
+    runs: result.loads.length,
+    timesMs: result.times,
+    medianMs: result.medianMs,
+    overheadMs: result.overheadMs,
+    documentReadyMs: result.loads.map((load) => load.documentReadyMs),
+    launchToHomeMs: result.loads.map((load) => load.launchToHomeMs),
+    requests: result.loads.map((load) => load.requests),
+    duplicates: result.duplicates,
+    bundle: result.bundle,
+    modules: result.modules,
+    startup: { ...result.startup, scripts: result.startupScripts, modules: result.startupModules },
+    memory: result.memory,
+    profile: result.profile,
+    lighthouse: result.audit,
+  });
   writeFileSync(
     join(root, 'test-results', 'bench.json'),
-    JSON.stringify(
-      {
-        runs: RUNS,
-        timesMs: times,
-        medianMs: middle,
-        overheadMs: overhead,
-        documentReadyMs: loads.map((load) => load.documentReadyMs),
-        launchToHomeMs: loads.map((load) => load.launchToHomeMs),
-        requests: loads.map((load) => load.requests),
-        duplicates,
-        bundle,
-        modules,
-        startup: { ...startup, scripts: startupScripts, modules: startupModules },
-        lighthouse: audit,
-        slotEngine,
-        targets: TARGETS,
-      },
-      null,
-      2,
-    ),
+    JSON.stringify({ ...figures(mine), against: summaries[1] ? figures(summaries[1]) : undefined, slotEngine, targets: TARGETS }, null, 2),
   );
   return checks.some(([, check]) => check.failed) ? 1 : 0;
 }
