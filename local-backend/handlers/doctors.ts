@@ -75,6 +75,8 @@ declare module '../scenario' {
     genericPaymentFails?: boolean;
     /** A package reschedule answers HTTP 200 with `success` false and changes nothing. */
     packageRescheduleUnsuccessful?: boolean;
+    /** The next this many doctor and package confirmations are refused with HTTP 500 (each refusal counts down). */
+    bookingConfirmRefusals?: number;
   }
 }
 
@@ -818,6 +820,11 @@ export const doctorHandlers = [
     if (paymentType !== 'WALLET' && transactionId.trim() === '') return badRequest();
     // an online payment counts only with a transaction the payment page issued for this booking
     if (paymentType !== 'WALLET' && !transactionIssuedFor(transactionId, appointmentId)) return badRequest();
+    const refusals = scenario.bookingConfirmRefusals ?? 0;
+    if (refusals > 0) {
+      scenario.bookingConfirmRefusals = refusals - 1;
+      return fail(500, ['ERR0500']);
+    }
     // tests can make the confirmation answer without `data`, or with a body that is no JSON
     if (scenario['bookingConfirmReply'] === 'noData') return HttpResponse.json({ success: true });
     if (scenario['bookingConfirmReply'] === 'notJson') return new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readUserData, SessionKeys, setAsync } from '../../core/storage';
-import { DoctorProfile, Global, OnlineConsultation } from '../../core/text';
+import { DoctorProfile, Global, OnlineConsultation, PaymentTexts } from '../../core/text';
 import { hardwareBack } from '../../platform/backHandler';
 import { rootReducer } from '../../state/rootReducer';
 import { setScenario, type Scenario } from '../../../local-backend/scenario';
@@ -8,6 +8,7 @@ import { issueGatewayToken } from '../../../local-backend/sessions';
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
+import { paidOnSite } from '../../../test/paymentSite';
 import { watchSentRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
@@ -126,6 +127,26 @@ describe('OcCheckout', () => {
     expect(appointments()).toHaveLength(1);
     expect(focusedPath().at(-1)).toBe('OcPaymentScreen');
     expect(calls('POST', '/api/generic-payment')).toHaveLength(changes.genericPaymentFails ? 2 : 1);
+  });
+
+  it('paid on the site with the confirmation refused, the next PROCEED only confirms with the same transaction', async () => {
+    setScenario({ ocConfirmStatus: 500 });
+    await openCheckout();
+    await proceed();
+    const appointmentId = String(params().appointmentId);
+    const transactionId = await paidOnSite(appointmentId);
+    expect(notices).toEqual([PaymentTexts.bookingBeingConfirmed]);
+    expect(focusedPath().at(-1)).toBe('OcCheckout');
+    setScenario({ ocConfirmStatus: undefined });
+    await proceed();
+    expect(appointments()).toHaveLength(1);
+    expect(calls('PUT', '/api/appointments/confirm/virtual').map((entry) => entry.body)).toEqual([
+      { appointmentId, transactionId },
+      { appointmentId, transactionId },
+    ]);
+    expect(calls('POST', '/api/generic-payment')).toEqual([]);
+    expect(focusedPath().at(-1)).toBe('OcPaymentScreen');
+    expect(params()).toEqual({ appointmentId, transactionId });
   });
 
   it('a failed virtual appointment leaves the checkout usable; fast taps send one request', async () => {

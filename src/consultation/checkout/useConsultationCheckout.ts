@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Regex } from '../../core/config';
 import { devWarn } from '../../core/log';
 import { readUserData, updateUserData } from '../../core/storage';
-import { Global } from '../../core/text';
+import { addAppEventListener } from '../../core/events';
+import { Global, PaymentTexts } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { hardwareBack } from '../../platform/backHandler';
 import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { ConsultationCheckoutParams } from '../../shell/navigation/routes';
-import { useAppDispatch } from '../../state/hooks';
+import type { ConsultationCheckoutParams, PaymentRedirectResult } from '../../shell/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { genericPayment } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';
 import { getOnlineAppointmentId, verifyEmail } from '../../state/newOnlineConsultation/actions';
@@ -16,16 +17,20 @@ import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { bookOnlineConsultation, getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import type { DaruRiviSuccess } from '../../state/utility/types';
 import type { PromoCodeRow } from '../../ui/payments';
+import { confirmPaidAgain } from '../../state/payments/paidConfirmation';
 import { amountDue, applyPromotion, feeOf, paymentPageParams, virtualAppointmentBody, walletShare, zeroPaymentRecord } from './checkoutAmounts';
 
 type Created = NonNullable<VirtualAppointmentReply['data']>;
 
-/** A consultation created by a PROCEED whose zero-amount payment or confirmation has not gone through. */
+/** A consultation created by a PROCEED whose payment or confirmation has not gone through. */
 interface Unsettled {
   data: Created;
-  /** The promotion and wallet it was created with: a change creates a new one. */
+  /** The promotion and wallet it was created with: a change creates a new one, until it is paid. */
   key: string;
+  /** Its zero-amount payment is recorded. */
   paid: boolean;
+  /** The payment site reported it paid with this result: a retry only confirms, with its transaction. */
+  paidOnline?: PaymentRedirectResult | null;
 }
 
 const settlementKey = (code: string, id: string, wallet: number) => JSON.stringify([code, id, wallet]);
@@ -61,6 +66,18 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
   const [emailEditable, setEmailEditable] = useState(false);
   const [emailValid, setEmailValid] = useState(true);
   const unsettled = useRef<Unsettled | null>(null);
+  // the consultation on the payment page, kept once the site reports it paid and its confirmation fails
+  const onPaymentPage = useRef<Unsettled | null>(null);
+  const mobileNumber = useAppSelector((state) => state.Ecomm.mobileNumber);
+
+  useEffect(
+    () =>
+      addAppEventListener('PaidUnconfirmed', ({ appointmentId, result }) => {
+        const opened = onPaymentPage.current;
+        if (opened && String(opened.data.appointmentId ?? '') === appointmentId) unsettled.current = { ...opened, paidOnline: result };
+      }),
+    [],
+  );
 
   const setPromotionCode = useCallback((code: string) => {
     codeRef.current = code;
@@ -211,6 +228,16 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
     try {
       const key = settlementKey(promotionCode, promotionId, walletAmount);
       const earlier = unsettled.current?.key === key ? unsettled.current : null;
+      if (!earlier && (unsettled.current?.paid || unsettled.current?.paidOnline)) {
+        // a paid consultation is only confirmed, as it was paid
+        showSnackbar(PaymentTexts.paidBookingChanged, 'info');
+        return;
+      }
+      if (earlier?.paidOnline) {
+        const paid = earlier.paidOnline;
+        await confirmPaidAgain(unsettled, paid, paymentPageParams(earlier.data, walletAmount, fee ?? '', params), { dispatch, navigation, mobileNumber });
+        return;
+      }
       let created = earlier?.data;
       if (!created) {
         const reply = await dispatch(getOnlineAppointmentId(virtualAppointmentBody({ promotionCode, promotionId }, params), navigation));
@@ -220,7 +247,10 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
       const due = amountDue(payable, walletAmount, created);
       if (due === null) showSnackbar(Global.tryAgain, 'fail');
       else if (due <= 0) await settleZero(created, key, earlier?.paid ?? false);
-      else navigation.navigate('PaymentPage', paymentPageParams(created, walletAmount, fee ?? due, params));
+      else {
+        onPaymentPage.current = { data: created, key, paid: false };
+        navigation.navigate('PaymentPage', paymentPageParams(created, walletAmount, fee ?? due, params));
+      }
     } catch (error) {
       devWarn('consultation checkout: proceed failed', error);
     } finally {

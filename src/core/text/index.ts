@@ -26,3 +26,4 @@ export { DoctorSearchTexts, SpecialityTileTexts } from './doctorSearch';
 export { invalidFieldText } from './invalidField';
 export { formatPhoneGroups } from './phoneGroups';
 export { ConsultationTexts } from './consultationScreens';
+export { PaymentTexts } from './payments';

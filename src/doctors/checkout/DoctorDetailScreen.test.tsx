@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SessionKeys, setAsync } from '../../core/storage';
-import { DoctorProfile, Global } from '../../core/text';
+import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
 import { hardwareBack } from '../../platform/backHandler';
 import { navigationRef } from '../../shell/navigation/navigation';
 import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
@@ -11,6 +11,7 @@ import { addDays, nextWeekday, today, ymd } from '../../../local-backend/fixture
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
+import { paidOnSite } from '../../../test/paymentSite';
 import { watchSentRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
@@ -210,6 +211,44 @@ describe('DoctorDetail', () => {
     await bookNow();
     expect(saves()).toHaveLength(2);
     expect(focusedParams()).toMatchObject({ advancePayment: 67 });
+  });
+
+  it.each<[string, Partial<Scenario>, boolean]>([
+    ['is refused', { bookingConfirmRefusals: 1 }, true],
+    ['cannot be read', { bookingConfirmReply: 'notJson' } as Partial<Scenario>, false],
+  ])('paid on the site, a confirmation that %s is sent again with the same transaction by the next Book Now, with no second payment', async (_case, changes, backByItself) => {
+    setScenario(changes);
+    await openCheckout();
+    await bookNow();
+    const appointmentId = (focusedParams() as { appointmentId: string }).appointmentId;
+    const transactionId = await paidOnSite(appointmentId);
+    if (backByItself) expect(notices).toEqual([PaymentTexts.bookingBeingConfirmed]);
+    else {
+      expect(notices).toEqual([]);
+      await act(async () => navigationRef.goBack());
+      await act(() => runClockFor(700));
+    }
+    expect(focusedPath().at(-1)).toBe('DoctorDetail');
+    setScenario({ bookingConfirmReply: '' } as Partial<Scenario>);
+    await bookNow();
+    expect(saves()).toHaveLength(1);
+    expect(confirms().map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ appointmentId, paymentType: 'ONLINE', transactionId }),
+      expect.objectContaining({ appointmentId, paymentType: 'ONLINE', transactionId }),
+    ]);
+    expect(dashboardRoutes().map((route) => route.name)).toEqual(['Home', 'Confirmation']);
+    expect(focusedParams()).toMatchObject({ bookedId: transactionId, advancePayment: 75 });
+  });
+
+  it('paid on the site, a confirmation refused again keeps the checkout and tells the user once more', async () => {
+    setScenario({ bookingConfirmRefusals: 2 });
+    await openCheckout();
+    await bookNow();
+    await paidOnSite((focusedParams() as { appointmentId: string }).appointmentId);
+    await bookNow();
+    expect(notices).toEqual([PaymentTexts.bookingBeingConfirmed, PaymentTexts.bookingBeingConfirmed]);
+    expect([saves().length, confirms().length, focusedPath().at(-1)]).toEqual([1, 2, 'DoctorDetail']);
+    expect(screen.queryByTestId('loaderOverlay')).toBeNull();
   });
 
   it('signed out, Book Now opens the sign-in stack and saves nothing', async () => {

@@ -13,7 +13,8 @@ import { bookDoctor } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';
 import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { payDoctorByWallet } from '../../state/payments/zeroAmountPayment';
-import { noteWalletOutcome, savedBookingFor, type SavedBooking } from '../../state/payments/savedBooking';
+import { bookingToSettle, confirmPaidAgain, usePaidUnconfirmed } from '../../state/payments/paidConfirmation';
+import { noteWalletOutcome, type SavedBooking } from '../../state/payments/savedBooking';
 import { requireSignIn } from '../../state/session/loginGate';
 import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import type { DaruRiviSuccess } from '../../state/utility/types';
@@ -58,6 +59,7 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   const [other, setOther] = useState<OtherPersonDetails | null>(null);
   const [otherShown, setOtherShown] = useState(false);
   const saved = useRef<SavedBooking | null>(null);
+  usePaidUnconfirmed(saved);
   const busy = useRef(false);
 
   const currentAdvance = promotion ? promotion.advance : advance;
@@ -169,12 +171,14 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     confirmAppointmentEvent(params, booking);
     const request = doctorBookingRequest(booking);
     dispatch(setLoader(true));
-    const earlier = await savedBookingFor(saved, request, () => dispatch(bookDoctor(request, navigation)));
-    if (!earlier) {
-      dispatch(setLoader(false));
+    // the wallet share is not in the request: a paid booking is only confirmed with the share it was paid with
+    const earlier = await bookingToSettle(saved, request, () => dispatch(bookDoctor(request, navigation)), dispatch, { walletAmount: booking.walletAmount });
+    if (!earlier) return;
+    const appointmentId = earlier.appointmentId;
+    if (earlier.paid) {
+      await confirmPaidAgain(saved, earlier.paid, paymentParams(params, appointmentId, booking, amounts), { dispatch, navigation, mobileNumber });
       return;
     }
-    const appointmentId = earlier.appointmentId;
     if (amountDue(amounts.advance, amounts.walletAmount) !== 0) {
       navigation.navigate('PaymentPage', paymentParams(params, appointmentId, booking, amounts));
       return;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SessionKeys, setAsync } from '../../core/storage';
-import { DoctorProfile, Global } from '../../core/text';
+import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
 import { navigationRef } from '../../shell/navigation/navigation';
 import type { PackageBookingParams } from '../../shell/navigation/routes';
 import { rootReducer } from '../../state/rootReducer';
@@ -10,6 +10,7 @@ import { addDays, packageAppointments, today, ymd } from '../../../local-backend
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
+import { paidOnSite } from '../../../test/paymentSite';
 import { watchSentRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
@@ -178,6 +179,24 @@ describe('packageBookingDetails', () => {
     await act(() => runClockFor(800));
     await press('bookNow');
     expect([saves().length, (focusedParams() as { appointmentId: string }).appointmentId]).toEqual([1, first]);
+  });
+
+  it('paid on the site with the confirmation refused, the next Book Now only confirms with the same transaction', async () => {
+    setScenario({ bookingConfirmRefusals: 1 });
+    await openSummary();
+    await press('bookNow');
+    const appointmentId = (focusedParams() as { appointmentId: string }).appointmentId;
+    const transactionId = await paidOnSite(appointmentId);
+    expect(notices).toEqual([PaymentTexts.bookingBeingConfirmed]);
+    expect(focusedPath().at(-1)).toBe('packageBookingDetails');
+    await press('bookNow');
+    expect(saves()).toHaveLength(1);
+    expect(confirms().map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ appointmentId, paymentType: 'ONLINE', transactionId }),
+      expect.objectContaining({ appointmentId, paymentType: 'ONLINE', transactionId }),
+    ]);
+    expect(dashboardRoutes().map((route) => route.name)).toEqual(['Home', 'packageConfirmation']);
+    expect(focusedParams()).toMatchObject({ header: 'Booking Successful', advancePayment: 250 });
   });
 
   it('signed out, Book Now opens the sign-in stack and books nothing', async () => {

@@ -7,13 +7,14 @@ import { Global, PackageTexts } from '../../core/text';
 import { showCustomAlert, showSnackbar } from '../../core/toast';
 import type { AppNavigation } from '../../shell/navigation/navigation';
 import type { OtherPersonDetails, PackageBookingParams } from '../../shell/navigation/routes';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { bookPackage, reschedulePackage } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';
 import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { resetToResult } from '../../state/payments/bookingConfirmation';
 import { payPackageByWallet } from '../../state/payments/zeroAmountPayment';
-import { noteWalletOutcome, savedBookingFor, type SavedBooking } from '../../state/payments/savedBooking';
+import { bookingToSettle, confirmPaidAgain, usePaidUnconfirmed } from '../../state/payments/paidConfirmation';
+import { noteWalletOutcome, type SavedBooking } from '../../state/payments/savedBooking';
 import { requireSignIn } from '../../state/session/loginGate';
 import { promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
@@ -47,6 +48,7 @@ async function storedClinicMode(): Promise<unknown> {
 /** The package booking summary's state and actions. */
 export function usePackageSummary(params: PackageBookingParams, navigation: AppNavigation) {
   const dispatch = useAppDispatch();
+  const mobileNumber = useAppSelector((state) => state.Ecomm.mobileNumber);
   const [opening] = useState(() => params.advancePayment);
   const [promotionShown] = useState(() => offersPromotion(params));
   const [promoList, setPromoList] = useState<PromoCodeRow[]>([]);
@@ -55,6 +57,7 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
   const [other, setOther] = useState<OtherPersonDetails | null>(null);
   const [otherShown, setOtherShown] = useState(false);
   const saved = useRef<SavedBooking | null>(null);
+  usePaidUnconfirmed(saved);
   const busy = useRef(false);
   const advance = promotion ? promotion.advance : opening;
 
@@ -139,13 +142,15 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
     const request = packageBookingRequest({ params, person, promotion, advance, discount, clinicModeCode: await storedClinicMode() });
     const zeroAdvance = advance === 0;
     if (zeroAdvance) dispatch(setLoader(true));
-    const earlier = await savedBookingFor(saved, request, () => dispatch(bookPackage(request, navigation)));
-    if (!earlier) {
-      dispatch(setLoader(false));
+    const earlier = await bookingToSettle(saved, request, () => dispatch(bookPackage(request, navigation)), dispatch);
+    if (!earlier) return;
+    const paymentParams = packagePaymentParams(params, earlier.appointmentId, advance, discount, request);
+    if (earlier.paid) {
+      await confirmPaidAgain(saved, earlier.paid, paymentParams, { dispatch, navigation, mobileNumber });
       return;
     }
     if (!zeroAdvance) {
-      navigation.navigate('PaymentPage', packagePaymentParams(params, earlier.appointmentId, advance, discount, request));
+      navigation.navigate('PaymentPage', paymentParams);
       return;
     }
     const outcome = await payPackageByWallet(

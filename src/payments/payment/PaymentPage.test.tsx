@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls } from '../../core/config';
+import { addAppEventListener } from '../../core/events';
+import { PaymentTexts } from '../../core/text';
 import { cleverTapCallLog } from '../../platform/clevertap';
 import { messageBar } from '../../platform/messageBar';
 import { navigationRef } from '../../shell/navigation/navigation';
@@ -161,8 +163,10 @@ describe('a booking', () => {
     ['no reply at all', () => HttpResponse.error(), 'back', true],
     ['a body that is no JSON', () => new HttpResponse('<html>oops</html>', { status: 200 }), 'stays', false],
     ['HTTP 200 without data', () => HttpResponse.json({ success: true }), 'stays', false],
-  ])('%s: the user goes %s', async (_case, reply, lands, toast) => {
+  ])('%s: the user goes %s, and the checkout hears that the booking is paid', async (_case, reply, lands, toast) => {
     confirmAnswers(reply);
+    const heard: unknown[] = [];
+    const stop = addAppEventListener('PaidUnconfirmed', (payload) => heard.push(payload));
     const { store } = openPayment(DOCTOR);
     await screen.findByText('Payment');
     await report(redirect(PAID));
@@ -170,8 +174,10 @@ describe('a booking', () => {
     if (lands === 'back') await waitFor(() => expect(routeNames()).toEqual(['Home', 'BookNow']));
     else await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
     if (lands === 'stays') expect(routeNames()).toEqual(['Home', 'BookNow', 'PaymentPage']);
-    await waitFor(() => expect(notices).toEqual(toast ? ['Pay Online Transaction Failed !'] : []));
+    await waitFor(() => expect(notices).toEqual(toast ? [PaymentTexts.bookingBeingConfirmed] : []));
     expect(store.getState().Login.isLoading).toBe(false);
+    stop();
+    expect(heard).toEqual([{ appointmentId: 'VQDA7', result: PAID }]);
   });
 
   it.each<[string, unknown]>([
@@ -221,7 +227,7 @@ describe('a booking', () => {
 describe('a consultation', () => {
   it.each<[string, number, string[], string[]]>([
     ['confirmed', 200, ['Home', 'OcPaymentScreen'], []],
-    ['refused', 500, ['Home', 'BookNow'], ['Doctor not available']],
+    ['refused', 500, ['Home', 'BookNow'], [PaymentTexts.bookingBeingConfirmed]],
   ])('%s by the consultation confirmation', async (_case, status, routes, shown) => {
     const sent: unknown[] = [];
     server.use(

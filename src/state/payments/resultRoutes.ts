@@ -1,6 +1,6 @@
 import { ConfirmationScreen } from '../../core/text';
 import type { BookingPaymentParams, PaymentRedirectResult } from '../../shell/navigation/routes';
-import { resultText } from '../../state/payments/bookingConfirmation';
+import { resultText } from './bookingConfirmation';
 
 /** The records the payment page hands to each booking kind's result screen. */
 
