@@ -5,6 +5,7 @@ import { writeUserData } from '../../core/storage';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import type { SelectedPackage } from '../../state/newDiagnostic/types';
 import { issueGatewayToken } from '../../../local-backend/sessions';
+import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { silenceConsole } from '../../../test/console';
@@ -158,6 +159,21 @@ describe('the member choice', () => {
     await waitFor(() => expect(focusedPath().at(-1)).toBe(route));
     await waitFor(() => expect(session.notices).toEqual(notices));
     await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
+  });
+
+  it('a member of an earlier visit whom the failed family list cannot show is neither counted nor handed on', async () => {
+    setScenario({ familyListFails: true });
+    openMembers([B], { B: [101, 'MEM-EARLIER'] });
+    await waitFor(() => expect(session.notices).toEqual(['Something went wrong please try again']));
+    // the card's price and the total both read 600: one person is charged
+    expect(screen.getAllByText('₹  600.00')).toHaveLength(2);
+    expect(screen.getByText('You save ₹ 100.00 on the total amount')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Proceed To Add Address'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('AddAddressAndSlot'));
+    const params = focusedParams() as { madeData: { memberData: { name: string } }[]; totals: object; paymentSummaryData: { count: number }[] };
+    expect(params.totals).toEqual({ totalAmount: 600, totalSavedAmount: 100 });
+    expect(params.madeData.map((row) => row.memberData.name)).toEqual(['Asha Rao']);
+    expect(params.paymentSummaryData.map((row) => row.count)).toEqual([1]);
   });
 
   it('no reply to the family request: the network notice and Self alone', async () => {

@@ -34,8 +34,16 @@ export function SelectMember() {
   const packageMembersMap = useAppSelector((state) => state.NewDiagnostic.packageMembersMap);
   const selectedMembersIds = useAppSelector((state) => state.NewDiagnostic.selectedMembersIds);
   const { members, relations, callFamilyDetails } = useMemberList(navigation);
-  // the totals always come from the cart, so they cannot drift from what is ticked
-  const totals = useMemo(() => setTotals(packages, packageMembersMap), [packages, packageMembersMap]);
+  // the totals come from the people ticked in the cart whom the list shows, the same people the
+  // hand-off takes: one of an earlier visit that the family list could not bring back counts for neither
+  const selections: PackageSelection[] = useMemo(
+    () => packages.map((packageData) => ({ packageData, members: selectedOn(members, packageMembersMap[String(packageData.packageId)]) })),
+    [packages, packageMembersMap, members],
+  );
+  const totals = useMemo(
+    () => setTotals(packages, Object.fromEntries(selections.map(({ packageData, members: people }) => [String(packageData.packageId), people.map((member) => member.memberId)]))),
+    [packages, selections],
+  );
 
   const onToggle = (packageId: unknown, member: SelectableMember, selecting: boolean) => {
     const onCard = selectedOn(members, packageMembersMap[String(packageId)]).length;
@@ -49,10 +57,6 @@ export function SelectMember() {
   };
 
   const onProceedPress = () => {
-    const selections: PackageSelection[] = packages.map((packageData) => ({
-      packageData,
-      members: selectedOn(members, packageMembersMap[String(packageData.packageId)]),
-    }));
     if (selections.some((selection) => selection.members.length === 0)) {
       showSnackbar(Diagnostic.pleaseSelectAtleastOne);
       return;
