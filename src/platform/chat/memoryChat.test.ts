@@ -89,4 +89,27 @@ describe('MemoryChatService', () => {
     service.expireToken(makeChatToken('1001'));
     expect(heard).toEqual(['1001']);
   });
+
+  it('goes on with a fresh token of the same identity, and refuses any other', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      const soon = makeChatToken('1001', 1_060_000);
+      const client = await service.create(soon);
+      const expired = jest.fn();
+      const warned = jest.fn();
+      client.on('tokenExpired', expired).on('tokenAboutToExpire', warned);
+
+      service.warnTokenExpiry(soon);
+      expect(warned).toHaveBeenCalledTimes(1);
+      await client.updateToken(makeChatToken('1001', 1_000_000 + 3_600_000));
+      jest.advanceTimersByTime(120_000);
+      expect(expired).not.toHaveBeenCalled();
+
+      await expect(client.updateToken(makeChatToken('2002'))).rejects.toThrow('another identity');
+      await expect(client.updateToken(makeChatToken('1001', 999_000))).rejects.toThrow('expired');
+      await expect(client.updateToken('x')).rejects.toThrow('not valid');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -4,7 +4,7 @@
  * (`createChannel`, `postMessage`, `expireToken`, `reset`).
  */
 import { devLog } from '../../core/log';
-import { readChatToken } from './token';
+import { readChatToken, type ChatTokenClaims } from './token';
 import type {
   ChatChannel,
   ChatClient,
@@ -28,24 +28,28 @@ interface StoredChannel {
 type Handlers = { [E in ChatClientEvent]: Set<ChatClientEvents[E]> };
 
 class MemoryClient implements ChatClient {
-  private readonly handlers: Handlers = { messageAdded: new Set(), tokenExpired: new Set() };
+  private readonly handlers: Handlers = { messageAdded: new Set(), tokenAboutToExpire: new Set(), tokenExpired: new Set() };
   private expiryTimer: ReturnType<typeof setTimeout> | null = null;
   closed = false;
 
   constructor(
     private readonly service: MemoryChatService,
-    readonly token: string,
+    public token: string,
     readonly identity: string,
     expiresAtMs: number | undefined,
   ) {
-    if (expiresAtMs !== undefined) {
-      const wait = expiresAtMs - Date.now();
-      if (wait <= MAX_TIMER_MS) {
-        const timer = setTimeout(() => this.expire(), Math.max(0, wait));
-        (timer as { unref?: () => void }).unref?.();
-        this.expiryTimer = timer;
-      }
-    }
+    this.scheduleExpiry(expiresAtMs);
+  }
+
+  private scheduleExpiry(expiresAtMs: number | undefined): void {
+    if (this.expiryTimer) clearTimeout(this.expiryTimer);
+    this.expiryTimer = null;
+    if (expiresAtMs === undefined) return;
+    const wait = expiresAtMs - Date.now();
+    if (wait > MAX_TIMER_MS) return;
+    const timer = setTimeout(() => this.expire(), Math.max(0, wait));
+    (timer as { unref?: () => void }).unref?.();
+    this.expiryTimer = timer;
   }
 
   on<E extends ChatClientEvent>(event: E, handler: ChatClientEvents[E]): this {
@@ -66,11 +70,18 @@ class MemoryClient implements ChatClient {
     return this.channelHandle(channel);
   }
 
+  async updateToken(token: string): Promise<void> {
+    this.assertOpen();
+    const expiresAtMs = this.service.acceptedExpiry(token, this.identity);
+    this.token = token;
+    this.scheduleExpiry(expiresAtMs);
+  }
+
   async shutdown(): Promise<void> {
     this.closed = true;
-    if (this.expiryTimer) clearTimeout(this.expiryTimer);
-    this.expiryTimer = null;
+    this.scheduleExpiry(undefined);
     this.handlers.messageAdded.clear();
+    this.handlers.tokenAboutToExpire.clear();
     this.handlers.tokenExpired.clear();
     this.service.forget(this);
   }
@@ -87,6 +98,11 @@ class MemoryClient implements ChatClient {
     this.expiryTimer = null;
     if (this.closed) return;
     for (const handler of [...this.handlers.tokenExpired]) handler();
+  }
+
+  warnExpiry(): void {
+    if (this.closed) return;
+    for (const handler of [...this.handlers.tokenAboutToExpire]) handler();
   }
 
   private assertOpen(): void {
@@ -123,11 +139,8 @@ export class MemoryChatService implements ChatService {
   refuseAllTokens = false;
 
   async create(token: string): Promise<ChatClient> {
-    const claims = this.refuseAllTokens ? null : readChatToken(token);
-    if (!claims) throw new Error('Chat token is not valid');
-    const expiresAtMs = claims.exp === undefined ? undefined : claims.exp * 1000;
-    if (expiresAtMs !== undefined && expiresAtMs <= Date.now()) throw new Error('Chat token has expired');
-    const client = new MemoryClient(this, token, claims.identity, expiresAtMs);
+    const claims = this.readToken(token);
+    const client = new MemoryClient(this, token, claims.identity, this.acceptedExpiry(token, claims.identity));
     this.clients.add(client);
     devLog('chat: client created');
     return client;
@@ -149,6 +162,11 @@ export class MemoryChatService implements ChatService {
   /** Stand-in control: the service stops accepting `token`; its clients hear "tokenExpired". */
   expireToken(token: string): void {
     for (const client of [...this.clients]) if (client.token === token) client.expire();
+  }
+
+  /** Stand-in control: the service warns the clients of `token` that it runs out soon. */
+  warnTokenExpiry(token: string): void {
+    for (const client of [...this.clients]) if (client.token === token) client.warnExpiry();
   }
 
   /** Stand-in control: what a channel holds, oldest first. */
@@ -177,6 +195,21 @@ export class MemoryChatService implements ChatService {
     this.channels.clear();
     this.autoCreateChannels = true;
     this.refuseAllTokens = false;
+  }
+
+  /** The expiry (ms) of a token the service accepts for `identity`; throws for any other token. */
+  acceptedExpiry(token: string, identity: string): number | undefined {
+    const claims = this.readToken(token);
+    if (claims.identity !== identity) throw new Error('Chat token is for another identity');
+    const expiresAtMs = claims.exp === undefined ? undefined : claims.exp * 1000;
+    if (expiresAtMs !== undefined && expiresAtMs <= Date.now()) throw new Error('Chat token has expired');
+    return expiresAtMs;
+  }
+
+  private readToken(token: string): ChatTokenClaims {
+    const claims = this.refuseAllTokens ? null : readChatToken(token);
+    if (!claims) throw new Error('Chat token is not valid');
+    return claims;
   }
 
   findOrCreateForLookup(uniqueName: string): StoredChannel | undefined {

@@ -1,7 +1,7 @@
 /*
  * The consultation chat service as the app uses it: a client made from the user's chat token,
  * channels found by unique name (the appointment id), their message history, sending, the
- * "messageAdded" and "tokenExpired" events, and shutdown.
+ * "messageAdded", "tokenAboutToExpire" and "tokenExpired" events, a token update, and shutdown.
  */
 
 export interface ChatChannelRef {
@@ -34,6 +34,8 @@ export interface ChatChannel extends ChatChannelRef {
 
 export interface ChatClientEvents {
   messageAdded: (message: ChatMessage) => void;
+  /** The chat token runs out soon; a fresh one can be handed over with `updateToken`. */
+  tokenAboutToExpire: () => void;
   tokenExpired: () => void;
 }
 
@@ -46,6 +48,8 @@ export interface ChatClient {
   off<E extends ChatClientEvent>(event: E, handler: ChatClientEvents[E]): this;
   /** Joins the user to the channel when needed; rejects when there is no such channel. */
   getChannelByUniqueName(uniqueName: string): Promise<ChatChannel>;
+  /** Goes on with a fresh chat token of the same identity; rejects a token that is malformed or expired. */
+  updateToken(token: string): Promise<void>;
   /** Ends the session: no further events; later calls reject. */
   shutdown(): Promise<void>;
 }
