@@ -40,6 +40,8 @@ declare module '../../scenario' {
   interface Scenario {
     /** The shipping information answers 500. */
     storeShippingFails?: boolean;
+    /** The shipping reply lists no payment methods. */
+    storeNoPaymentMethods?: boolean;
     /** The shipping reply's grand total is 0 (nothing to pay at once). */
     storeOrderFree?: boolean;
     /** The coupon list is empty. */
@@ -298,7 +300,7 @@ export const storeCheckoutHandlers = [
     const totals = cartTotals(cart);
     if (scenario.storeOrderFree) totals.grand_total = 0;
     return HttpResponse.json({
-      payment_methods: paymentMethods(totals.grand_total),
+      payment_methods: scenario.storeNoPaymentMethods ? [] : paymentMethods(totals.grand_total),
       totals: { ...totals, items_qty: cart.lines.reduce((sum, line) => sum + line.qty, 0) },
     });
   }),

@@ -27,7 +27,7 @@ fakeClockPerTest();
 
 const EMAIL = 'asha@example.com';
 
-async function openCheckout(lines: [string, number][], params: object = {}, arrange: (cart: StoreCartFixture) => void = () => undefined) {
+async function openCheckout(lines: [string, number][], params: object = {}, arrange: (cart: StoreCartFixture) => void = () => undefined, { withAddress = true } = {}) {
   const { customerId, token } = storeCustomerFor('9876543210');
   await setAsync(SessionKeys.BearerTokenEcom, token);
   // signed in to the app as well: the order list reads the stored session
@@ -55,12 +55,12 @@ async function openCheckout(lines: [string, number][], params: object = {}, arra
   } as InitialState;
   const result = renderWithProviders(null, {
     // a gateway session too: the account menu under the order list loads the profile
-    preloadedState: { Login: { ...loginInitial, token: issueGatewayToken(101) }, Ecomm: { ...ecommInitial, cartId: cart.id, userToken: token, customerId, selectedAddress: address, mobileNumber: '9876543210' } },
+    preloadedState: { Login: { ...loginInitial, token: issueGatewayToken(101) }, Ecomm: { ...ecommInitial, cartId: cart.id, userToken: token, customerId, selectedAddress: withAddress ? address : null, mobileNumber: '9876543210' } },
     navigation: { initialState },
   });
   sendTokensOf(result.store);
   await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
-  await waitFor(() => expect(watch.record.lines('shipping-information').length).toBeGreaterThan(0));
+  if (withAddress) await waitFor(() => expect(watch.record.lines('shipping-information').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.queryByTestId('checkout-loading')).toBeNull());
   return { cart, address, customerId, store: result.store };
 }
@@ -122,14 +122,30 @@ describe('opening the checkout', () => {
     expect(within(screen.getByTestId('checkout-payment')).queryByText('Pay Now')).toBeNull();
   });
 
-  it('a refused shipping call offers no method and PLACE ORDER does nothing', async () => {
-    setScenario({ storeShippingFails: true });
+  it.each([
+    ['a refused shipping call', { storeShippingFails: true }],
+    ['a shipping reply that lists no payment method', { storeNoPaymentMethods: true }],
+  ])('%s: one notice, no method, and PLACE ORDER does nothing', async (_case, failing) => {
+    setScenario(failing);
     await openCheckout([['DOLO-650', 1]]);
-    await waitFor(() => expect(watch.notices.texts).toContain('Something went wrong please try again'));
+    await waitFor(() => expect(watch.notices.texts).toEqual(['Something went wrong please try again']));
     expect(within(screen.getByTestId('checkout-payment')).queryByText('Cash On Delivery')).toBeNull();
     placeOrder();
     await act(async () => jest.advanceTimersByTime(1500));
     expect(watch.record.lines('create-order')).toEqual([]);
+    expect(watch.notices.texts).toHaveLength(1);
+  });
+
+  it('a prescription-only order opened without an address asks for one, and ships once one is chosen', async () => {
+    const { store, address } = await openCheckout([], { onlyPrescription: true }, () => undefined, { withAddress: false });
+    await waitFor(() => expect(watch.notices.texts).toEqual(['Please select an Address to proceed']));
+    expect(watch.record.lines('shipping-information')).toEqual([]);
+    act(() => {
+      store.dispatch(setSelectedAddress(address));
+    });
+    await waitFor(() => expect(watch.record.lines('shipping-information')).toHaveLength(1));
+    expect(await screen.findByText('Cash On Delivery')).toBeTruthy();
+    expect(watch.notices.texts).toHaveLength(1);
   });
 
   it('another address chosen from the checkout posts the shipping information again', async () => {

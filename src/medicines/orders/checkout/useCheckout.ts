@@ -56,7 +56,12 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
 
   const postShipping = useCallback(async () => {
     const address = store.getState().Ecomm.selectedAddress;
-    if (!address) return;
+    if (!address) {
+      // nothing to ship to: ask for an address instead of waiting for one
+      showSnackbar(Ecomm.selectAddress, 'warning');
+      whileMounted(() => setIsLoading(false));
+      return;
+    }
     const user = await readUserData();
     const email = typeof user?.emailAddress === 'string' ? user.emailAddress : '';
     setIsLoading(true);
@@ -64,6 +69,8 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
       const reply = await dispatch(addShippingInfo(shippingInformationBody(address, email), navigation));
       if (!reply || !mounted.current) return;
       const titles = paymentTitles(reply);
+      // an order cannot be placed without a method: say so once, the request layer has said nothing
+      if (titles.length === 0) showSnackbar(Global.tryAgain, 'fail');
       setShippingAmount(decimalFormat(reply.totals?.shipping_amount ?? 0));
       setPaymentMethod(titles);
       setSelectedPaymentMethod(titles[0] ?? '');
