@@ -126,8 +126,8 @@ describe('Diagnostics checkout', () => {
     expect(await screen.findByText('₹0.00')).toBeTruthy();
   });
 
-  it('keeps the wallet share and the saved booking when the wallet covers everything and its record fails once', async () => {
-    // 1499 − 1100 leaves 399, which the wallet may cover in full
+  /** A wallet that covers all of 1499 − 1100 = 399, and a first PLACE ORDER whose zero-amount record fails. */
+  async function walletRecordFailsOnce() {
     setScenario({ signUpDiscount: 1100, diagnosticWalletConfiguration: { walletConfigurationValue: 100, maxAllowedWalletAmount: 1000, minCartValue: 0 }, diagnosticZeroOrderFails: true });
     const records: Record<string, unknown>[] = [];
     server.events.on('request:start', async ({ request }) => {
@@ -140,11 +140,15 @@ describe('Diagnostics checkout', () => {
     await placeOrder();
     expect(notices).toContain('Something went wrong please try again');
     expect(focusedPath().at(-1)).toBe('CheckoutDiagnostic');
+    setScenario({ diagnosticZeroOrderFails: false });
+    return { records, sent };
+  }
+
+  it('keeps the wallet share and the saved booking when the wallet covers everything and its record fails once', async () => {
+    const { records, sent } = await walletRecordFailsOnce();
     // still nothing to pay, and the wallet still pays it
     expect(grandTotal()).toHaveTextContent(/ ₹0\.00$/);
     expect(screen.getByTestId('walletCashToggle')).toBeTruthy();
-
-    setScenario({ diagnosticZeroOrderFails: false });
     await placeOrder();
     await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticConfirmation'));
     expect(sent.saves).toHaveLength(1);
@@ -153,6 +157,18 @@ describe('Diagnostics checkout', () => {
     for (const record of records) {
       expect(record).toMatchObject({ bookingId: records[0].bookingId, walletAmount: 399, paymentWithWallet: true, fullWalletPayment: true, transactionAmount: 0 });
     }
+  });
+
+  it('books the saved booking as cash when the wallet is removed after its record failed', async () => {
+    const { records, sent } = await walletRecordFailsOnce();
+    fireEvent.press(screen.getByTestId('REMOVE'));
+    expect(grandTotal()).toHaveTextContent(/ ₹399\.00$/);
+    await placeOrder();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticConfirmation'));
+    expect(sent.saves).toHaveLength(1);
+    expect(records).toHaveLength(1);
+    await runClockFor(50);
+    expect(await screen.findAllByText('₹399.00')).toHaveLength(2);
   });
 
   it('sends one save for two quick presses, and reuses the booking after a failed payment', async () => {

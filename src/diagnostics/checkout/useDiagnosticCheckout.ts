@@ -59,7 +59,8 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
   const branchId = useRef('');
   const walletCompute = useRef<(() => number) | null>(null);
   const placing = useRef(false);
-  // one saved booking per checkout while the order stays the same
+  // one saved booking per checkout while its save body stays the same: the wallet share and the
+  // amount to pay are not part of it, they go with the payment
   const saved = useRef<{ key: string; data: Saved } | null>(null);
   const live = useRef(true);
 
@@ -245,7 +246,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
         hardCopyCalculation,
         hardCopySelected,
       });
-      const key = JSON.stringify([request, payable, walletAmount]);
+      const key = JSON.stringify(request);
       let data = saved.current?.key === key ? saved.current.data : null;
       if (!data) {
         const reply = await dispatch(saveOrder(request, navigation));
