@@ -17,14 +17,15 @@ import { SPECIALITY_PATH, defaultDoctorFilterRequest, singleResultRow } from '..
 import { readRecentSearches, recordRecentSearch } from '../records/recentSearches';
 import { awaitReply, bodyOf } from '../../state/pendingReply';
 import { useAppStore } from '../../state/hooks';
-import { hasSuggestionGroups, searchTextOf, suggestionRows, type DoctorSuggestion } from './searchRecords';
+import { PLACEHOLDER_ROW, hasSuggestionGroups, searchTextOf, suggestionRows, type DoctorSuggestion } from './searchRecords';
 
 export function useDoctorSearch(params: DoctorSearchParams | undefined, navigation: AppNavigation, searchValue: () => string) {
   const store = useAppStore();
   const { dispatch } = store;
   const [commonSearches, setCommonSearches] = useState<RecentSearch[] | null>(null);
   const recent = useRef<RecentSearch[] | null>(null);
-  const [rows, setRows] = useState<DoctorSuggestion[]>([]);
+  // the list starts as the placeholder row alone, until a reply replaces it
+  const [rows, setRows] = useState<DoctorSuggestion[]>([PLACEHOLDER_ROW]);
   const [dataFound, setDataFound] = useState(false);
   const suggestionId = useRef(0);
   const listingId = useRef(0);
@@ -44,10 +45,10 @@ export function useDoctorSearch(params: DoctorSearchParams | undefined, navigati
     };
   }, []);
 
-  /** Hides and empties the suggestions; a reply still on its way is dropped. */
+  /** Hides the suggestions and puts back the placeholder row; a reply still on its way is dropped. */
   const clearSuggestions = useCallback(() => {
     suggestionId.current += 1;
-    setRows([]);
+    setRows([PLACEHOLDER_ROW]);
     setDataFound(false);
   }, []);
 
