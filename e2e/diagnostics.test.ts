@@ -101,7 +101,7 @@ describe('Diagnostics', () => {
 
     await shown(page, 'Proceed To Add Address').click();
     await shownText(page, 'ADD NEW ADDRESS').waitFor(TIMEOUT);
-    await shownText(page, '₹2998.00').waitFor(TIMEOUT);
+    await shownText(page, '₹ 2998.00').waitFor(TIMEOUT);
     await shownText(page, 'Select/Add address to get slots ').waitFor(TIMEOUT);
 
     // a Hyderabad address, then another day and time

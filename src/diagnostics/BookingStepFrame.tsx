@@ -27,21 +27,23 @@ interface PayBarProps {
   caption: string;
   label: string;
   onPress: () => void;
+  /** What stands before both amounts ("₹" unless set). */
+  rupee?: string;
 }
 
 /** The "You save" strip over the bottom bar: "You pay" and the amount, and the step's action. */
-export function PayBar({ saved, pay, caption, label, onPress }: PayBarProps) {
+export function PayBar({ saved, pay, caption, label, onPress, rupee = Diagnostic.rupeeSymbol }: PayBarProps) {
   return (
     <>
       <View style={styles.saving}>
         <Image source={ImageAssets.percentage} style={styles.savingImage} />
-        <Text style={styles.savingText}>{`${Diagnostic.youSave} ${Diagnostic.rupeeSymbol}${decimalFormat(saved)} ${Diagnostic.onTheAmount}`}</Text>
+        <Text style={styles.savingText}>{`${Diagnostic.youSave} ${rupee}${decimalFormat(saved)} ${Diagnostic.onTheAmount}`}</Text>
       </View>
       <Pressable {...labelProps(label)} onPress={onPress}>
         <LinearGradient colors={[orangeButton.startColor, orangeButton.midColor, orangeButton.endColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bar}>
           <View>
             <Text style={styles.payLabel}>{Diagnostic.youPay}</Text>
-            <Text style={styles.payAmount}>{`${Diagnostic.rupeeSymbol}${decimalFormat(pay)}`}</Text>
+            <Text style={styles.payAmount}>{`${rupee}${decimalFormat(pay)}`}</Text>
           </View>
           <Text style={styles.payAmount}>{caption}</Text>
         </LinearGradient>

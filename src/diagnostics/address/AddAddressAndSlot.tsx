@@ -102,6 +102,7 @@ function AddAddressAndSlotBody() {
         caption={Ecomm.proceedToCheckout}
         label={accessibleLabel.proceedToChechout}
         onPress={proceed}
+        rupee={Ecomm.rupeeSymbol}
       />
       <AddressSheet visible={sheetOpen} addresses={chain.addresses} chosen={chain.marked ? chain.chosen : null} onChoose={choose} onClose={() => setSheetOpen(false)} />
       <CityChangeSheet visible={chain.cityChange !== null} onCancel={chain.keepCity} onConfirm={changeCity} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ScrollView } from 'react-native';
 import { ImageAssets } from '../../core/images';
-import { Diagnostic, Global, MyProfile } from '../../core/text';
+import { Diagnostic, Ecomm, Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils';
 import { GlobalLoader } from '../../shell/loader';
@@ -61,7 +61,7 @@ function DiagnosticAppointmentDetailsBody() {
             <Pressable accessibilityRole="button" onPress={() => (scheduled ? void booking.openReschedule() : rebookBooking(navigation, item))}>
               <Text style={styles.action}>{scheduled ? MyProfile.reschedule : Global.rebook}</Text>
             </Pressable>
-            <Text style={styles.total}>{`${MyProfile.bookingTotal} ${Diagnostic.rupeeSymbol}${decimalFormat(item.totalCost)}`}</Text>
+            <Text style={styles.total}>{`${MyProfile.bookingTotal} ${Ecomm.rupeeSymbol}${decimalFormat(item.totalCost)}`}</Text>
           </View>
         </Card>
         <Card>
