@@ -41,6 +41,7 @@ describe('buildPatientInfo', () => {
     ['one word', 'Asha', { firstName: 'Asha' }],
     ['two words', 'Asha Rao', { firstName: 'Asha', lastName: 'Rao' }],
     ['three words drop the third', 'Asha K Rao', { firstName: 'Asha', lastName: 'K' }],
+    ['a Self row without a last name', 'Asha ', { firstName: 'Asha' }],
   ])('a name of %s', (_case, name, expected) => {
     const info = buildPatientInfo(member(name, '35 yrs old, ', 'F', []));
     expect({ firstName: info.firstName, lastName: info.lastName }).toEqual({ lastName: undefined, ...expected });

@@ -52,7 +52,8 @@ export function buildPatientInfo(member: DiagnosticMemberPackages): JsonRecord {
   const age = typeof person.age === 'string' && person.age !== '' && person.age !== 'N/A' ? person.age.split(' ')[0] : null;
   const words = String(person.name ?? '').split(' ');
   const info: JsonRecord = { age, firstName: words[0] };
-  if (words.length > 1) info.lastName = words[1];
+  // a Self row whose last name is empty reads "Asha ": one word
+  if (words.length > 1 && words[1] !== '') info.lastName = words[1];
   const gender = genderName(person.gender);
   if (gender !== undefined) info.gender = gender;
   info.phoneNumber = person.mobileNo;
