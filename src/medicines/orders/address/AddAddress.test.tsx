@@ -82,16 +82,27 @@ describe('the delivery address form', () => {
     expect(screen.getByTestId('address-mobile').props.returnKeyType).toBe('done');
   });
 
-  it('names the locality after a chosen place, and after the centre only when the user moves the map', async () => {
+  // a street address: the place's own name holds a comma of its own
+  const streetAddress = {
+    description: '4, Marine Drive, Mumbai, Maharashtra, India',
+    place_id: 'street-4-marine-drive',
+    structured_formatting: { main_text: '4, Marine Drive', secondary_text: 'Mumbai, Maharashtra, India' },
+    types: ['street_address'],
+  };
+  it.each<[string, string, string, typeof streetAddress | null]>([
+    ['a town', 'Mumbai, Maharashtra, India', 'Mumbai', null],
+    ['a street address, by its own name', streetAddress.description, '4, Marine Drive', streetAddress],
+  ])('names the locality after a chosen place (%s), and after the centre only when the user moves the map', async (_kind, shown, named, prediction) => {
+    if (prediction) server.use(http.get('*/maps/api/place/autocomplete/json', () => HttpResponse.json({ predictions: [prediction], status: 'OK' })));
     await openForm();
     const locality = () => screen.getByTestId('address-locality');
     fireEvent.press(screen.getByTestId('address-change-locality'));
     fireEvent.changeText(screen.getByTestId('address-search'), 'Mum');
-    fireEvent.press(await screen.findByText('Mumbai, Maharashtra, India'));
+    fireEvent.press(await screen.findByText(shown));
     // the map moves to the place's coordinates; their own locality name is not asked for
     await waitFor(() => expect(watch.record.lines('geocode')).toHaveLength(1));
     await settleRequests();
-    expect(locality()).toHaveTextContent('Mumbai');
+    expect(locality()).toHaveTextContent(named);
     await act(async () => {
       fireEvent(screen.getByTestId('address-map'), 'regionChangeComplete', { latitude: 28.6315, longitude: 77.2167, latitudeDelta: 0.02, longitudeDelta: 0.02 });
     });

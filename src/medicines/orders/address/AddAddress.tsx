@@ -121,7 +121,7 @@ export function AddAddress() {
   };
 
   const onLocationFetch = (prediction: PlacePrediction) => {
-    setLocality(prediction.description.split(',')[0] ?? prediction.description);
+    setLocality(prediction.mainText);
     setSearching(false);
     setSearch('');
     void dispatch(
