@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { devLog } from '../../../core/log';
 import { colorStyle } from '../../../core/theme';
@@ -32,6 +32,8 @@ export function EcomHomeScreen() {
   const cartId = useAppSelector((state) => state.Ecomm.cartId);
   const recentlyViewed = useAppSelector((state) => state.NewEcomm.recentlyViewedItems);
   useItemsCountParam(navigation, { ready: !home.isLoading, keepOpeningCount: openedWithRecord });
+  // the carousel's page, kept without redrawing the screen at every turn
+  const currentBannerIndex = useRef(0);
 
   const openSearch = useDebouncedTap(() => navigation.navigate('SearchScreen'), SEARCH_DEBOUNCE_MS, LEADING);
 
@@ -59,6 +61,9 @@ export function EcomHomeScreen() {
         <Banners
           bannerArray={home.banners_data}
           onBannerClicked={() => devLog('bannerItem')}
+          onIndexChange={(index) => {
+            currentBannerIndex.current = index;
+          }}
           isHome={false}
         />
       </View>
