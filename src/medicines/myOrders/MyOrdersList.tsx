@@ -50,6 +50,8 @@ export function MyOrdersList() {
 
   useEffect(() => {
     let current = true;
+    // the sign-in check runs on its own: nothing is loading until it starts the load
+    setLoading(false);
     void hasStoredSession('gateway')
       .catch(() => false)
       .then((signedIn) => {
@@ -57,7 +59,6 @@ export function MyOrdersList() {
         if (signedIn) {
           void callApiFunction();
         } else {
-          setLoading(false);
           navigation.navigate('LoginStack');
         }
       });
