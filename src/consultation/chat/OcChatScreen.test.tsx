@@ -85,6 +85,14 @@ describe('OcChatScreen', () => {
     await act(() => runClockFor(50));
     expect(screen.queryByText('not for this chat')).toBeNull();
     expect(screen.getByText('Tell me more')).toBeTruthy();
+
+    // a live body that is not JSON is an empty bubble with its stamp, here and nowhere else
+    chatStandIn.postMessage('OC-ELSEWHERE', 'DR5002', 'plain words');
+    chatStandIn.postMessage(groupId, 'DR5002', 'plain words');
+    await act(() => runClockFor(50));
+    const bubbles = screen.getAllByTestId('otherMessage');
+    expect(bubbles).toHaveLength(4);
+    expect(bubbles[3]).toHaveTextContent(/^\d{2}:\d{2}$/);
   });
 
   it('sends what is typed, lists it only once the chat hands it back, and never sends blanks', async () => {

@@ -3,7 +3,7 @@ import { ApiUrls } from '../../core/config';
 import { ConsultationTexts, Global } from '../../core/text';
 import type { ChatMessage } from '../../platform/chat';
 import type { ChatPatientInfo } from '../../shell/navigation/routes';
-import { chatStamp, parseChat, type ChatEntry } from '../../state/chat';
+import { parseChat, type ChatEntry } from '../../state/chat';
 
 /** A message body, keys in the order the doctor's side reads them. */
 export interface ChatMessageBody {
@@ -53,12 +53,6 @@ export function welcomeText(patient: ChatPatientInfo | undefined): string {
   );
 }
 
-/** The entry of one history message; a body that is not JSON gives an empty bubble with its stamp. */
-function historyEntry(message: ChatMessage, identity: string, now: Date): ChatEntry {
-  const entry = parseChat(message, identity, now);
-  return entry.stamp === undefined ? { ...entry, stamp: chatStamp(message.timestamp, now), uniqueName: message.channel?.uniqueName } : entry;
-}
-
 /**
  * The listed history, oldest first: no video-call signals, and no welcome message after the
  * first listed entry when that one is itself a welcome message.
@@ -66,7 +60,8 @@ function historyEntry(message: ChatMessage, identity: string, now: Date): ChatEn
 export function historyEntries(messages: readonly ChatMessage[], identity: string, now: Date = new Date()): ChatEntry[] {
   const listed: ChatEntry[] = [];
   for (const message of messages) {
-    const entry = historyEntry(message, identity, now);
+    // a body that is not JSON gives an empty bubble with its stamp
+    const entry = parseChat(message, identity, now);
     if (entry.show === true) continue;
     if (entry.defaultMessage === true && listed[0]?.defaultMessage === true) continue;
     listed.push(entry);

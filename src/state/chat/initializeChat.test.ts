@@ -54,7 +54,7 @@ describe('initializeChat', () => {
     chatStandIn.postMessage('APT-1', 'doc-9', 'plain words');
     await flush();
     stop();
-    expect(entries).toEqual([{ show: false }]);
+    expect(entries).toEqual([{ show: false, stamp: expect.stringMatching(/^\d{2}:\d{2}$/), uniqueName: 'APT-1' }]);
   });
 
   it.each([

@@ -65,9 +65,9 @@ describe('parseChat', () => {
   });
 
   it.each([['not json at all'], ['{"messageText": '], ['null'], ['42'], ['']])(
-    'a body that is not a readable record (%p) gives only show false',
+    'a body that is not a readable record (%p) gives an empty entry with its stamp and channel',
     (body) => {
-      expect(parseChat(message(body), '1001', NOW)).toEqual({ show: false });
+      expect(parseChat(message(body), '1001', NOW)).toEqual({ show: false, stamp: 'Yesterday', uniqueName: 'APT-77' });
     },
   );
 });

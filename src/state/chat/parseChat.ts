@@ -38,10 +38,14 @@ function readBody(text: unknown): ChatMessageBody | null {
   }
 }
 
-/** Turns one chat-service message into its display entry for the user `identity`. */
+/**
+ * Turns one chat-service message into its display entry for the user `identity`. A body that is
+ * not a readable record gives an empty entry that keeps its stamp and its channel, so that it is
+ * listed as an empty bubble on its own consultation.
+ */
 export function parseChat(message: ChatMessage, identity: string | number, now: Date = new Date()): ChatEntry {
   const body = readBody(message?.body);
-  if (!body) return { show: false };
+  if (!body) return { show: false, stamp: chatStamp(message?.timestamp, now), uniqueName: message?.channel?.uniqueName };
 
   const video = body.video;
   const show = typeof video === 'object' && video !== null && video.flag === true;
