@@ -50,6 +50,7 @@ const doctor = (overrides: Partial<ProviderDoctor> = {}): ProviderDoctor => ({
   consultationInfo: [{ consultationTypeCode: 'CONSULTATION_CLINIC_GENERAL', normalConsultationFee: 500, velqoCharge: 10 }],
   dayCode: ['MONDAY'],
   monthlyDate: [],
+  serviceProviderId: 'clinic-1',
   ...overrides,
 });
 
@@ -87,8 +88,16 @@ describe('Book on the doctors tab', () => {
     });
   });
 
+  it('reads the bookable days of the clinic the doctor row names, not of the page', () => {
+    const body = reply([openDay]);
+    body.data.serviceProviderInfo.push({ ...body.data.serviceProviderInfo[0], serviceProviderId: 'clinic-2', workingHours: [{ scheduleTypeCode: 'WEEKLY', weeklySchedule: [{ ...openDay, dayCode: 'FRIDAY' }] }] });
+    const result = bookDoctor('clinic', details, page, doctor({ weeklySchedule: true, serviceProviderId: 'clinic-2' }), body, true, NOW);
+    expect(result).toMatchObject({ kind: 'open', params: { workingDays: 'FRI' } });
+  });
+
   it.each([
     ['clinic', doctor({ weeklySchedule: true }), reply([{ dayCode: 'MONDAY', sessionInfo: [{ startTimeInMinutes: 0, endTimeInMinutes: 0 }] }]), 'Doctor not available on this Date'],
+    ['clinic', doctor({ weeklySchedule: true, serviceProviderId: 'clinic-9' }), reply([openDay]), 'Doctor not available on this Date'],
     ['clinic', doctor({ monthlySchedule: true }), reply([]), 'Doctor not available on this Date'],
     ['wellness', doctor({ weeklySchedule: true, dayCode: [] }), reply([]), 'Doctor is not available'],
   ] as const)('%s page without bookable days tells %s', (kind, chosen, body, text) => {

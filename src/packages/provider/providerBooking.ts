@@ -82,7 +82,7 @@ export function bookDoctor(
   const weekly = Boolean(doctor.weeklySchedule);
   const days =
     weekly && kind === 'clinic'
-      ? getAvailableDaysForProps(reply, page.clinicId)
+      ? getAvailableDaysForProps(reply, doctor.serviceProviderId)
       : availabilityText(getAvailableDays(doctor, now));
   if (days === NO_DAYS) return toast(providerKinds[kind].noDoctor, 'info');
   const fee = getFee(doctor, kind);
