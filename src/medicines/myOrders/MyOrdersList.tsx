@@ -33,7 +33,8 @@ export function MyOrdersList() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [orders, setOrders] = useState<StoreOrder[]>([]);
-  const [isLoading, setLoading] = useState(true);
+  // cleared at once on opening: the sign-in check runs on its own, and only the load raises it
+  const [isLoading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(0);
 
@@ -50,8 +51,6 @@ export function MyOrdersList() {
 
   useEffect(() => {
     let current = true;
-    // the sign-in check runs on its own: nothing is loading until it starts the load
-    setLoading(false);
     void hasStoredSession('gateway')
       .catch(() => false)
       .then((signedIn) => {
