@@ -74,29 +74,34 @@ describe('Medicines cart', () => {
     await context.close();
   });
 
-  it("keeps the guest's lines when the profile request of the sign-in from the cart fails once", async () => {
-    await resetBackend({ profileFailsOnce: true });
-    const { page, context, expectError } = await openPage(browser, { viewport: { width: 390, height: 844 } });
-    expectError('the profile request that fails once', /status of 500 .*\/api\/user-profile/);
-    await page.goto(BASE_URL, { waitUntil: 'load' });
+  for (const [request, failure, error] of [
+    ['the profile request', { profileFailsOnce: true }, /status of 500 .*\/api\/user-profile/],
+    ['the cart merge', { storeMergeFailsOnce: true }, /status of 500 .*\/mergeGuestCart\//],
+  ] as const) {
+    it(`keeps the guest's lines when ${request} of the sign-in from the cart fails once`, async () => {
+      await resetBackend(failure);
+      const { page, context, expectError } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+      expectError(`${request} that fails once`, error);
+      await page.goto(BASE_URL, { waitUntil: 'load' });
 
-    await shown(page, 'Medicines').click(TIMEOUT);
-    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
-    await shown(page, 'Healthcare Products').click();
-    await page.getByText('Showing 15 results').waitFor(TIMEOUT);
-    await page.locator('[data-testid="Add to Cart"]:visible').first().click();
-    await page.getByText('Your Product is successfully added in the Cart').first().waitFor(TIMEOUT);
-    await shown(page, 'My cart').click();
-    await page.getByText('My Cart - 1 Items').waitFor(TIMEOUT);
+      await shown(page, 'Medicines').click(TIMEOUT);
+      await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+      await shown(page, 'Healthcare Products').click();
+      await page.getByText('Showing 15 results').waitFor(TIMEOUT);
+      await page.locator('[data-testid="Add to Cart"]:visible').first().click();
+      await page.getByText('Your Product is successfully added in the Cart').first().waitFor(TIMEOUT);
+      await shown(page, 'My cart').click();
+      await page.getByText('My Cart - 1 Items').waitFor(TIMEOUT);
 
-    await shown(page, 'Add/Change address clicked').click();
-    await signInTitle(page).waitFor(TIMEOUT);
-    await signIn(page);
-    await page.getByText('Something went wrong please try again').waitFor(TIMEOUT);
-    await signInTitle(page).waitFor({ state: 'detached', ...TIMEOUT });
-    // signed in all the same, and the customer cart holds the guest's line
-    await page.getByText('My Cart - 1 Items').waitFor(TIMEOUT);
-    assert.equal(await page.getByText('You have no items in your cart !').count(), 0);
-    await context.close();
-  });
+      await shown(page, 'Add/Change address clicked').click();
+      await signInTitle(page).waitFor(TIMEOUT);
+      await signIn(page);
+      await page.getByText('Something went wrong please try again').waitFor(TIMEOUT);
+      await signInTitle(page).waitFor({ state: 'detached', ...TIMEOUT });
+      // signed in all the same, and the customer cart holds the guest's line
+      await page.getByText('My Cart - 1 Items').waitFor(TIMEOUT);
+      assert.equal(await page.getByText('You have no items in your cart !').count(), 0);
+      await context.close();
+    });
+  }
 });

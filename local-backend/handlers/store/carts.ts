@@ -89,7 +89,10 @@ export const storeCartHandlers = [
     }
     const guest = guestCart(guestId);
     if (!guest) return noCart(guestId);
-    if (scenario.storeMergeFails) return HttpResponse.json({ message: 'Unable to merge the carts.' }, { status: 500 });
+    if (scenario.storeMergeFails || scenario.storeMergeFailsOnce) {
+      scenario.storeMergeFailsOnce = false;
+      return HttpResponse.json({ message: 'Unable to merge the carts.' }, { status: 500 });
+    }
     const cart = customerCartFor(customer.id);
     mergeCarts(guest, cart);
     return HttpResponse.json({ success: 'true', cart_id: Number(cart.id), items_qty: itemsQty(cart) });

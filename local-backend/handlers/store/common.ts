@@ -23,6 +23,8 @@ declare module '../../scenario' {
     storeClearCartRefused?: boolean;
     /** The guest-cart merge answers 500. */
     storeMergeFails?: boolean;
+    /** The next guest-cart merge answers 500; the one after it merges as usual. */
+    storeMergeFailsOnce?: boolean;
     /** Adds to either cart are refused with 400, with the store's `message` or with an empty body. */
     storeAddRefused?: 'message' | 'bare';
     /** The customer cart's add answers 401, as for a customer token the store no longer knows. */

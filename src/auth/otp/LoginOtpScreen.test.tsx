@@ -191,9 +191,12 @@ describe('verification', () => {
     expect(notices.texts()).toEqual([Global.tryAgain]);
   });
 
-  it("keeps the guest's cart lines when the profile request after the code fails once", async () => {
+  it.each([
+    ['the profile request after the code', { profileFailsOnce: true }],
+    ['the cart merge', { storeMergeFailsOnce: true }],
+  ])("keeps the guest's cart lines when %s fails once", async (_case, failure) => {
     addToStoreCart(guestCartFor('device-otp'), 'DOLO-650', 2);
-    setScenario({ profileFailsOnce: true });
+    setScenario(failure);
     const { store } = await openForVerifiedUser();
     type(LOCAL_OTP);
     await verify();

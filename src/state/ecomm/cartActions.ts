@@ -14,7 +14,7 @@ import {
   type PendingReply,
 } from '../../core/api';
 import { MedicineAddToCart } from '../../core/analytics/clevertapEcomm';
-import { ApiUrls } from '../../core/config';
+import { ApiUrls, AppConstants } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { showSnackbar } from '../../core/toast';
 import { parsedReply } from '../parsedReply';
@@ -131,23 +131,45 @@ interface MergeReply {
 
 /**
  * Merges the device's guest cart into the customer cart right after sign-in. `cartReset` is
- * cleared first, so it tells the outcome of this merge only; resolves with that outcome.
+ * cleared first, so it tells the outcome of this merge only; resolves with that outcome. A guest
+ * cart whose merge failed is kept as `unmergedGuestCartId` (the current cart id has moved on to
+ * the customer's by then), so that a later merge can take it; a merge that succeeds clears it.
  */
 export function resetCart(guestCartId: StoreId, customerId: StoreId, storeId: number): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch({ type: T.SET_CART_RESET, cartReset: null });
-    const customerQuantity = await fetchCartQuantity(U.getCartId, 'POST', dispatch);
-    if (customerQuantity === null) return false;
-    dispatch(updateItemCount(true, customerQuantity));
+    const merged = await mergeCarts(dispatch, guestCartId, customerId, storeId);
+    const unmerged = merged || !guestCartId ? '' : guestCartId;
+    if (getState().Ecomm.unmergedGuestCartId !== unmerged) dispatch({ type: T.SET_UNMERGED_GUEST_CART, unmergedGuestCartId: unmerged });
+    return merged;
+  };
+}
 
-    const reply = await fetchWithStatus<MergeReply>(U.mergeGuestCart + pathSegment(guestCartId), {
-      method: 'POST',
-      headers: { ...JSON_HEADERS },
-      body: JSON.stringify({ cart_id: guestCartId, customer_id: customerId, store_id: storeId }),
-    });
-    if (!reply || reply.status !== 200) return false;
-    dispatch({ type: T.RESET_CART, newCount: reply.res?.items_qty as number, cartReset: true });
-    return true;
+async function mergeCarts(dispatch: Parameters<AppThunk>[0], guestCartId: StoreId, customerId: StoreId, storeId: number): Promise<boolean> {
+  const customerQuantity = await fetchCartQuantity(U.getCartId, 'POST', dispatch);
+  if (customerQuantity === null) return false;
+  dispatch(updateItemCount(true, customerQuantity));
+
+  const reply = await fetchWithStatus<MergeReply>(U.mergeGuestCart + pathSegment(guestCartId), {
+    method: 'POST',
+    headers: { ...JSON_HEADERS },
+    body: JSON.stringify({ cart_id: guestCartId, customer_id: customerId, store_id: storeId }),
+  });
+  if (!reply || reply.status !== 200) return false;
+  dispatch({ type: T.RESET_CART, newCount: reply.res?.items_qty as number, cartReset: true });
+  return true;
+}
+
+/**
+ * Merges again a guest cart whose merge at sign-in failed, before the signed-in cart is loaded.
+ * Resolves with false when there was none to merge or the merge failed again (it is then kept
+ * for the next load).
+ */
+export function mergeUnmergedGuestCart(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { unmergedGuestCartId, customerId, userToken } = getState().Ecomm;
+    if (unmergedGuestCartId === '' || !userToken) return false;
+    return dispatch(resetCart(unmergedGuestCartId, customerId, AppConstants.commonConstants.STORE_ID));
   };
 }
 

@@ -14,7 +14,9 @@ import {
   deleteMultipleItems,
   getCartItemsCount,
   getGuestCartId,
+  mergeUnmergedGuestCart,
   resetCart,
+  setCustomerId,
   setMobileNumber,
   setUserToken,
   updateCart,
@@ -245,6 +247,20 @@ describe('resetCart: the guest cart merged at sign-in', () => {
     expect(await store.dispatch(resetCart(guest.id, 7001, 1))).toBe(false);
     expect(merges).toEqual([]);
     expect(ecomm().cartReset).toBeNull();
+  });
+
+  it('a failed merge keeps the guest cart, which the next merge takes and then forgets', async () => {
+    const guest = guestCartWith(2);
+    const { customerId, cart } = signedInWith(1);
+    store.dispatch(setCustomerId(customerId));
+    setScenario({ storeMergeFailsOnce: true });
+    expect(await store.dispatch(resetCart(guest.id, customerId, 1))).toBe(false);
+    expect(ecomm().cartId).toBe(Number(cart.id));
+    expect(ecomm().unmergedGuestCartId).toBe(guest.id);
+    expect(await store.dispatch(mergeUnmergedGuestCart())).toBe(true);
+    expect(ecomm().unmergedGuestCartId).toBe('');
+    expect(ecomm().itemsCount).toBe(3);
+    expect(await store.dispatch(mergeUnmergedGuestCart())).toBe(false);
   });
 
   it('a later failed merge does not read the earlier success', async () => {

@@ -10,6 +10,7 @@ export const initialState: EcommState = {
   flags: '',
   itemsCount: null,
   cartReset: null,
+  unmergedGuestCartId: '',
   cartData: null,
   guestCartIdResult: '',
   addToCartResult: '',
@@ -87,6 +88,8 @@ export function ecommReducer(state: EcommState = initialState, action: UnknownAc
       return { ...state, itemsCount: quantityOf(a.newCount), cartReset: a.cartReset };
     case T.SET_CART_RESET:
       return { ...state, cartReset: a.cartReset };
+    case T.SET_UNMERGED_GUEST_CART:
+      return { ...state, unmergedGuestCartId: a.unmergedGuestCartId };
     case T.SET_CART:
       return { ...state, cartData: a.cartData, cartId: a.cartId, itemsCount: quantityOf(a.countData) };
     case T.ADD_ITEM:

@@ -168,6 +168,8 @@ export interface EcommState {
   itemsCount: number | null;
   /** True once the merge of this sign-in succeeded; null before it or when it failed. */
   cartReset: boolean | null;
+  /** The guest cart whose merge into the customer cart failed, to be merged again; '' when none. */
+  unmergedGuestCartId: StoreId;
   cartData: LoadedCart | null;
   guestCartIdResult: PendingReply<StoreCartIdReply> | '';
   /** `StoreReply` results: null when no parsable reply arrived. */
@@ -229,6 +231,7 @@ export const EcommActionTypes = {
   RESET_CART: 'RESET_CART',
   /** Clears the merge outcome before a new merge starts. */
   SET_CART_RESET: 'SET_CART_RESET',
+  SET_UNMERGED_GUEST_CART: 'SET_UNMERGED_GUEST_CART',
   SET_CART,
   ADD_ITEM: 'ADD_ITEM',
   ADD_ITEM_LOGIN: 'ADD_ITEM_LOGIN',
@@ -286,6 +289,7 @@ export type UpdateItemCountAction = { type: T['UPDATE_ITEM_COUNT']; flag: boolea
 export type SetItemCountAction = { type: T['SET_ITEM_COUNT']; quantity: number };
 export type ResetCartAction = { type: T['RESET_CART']; newCount: number; cartReset: boolean };
 export type SetCartResetAction = { type: T['SET_CART_RESET']; cartReset: boolean | null };
+export type SetUnmergedGuestCartAction = { type: T['SET_UNMERGED_GUEST_CART']; unmergedGuestCartId: StoreId };
 export type SetCartAction = { type: T['SET_CART']; cartData: LoadedCart; cartId: StoreId; countData: number | null };
 export type AddItemAction = { type: T['ADD_ITEM']; addToCartResult: S['addToCartResult'] };
 export type AddItemLoginAction = { type: T['ADD_ITEM_LOGIN']; addToCartLoginResult: S['addToCartLoginResult'] };
@@ -351,6 +355,7 @@ export type EcommAction =
   | SetItemCountAction
   | ResetCartAction
   | SetCartResetAction
+  | SetUnmergedGuestCartAction
   | SetCartAction
   | AddItemAction
   | AddItemLoginAction

@@ -30,7 +30,7 @@ import {
   type StoreDealProduct,
   type StoreProduct,
 } from '../parsers';
-import { setItemCount, updateItemCount } from '../ecomm/cartActions';
+import { mergeUnmergedGuestCart, setItemCount, updateItemCount } from '../ecomm/cartActions';
 import { isStoreSuccess, storeFlagOf } from '../ecomm/storeFetch';
 import { SET_CART, type CartAnalyticsData, type LoadedCart, type StoreCartLineReply, type StoreId } from '../ecomm/types';
 import type { AppThunk } from '../store';
@@ -70,6 +70,8 @@ export function getCartDetails(
       outcome = cartData;
     };
     if (cart?.isLoggedIn) {
+      // the guest's lines whose merge at sign-in failed join the customer cart first
+      await dispatch(mergeUnmergedGuestCart());
       await requestApi<CartDetailsReply>(U.getCartId, callTypes.post, onReply, { navigation });
     } else {
       await requestApi<CartDetailsReply>(U.getGuestCartId + pathSegment(cart?.deviceId), callTypes.get, onReply, { navigation });

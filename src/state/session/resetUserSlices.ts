@@ -86,6 +86,7 @@ export const userSliceResets: Readonly<Record<UserSlice, SliceReset>> = {
       [Ecomm.SET_CART_WEIGHT, 'cartWeight', 'cartWeight'],
       [Ecomm.GET_GUEST_CART_ID, 'guestCartIdResult', 'guestCartIdResult'],
       [Ecomm.SET_CART_RESET, 'cartReset', 'cartReset'],
+      [Ecomm.SET_UNMERGED_GUEST_CART, 'unmergedGuestCartId', 'unmergedGuestCartId'],
       [Ecomm.ADD_ITEM, 'addToCartResult', 'addToCartResult'],
       [Ecomm.ADD_ITEM_LOGIN, 'addToCartLoginResult', 'addToCartLoginResult'],
       [Ecomm.UPDATE_ITEM, 'updateCartResult', 'updateCartResult'],

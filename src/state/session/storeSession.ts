@@ -31,11 +31,12 @@ export function setStoreSession(
 }
 
 /**
- * Merges the device's guest cart into the customer's cart. Resolves with the outcome of this
- * merge alone (an earlier sign-in's merge does not count).
+ * Merges the device's guest cart (or one whose merge failed before) into the customer's cart.
+ * Resolves with the outcome of this merge alone (an earlier sign-in's merge does not count).
  */
 export async function mergeGuestCart(dispatch: Dispatch, getState: GetState, customerId: StoreId): Promise<boolean> {
-  const guestCartId = getState().Ecomm.cartId as StoreId;
+  const { unmergedGuestCartId, cartId } = getState().Ecomm;
+  const guestCartId = (unmergedGuestCartId || cartId) as StoreId;
   return dispatch(resetCart(guestCartId, customerId, AppConstants.commonConstants.STORE_ID));
 }
 
