@@ -1,7 +1,8 @@
 /*
  * The bundler's settings: Expo's defaults, with one module of the stack navigator and the modal's
- * portal replaced in the web build (scripts/web-shims/ say why) and the web export's pictures
- * at twice their size (scripts/webPictureScale.js). The minifier makes a second compression pass
+ * portal replaced in the web build (scripts/web-shims/ say why), one copy of each package that npm
+ * installed several times at one version, and the web export's pictures at twice their size
+ * (scripts/webPictureScale.js). The minifier makes a second compression pass
  * (about 1 % off the web bundle). A build on the in-app stand-ins of the outside services
  * (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the browser tests) leaves out the vendors'
  * web clients, which only a real-client build loads (src/platform/chat and video).
@@ -32,10 +33,48 @@ config.transformer.assetPlugins = [...(config.transformer.assetPlugins ?? []), r
 const REAL_CLIENTS_ONLY = new Set(['@twilio/conversations', 'twilio-video']);
 const localClients = (process.env.EXPO_PUBLIC_SERVICE_CLIENTS ?? '').trim() === 'local';
 
+/**
+ * Packages that npm nests once under every package that needs them (the top level holds another
+ * version, for a development tool): all those copies are one version, and the bundle takes one of
+ * them, the copy under `from`. The crash reporter's core alone was seven copies, 1.9 MB of the
+ * phones' bundle.
+ */
+const SINGLE_COPIES = [{ name: '@sentry/core', from: '@sentry/react-native' }].flatMap(({ name, from }) => {
+  try {
+    const fromDir = path.dirname(require.resolve(`${from}/package.json`));
+    const dir = path.dirname(require.resolve(`${name}/package.json`, { paths: [fromDir] }));
+    return [{ marker: `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`, dir, version: require(path.join(dir, 'package.json')).version }];
+  } catch {
+    return [];
+  }
+});
+
+const versionOf = (dir) => {
+  try {
+    return require(path.join(dir, 'package.json')).version;
+  } catch {
+    return null;
+  }
+};
+
+/** The path of `filePath` in the kept copy of its package, when it lies in another copy of the same version. */
+function singleCopy(filePath) {
+  for (const { marker, dir, version } of SINGLE_COPIES) {
+    const at = filePath.lastIndexOf(marker);
+    if (at === -1) continue;
+    const copy = filePath.slice(0, at + marker.length - 1);
+    if (copy !== dir && versionOf(copy) === version) return path.join(dir, filePath.slice(at + marker.length));
+  }
+  return filePath;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (localClients && REAL_CLIENTS_ONLY.has(moduleName)) return { type: 'empty' };
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  const filePath = singleCopy(resolved.filePath);
+  const resolution = filePath === resolved.filePath ? resolved : { type: 'sourceFile', filePath };
+  if (platform !== 'web') return resolution;
   const shim = WEB_SHIMS.find((entry) => entry.replaces.test(resolution.filePath));
   return shim ? { type: 'sourceFile', filePath: shim.with } : resolution;
 };
