@@ -471,9 +471,11 @@ describe('payments and confirmation', () => {
   });
 
   it('a booking of another service is accepted once that service vouches for it', async () => {
-    acceptGenericPaymentsFor((appointmentId, userId) => appointmentId === 'OC-77' && userId === 101);
+    acceptGenericPaymentsFor((appointmentId, userId) => (userId !== 101 ? null : appointmentId === 'OC-77' ? 'settles' : appointmentId === 'OC-79' ? 'due' : null));
     expect((await pay(payment('OC-77'))).status).toBe(200);
     expect((await pay(payment('OC-78'))).status).toBe(404);
+    // one that still has an amount to pay is not settled by a payment of nothing
+    expect((await pay(payment('OC-79'))).status).toBe(400);
   });
 });
 

@@ -92,6 +92,8 @@ describe('promotion check', () => {
     ['a code of another service', 400, `promo-code=LAB10&device-type=MOBILE&provider-id=SP1&provider-type=DOCTOR_CLINIC&user-id=${USER}&amount=800&service-id=D1&consultation-mode=DOCTOR_CONSULTATION_CLINIC&resource-type=DOCTOR`],
     ['another user’s id', 400, `promo-code=LAB10&device-type=MOBILE&service-id=DP1&provider-type=DIAGNOSTIC_CENTER&user-id=99&amount=800`],
     ['an amount that is not a number', 400, `promo-code=LAB10&device-type=MOBILE&service-id=DP1&provider-type=DIAGNOSTIC_CENTER&user-id=${USER}&amount=abc`],
+    ['an empty amount', 400, `promo-code=LAB10&device-type=MOBILE&service-id=DP1&provider-type=DIAGNOSTIC_CENTER&user-id=${USER}&amount=`],
+    ['an online consultation without a price', 200, `promo-code=CONSULT20&device-type=MOBILE&provider-id=&provider-type=DOCTOR_CLINIC&user-id=${USER}&amount=&service-id=&consultation-mode=DOCTOR_CONSULTATION_ONLINE&resource-type=DOCTOR`],
   ])('%s answers %p', async (_name, status, query) => {
     expect(await check(query)).toBe(status);
   });

@@ -137,8 +137,13 @@ function priced(fee: number, promotionCode: string): { netAmount: number; promot
   return { netAmount: Math.max(0, Math.round((fee - off) * 100) / 100), promotionId: promotion.id };
 }
 
-// a consultation that is still to be paid may be settled by a zero-amount payment
-acceptGenericPaymentsFor((appointmentId, userId) => ownConsultation(userId, appointmentId)?.bookingStatusCode === 'PAYMENT_PENDING');
+// a consultation that is still to be paid may be settled by a zero-amount payment, once nothing is left to pay
+acceptGenericPaymentsFor((appointmentId, userId, walletAmount) => {
+  const consultation = ownConsultation(userId, appointmentId);
+  if (consultation?.bookingStatusCode !== 'PAYMENT_PENDING') return null;
+  const net = Number((consultation.paymentInfo as JsonRecord | undefined)?.netAmount ?? 0);
+  return Number.isFinite(net) && Math.round(net - walletAmount) > 0 ? 'due' : 'settles';
+});
 
 const bookingHandlers = [
   http.get(`${ADMIN}/api/ocLeads/oc-available-specializations`, ({ request }) => {

@@ -531,13 +531,19 @@ function bookingOf(appointmentId: string, userId: number): Booking | null {
   return pkg ? { kind: 'package', record: pkg } : null;
 }
 
-const payableElsewhere: ((appointmentId: string, userId: number) => boolean)[] = [];
+/**
+ * Whether a booking of another service may take a zero-amount payment that uses `walletAmount`:
+ * "settles" when nothing is left to pay, "due" when an amount is left, null when it is no such booking.
+ */
+type ElsewhereLookup = (appointmentId: string, userId: number, walletAmount: number) => 'settles' | 'due' | null;
+
+const payableElsewhere: ElsewhereLookup[] = [];
 
 /**
  * Lets the generic payment accept the bookings of another service (consultations, for example),
  * which this module does not keep.
  */
-export function acceptGenericPaymentsFor(lookup: (appointmentId: string, userId: number) => boolean): void {
+export function acceptGenericPaymentsFor(lookup: ElsewhereLookup): void {
   payableElsewhere.push(lookup);
 }
 
@@ -940,7 +946,10 @@ export const doctorHandlers = [
       return badRequest();
     }
     const booking = bookingOf(appointmentId, userId);
-    if (!booking && !payableElsewhere.some((lookup) => lookup(appointmentId, userId))) return fail(404, [NO_DATA]);
+    const elsewhere = booking ? null : payableElsewhere.map((lookup) => lookup(appointmentId, userId, numberOf(body.walletAmount) ?? 0)).find(Boolean);
+    if (!booking && !elsewhere) return fail(404, [NO_DATA]);
+    // nor does it settle another service's booking that still has an amount to pay
+    if (elsewhere === 'due') return badRequest();
     if (booking) {
       if (isCancelled(booking.record)) return fail(400, [ALREADY_CANCELLED]);
       // a zero-amount payment settles only a booking on which nothing is left to pay

@@ -4,6 +4,7 @@ import { customerIdForStoreToken, userIdForGatewayToken } from '../sessions';
 import { scenario } from '../scenario';
 import { decodeBase64, decodeJsonRecord, encodeBase64, issueTransaction, PAY_LINK_CODE } from '../fixtures/payments';
 import { ordersOf, storeCustomerById } from '../fixtures/store';
+import { consultationById } from '../fixtures/consultation';
 
 /*
  * The web site's payment page, as the app's payment screen opens it on the site's root:
@@ -62,14 +63,20 @@ function resultOf(choice: Choice, paid: { appointmentId?: string; incrementId?: 
 }
 
 /** What a booking leaves to pay, as the site works it out. */
-function bookingDue(bookingType: unknown, appointmentId: string, userId: number): number | null | undefined {
+function bookingDue(bookingType: unknown, appointmentId: string, userId: number, wallet: number): number | null | undefined {
   if (bookingType === 'doctors' || bookingType === 'packages') {
     const list = bookingType === 'doctors' ? doctorAppointments() : packageAppointments();
     const booking = list.find((entry) => entry.appointmentId === appointmentId && entry.userId === userId);
     return booking ? booking.velqoChargeAmount - booking.walletAmount : undefined;
   }
-  // the bookings of other services are not kept here: their amount is not shown
-  return bookingType === 'diagnostic' || bookingType === 'online' ? null : undefined;
+  if (bookingType === 'online') {
+    const consultation = consultationById(appointmentId);
+    if (!consultation || consultation.patientId !== userId) return undefined;
+    const net = Number((consultation.paymentInfo as { netAmount?: unknown } | undefined)?.netAmount);
+    return Number.isFinite(net) ? net - wallet : null;
+  }
+  // diagnostics bookings are not kept here: their amount is not shown
+  return bookingType === 'diagnostic' ? null : undefined;
 }
 
 const rupees = (amount: number | null) => (amount === null ? '—' : `₹ ${amount.toFixed(2)}`);
@@ -86,7 +93,8 @@ export const paymentPageHandlers = [
     const appointmentId = typeof payment.appointmentId === 'string' || typeof payment.appointmentId === 'number' ? String(payment.appointmentId) : '';
     const userId = typeof payment.token === 'string' ? userIdForGatewayToken(`Bearer ${payment.token}`) : null;
     if (payment.platform !== 'mobile' || appointmentId === '' || userId === null) return errorPage('Your session has expired. Please sign in again.');
-    const due = bookingDue(payment.bookingType, appointmentId, userId);
+    const wallet = typeof payment.amountPaidByWallet === 'number' ? payment.amountPaidByWallet : 0;
+    const due = bookingDue(payment.bookingType, appointmentId, userId, wallet);
     if (due === undefined) return errorPage('This booking cannot be paid.');
     const choice = choiceOf(url);
     if (choice) return redirectWith(url, resultOf(choice, { appointmentId }));

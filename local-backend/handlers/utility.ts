@@ -72,15 +72,16 @@ const promotionHandlers = [
     const code = query.get('promo-code');
     const providerType = query.get('provider-type');
     const amountText = query.get('amount');
-    const amount = Number(amountText);
-    if (!filledText(code) || !filledText(providerType) || !filledText(amountText) || !Number.isFinite(amount)) {
+    const mode = query.get('consultation-mode');
+    // an online consultation opened without a price asks with an empty amount: the amount is then not judged
+    const amount = amountText === '' && mode === 'DOCTOR_CONSULTATION_ONLINE' ? null : Number(amountText);
+    if (!filledText(code) || !filledText(providerType) || amountText === null || (amount !== null && (!filledText(amountText) || !Number.isFinite(amount)))) {
       return badRequest();
     }
     if (query.get('user-id') !== String(userId)) return badRequest();
 
     const promotion = findPromotion(code);
     const resourceType = query.get('resource-type');
-    const mode = query.get('consultation-mode');
     const fits =
       promotion !== undefined &&
       offered(promotion.activeTill) &&
@@ -88,7 +89,7 @@ const promotionHandlers = [
       promotion.providerTypes.includes(providerType) &&
       (!filledText(resourceType) || promotion.resourceTypes.includes(resourceType)) &&
       (!filledText(mode) || promotion.consultationModes.length === 0 || promotion.consultationModes.includes(mode)) &&
-      amount >= promotion.minAmount;
+      (amount === null || amount >= promotion.minAmount);
     if (!promotion || !fits) return fail(400, ['ERR1000']);
     return ok({
       id: promotion.id,

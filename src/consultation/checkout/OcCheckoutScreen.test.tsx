@@ -177,6 +177,24 @@ describe('OcCheckout', () => {
     else expect(notices).toContain(Global.tryAgain);
   });
 
+  it.each<[string, string, number, string]>([
+    ['a part of the price off goes to the payment page for the amount the backend asks', 'CONSULT20', 239.2, 'PaymentPage'],
+    ['the whole price off settles with a payment of nothing', 'OCFREE', 0, 'OcPaymentScreen'],
+  ])('from the assessment report without a price, %s', async (_case, code, backendAmount, route) => {
+    await openCheckout({ assessmentId: 'AS1', screenCount: 4 });
+    await applyListed(code);
+    expect(notices).toEqual([Global.couponAppliedToast]);
+    await proceed();
+    expect(appointments().map((entry) => entry.body)).toEqual([{ promotionCode: code, promotionId: `PROMO-${code}`, assmentId: 'AS1' }]);
+    const zeroPayments = calls('POST', '/api/generic-payment').map((entry) => entry.body);
+    expect(focusedPath().at(-1)).toBe(route);
+    if (backendAmount === 0) expect(zeroPayments).toEqual([expect.objectContaining({ transactionAmount: 0, netAmount: 0, promotionCode: code })]);
+    else {
+      expect(zeroPayments).toEqual([]);
+      expect(params()).toMatchObject({ pathFrom: 'online', fee: backendAmount, screenCount: 4 });
+    }
+  });
+
   it('refuses a promotion worth more than the fee; one of 0 is applied without recomputation and removed through the dialog', async () => {
     await openCheckout();
     await applyTyped('OCOVER');

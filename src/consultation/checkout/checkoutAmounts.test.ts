@@ -31,7 +31,8 @@ describe('consultation checkout sums', () => {
     ['percent above 100', 300, 'PERCENTAGE', 120, { kind: 'refused' }],
     ['percent of 0', 300, 'PERCENTAGE', 0, { kind: 'kept' }],
     ['percent without a value', 300, 'PERCENTAGE', undefined, { kind: 'kept' }],
-    ['AMOUNT without a fee', null, 'AMOUNT', 50, { kind: 'recomputed', payable: 0, discount: 0 }],
+    ['AMOUNT without a fee', null, 'AMOUNT', 50, { kind: 'kept' }],
+    ['percent without a fee', null, 'PERCENTAGE', 20, { kind: 'kept' }],
   ])('%s', (_case, fee, type, value, outcome) => {
     expect(applyPromotion(fee, type, value)).toEqual(outcome);
   });

@@ -29,9 +29,13 @@ const valueOf = (value: unknown): number | null => {
   return Number.isFinite(number) ? number : null;
 };
 
-/** What applying a promotion of `type` and `value` does to the fee (no fee counts as 0). */
+/**
+ * What applying a promotion of `type` and `value` does to the fee. Without a fee nothing is
+ * recomputed: the backend works out the amount when the consultation is created.
+ */
 export function applyPromotion(fee: number | null, type: unknown, value: unknown): PromotionOutcome {
-  const F = fee ?? 0;
+  if (fee === null) return { kind: 'kept' };
+  const F = fee;
   const given = valueOf(value);
   if (type === 'AMOUNT') {
     const off = Math.round(given ?? 0);
