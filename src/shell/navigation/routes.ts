@@ -8,7 +8,7 @@
  */
 import type { CartRouteParams } from '../../core/navigation/cartRoute';
 import type { NavigationHandle } from '../../core/navigation/handle';
-import type { PaymentRedirectResult, SignInStackParams } from '../../core/navigation/routeRecords';
+import type { BookingPaymentParams, PaymentApiObject, PaymentPathFrom, PaymentRedirectResult, SignInStackParams } from '../../core/navigation/routeRecords';
 import type { ChatChannel } from '../../platform/chat';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
 import type { FilterLookup } from '../../state/parsers';
@@ -178,7 +178,7 @@ export type DashboardRouteName = (typeof dashboardRouteNames)[number];
 // ---------------------------------------------------------------------------------------------
 // Parameter records that several screens exchange.
 
-export type { PaymentRedirectResult, SignInStackParams };
+export type { BookingPaymentParams, PaymentApiObject, PaymentPathFrom, PaymentRedirectResult, SignInStackParams };
 
 
 export type SignInParams = {
@@ -652,49 +652,6 @@ export type OrderPrescriptionSuccessParams = { orderId?: string } & RouteRecord;
 /** The missing-medicine request, pre-filled with what was searched for. */
 export type RequestMedicineParams = { searchParam?: string; itemsCount?: number | null } & RouteRecord;
 
-
-/** The booking kind a checkout pays for on the payment page. */
-export type PaymentPathFrom = 'doctors' | 'packages' | 'diagnostic' | 'online';
-
-/** The booking record a checkout saved, as the payment page reads it. */
-export type PaymentApiObject = {
-  promotionId?: string | number | null;
-  promotionCode?: string | null;
-  walletAmount?: number | string | null;
-  /** Doctor bookings: the promotion's discount and the patient's first name. */
-  discountAmount?: number | string | null;
-  firstName?: string | null;
-  /** Diagnostics bookings. */
-  bookingShortId?: string | number | null;
-  itemData?: { discountedPrice?: number | string; totalValue?: number | string; [field: string]: unknown } | null;
-  itemCount?: number | null;
-  [field: string]: unknown;
-};
-
-/** The payment page for a saved booking; writers may add fields of their own, which it ignores. */
-export type BookingPaymentParams = {
-  pathFrom: PaymentPathFrom;
-  appointmentId: string | number;
-  apiObject: PaymentApiObject;
-  url?: never;
-  /** Doctor bookings: the doctor row, the details reply and the slot, handed on to the confirmation. */
-  data?: { specialization?: string | readonly string[] | null; fee?: number | string | null; name?: string | null; [field: string]: unknown };
-  dataApi?: { data?: { serviceProviderInfo?: readonly { serviceProviderName?: string | null; [field: string]: unknown }[] | null; [field: string]: unknown } | null; [field: string]: unknown };
-  location?: unknown;
-  date?: unknown;
-  slot?: unknown;
-  day?: unknown;
-  advancePayment?: unknown;
-  /** Package bookings, handed on to their confirmation. */
-  pricingTypeCode?: unknown;
-  clinicName?: unknown;
-  clinicImage?: unknown;
-  locality?: unknown;
-  city?: unknown;
-  normalFee?: unknown;
-  promotionApplied?: unknown;
-  listPrice?: unknown;
-} & RouteRecord;
 
 /** The payment page for a pay link: a deep link's "payurl" path, or an order's whole `payment_link`. */
 export type PayLinkPaymentParams = {

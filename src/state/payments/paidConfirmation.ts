@@ -4,8 +4,8 @@ import type { HttpReply } from '../../core/api';
 import { addAppEventListener, emitAppEvent } from '../../core/events';
 import { PaymentTexts } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { BookingPaymentParams, PaymentRedirectResult } from '../../shell/navigation/routes';
+import type { ScreenNavigation } from '../../core/navigation/handle';
+import type { BookingPaymentParams, PaymentRedirectResult } from '../../core/navigation/routeRecords';
 import { setLoader } from '../login/actions';
 import type { AppDispatch } from '../store';
 import { bookDoctorSuccess, bookOnlineConsultation } from '../utility/actions';
@@ -21,7 +21,7 @@ import { notePaidOnline, savedBookingFor, type SavedBooking, type SavedBookingHo
 
 export interface PaidConfirmationContext {
   dispatch: AppDispatch;
-  navigation: Pick<AppNavigation, 'reset'>;
+  navigation: Pick<ScreenNavigation, 'reset'>;
   /** `Ecomm.mobileNumber`, an analytics property. */
   mobileNumber: unknown;
 }

@@ -1,5 +1,5 @@
 import { ConfirmationScreen } from '../../core/text';
-import type { BookingPaymentParams, PaymentRedirectResult } from '../../shell/navigation/routes';
+import type { BookingPaymentParams, PaymentRedirectResult } from '../../core/navigation/routeRecords';
 import { resultText } from './bookingConfirmation';
 
 /** The records the payment page hands to each booking kind's result screen. */

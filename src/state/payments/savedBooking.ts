@@ -1,4 +1,4 @@
-import type { PaymentRedirectResult } from '../../shell/navigation/routes';
+import type { PaymentRedirectResult } from '../../core/navigation/routeRecords';
 import type { WalletPaymentOutcome } from './zeroAmountPayment';
 
 /** A booking saved by an earlier Book Now whose payment or confirmation has not gone through. */
