@@ -251,6 +251,28 @@ describe('DoctorDetail', () => {
     expect(screen.queryByTestId('loaderOverlay')).toBeNull();
   });
 
+  it('after a wallet payment recorded and not confirmed, a changed wallet is refused with a message; the wallet it was paid with confirms', async () => {
+    setScenario({ doctorWalletConfiguration: { walletConfigurationValue: 100, maxAllowedWalletAmount: 1000, minCartValue: 0 }, bookingConfirmStatus: 'FAILED' } as Partial<Scenario>);
+    await openCheckout();
+    await press(Global.useCash);
+    expect(textOf(advanceShown())).toBe('₹75.00 ₹0.00');
+    await bookNow();
+    expect(payments().map((entry) => entry.body)).toEqual([expect.objectContaining({ walletAmount: 75, paymentWithWallet: true, transactionAmount: 0 })]);
+    setScenario({ bookingConfirmStatus: '' } as Partial<Scenario>);
+    await press(Global.removeCash);
+    expect(textOf(advanceShown())).toBe('₹75.00');
+    notices.length = 0;
+    await bookNow();
+    expect(notices).toEqual([PaymentTexts.paidBookingChanged]);
+    expect([saves().length, payments().length, confirms().length, focusedPath().at(-1)]).toEqual([1, 1, 1, 'DoctorDetail']);
+    expect(screen.queryByTestId('loaderOverlay')).toBeNull();
+    await press(Global.useCash);
+    await bookNow();
+    expect([saves().length, payments().length, confirms().length]).toEqual([1, 1, 2]);
+    expect(confirms()[1].body).toMatchObject({ paymentType: 'WALLET', appointmentId: confirms()[0].body && (confirms()[0].body as { appointmentId: string }).appointmentId });
+    expect(focusedPath().at(-1)).toBe('Confirmation');
+  });
+
   it('signed out, Book Now opens the sign-in stack and saves nothing', async () => {
     await openCheckout(checkoutParams(), false);
     await bookNow();
