@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { Ecomm } from '../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { GradientButton } from './GradientButton';
+import { useOncePerShowing } from './useOneAtATime';
 import { orangeButton } from './buttonColours';
 
 export interface ConfirmDeleteModalProps {
@@ -17,10 +18,13 @@ export interface ConfirmDeleteModalProps {
 
 /**
  * A small confirmation dialog: a title band, one question, a confirming text button and an
- * orange "CANCEL " button. It reports the pressed button and never hides itself.
+ * orange "CANCEL " button. It reports the pressed button and never hides itself; the confirming
+ * button reports once each time the dialog is shown.
  */
 export function ConfirmDeleteModal({ openModal, header, alertText, leftButtontext, onDeletePress, onCancelPress }: ConfirmDeleteModalProps) {
   const { width, height } = useWindowDimensions();
+  // two taps before the owner hides the dialog confirm once
+  const confirm = useOncePerShowing(openModal, onDeletePress);
   return (
     <Modal transparent visible={openModal} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.layer}>
@@ -30,7 +34,7 @@ export function ConfirmDeleteModal({ openModal, header, alertText, leftButtontex
           </View>
           <Text style={styles.alert}>{alertText}</Text>
           <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" onPress={onDeletePress} style={styles.button}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => confirm()} style={styles.button}>
               <Text style={styles.confirm}>{leftButtontext ?? Ecomm.deleteCaps}</Text>
             </TouchableOpacity>
             <GradientButton buttonText={Ecomm.cancel} onPress={onCancelPress} {...orangeButton} boxStyle={styles.button} textStyle={styles.cancel} />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Global } from '../core/text';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { BottomSheet } from './BottomSheet';
+import { useOncePerShowing } from './useOneAtATime';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -12,13 +13,15 @@ export interface ConfirmDialogProps {
   testID: string;
 }
 
-/** A centred question with "Confirm" and "Cancel " that only its own buttons close. */
+/** A centred question with "Confirm" and "Cancel " that only its own buttons close; "Confirm" acts once per showing. */
 export function ConfirmDialog({ visible, title, onConfirm, onCancel, testID }: ConfirmDialogProps) {
+  // two taps before the owner hides the dialog confirm once
+  const confirm = useOncePerShowing(visible, onConfirm);
   return (
     <BottomSheet visible={visible} placement="center" testID={testID}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={onConfirm} testID={`${testID}.confirm`}>
+        <Pressable accessibilityRole="button" onPress={() => confirm()} testID={`${testID}.confirm`}>
           <Text style={styles.confirm}>{Global.Confirm}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onCancel}>

@@ -12,6 +12,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
 import { CommonListStyles } from '../../ui/styles';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { addressRowText, chipColourKey, type AddressItem } from './addressRecords';
 import { useAddressList } from './useAddressList';
@@ -58,11 +59,11 @@ export function MyAddresses() {
     LEADING,
   );
 
-  const confirmDelete = () => {
+  const confirmDelete = useOneAtATime(async () => {
     const item = toDelete;
     setToDelete(null);
-    if (item) remove(item).catch((error: unknown) => devLog('address delete failed', error));
-  };
+    if (item) await remove(item).catch((error: unknown) => devLog('address delete failed', error));
+  });
 
   return (
     <BoundedScreen style={CommonListStyles.mainContainerGray}>

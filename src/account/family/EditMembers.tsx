@@ -16,6 +16,7 @@ import { DropDownPicker } from '../../ui/DropDownPicker';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { FloatingTitleTextInputField } from '../../ui/FloatingTitleTextInputField';
 import { GradientButton } from '../../ui/GradientButton';
+import { LEAVING, useLeaveTimer, useOneAtATime } from '../../ui/useOneAtATime';
 import { ageText } from '../personalDetails/detailsForm';
 import { BackTopBar, Chips, ErrorText, formStyles } from '../shared/formParts';
 import {
@@ -54,7 +55,6 @@ export function EditMembers() {
   const [form, setForm] = useState<MemberForm>(() => (record ? formFromMember(record) : EMPTY_MEMBER));
   const [errors, setErrors] = useState<MemberErrors>(NO_MEMBER_ERRORS);
   const userId = useRef<Promise<string>>(Promise.resolve(''));
-  const saving = useRef(false);
 
   useEffect(() => {
     // a save made before the stored record has been read waits for it
@@ -70,33 +70,29 @@ export function EditMembers() {
     if (taken !== null) set({ [field]: taken }, { firstName: '', lastName: '' });
   };
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
+  const closeLater = useLeaveTimer();
+  const save = useOneAtATime(async () => {
     dispatch(setLoader(true));
-    try {
-      const problems = checkMember(form);
-      setErrors(problems ?? NO_MEMBER_ERRORS);
-      if (problems) {
-        dispatch(setLoader(false));
-        return;
-      }
-      const id = await userId.current;
-      if (isChange && record) {
-        if (await dispatch(changeMember(changeBody(form, record), id))) {
-          setTimeout(() => {
-            params.onMemberAdded?.();
-            navigation.goBack();
-          }, AppConstants.commonConstants.setTimeOut);
-        }
-      } else if (await dispatch(addMember(addBody(form), id, navigation))) {
-        params.onMemberAdded?.(id);
-        navigation.goBack();
-      }
-    } finally {
-      saving.current = false;
+    const problems = checkMember(form);
+    setErrors(problems ?? NO_MEMBER_ERRORS);
+    if (problems) {
+      dispatch(setLoader(false));
+      return undefined;
     }
-  };
+    const id = await userId.current;
+    if (isChange && record) {
+      if (!(await dispatch(changeMember(changeBody(form, record), id)))) return undefined;
+      closeLater(() => {
+        params.onMemberAdded?.();
+        navigation.goBack();
+      }, AppConstants.commonConstants.setTimeOut);
+      return LEAVING;
+    }
+    if (!(await dispatch(addMember(addBody(form), id, navigation)))) return undefined;
+    params.onMemberAdded?.(id);
+    navigation.goBack();
+    return LEAVING;
+  });
 
   const today = dayjs();
   const age = ageText(form.dateOfBirth);
@@ -188,7 +184,7 @@ export function EditMembers() {
         <GradientButton
           {...labelProps(isChange ? accessibleLabel.saveMember : MyProfile.addMember)}
           buttonText={isChange ? MyProfile.save : MyProfile.addMember}
-          onPress={() => void save()}
+          onPress={() => save()}
           {...orangeButton}
         />
       </View>

@@ -100,4 +100,20 @@ describe('the change-password form', () => {
     expect(bodies).toEqual([{ oldPassword: LOCAL_PASSWORD, newPassword: '      ' }]);
     expect(findUserById(101)!.password).toBe('      ');
   });
+
+  it('"Cancel " in the half second after a change closes this screen only', async () => {
+    await renderForm();
+    type(LOCAL_PASSWORD, LOCAL_PASSWORD);
+    await tapSave();
+    await waitFor(() => expect(shown()).toEqual([['Password is changed', NoticeKind.info]]));
+    expect(onForm()).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel '));
+    });
+    expect(focusedPath().at(-1)).toBe('DetailsScreen');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+    });
+    expect(focusedPath().at(-1)).toBe('DetailsScreen');
+  });
 });

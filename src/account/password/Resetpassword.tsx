@@ -12,6 +12,7 @@ import { setLoader } from '../../state/login/actions';
 import { changePassword } from '../../state/myProfile/actions';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
+import { LEAVING, useLeaveTimer, useOneAtATime } from '../../ui/useOneAtATime';
 import { checkPasswords, hasPasswordError, NO_PASSWORD_ERRORS, type PasswordErrors } from './passwordForm';
 
 interface PasswordInputProps {
@@ -56,35 +57,34 @@ export function Resetpassword() {
   const [newPassword, setNewPassword] = useState('');
   const [errors, setErrors] = useState<PasswordErrors>(NO_PASSWORD_ERRORS);
   const newInput = useRef<TextInput>(null);
-  const sending = useRef(false);
 
   const clearErrors = () => setErrors(NO_PASSWORD_ERRORS);
 
-  const save = async () => {
-    if (sending.current) return;
+  const closeLater = useLeaveTimer();
+  const save = useOneAtATime(async () => {
     const problems = checkPasswords(oldPassword, newPassword);
     if (problems) {
       setErrors(problems);
-      return;
+      return undefined;
     }
-    sending.current = true;
     dispatch(setLoader(true));
     try {
       const reply = await dispatch(changePassword(oldPassword, newPassword, navigation));
-      if (!reply) return;
+      if (!reply) return undefined;
       if (reply.exception !== undefined && reply.exception !== null) {
         showSnackbar(Global.wrongPassword, 'fail');
       } else if (reply.success) {
         showSnackbar(Global.resetPassword, 'info');
-        setTimeout(() => navigation.goBack(), AppConstants.commonConstants.setTimeOut);
+        closeLater(() => navigation.goBack(), AppConstants.commonConstants.setTimeOut);
+        return LEAVING;
       } else {
         errorHandle(reply.errorCodeList?.[0]);
       }
+      return undefined;
     } finally {
-      sending.current = false;
       dispatch(setLoader(false));
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -105,7 +105,7 @@ export function Resetpassword() {
           onClear={clearErrors}
           placeholder={placeHolder.newPassword}
           returnKeyType="done"
-          onSubmitEditing={() => void save()}
+          onSubmitEditing={() => save()}
           marked={errors.new || errors.short}
         />
         {hasPasswordError(errors) ? <Text style={styles.error}>{errors.message}</Text> : null}
@@ -115,7 +115,7 @@ export function Resetpassword() {
           <Text style={styles.cancelText}>{Global.cancel}</Text>
         </TouchableOpacity>
         <View style={styles.button}>
-          <GradientButton buttonText={Global.save} onPress={() => void save()} testID="Change Password Save" {...orangeButton} />
+          <GradientButton buttonText={Global.save} onPress={() => save()} testID="Change Password Save" {...orangeButton} />
         </View>
       </View>
       {loading ? <GlobalLoader componentName="Resetpassword" /> : null}

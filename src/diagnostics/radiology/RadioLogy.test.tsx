@@ -90,4 +90,25 @@ describe('the radiology form', () => {
     expect(screen.getByDisplayValue('Asha Rao')).toBeTruthy();
     expect(session.notices).toEqual([]);
   });
+
+  it('a tap well after the first, while its reply is still on the way, sends nothing more', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(/\/createpartnerlead$/, async () => {
+        await held;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    openForm();
+    fill('Asha Rao', '9876543210', 'asha@example.com');
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    submit();
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    answer();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Landing'));
+    expect(sent).toHaveLength(1);
+  });
 });

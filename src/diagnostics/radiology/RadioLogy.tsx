@@ -6,6 +6,7 @@ import { showSnackbar } from '../../core/toast';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { sendRadiologyLead, type RadiologyLead } from '../../state/newDiagnostic/radiologyLead';
 import { BoundedScreen } from '../../ui/BoundedScreen';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import { DiagnosticsHeader } from '../DiagnosticsHeader';
 import { RadiologyForm } from './RadiologyForm';
 
@@ -13,22 +14,23 @@ import { RadiologyForm } from './RadiologyForm';
 export function RadioLogy() {
   const navigation = useAppNavigation();
 
-  const createLead = async (lead: RadiologyLead) => {
+  const createLead = useOneAtATime(async (lead: RadiologyLead) => {
     const outcome = await sendRadiologyLead(lead);
-    if (outcome === 'noReply') return;
+    if (outcome === 'noReply') return undefined;
     if (outcome === 'success') showSnackbar(Diagnostic.leadSuccess, 'success');
     else if (outcome === 'refused') showSnackbar(Diagnostic.leadFailed, 'fail');
     else if (outcome === 'failed') showSnackbar(Global.tryAgain, 'fail');
     navigation.goBack();
     // the form leaves first, so going back from the token-expiry screen does not land on it
     if (outcome === 'forbidden') navigation.navigate('TokenExpiryScreen');
-  };
+    return LEAVING;
+  });
 
   return (
     <BoundedScreen style={styles.screen}>
       <DiagnosticsHeader title={Diagnostic.radiology} onBack={() => navigation.goBack()} />
       <Image source={ImageAssets.radiologyBanner} style={styles.banner} />
-      <RadiologyForm submit={(lead) => void createLead(lead)} />
+      <RadiologyForm submit={createLead} />
     </BoundedScreen>
   );
 }

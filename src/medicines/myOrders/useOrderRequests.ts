@@ -19,8 +19,9 @@ import { orderEventValues } from './orderRules';
 export const CLOSE_AFTER_MS = 4000;
 
 /**
- * The order details' requests. Each runs once at a time (taps while it runs are dropped); the
- * app-wide loader covers the screen while one runs.
+ * The order details' requests. Each runs once at a time (taps while it runs are dropped, and so
+ * are taps once a cancel or return has succeeded and the screen waits to close); the app-wide
+ * loader covers the screen while one runs.
  */
 export function useOrderRequests(order: StoreOrder, navigation: AppNavigation, reloadList: (() => unknown) | undefined) {
   const dispatch = useAppDispatch();
@@ -39,6 +40,7 @@ export function useOrderRequests(order: StoreOrder, navigation: AppNavigation, r
   );
 
   const closeLater = () => {
+    if (closing.current !== null) clearTimeout(closing.current);
     closing.current = setTimeout(() => {
       closing.current = null;
       reloadList?.();
@@ -46,9 +48,9 @@ export function useOrderRequests(order: StoreOrder, navigation: AppNavigation, r
     }, CLOSE_AFTER_MS);
   };
 
-  /** Runs `request` with the loader, unless another request runs. */
+  /** Runs `request` with the loader, unless another request runs or the screen is about to close. */
   const exclusive = async (request: () => Promise<void>) => {
-    if (busy.current) return;
+    if (busy.current || closing.current !== null) return;
     busy.current = true;
     dispatch(setLoader(true));
     try {
@@ -105,6 +107,8 @@ export function useOrderRequests(order: StoreOrder, navigation: AppNavigation, r
 
   /** The cancel reasons, loaded anew each time; null (with the message shown) when there are none. */
   const cancelReasons = async (): Promise<string[] | null> => {
+    // a cancel or return has gone through: the screen is closing
+    if (closing.current !== null) return null;
     const reply = await replyOf(dispatch(orderCancelList()));
     const body = reply?.status === 200 ? await bodyOrNull<{ data?: LookupEntry | null }>(reply) : null;
     const reasons = cancelParseData(body?.data?.lookupValueList);

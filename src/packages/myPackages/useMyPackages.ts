@@ -10,6 +10,7 @@ import type { PagedReply } from '../../state/myProfile/types';
 import type { AppStore } from '../../state/store';
 import { myPackagesBooking } from '../bookingRecords';
 import { awaitReply, bodyOf } from '../../state/pendingReply';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import {
   apiDate,
   bookedPackage,
@@ -142,7 +143,7 @@ export function useMyPackages(navigation: AppNavigation) {
     void tabLoad(tabRef.current);
   };
 
-  const confirmCancel = async () => {
+  const confirmCancel = useOneAtATime(async () => {
     const id = cancelId;
     setCancelId(null);
     if (id === null) return;
@@ -162,7 +163,7 @@ export function useMyPackages(navigation: AppNavigation) {
       setRows(shown);
     }
     dispatch(setLoader(false));
-  };
+  });
 
   const modify = async (row: PackageAppointmentRow) => {
     if (!row.pricingTypeCode) {

@@ -12,7 +12,7 @@ import type { AvailabilityReply, LoadedCart } from '../../../state/ecomm/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { setLoader } from '../../../state/login/actions';
 import type { AppState } from '../../../state/store';
-import { useOneAtATime } from '../../../ui/useOneAtATime';
+import { LEAVING, useOneAtATime } from '../../../ui/useOneAtATime';
 import { cartLists, itemIdsOf, linesOf } from './cartRules';
 
 type Unavailable = NonNullable<AvailabilityReply['products']>;
@@ -95,7 +95,9 @@ export function useCheckoutRoad({ navigation, signedIn, cart, promocode, reload 
     await reload();
     setPrescriptionOpen(false);
     // prescription lines must never reach an order that says no prescription is needed
-    if (removed) navigation.navigate('Checkout', { prescription_comment: '', buyNow: false });
+    if (!removed) return undefined;
+    navigation.navigate('Checkout', { prescription_comment: '', buyNow: false });
+    return LEAVING;
   });
 
   const proceed = () => {

@@ -1,0 +1,164 @@
+/*
+ * Every control that sends a request and then closes, leaves or redraws its screen, tapped twice
+ * the two hurried ways: one request goes out, one notice shows, and once the screen has finished
+ * the right screen is on show.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { ordersOf, storeCustomerFor } from '../local-backend/fixtures/store';
+import { orderReply } from '../local-backend/handlers/store/common';
+import { findUserById, LOCAL_PASSWORD } from '../local-backend/fixtures/users';
+import { issueGatewayToken } from '../local-backend/sessions';
+import { SessionKeys, setAsync, writeUserData } from '../src/core/storage';
+import { messageBar } from '../src/platform/messageBar';
+import { initialState as ecommInitial } from '../src/state/ecomm/reducer';
+import { initialState as loginInitial } from '../src/state/login/reducer';
+import { server } from './msw';
+import { focusedPath, signedInAccountState } from './navigation';
+import { SECOND_TAPS, tapTwice, type SecondTap } from './oneTap';
+import { renderWithProviders } from './renderWithProviders';
+import { sendTokensOf } from './store';
+import { fakeClockPerTest, runClockFor, settleRequests } from './timers';
+
+fakeClockPerTest();
+
+let requests: string[];
+let notices: string[];
+let stop: () => void;
+beforeEach(() => {
+  requests = [];
+  notices = [];
+  stop = messageBar.subscribe((notice) => notices.push(notice.text));
+  server.events.on('request:start', ({ request }) => {
+    requests.push(`${request.method} ${new URL(request.url).pathname}`);
+  });
+});
+afterEach(() => {
+  stop();
+  server.events.removeAllListeners();
+});
+
+async function signedIn(routes: { name: string; params?: object }[], store = false) {
+  const gateway = issueGatewayToken(101);
+  await writeUserData({ userId: 101, firstName: 'Asha' });
+  await setAsync(SessionKeys.BearerToken, JSON.stringify(gateway));
+  const ecomm = store ? storeCustomerFor('9876543210') : null;
+  if (ecomm) await setAsync(SessionKeys.BearerTokenEcom, ecomm.token);
+  const result = renderWithProviders(null, {
+    preloadedState: {
+      Login: { ...loginInitial, token: gateway },
+      ...(ecomm ? { Ecomm: { ...ecommInitial, userToken: ecomm.token, customerId: ecomm.customerId } } : {}),
+    },
+    navigation: { initialState: signedInAccountState(routes) },
+  });
+  sendTokensOf(result.store);
+  return ecomm;
+}
+
+const byTestId = (id: string) => () => screen.queryByTestId(id);
+const byText = (text: string) => () => screen.queryAllByText(text)[0] ?? null;
+
+interface ControlCase {
+  name: string;
+  /** Opens the screen and brings the control on show; returns the control's finder. */
+  open: () => Promise<() => ReactTestInstance | null>;
+  /** The one request the control sends ("METHOD" and the end of the path). */
+  request: RegExp;
+  notice: string;
+  /** How long the screen takes to finish with the outcome after the reply. */
+  finishMs: number;
+  /** The screen on show once it has. */
+  landing: string;
+  /** Brings the control back on show after the reply, as the user would. */
+  reopen?: () => Promise<void>;
+}
+
+/** The order's Cancel, and a reason chosen on its sheet; nothing when the sheet does not open. */
+async function openOrderCancel() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('order-cancel'));
+  });
+  await act(() => settleRequests());
+  const reason = screen.queryByTestId('order-reason-Ordered by mistake');
+  if (reason) fireEvent.press(reason);
+}
+
+const CONTROLS: ControlCase[] = [
+  {
+    name: 'family member "Save "',
+    open: async () => {
+      const ravi = { ...findUserById(101)!.family[0] };
+      await signedIn([{ name: 'DetailsScreen' }, { name: 'FamilyDetails' }, { name: 'EditMembers', params: { key: 1, data: [ravi], familyRelationDropData: ['Spouse', 'Parent'] } }]);
+      await screen.findByDisplayValue('Ravi');
+      return byTestId('Save Member');
+    },
+    request: /^PUT .*\/family-member$/,
+    notice: 'Family member details updated successfully',
+    finishMs: 500,
+    landing: 'FamilyDetails',
+  },
+  {
+    name: 'change password "Save "',
+    open: async () => {
+      await signedIn([{ name: 'DetailsScreen' }, { name: 'Resetpassword' }]);
+      fireEvent.changeText(await screen.findByPlaceholderText('Old Password'), LOCAL_PASSWORD);
+      fireEvent.changeText(screen.getByPlaceholderText('New Password'), LOCAL_PASSWORD);
+      return byTestId('Change Password Save');
+    },
+    request: /change-password$/,
+    notice: 'Password is changed',
+    finishMs: 500,
+    landing: 'DetailsScreen',
+  },
+  {
+    name: 'saved addresses "Yes, Delete"',
+    open: async () => {
+      await signedIn([{ name: 'MyAddresses' }]);
+      await waitFor(() => expect(screen.getAllByTestId('delete address').length).toBeGreaterThan(1));
+      fireEvent.press(screen.getAllByTestId('delete address')[1]);
+      return byTestId('Delete address clicked');
+    },
+    request: /^DELETE .*\/address\//,
+    notice: 'Address is deleted',
+    finishMs: 0,
+    landing: 'MyAddresses',
+  },
+  {
+    name: 'My Packages "Yes" on a cancel',
+    open: async () => {
+      await signedIn([{ name: 'UserProfile' }, { name: 'myPackages' }]);
+      fireEvent.press((await screen.findAllByText(' Cancel '))[0]);
+      return byText('Yes');
+    },
+    request: /^PUT .*\/cancel$/,
+    notice: 'Booking Canceled Successfully.',
+    finishMs: 1000,
+    landing: 'myPackages',
+  },
+  {
+    name: 'store order cancel "YES"',
+    open: async () => {
+      const { customerId } = storeCustomerFor('9876543210');
+      const order = orderReply(ordersOf(customerId).find((entry) => entry.status === 'order_placed')!, 'http://127.0.0.1:8080');
+      await signedIn([{ name: 'UserProfile' }, { name: 'MyOrdersDetails', params: { data: order, callApiFunction: jest.fn() } }], true);
+      await openOrderCancel();
+      return byTestId('order-reason-yes');
+    },
+    reopen: openOrderCancel,
+    request: /^POST .*\/cancel-order$/,
+    notice: 'Your order has been cancelled sucessfully',
+    finishMs: 4000,
+    landing: 'UserProfile',
+  },
+];
+
+describe.each(CONTROLS)('$name', ({ open, request, notice, finishMs, landing, reopen }) => {
+  it.each(SECOND_TAPS)('tapped a second time %s acts once', async (when: SecondTap) => {
+    const control = await open();
+    await tapTwice(control, when, reopen);
+    await runClockFor(finishMs + 600);
+    expect(requests.filter((line) => request.test(line))).toHaveLength(1);
+    expect(notices.filter((text) => text === notice)).toEqual([notice]);
+    expect(focusedPath().at(-1)).toBe(landing);
+  });
+});
