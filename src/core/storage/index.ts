@@ -55,6 +55,16 @@ export async function setAsync(key: string, value: unknown): Promise<void> {
   }
 }
 
+/** The text stored under a key exactly as it stands ("logOut" included); undefined when missing. Never throws. */
+export async function getRawAsync(key: string): Promise<string | undefined> {
+  try {
+    return (await backendFor(key).getItem(key)) ?? undefined;
+  } catch (error) {
+    devWarn('Async Error get error', error);
+    return undefined;
+  }
+}
+
 /**
  * Reads a key. With `parse` the text is decoded as JSON (an empty text is returned unparsed).
  * "logOut", raw or decoded, and a missing key both read as absent. Never throws.

@@ -102,13 +102,17 @@ describe('home health care', () => {
     expect(leads()).toHaveLength(1);
   });
 
-  it('a guest request needing the password: the password step, an empty and a wrong password, then the thank-you', async () => {
+  it.each<[string, string | null, string]>([
+    ['never signed in', null, ''],
+    ['signed out', 'logOut', 'logOut'],
+  ])('a guest request (%s) needing the password: the password step, an empty and a wrong password, then the thank-you', async (_name, stored, authorization) => {
+    if (stored !== null) await setAsync(SessionKeys.BearerToken, stored);
     await openForm(false);
     await fill({ firstName: 'Ravi', lastName: 'Kumar', email: 'ravi@example.com', mobile: '9876500001' });
     await submit();
     await act(() => runClockFor(400));
     expect(leads()[0]).toMatchObject({
-      authorization: '',
+      authorization,
       body: { campaign: 'home-healthcare', name: 'Ravi', email: 'ravi@example.com', phoneNumber: '9876500001', cityCode: 'HYD', testId: 'HHC103' },
     });
     expect(screen.queryByTestId('homeCareSubmit')).toBeNull();

@@ -124,7 +124,10 @@ export function homeHealthLead(form: HomeCareForm): HomeHealthLead {
   };
 }
 
-/** The `Authorization` of the home-care requests: the stored gateway token without its double quotes. */
+/**
+ * The `Authorization` of the home-care requests: the stored gateway token text without its double
+ * quotes; a signed-out user sends the stored "logOut" itself, and nothing stored sends "".
+ */
 export function homeCareAuthorization(stored: unknown): string {
   return typeof stored === 'string' ? stored.replace(/"/g, '') : '';
 }

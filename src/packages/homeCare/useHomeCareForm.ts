@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { HttpReply } from '../../core/api';
 import { devWarn } from '../../core/log';
-import { getAsync, SessionKeys } from '../../core/storage';
+import { getRawAsync, SessionKeys } from '../../core/storage';
 import { Global, HomeCareTexts } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { errorHandle } from '../../core/utils/errorCodes';
@@ -125,7 +125,7 @@ export function useHomeCareForm(params: HomeHealthFormParams, navigation: AppNav
     const lead = homeHealthLead(current);
     lastBody.current = lead;
     try {
-      const authorization = homeCareAuthorization(await getAsync(SessionKeys.BearerToken));
+      const authorization = homeCareAuthorization(await getRawAsync(SessionKeys.BearerToken));
       const reply = await dispatch(checkHomeHealthAppointments(lead, authorization));
       if (reply.status !== 200) return await refused(reply, () => showSnackbar(Global.tryAgain, 'fail'));
       const body = await bodyOf(reply);
@@ -148,7 +148,7 @@ export function useHomeCareForm(params: HomeHealthFormParams, navigation: AppNav
     }
     lastBody.current = { ...lastBody.current, otpNumber: otp };
     try {
-      const authorization = homeCareAuthorization(await getAsync(SessionKeys.BearerToken));
+      const authorization = homeCareAuthorization(await getRawAsync(SessionKeys.BearerToken));
       const reply = await dispatch(otpVerification(lastBody.current, authorization));
       if (reply.status === 400) return showSnackbar(HomeCareTexts.invalidOtp, 'fail');
       if (reply.status !== 200) return await refused(reply, () => setOtpMessage(true));
