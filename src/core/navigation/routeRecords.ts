@@ -73,4 +73,8 @@ export type BookingPaymentParams = {
   normalFee?: unknown;
   promotionApplied?: unknown;
   listPrice?: unknown;
+  clinicId?: unknown;
+  packageName?: unknown;
+  fixedAmount?: unknown;
+  cutOutPrice?: unknown;
 } & Readonly<Record<string, unknown>>;

@@ -141,14 +141,15 @@ describe('a booking', () => {
   it('a Paytm payment confirms as PAYTM; a package lands on its confirmation with its record', async () => {
     confirmAnswers(() => HttpResponse.json({ success: true, data: { bookingStatusCode: 'SCHEDULED' } }));
     const apiObject = { promotionId: 'P1', promotionCode: 'PKG', walletAmount: 0, firstName: 'Ravi' };
-    openPayment({ pathFrom: 'packages', appointmentId: 'VQPA3', apiObject, clinicName: 'Care Lab', advancePayment: 300, listPrice: 1200, promotionApplied: 0 });
+    const centre = { clinicName: 'Care Lab', clinicId: 'WC-7', packageName: 'Full Body Checkup', fixedAmount: 1200, cutOutPrice: 1500 };
+    openPayment({ pathFrom: 'packages', appointmentId: 'VQPA3', apiObject, ...centre, advancePayment: 300, listPrice: 1200, promotionApplied: 0 });
     await screen.findByText('Payment');
     await report(redirect({ ...PAID, payment_method: 'paytm' }));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'packageConfirmation']));
     expect(confirmBodies).toEqual([expect.objectContaining({ paymentType: 'PAYTM', appointmentId: 'VQPA3', transactionId: 'TX-9' })]);
     expect(stackRoutes()[1].params).toMatchObject({
       header: 'Booking Successful',
-      clinicName: 'Care Lab',
+      ...centre,
       advancePayment: 300,
       advancePaymentCalculation: 300,
       listPrice: 1200,

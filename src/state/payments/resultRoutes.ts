@@ -25,7 +25,9 @@ export function packageConfirmationParams(params: BookingPaymentParams): Record<
     header: ConfirmationScreen.packageBookingSuccessful,
     pricingTypeCode: params.pricingTypeCode,
     clinicName: params.clinicName,
+    clinicId: params.clinicId,
     clinicImage: params.clinicImage,
+    packageName: params.packageName,
     locality: params.locality,
     city: params.city,
     location: params.location,
@@ -35,6 +37,8 @@ export function packageConfirmationParams(params: BookingPaymentParams): Record<
     normalFee: params.normalFee,
     promotionApplied: params.promotionApplied,
     listPrice: params.listPrice,
+    fixedAmount: params.fixedAmount,
+    cutOutPrice: params.cutOutPrice,
     reschedule: false,
     data: params.apiObject,
     // the centre, for the result's directions (the saved request has no position)
