@@ -10,6 +10,8 @@ export interface OperatorWebPageProps {
   javaScriptEnabled?: boolean;
   /** Hears the address of every navigation of the page. */
   onAddress?: (url: string) => void;
+  /** Every https address of the main page loads inside, wherever it is (payment pages only). */
+  keepHttpsInside?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,12 +25,13 @@ export function openExternally(url: string): void {
  * An in-app web page on the operator's sites: pages of those sites load inside, every other web
  * address opens in the system browser and other schemes go to the system URL opener.
  */
-export function OperatorWebPage({ url, javaScriptEnabled = false, onAddress, style, testID = 'webPage' }: OperatorWebPageProps) {
+export function OperatorWebPage({ url, javaScriptEnabled = false, onAddress, keepHttpsInside = false, style, testID = 'webPage' }: OperatorWebPageProps) {
   return (
     <WebPage
       url={url}
       allowedOrigins={webPageOrigins}
       javaScriptEnabled={javaScriptEnabled}
+      keepHttpsInside={keepHttpsInside}
       onOpenExternally={openExternally}
       onAddress={onAddress}
       style={style}

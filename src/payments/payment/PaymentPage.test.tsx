@@ -5,6 +5,7 @@ import { addAppEventListener } from '../../core/events';
 import { PaymentTexts } from '../../core/text';
 import { cleverTapCallLog } from '../../platform/clevertap';
 import { messageBar } from '../../platform/messageBar';
+import { urlOpener } from '../../platform/urlOpener';
 import { navigationRef } from '../../shell/navigation/navigation';
 import type { PaymentPageParams } from '../../shell/navigation/routes';
 import { rootReducer } from '../../state/rootReducer';
@@ -46,7 +47,12 @@ function openPayment(params: PaymentPageParams, below = 'BookNow') {
   });
 }
 
-type WebViewProps = { source: { uri: string }; onNavigationStateChange: (event: { url: string }) => void; onLoadStart: (event: { nativeEvent: { url: string } }) => void };
+type WebViewProps = {
+  source: { uri: string };
+  onNavigationStateChange: (event: { url: string }) => void;
+  onLoadStart: (event: { nativeEvent: { url: string } }) => void;
+  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame: boolean }) => boolean;
+};
 const webViews = () => screen.getAllByTestId('paymentWebPage', { includeHiddenElements: true }).map((view) => view.props as WebViewProps);
 const report = async (url: string, view = webViews().at(-1)!) => {
   await act(async () => {
@@ -222,6 +228,36 @@ describe('a booking', () => {
     await report(redirect(PAID), first);
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'Confirmation']));
     await waitFor(() => expect(notices).toEqual(['Pay Online Transaction Failed !']));
+  });
+});
+
+describe('the pages a payment passes through', () => {
+  it.each<[string, string, boolean]>([
+    ["a card check on the bank's own host loads inside", 'https://secure.bank.example/3ds/challenge?session=1', true],
+    ["a gateway's page on its own host loads inside", 'https://pay.gateway.example:8443/checkout', true],
+    ['a foreign page over plain http goes to the browser', 'http://pay.gateway.example/checkout', false],
+    ['a payment app link goes to the system', 'upi://pay?pa=shop@bank', false],
+    ['a script address is refused', 'javascript:alert(1)', false],
+  ])('%s', async (_case, url, inside) => {
+    const opened = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
+    openPayment(DOCTOR);
+    await screen.findByText('Payment');
+    expect(webViews()[0].onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(inside);
+    expect(opened.mock.calls.length > 0).toBe(!inside && !url.startsWith('javascript:'));
+    opened.mockRestore();
+  });
+
+  it("a redirect address on the bank's host is no result: nothing is confirmed and the page stays", async () => {
+    confirmAnswers(() => HttpResponse.json({ success: true, data: { bookingStatusCode: 'SCHEDULED' } }));
+    openPayment(DOCTOR);
+    await screen.findByText('Payment');
+    await report(`https://secure.bank.example/mobile-redirect/${encodeURIComponent(b64(JSON.stringify(PAID)))}`);
+    await act(async () => undefined);
+    expect(confirmBodies).toEqual([]);
+    expect(routeNames()).toEqual(['Home', 'BookNow', 'PaymentPage']);
+    // the site's own redirect still counts afterwards
+    await report(redirect(PAID));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Confirmation']));
   });
 });
 

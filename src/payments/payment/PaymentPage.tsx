@@ -97,7 +97,7 @@ export function PaymentPage() {
 
   return (
     <View style={styles.screen} testID="paymentPage">
-      {opening.url ? <OperatorWebPage url={opening.url} javaScriptEnabled onAddress={onAddress} style={styles.screen} testID="paymentWebPage" /> : null}
+      {opening.url ? <OperatorWebPage url={opening.url} javaScriptEnabled keepHttpsInside onAddress={onAddress} style={styles.screen} testID="paymentWebPage" /> : null}
       {loading ? <GlobalLoader componentName="PaymentPage" /> : null}
     </View>
   );

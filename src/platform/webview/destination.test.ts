@@ -41,4 +41,15 @@ describe('the web page origin rule', () => {
   ])('inside a frame of the page: %s', (_case, url, expected) => {
     expect(webPageDestination(url, allowed, false)).toBe(expected);
   });
+
+  it.each<[string, string, ReturnType<typeof webPageDestination>]>([
+    ["a card check on the bank's own host", 'https://secure.bank.example/3ds/challenge', 'inside'],
+    ["a gateway's page on its own port", 'https://pay.gateway.example:8443/checkout', 'inside'],
+    ['a foreign page over plain http', 'http://pay.gateway.example/checkout', 'browser'],
+    ['a payment app link', 'upi://pay?pa=shop@bank', 'opener'],
+    ['a script address', 'javascript:alert(1)', 'blocked'],
+    ['an https address without a host', 'https:relative/path', 'blocked'],
+  ])('on a payment page, which keeps https inside: %s', (_case, url, expected) => {
+    expect(webPageDestination(url, allowed, true, true)).toBe(expected);
+  });
 });

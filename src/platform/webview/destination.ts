@@ -56,15 +56,16 @@ export function originsOf(addresses: readonly string[]): ReadonlySet<string> {
 /**
  * Where `url` goes when a page (the main page when `isTopFrame`, else a frame inside it) asks to
  * show it. Inside a frame of the page, web addresses load where they are (embedded players and
- * maps) and nothing is handed to the system.
+ * maps) and nothing is handed to the system. With `keepHttpsInside` every https address of the
+ * main page loads inside too.
  */
-export function webPageDestination(url: string, allowedOrigins: ReadonlySet<string>, isTopFrame = true): WebPageDestination {
+export function webPageDestination(url: string, allowedOrigins: ReadonlySet<string>, isTopFrame = true, keepHttpsInside = false): WebPageDestination {
   const address = parseAddress(url);
   if (!address) return 'blocked';
   if (EMPTY_DOCUMENTS.has(`${address.scheme}:${address.rest.toLowerCase()}`)) return 'inside';
   if (address.origin !== null) {
-    if (!isTopFrame) return 'inside';
-    return allowedOrigins.has(address.origin) ? 'inside' : 'browser';
+    if (!isTopFrame || allowedOrigins.has(address.origin)) return 'inside';
+    return keepHttpsInside && address.scheme === 'https' ? 'inside' : 'browser';
   }
   if (BLOCKED_SCHEMES.has(address.scheme) || !isTopFrame) return 'blocked';
   return 'opener';

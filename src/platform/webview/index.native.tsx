@@ -20,17 +20,17 @@ interface LoadRequest {
  * extra windows and no mixed content.
  */
 export function WebPage(props: WebPageProps) {
-  const { url, javaScriptEnabled = false, onOpenExternally, onAddress, onLoadFailed, style, testID } = props;
+  const { url, javaScriptEnabled = false, keepHttpsInside = false, onOpenExternally, onAddress, onLoadFailed, style, testID } = props;
   const { origins, loads } = useWebPageStart(url, props);
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: LoadRequest) => {
-      const destination = webPageDestination(request.url, origins, request.isTopFrame ?? true);
+      const destination = webPageDestination(request.url, origins, request.isTopFrame ?? true, keepHttpsInside);
       if (destination === 'inside') return true;
       if (destination === 'browser' || destination === 'opener') onOpenExternally(request.url, destination);
       return false;
     },
-    [onOpenExternally, origins],
+    [keepHttpsInside, onOpenExternally, origins],
   );
 
   const onNavigationStateChange = useCallback((state: { url: string }) => onAddress?.(state.url), [onAddress]);

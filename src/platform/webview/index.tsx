@@ -18,7 +18,7 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * the allowed origins is handed to `onOpenExternally`, as on a phone.
  */
 export function WebPage(props: WebPageProps) {
-  const { url, javaScriptEnabled = false, onAddress, style, testID } = props;
+  const { url, javaScriptEnabled = false, keepHttpsInside = false, onAddress, style, testID } = props;
   const { origins, loads } = useWebPageStart(url, props);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
 
@@ -51,7 +51,7 @@ export function WebPage(props: WebPageProps) {
     if (!page || settled.current.has(page)) return;
     const complete = page.readyState === 'complete';
     page.querySelectorAll<HTMLAnchorElement | HTMLAreaElement>('a[href], area[href]').forEach((link) => {
-      const destination = webPageDestination(link.href, origins);
+      const destination = webPageDestination(link.href, origins, true, keepHttpsInside);
       if (destination === 'inside') link.removeAttribute('target');
       else if (destination === 'blocked') link.removeAttribute('href');
       else {
@@ -60,11 +60,11 @@ export function WebPage(props: WebPageProps) {
       }
     });
     page.querySelectorAll<HTMLFormElement>('form').forEach((form) => {
-      if (webPageDestination(form.action, origins) === 'inside') form.removeAttribute('target');
+      if (webPageDestination(form.action, origins, true, keepHttpsInside) === 'inside') form.removeAttribute('target');
       else form.target = '_blank';
     });
     if (complete) settled.current.add(page);
-  }, [origins]);
+  }, [keepHttpsInside, origins]);
 
   /** Each load the app can read (a page of its own origin) reports its address. */
   const onLoad = useCallback(() => {

@@ -16,6 +16,11 @@ export interface WebPageSettings {
    * web view. Every other web address goes to the system browser.
    */
   readonly allowedOrigins: readonly string[];
+  /**
+   * Every https address of the main page stays inside as well, wherever it is (a payment passes
+   * through its gateway's and the bank's own hosts). Off unless set.
+   */
+  readonly keepHttpsInside?: boolean;
   /** Scripts run only on pages of a screen that needs them. Off unless set. */
   readonly javaScriptEnabled?: boolean;
   /**

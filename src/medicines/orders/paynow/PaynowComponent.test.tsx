@@ -17,13 +17,16 @@ jest.mock('../../../platform/connectivity', () => ({
 }));
 
 let mockAddress: ((url: string) => void) | undefined;
+/** Where the shown page sends an address its main page asks for, by the page's own settings. */
+let mockDestination: ((url: string) => string) | undefined;
 jest.mock('../../../platform/webview', () => {
   const actual = jest.requireActual('../../../platform/webview');
   const { View } = jest.requireActual('react-native');
   return {
     ...actual,
-    WebPage: (props: { url: string; onAddress?: (url: string) => void; testID?: string }) => {
+    WebPage: (props: { url: string; allowedOrigins: string[]; keepHttpsInside?: boolean; onAddress?: (url: string) => void; testID?: string }) => {
       mockAddress = props.onAddress;
+      mockDestination = (url) => actual.webPageDestination(url, actual.originsOf(props.allowedOrigins), true, props.keepHttpsInside);
       return <View testID={props.testID} accessibilityLabel={props.url} />;
     },
   };
@@ -52,6 +55,8 @@ describe('the pay-now page', () => {
     expect(await screen.findByText('Network Failed ! please check internet connection')).toBeTruthy();
     online(true);
     expect((await screen.findByTestId('paynow-page')).props.accessibilityLabel).toBe(url);
+    // the bank's card check stays in the page; other schemes are not loaded there
+    expect(['https://secure.bank.example/3ds', 'tel:18001234567', 'javascript:alert(1)'].map((address) => mockDestination?.(address))).toEqual(['inside', 'opener', 'blocked']);
     mockAddress?.(`${url}?step=card`);
     markPaid(order.increment_id);
     act(() => mockAddress?.(`${url}/paymentsuccess`));

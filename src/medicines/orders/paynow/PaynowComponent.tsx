@@ -84,6 +84,8 @@ export function PaynowComponent() {
             url={paynowWebUrl}
             allowedOrigins={origins}
             javaScriptEnabled
+            // the payment passes through its gateway's and the bank's own hosts
+            keepHttpsInside
             onOpenExternally={openExternally}
             onAddress={onAddress}
             style={result ? styles.emptyPage : styles.page}
