@@ -124,10 +124,17 @@ describe('Diagnostics', () => {
     await shownText(page, 'APPOINTMENT BOOKED SUCCESSFULLY').waitFor(TIMEOUT);
     const orderNumber = (await shown(page, 'orderNumber').textContent()) ?? '';
     assert.match(orderNumber, /^VL\d+$/);
+    // two charged places of 1499, less the sign-up discount of 50
+    await shownText(page, '₹2948.00').waitFor(TIMEOUT);
     if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/confirmation.png` });
     await shownText(page, 'MY DIAGNOSTIC TEST & PACKAGES').click();
     await shownText(page, 'Diagnostics Bookings').waitFor(TIMEOUT);
-    await page.getByTestId(`booking ${orderNumber}`).first().waitFor(TIMEOUT);
+    // one row per person, whose totals add up to what the confirmation showed
+    const rows = page.locator(`[data-testid="booking ${orderNumber}"]:visible`);
+    await rows.nth(2).waitFor(TIMEOUT);
+    const listed = await rows.getByText(/^Booking Total/).allTextContents();
+    assert.equal(listed.length, 3);
+    assert.equal(listed.reduce((sum, line) => sum + Number(/([\d.]+)$/.exec(line)?.[1]), 0), 2948);
 
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
