@@ -27,7 +27,7 @@ import {
 } from '../src/state/myProfile/actions';
 import type { FamilyMemberRecord } from '../src/state/myProfile/types';
 import { store } from '../src/state/store';
-import { nextAppointmentId, nextBookingIds, saveBooking } from './fixtures/diagnostics';
+import { makeDiagnosticBooking, nextAppointmentId, saveBooking } from './fixtures/diagnostics';
 import { LOCAL_PASSWORD } from './fixtures/users';
 import { setScenario } from './scenario';
 import { silenceConsole } from '../test/console';
@@ -225,28 +225,15 @@ describe('diagnostic appointments', () => {
     ['a 1+1 package for three: the second comes free, the third pays again', ['Asha', 'Ravi', 'Gopal'], 50, [1449, 0, 1499]],
     ['a discount above the price leaves 0', ['Asha'], 5000, [0]],
   ])('prices each person of a booking as it was booked: %s', async (_case, people, discountAmount, charged) => {
-    const pickUpDate = day(3);
-    const { bookingId } = saveBooking({
-      ...nextBookingIds(),
-      userId: 101,
-      bookingStatusCode: 'SCHEDULED',
-      paymentModeCode: 'COD',
-      bookingDate: `${pickUpDate}T08:00:00`,
-      pickUpDate,
-      slotId: `HYD-C_${pickUpDate}_S0900`,
-      slotName: '09:00 AM - 10:00 AM',
-      zoneCode: 'HYD-C',
-      cityName: 'Hyderabad',
-      requester: { fullName: 'Asha Rao', gender: 'F', phoneNumber: '9876543210', email: 'asha.rao@example.com' },
-      requesterAddressData: { addressLineOne: '8-2-293', addressPincode: '500034' },
-      patients: people.map((firstName) => ({ appointmentId: nextAppointmentId(), firstName, lastName: 'Rao', gender: 'Female', phoneNumber: '9876543210', dateOfBirth: '1990-04-12', age: 36, serviceIds: ['DP1001'] })),
-      hardCopyCharges: 0,
-      isHardCopySelected: false,
-      promotionCode: '',
-      transactionId: '',
-      payment: null,
-      discountAmount,
-    });
+    const { bookingId } = saveBooking(
+      makeDiagnosticBooking({
+        userId: 101,
+        pickUpDate: day(3),
+        requester: { fullName: 'Asha Rao', gender: 'F', phoneNumber: '9876543210', email: 'asha.rao@example.com' },
+        patients: people.map((firstName) => ({ appointmentId: nextAppointmentId(), firstName, lastName: 'Rao', gender: 'Female', phoneNumber: '9876543210', dateOfBirth: '1990-04-12', age: 36, serviceIds: ['DP1001'] })),
+        discountAmount,
+      }),
+    );
     const booked = (await list('general')).filter((entry) => entry.bookingId === bookingId);
     expect(booked.map((entry) => (entry.servicesList as Row[])[0].serviceFinalPrice)).toEqual(charged);
   });

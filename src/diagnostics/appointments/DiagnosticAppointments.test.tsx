@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within, act } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { writeUserData } from '../../core/storage';
 import { setToken } from '../../state/login/actions';
-import { nextAppointmentId, nextBookingIds, saveBooking } from '../../../local-backend/fixtures/diagnostics';
+import { makeDiagnosticBooking, nextAppointmentId, saveBooking } from '../../../local-backend/fixtures/diagnostics';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
@@ -34,26 +34,15 @@ afterEach(() => server.events.removeAllListeners());
 /** A home-collection booking of Vikram's, `day` days from today. */
 function vikramBooking(day: number, status: string, serviceIds: string[]) {
   const pickUpDate = dayjs().add(day, 'day').format('YYYY-MM-DD');
-  return saveBooking({
-    ...nextBookingIds(),
-    userId: VIKRAM,
-    bookingStatusCode: status,
-    paymentModeCode: 'COD',
-    bookingDate: `${pickUpDate}T09:00:00`,
-    pickUpDate,
-    slotId: `HYD-C_${pickUpDate}_S0800`,
-    slotName: '08:00 AM - 09:00 AM',
-    zoneCode: 'HYD-C',
-    cityName: 'Hyderabad',
-    requester: { fullName: 'Vikram Nair', gender: 'M', phoneNumber: '9123456780', email: 'vikram.nair@example.com' },
-    requesterAddressData: { addressLineOne: 'Flat 4', addressPincode: '500034' },
-    patients: [{ appointmentId: nextAppointmentId(), firstName: 'Vikram', lastName: 'Nair', gender: 'Male', phoneNumber: '9123456780', dateOfBirth: '1988-01-01', age: 37, serviceIds }],
-    hardCopyCharges: 0,
-    isHardCopySelected: false,
-    promotionCode: '',
-    transactionId: '',
-    payment: null,
-  });
+  return saveBooking(
+    makeDiagnosticBooking({
+      userId: VIKRAM,
+      bookingStatusCode: status,
+      pickUpDate,
+      requester: { fullName: 'Vikram Nair', gender: 'M', phoneNumber: '9123456780', email: 'vikram.nair@example.com' },
+      patients: [{ appointmentId: nextAppointmentId(), firstName: 'Vikram', lastName: 'Nair', gender: 'Male', phoneNumber: '9123456780', dateOfBirth: '1988-01-01', age: 37, serviceIds }],
+    }),
+  );
 }
 
 async function open(userId = ASHA) {
