@@ -9,7 +9,7 @@ import { navigationRef } from '../navigation/navigation';
 jest.mock('../home/Home', () => ({ Home: () => null }));
 
 function open(route: string) {
-  return renderWithProviders(null, { navigation: { initialState: dashboardState([{ name: 'Landing' }, { name: route }]) } });
+  return renderWithProviders(null, { navigation: { initialState: dashboardState([{ name: 'Home' }, { name: route }]) } });
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -62,7 +62,7 @@ describe('Sendinvite', () => {
     open('Sendinvite');
     await screen.findByText('Send an Invite');
     await act(async () => press());
-    await waitFor(() => expect(current()).toBe('Landing'));
+    await waitFor(() => expect(current()).toBe('Home'));
     expect(notices).toEqual([]);
   });
 });
