@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { server } from '../../../test/msw';
 import { SessionKeys, setAsync, writeUserData } from '../../core/storage';
 import { initialState as ecommInitial } from '../../state/ecomm/reducer';
 import { initialState as loginInitial } from '../../state/login/reducer';
@@ -66,6 +68,26 @@ describe('My Prescriptions', () => {
     fireEvent.press(screen.getByTestId('prescriptions-order'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('PrescriptionOrder'));
     expect((paramsOfRoute('PrescriptionOrder') as { selectedItems: { prescription_id: string }[] }).selectedItems.map((item) => item.prescription_id)).toEqual([saved[2].prescription_id]);
+  });
+
+  it('keeps the ticks made before the second list arrives', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(/userseprescription$/, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    await openList(true, 2);
+    await screen.findByText("Upload 2's Prescription");
+    fireEvent.press(screen.getByTestId('prescription-tick-1'));
+    expect(screen.getByText('1 Prescription Selected')).toBeTruthy();
+    answer();
+    await screen.findByText("Asha 's Prescription");
+    const ticked = screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState?.checked === true);
+    expect(ticked).toEqual([false, false, true]);
+    expect(screen.getByText('1 Prescription Selected')).toBeTruthy();
   });
 
   it('a row opens its document: an upload by its address, an e-prescription as "prescription.pdf"', async () => {

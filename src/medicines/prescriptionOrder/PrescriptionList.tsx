@@ -17,7 +17,7 @@ import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
 import { LEADING, TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { bodyOrNull as bodyOf, replyOf } from '../../state/pendingReply';
-import { displayName, listRows, orderItems, toggleRow, type EPrescriptionEntry, type PrescriptionRow, type Selection } from './prescriptionListRules';
+import { displayName, keepTicks, listRows, orderItems, toggleRow, type EPrescriptionEntry, type PrescriptionRow, type Selection } from './prescriptionListRules';
 
 const dateOf = (text: unknown, separator: string) => String(text ?? '').split(separator)[0];
 
@@ -25,10 +25,10 @@ const dateOf = (text: unknown, separator: string) => String(text ?? '').split(se
 export function PrescriptionList() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  // the lists as they arrived; the rows are rebuilt (ticks cleared) whenever one arrives
+  // the lists as they arrived; the rows are rebuilt whenever one arrives, keeping the ticks made
   const lists = useRef<{ ePrescriptions: EPrescriptionEntry[]; uploads: UploadedPrescription[] }>({ ePrescriptions: [], uploads: [] });
   const [selection, setSelection] = useState<Selection>({ rows: [], chosen: [] });
-  const rebuild = () => setSelection({ rows: listRows(lists.current.ePrescriptions, lists.current.uploads), chosen: [] });
+  const rebuild = () => setSelection((current) => keepTicks(current, listRows(lists.current.ePrescriptions, lists.current.uploads)));
   const [name, setName] = useState('');
 
   useEffect(() => {

@@ -40,6 +40,21 @@ export interface Selection {
   chosen: PrescriptionRow[];
 }
 
+/**
+ * The selection over `rows` when a list arrives after the user began ticking: rows whose entry
+ * was ticked stay ticked, in the order they were ticked.
+ */
+export function keepTicks(previous: Selection, rows: readonly PrescriptionRow[]): Selection {
+  const ticked = new Set<unknown>(previous.chosen.map((row) => row.entry));
+  const next = rows.map((row) => ({ ...row, selected: ticked.has(row.entry) }) as PrescriptionRow);
+  const byEntry = new Map<unknown, PrescriptionRow>(next.map((row) => [row.entry, row]));
+  const chosen = previous.chosen.flatMap((row) => {
+    const kept = byEntry.get(row.entry);
+    return kept ? [kept] : [];
+  });
+  return { rows: next, chosen };
+}
+
 /** Ticks an unticked row (appending it), or unticks a ticked one, dropping every chosen row of the same creation time. */
 export function toggleRow(state: Selection, index: number): Selection {
   const row = state.rows[index];

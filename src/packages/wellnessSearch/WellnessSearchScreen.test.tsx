@@ -145,4 +145,23 @@ describe('the wellness-centre search', () => {
     expect(sent.at(-1)).toEqual({ page: 0, size: '10', gpsLatitude: MUMBAI.latitude, gpsLongitude: MUMBAI.longitude });
     expect(focusedParams()).toMatchObject({ locationCheck: 'Bandra' });
   });
+
+  it('a change of place and back again starts again from the first page of the first place', async () => {
+    const sent = watch(listingUrl);
+    const { store } = await openSearch();
+    await screen.findAllByText('Serene Wellness Spa');
+    const MUMBAI = { latitude: 19.0596, longitude: 72.8295 };
+    const moveTo = (coordinates: typeof HERE, place: string, city: string) =>
+      act(() => {
+        store.dispatch({ type: LocationActionTypes.SET_COORDINATES, coordinates });
+        store.dispatch({ type: LocationActionTypes.SET_ADDRESS_COMPS, data: { locationAddress: place, cityName: city, localityName: place } });
+      });
+    moveTo(MUMBAI, 'Bandra', 'Mumbai');
+    await screen.findByText('Sea Breeze Wellness');
+    moveTo(HERE, 'Banjara Hills', 'Hyderabad');
+    expect(screen.queryByText('Sea Breeze Wellness')).toBeNull();
+    await screen.findAllByText('Serene Wellness Spa');
+    expect(sent.at(-1)).toEqual({ page: 0, size: '10', gpsLatitude: HERE.latitude, gpsLongitude: HERE.longitude });
+    expect(focusedParams()).toMatchObject({ locationCheck: 'Banjara Hills' });
+  });
 });

@@ -71,14 +71,18 @@ export function WellnessSearchScreen() {
     [store],
   );
 
-  const firstLocation = useRef(location);
+  // the place the list was last loaded for; null before the first load
+  const listedLocation = useRef<string | null>(null);
   useEffect(() => {
-    if (firstLocation.current === location) {
+    const previous = listedLocation.current;
+    if (previous === location) return undefined;
+    listedLocation.current = location;
+    if (previous === null) {
       store.dispatch(setLoader(true));
       void loadPage(false);
-      return;
+      return undefined;
     }
-    // a new place: start again from the first page
+    // a new place (the first one again too): start again from the first page
     const state = paging.current;
     state.listTag += 1;
     state.page = 0;
