@@ -7,6 +7,7 @@ import { initialState as locationInitial } from '../../state/location/reducer';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { server } from '../../../test/msw';
+import * as recentSearches from '../records/recentSearches';
 import { RECENT_SEARCHES_KEY, readRecentSearches } from '../records/recentSearches';
 
 jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
@@ -153,6 +154,22 @@ describe('searching a chosen text', () => {
     openSearch();
     fireEvent.changeText(await screen.findByTestId('doctorSearchInput'), 'Vikram');
     fireEvent.press(await screen.findByTestId('suggestion-Vikram Reddy'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('DoctorProfile'));
+    expect((await readRecentSearches())?.map((entry) => entry.doctorType)).toEqual(['b', 'c', 'd', 'e', 'Vikram Reddy']);
+  });
+});
+
+describe('a search made before the stored recent searches have been read', () => {
+  it('waits for them and keeps them', async () => {
+    const five = ['a', 'b', 'c', 'd', 'e'].map((doctorType) => ({ doctorType }));
+    await setAsync(RECENT_SEARCHES_KEY, five);
+    let release: () => void = () => undefined;
+    const read = new Promise<typeof five>((resolve) => (release = () => resolve(five)));
+    jest.spyOn(recentSearches, 'readRecentSearches').mockReturnValueOnce(read);
+    openSearch();
+    fireEvent.changeText(await screen.findByTestId('doctorSearchInput'), 'Vikram');
+    fireEvent.press(await screen.findByTestId('suggestion-Vikram Reddy'));
+    release();
     await waitFor(() => expect(focusedPath().at(-1)).toBe('DoctorProfile'));
     expect((await readRecentSearches())?.map((entry) => entry.doctorType)).toEqual(['b', 'c', 'd', 'e', 'Vikram Reddy']);
   });

@@ -24,6 +24,8 @@ export function useDoctorSearch(params: DoctorSearchParams | undefined, navigati
   const { dispatch } = store;
   const [commonSearches, setCommonSearches] = useState<RecentSearch[] | null>(null);
   const recent = useRef<RecentSearch[] | null>(null);
+  // the stored list as read at mount: a search made before it is read waits for it
+  const storedRecent = useRef<Promise<RecentSearch[] | null>>(Promise.resolve(null));
   // the list starts as the placeholder row alone, until a reply replaces it
   const [rows, setRows] = useState<DoctorSuggestion[]>([PLACEHOLDER_ROW]);
   const [dataFound, setDataFound] = useState(false);
@@ -33,8 +35,9 @@ export function useDoctorSearch(params: DoctorSearchParams | undefined, navigati
   useEffect(() => {
     doctorHome();
     let live = true;
-    void readRecentSearches().then((list) => {
-      if (!live) return;
+    storedRecent.current = readRecentSearches().catch(() => null);
+    void storedRecent.current.then((list) => {
+      if (!live || recent.current !== null) return;
       recent.current = list;
       setCommonSearches(list);
     });
@@ -107,9 +110,10 @@ export function useDoctorSearch(params: DoctorSearchParams | undefined, navigati
 
   const getDoctorList = useCallback(
     async (text: string) => {
-      recent.current = recordRecentSearch(recent.current, text);
-      setCommonSearches(recent.current);
       const id = ++listingId.current;
+      const stored = await storedRecent.current;
+      recent.current = recordRecentSearch(recent.current ?? stored, text);
+      setCommonSearches(recent.current);
       const { coordinates } = store.getState().Location;
       const reply = await awaitReply<DoctorListingReply>(store, getDoctorListing(defaultDoctorFilterRequest(text, coordinates, 0)), (state) => state.List.getDoctorList);
       if (id !== listingId.current) return;
