@@ -345,6 +345,17 @@ describe('DoctorDetail', () => {
     expect(screen.getByTestId('bookFor.self').props.accessibilityState).toEqual({ checked: true });
   });
 
+  it('the form left by the browser Back or a gesture returns the choice to Self: Book Now books for the user', async () => {
+    await openCheckout();
+    await press('bookFor.others', true);
+    expect(focusedPath().at(-1)).toBe('BookingOthers');
+    await act(async () => navigationRef.goBack());
+    await act(() => runClockFor(700));
+    expect(screen.getByTestId('bookFor.self').props.accessibilityState).toEqual({ checked: true });
+    await bookNow();
+    expect(saves().map((entry) => entry.body)).toEqual([expect.objectContaining({ forself: true, forOther: false, firstName: 'Asha', mobileNumber: `+91${VERIFIED_MOBILE}` })]);
+  });
+
   it('the form hardware back tells the checkout and leaves the press to the handlers below it', async () => {
     await openCheckout();
     const below = jest.fn(() => true);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { BookingOthersTexts, Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
@@ -39,19 +39,30 @@ export function BookingOthersScreen() {
   const [messages, setMessages] = useState<OthersMessages>({});
   const inputs = useRef<Partial<Record<OthersField, TextInput | null>>>({});
 
+  // submitted, or the opener told that the form was left: it hears at most one of the two
+  const ended = useRef(false);
+  const tellLeft = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    leftUnsubmitted();
+  }, []);
+
   useEffect(
     () =>
       hardwareBack.add(() => {
-        leftUnsubmitted();
+        tellLeft();
         return false;
       }),
-    [],
+    [tellLeft],
   );
+  // any other road out (the header's back, the browser's Back, a gesture) tells the opener as well
+  useEffect(() => tellLeft, [tellLeft]);
 
   const submit = () => {
     const found = validateOthers(values);
     setMessages(found);
     if (Object.keys(found).length > 0) return;
+    ended.current = true;
     params.dataRender?.(values.name);
     params.AllFieldsValue?.({ ...values, gender: female });
     navigation.goBack();

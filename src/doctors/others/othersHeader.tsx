@@ -6,7 +6,7 @@ import { colorStyle } from '../../core/theme';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
 
-/** Tells the opener that the form for another person was left without submitting. */
+/** Tells the opener that the form for another person was left without submitting (the form sends it once as it closes). */
 export const leftUnsubmitted = () => emitAppEvent('updateState', true);
 
 function OthersBack() {
@@ -15,10 +15,8 @@ function OthersBack() {
     <HeaderBackButton
       tintColor={colorStyle.white}
       testID="othersBack"
-      onPress={() => {
-        leftUnsubmitted();
-        navigation.goBack();
-      }}
+      // the form tells its opener as it closes
+      onPress={() => navigation.goBack()}
     />
   );
 }
