@@ -43,4 +43,4 @@ export {
   type TokenSource,
 } from './interceptor';
 export { startJsonRequest } from './jsonRequest';
-export { pathSegment, queryPairs, queryValue } from './urlParts';
+export { checkedPath, checkedPathSegment, pathSegment, queryPairs, queryValue, RefusedPathSegment } from './urlParts';

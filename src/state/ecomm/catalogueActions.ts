@@ -1,7 +1,9 @@
 /* The medicines catalogue: store home data, listing, filters, product detail, deliverability and search. */
 import {
   callTypes,
-  pathSegment,
+  checkedPathSegment,
+  queryValue,
+  RefusedPathSegment,
   requestApi,
   startJsonRequest,
   type HttpMethod,
@@ -130,9 +132,11 @@ export function getFilter(body: FilterBody): AppThunk<PendingReply> {
   }));
 }
 
-/** One product by SKU, the SKU sent as one path segment. */
+/** One product by SKU, the SKU sent as one path segment; a SKU that cannot be one is refused unsent. */
 export function getProductDetail(sku: string): AppThunk<PendingReply> {
-  return dispatchPending({ url: U.getProductDetail + pathSegment(sku), method: 'GET' }, (pending) => ({
+  const segment = checkedPathSegment(sku);
+  if (segment === null) return () => Promise.reject(new RefusedPathSegment());
+  return dispatchPending({ url: U.getProductDetail + segment, method: 'GET' }, (pending) => ({
     type: T.PRODUCT_DETAIL,
     productDetailResult: pending,
   }));
@@ -148,7 +152,7 @@ export function checkAddressAvailability(body: ProductAvailabilityBody): AppThun
 
 /** Search suggestions; the typed text goes as the value of `q`. */
 export function ecommSearchData(text: string): AppThunk<PendingReply> {
-  return dispatchPending({ url: U.ecommSearchScreen + pathSegment(text), method: 'GET' }, (pending) => ({
+  return dispatchPending({ url: U.ecommSearchScreen + queryValue(text), method: 'GET' }, (pending) => ({
     type: T.ECOM_SEARCH_RESULT,
     searchResultData: pending,
   }));

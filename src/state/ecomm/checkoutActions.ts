@@ -5,6 +5,7 @@
 import {
   callTypes,
   JSON_HEADERS,
+  checkedPathSegment,
   pathSegment,
   requestApi,
   startJsonRequest,
@@ -140,8 +141,14 @@ export function getPromoList(navigation?: NavigationOption): AppThunk<Promise<St
 export function applyPromocode(code: string, navigation?: NavigationOption): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     let outcome: unknown = null;
+    const segment = checkedPathSegment(code);
+    if (segment === null) {
+      // a code that cannot stay one segment of the coupon's address is not applicable
+      dispatch({ type: T.APPLY_PROMO, applyPromocodeResult: null });
+      return null;
+    }
     await requestApi<unknown>(
-      U.applyPromocode + pathSegment(code),
+      U.applyPromocode + segment,
       callTypes.put,
       (reply) => {
         dispatch({ type: T.APPLY_PROMO, applyPromocodeResult: reply });

@@ -1,4 +1,4 @@
-import { callTypes, requestApi, startJsonRequest, type ApiResponse, type CallType } from '../../core/api';
+import { callTypes, checkedPathSegment, requestApi, startJsonRequest, type ApiResponse, type CallType } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { devWarn } from '../../core/log';
 import type { NavigationOption } from '../../core/navigation/handle';
@@ -33,16 +33,6 @@ import {
 /** A value put into a query: numbers in plain decimal notation, everything percent-encoded. */
 function queryValue(value: unknown): string {
   const text = typeof value === 'number' ? plainDecimal(value) : value === undefined || value === null ? '' : String(value);
-  return encodeURIComponent(text);
-}
-
-/**
- * A value put into the address as one path segment, or null when no encoding keeps it one
- * segment ("." and ".." are read as steps up the path, an empty text drops the segment).
- */
-function pathSegment(value: unknown): string | null {
-  const text = value === undefined || value === null ? '' : String(value);
-  if (text === '' || text === '.' || text === '..') return null;
   return encodeURIComponent(text);
 }
 
@@ -200,7 +190,7 @@ export function bookPackage(
 ): AppThunk<Promise<AppointmentSaveReply | null>> {
   return async (dispatch) => {
     const clear = () => dispatch({ type: T.BOOK_PACKAGE, getbookPackage: '' });
-    const provider = pathSegment(request?.serviceProviderId);
+    const provider = checkedPathSegment(request?.serviceProviderId);
     if (provider === null) {
       // no address of this provider can be built: nothing is sent
       clear();

@@ -1,7 +1,10 @@
 import {
   callTypes,
+  checkedPath,
+  checkedPathSegment,
   isHttpStatusFailure,
   pathSegment,
+  RefusedPathSegment,
   queryValue,
   requestApi,
   startJsonRequest,
@@ -111,17 +114,31 @@ export function getDiagnosticList(
   };
 }
 
-/** Searches packages, tests and profiles; the typed text goes as one path segment. */
+/**
+ * Searches packages, tests and profiles; the typed text goes as one path segment, and a text that
+ * cannot be one is refused unsent.
+ */
 export function getSearchResult(text: string): AppThunk<PendingReply<DiagnosticSearchReply>> {
   return (dispatch) => {
+    const segment = checkedPathSegment(text);
+    if (segment === null) return Promise.reject(new RefusedPathSegment());
     const pending = startRequest<DiagnosticSearchReply>({
-      url: ApiUrls.newDiagnostic.autoSearch + pathSegment(text),
+      url: ApiUrls.newDiagnostic.autoSearch + segment,
       method: 'GET',
       headers: { ...ACCEPT_JSON },
     });
     dispatch({ type: T.GET_SEARCH_RESULT, searchResult: pending });
     return pending;
   };
+}
+
+/**
+ * The address of a package, test or profile detail in a city, or null when a value cannot be one
+ * segment of it.
+ */
+export function diagnosticServiceDetailUrl(type: unknown, id: unknown, cityName: unknown): string | null {
+  const path = checkedPath([type, id, cityName]);
+  return path === null ? null : ApiUrls.newDiagnostic.diagnosticServiceDetails + path;
 }
 
 /**
@@ -137,8 +154,10 @@ export function getDiagnosticServiceDetail(
   return async (dispatch) => {
     dispatch({ type: T.DIAGNOSTIC_SERVICE_DETAIL, data: null });
     let outcome: DiagnosticPackageDetail | null = null;
+    const url = diagnosticServiceDetailUrl(type, id, cityName);
+    if (url === null) return null;
     await requestApi<DiagnosticServiceDetailReply>(
-      `${ApiUrls.newDiagnostic.diagnosticServiceDetails}${pathSegment(type)}/${pathSegment(id)}/${pathSegment(cityName)}`,
+      url,
       callTypes.get,
       (reply) => {
         const detail = parsePackageDetail(reply);

@@ -1,4 +1,4 @@
-import { callTypes, pathSegment, requestApi, type ApiResponse } from '../../core/api';
+import { callTypes, checkedPathSegment, pathSegment, queryValue, requestApi, type ApiResponse } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { ImageAssets } from '../../core/images';
 import type { NavigationOption } from '../../core/navigation/handle';
@@ -53,7 +53,7 @@ export function getSpecializationPrice(
   return (dispatch) =>
     parsedReply<Field<'specializationPriceResult'>>(
       dispatch,
-      `${ApiUrls.onlineConsultationNew.specializationPrice}${pathSegment(specialityName)}`,
+      `${ApiUrls.onlineConsultationNew.specializationPrice}${queryValue(specialityName)}`,
       callTypes.get,
       (reply) => ({ type: T.SPECIALIZATION_PRICE, specializationPriceResp: reply }),
       { navigation },
@@ -202,10 +202,12 @@ export function assessmentDetails(
   assessmentId: string,
   navigation?: NavigationOption,
 ): AppThunk<Promise<ApiResponse<AssessmentResult> | null>> {
+  const segment = checkedPathSegment(assessmentId);
+  if (segment === null) return () => Promise.resolve(null);
   return (dispatch) =>
     parsedReply<ApiResponse<AssessmentResult>>(
       dispatch,
-      `${ApiUrls.onlineConsultationNew.assessmentDetails}${pathSegment(assessmentId)}`,
+      `${ApiUrls.onlineConsultationNew.assessmentDetails}${segment}`,
       callTypes.get,
       (reply) => ({ type: T.ASSESSMENT_DETAILS, assessmentDetailsResponse: reply }),
       { navigation },

@@ -181,16 +181,17 @@ describe('coupons', () => {
     expect(watch.notices.texts).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, string, string | null]>([
     ['a code the store refuses', 'NOPE', 'PUT /carts/mine/coupons/NOPE'],
-    ['an empty field', '', 'PUT /carts/mine/coupons/'],
+    ['an empty field', '', null],
     ['a code that would change the address', 'A/../B?X', 'PUT /carts/mine/coupons/A%2F..%2FB%3FX'],
+    ['a code that is a step up the address', '..', null],
   ])('%s gives "Coupon not applicable"', async (_case, code, line) => {
     await openCheckout([['DOLO-650', 1]]);
     fireEvent.changeText(screen.getByTestId('checkout-coupon-field'), code);
     fireEvent.press(screen.getByTestId('checkout-coupon-apply'));
     await waitFor(() => expect(watch.notices.texts).toContain('Coupon not applicable'));
-    expect(watch.record.lines('PUT')).toEqual([line]);
+    expect(watch.record.lines('PUT')).toEqual(line === null ? [] : [line]);
   });
 
   it('the picker applies a listed coupon, and refuses a blank typed one', async () => {
