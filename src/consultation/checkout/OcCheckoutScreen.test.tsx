@@ -115,12 +115,13 @@ describe('OcCheckout', () => {
   it.each<[string, Partial<Scenario>, string]>([
     ['the zero-amount payment fails', { genericPaymentFails: true }, Global.tryAgain],
     ['the confirmation answers 500', { ocConfirmStatus: 500 }, Global.tryAgain],
-  ])('when %s the checkout stays, and the next PROCEED settles the same consultation', async (_case, changes, message) => {
+  ])('when %s the checkout stays with one notice, and the next PROCEED settles the same consultation', async (_case, changes, message) => {
     setScenario(changes);
     await openCheckout();
     await applyTyped('OCFREE');
+    notices.length = 0;
     await proceed();
-    expect(notices).toContain(message);
+    expect(notices).toEqual([message]);
     expect(focusedPath().at(-1)).toBe('OcCheckout');
     setScenario({ genericPaymentFails: false, ocConfirmStatus: undefined });
     await proceed();

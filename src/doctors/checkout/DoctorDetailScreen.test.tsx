@@ -183,12 +183,13 @@ describe('DoctorDetail', () => {
   it.each<[string, Partial<Scenario>, string, number]>([
     ['the zero-amount payment fails', { genericPaymentFails: true }, Global.tryAgain, 2],
     ['the confirmation names another status', { bookingConfirmStatus: 'FAILED' } as Partial<Scenario>, Global.networkFail, 1],
-  ])('when %s the checkout stays; the next Book Now settles the same appointment', async (_case, changes, message, paymentCount) => {
+  ])('when %s the checkout stays with one notice; the next Book Now settles the same appointment', async (_case, changes, message, paymentCount) => {
     setScenario(changes);
     await openCheckout();
     await applyTyped('DOCFREE');
+    notices.length = 0;
     await bookNow();
-    expect(notices).toContain(message);
+    expect(notices).toEqual([message]);
     expect(focusedPath().at(-1)).toBe('DoctorDetail');
     setScenario({ genericPaymentFails: false, bookingConfirmStatus: '' } as Partial<Scenario>);
     await bookNow();

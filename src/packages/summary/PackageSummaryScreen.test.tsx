@@ -152,14 +152,17 @@ describe('packageBookingDetails', () => {
   it.each<[string, Partial<Scenario>, string, number]>([
     ['the zero-amount payment fails', { genericPaymentFails: true }, Global.tryAgain, 2],
     ['the confirmation names another status', { bookingConfirmStatus: 'FAILED' } as Partial<Scenario>, 'Transaction Failed', 1],
-  ])('when %s the summary stays; the next Book Now settles the same booking', async (_case, changes, message, paymentCount) => {
+    ['the confirmation cannot be read', { bookingConfirmReply: 'notJson' } as Partial<Scenario>, 'Transaction Failed', 1],
+    ['the confirmation is refused', { bookingConfirmRefusals: 1 }, Global.networkFail, 1],
+  ])('when %s the summary stays with one notice; the next Book Now settles the same booking', async (_case, changes, message, paymentCount) => {
     setScenario(changes);
     await openSummary(detox());
     expect(screen.queryByTestId('selectPromotion')).toBeNull();
     await press('bookNow');
-    expect(notices).toContain(message);
+    expect(notices).toEqual([message]);
     expect(focusedPath().at(-1)).toBe('packageBookingDetails');
-    setScenario({ genericPaymentFails: false, bookingConfirmStatus: '' } as Partial<Scenario>);
+    expect(screen.queryByTestId('loaderOverlay')).toBeNull();
+    setScenario({ genericPaymentFails: false, bookingConfirmStatus: '', bookingConfirmReply: '' } as Partial<Scenario>);
     await press('bookNow');
     expect(saves()).toHaveLength(1);
     expect(saves()[0].body).toMatchObject({ paidAmount: 0, payeeAmount: 1800, balance: 1800 });

@@ -56,6 +56,8 @@ interface WalletSettlement {
   accepted: (status: number, body: unknown) => boolean;
   /** Shown when the confirmation is refused (status and body) or never answers (null). */
   failure: (reply: { status: number; body: unknown } | null) => string;
+  /** A confirmation whose body cannot be read shows nothing (else its failure text). */
+  quietWhenUnreadable: boolean;
 }
 
 /**
@@ -72,7 +74,7 @@ export interface WalletPaymentOptions {
 /**
  * Records the payment (unless an earlier try did), confirms the appointment as paid by wallet and
  * opens its result over Home. A payment that is not recorded shows the retry message; an
- * unreadable confirmation shows nothing.
+ * unreadable confirmation shows nothing where the settlement says so, else its failure.
  */
 async function payAppointmentByWallet(
   context: ZeroAmountContext,
@@ -88,7 +90,7 @@ async function payAppointmentByWallet(
   }
   const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(settle.body(record.appointmentId))));
   context.dispatch(setLoader(false));
-  if (reply && !reply.readable) return 'recorded';
+  if (reply && !reply.readable && settle.quietWhenUnreadable) return 'recorded';
   if (reply && settle.accepted(reply.status, reply.body)) {
     resetToResult(context.navigation, settle.route, params);
     return 'confirmed';
@@ -109,6 +111,7 @@ const SETTLEMENTS = {
     body: walletBody,
     accepted: (status, body) => status === 200 && [undefined, null, 'SCHEDULED'].includes(statusCodeOf(body) as string | null | undefined),
     failure: () => Global.networkFail,
+    quietWhenUnreadable: true,
   },
   /**
    * Package booking summary: the confirmation must say "SCHEDULED"; another status of a 200 reply
@@ -122,6 +125,8 @@ const SETTLEMENTS = {
     },
     accepted: (status, body) => status === 200 && statusCodeOf(body) === 'SCHEDULED',
     failure: (reply) => (reply?.status === 200 ? PackageTexts.transactionFailed : Global.networkFail),
+    // an unreadable reply is judged by its status as well
+    quietWhenUnreadable: false,
   },
 } satisfies Record<string, WalletSettlement>;
 
