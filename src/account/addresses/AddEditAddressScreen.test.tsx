@@ -124,6 +124,36 @@ describe('the pin-code check', () => {
     expect(field('addressCityState')).toHaveTextContent(cityState || 'City & State');
   });
 
+  it.each([
+    ['a zone reply without them shows the notice and saves nothing', {}, 0],
+    [
+      'a zone reply naming them saves with them',
+      { cityId: 'CITY-HYD', cityCode: 'HYD', cityData: { cityName: 'Hyderabad' }, stateId: 'STATE-TS', stateCode: 'TS', stateData: { stateName: 'Telangana' } },
+      1,
+    ],
+  ])('after a pin check without city and state, %s', async (_case, zone, saved) => {
+    setScenario({ pinCheckWithoutCity: true });
+    server.use(http.get(/\/cityzone\/zonebypincode$/, () => HttpResponse.json({ success: true, data: zone })));
+    await openAdd();
+    await type('addressFlat', 'Flat 4, Lotus Towers');
+    await type('addressPinCode', '500034');
+    await waitFor(() => expect(notices.texts).toContain(Global.pinCodeServicable));
+    await type('addressContact', '9876543210');
+    notices.texts.length = 0;
+    await save();
+    await act(() => runClockFor(400));
+    expect(zoneLookups()).toHaveLength(1);
+    expect(saves()).toHaveLength(saved);
+    if (saved === 0) {
+      expect(notices.texts).toContain(Global.pinCodeServicable);
+      expect(focusedPath().at(-1)).toBe('addEditAddress');
+    } else {
+      expect(saves()[0].body).toMatchObject({
+        addressData: { cityId: 'CITY-HYD', cityData: [expect.objectContaining({ cityName: 'Hyderabad' })], stateData: [expect.objectContaining({ stateName: 'Telangana' })] },
+      });
+    }
+  });
+
   it('shows "This pin code is not serviceable" when no reply comes', async () => {
     server.use(http.get(ApiUrls.diagnosticApiUrl.getPinCodeValidation.split('?')[0], () => HttpResponse.error()));
     await openAdd();

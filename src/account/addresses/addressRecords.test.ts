@@ -170,6 +170,8 @@ describe('the checks of a save, in their order', () => {
     ['a pin with a blank', { pin: '50003 ' }, true, 'pin'],
     ['a contact number beginning with 1', { contact: '1876543210' }, true, 'contact'],
     ['a pin no check accepted', {}, false, 'unchecked'],
+    ['an accepted pin without a city', { cityName: '' }, true, 'noCity'],
+    ['an accepted pin without a state', { stateName: '' }, true, 'noCity'],
     ['"Other" without an own label', { label: 'Other', ownLabel: '' }, true, 'ownLabel'],
     ['a short flat and a short pin', { flat: 'F', pin: '1' }, true, 'flat'],
     ['every field right', {}, true, null],

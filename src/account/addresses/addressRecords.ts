@@ -261,13 +261,15 @@ export function pinCheckOf(status: number | null, body: unknown): PinCheck {
 }
 
 /** The field whose check stops a save, in the order they are checked; null when all pass. */
-export type FormFault = 'flat' | 'pin' | 'contact' | 'unchecked' | 'ownLabel' | null;
+export type FormFault = 'flat' | 'pin' | 'contact' | 'unchecked' | 'noCity' | 'ownLabel' | null;
 
 export function formFault(values: AddressFormValues, checkPinCode: boolean): FormFault {
   if (values.flat.length < 5) return 'flat';
   if (!isPinCode(values.pin)) return 'pin';
   if (!Regex.mobile.test(values.contact)) return 'contact';
   if (!checkPinCode) return 'unchecked';
+  // an address is saved only with the city and state of its pin code
+  if (values.cityName === '' || values.stateName === '') return 'noCity';
   if (values.label === 'Other' && values.ownLabel === '') return 'ownLabel';
   return null;
 }

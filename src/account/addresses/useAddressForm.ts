@@ -218,7 +218,16 @@ export function useAddressForm(item: AddressItem | undefined, navigation: AppNav
     const reply = await dispatch(getSchedule(pin, navigationRef.current));
     if (reply) {
       if ((reply as { status?: unknown }).status === 403) navigationRef.current.navigate('TokenExpiryScreen');
-      if (reply.data) checkPinCode.current = true;
+      if (reply.data) {
+        checkPinCode.current = true;
+        // a zone reply that names its city and state fills a pin whose check named none
+        const zone = pinCheckOf(200, reply);
+        if (zone.kind === 'served' && valuesRef.current.cityName === '') {
+          const { kind: _kind, ...city } = zone;
+          update(city);
+          setShownCity({ city: zone.cityName, state: zone.stateName });
+        }
+      }
     } else {
       showSnackbar(Global.ValidPinCode, 'warning');
     }
@@ -234,6 +243,10 @@ export function useAddressForm(item: AddressItem | undefined, navigation: AppNav
       const current = valuesRef.current;
       const fault = formFault(current, checkPinCode.current);
       if (fault === 'unchecked') return;
+      if (fault === 'noCity') {
+        showSnackbar(Global.pinCodeServicable, 'warning');
+        return;
+      }
       if (fault) {
         setValidity((shown) => ({ ...shown, [fault]: false }));
         return;
