@@ -8,6 +8,7 @@ import {
   cityData,
   collectionDates,
   diagnosticCatalogue,
+  bookingCharges,
   findAppointment,
   findBooking,
   findCityByName,
@@ -33,7 +34,7 @@ import {
   type PatientEntry,
   type SlotTemplate,
 } from '../fixtures/diagnostics';
-import { redeemFromWallet } from '../fixtures/utility';
+import { findPromotion, redeemFromWallet } from '../fixtures/utility';
 import { signUpDiscount } from './signIn';
 import {
   badRequest,
@@ -373,6 +374,15 @@ function bookingRecord(booking: DiagnosticBooking) {
   };
 }
 
+/** What an applied promotion takes off a booking of `total`: on the total rounded, rounded up, never more than it. */
+function promotionDiscount(code: unknown, total: number): number {
+  const promotion = filledText(code) ? findPromotion(code) : undefined;
+  if (!promotion || !promotion.providerTypes.includes('DIAGNOSTIC_CENTER')) return 0;
+  const base = Math.round(total);
+  const value = promotion.valueType === 'AMOUNT' ? promotion.value : (base * promotion.value) / 100;
+  return Math.min(Math.ceil(value), base);
+}
+
 function requesterGender(value: unknown): string {
   return value === 'Female' || value === 'F' ? 'F' : 'M';
 }
@@ -448,6 +458,8 @@ const bookingHandlers = [
     if (!takePlace(zone, slotId)) return badRequest(SAVE_REFUSED);
 
     const cash = paymentModeCode === 'COD' || paymentModeCode === 'CASH';
+    const cityName = typeof body.cityName === 'string' ? body.cityName : '';
+    const total = bookingCharges({ patients, cityName }).flat().reduce((sum, charge) => sum + charge, 0);
     const booking = saveBooking({
       ...nextBookingIds(),
       userId,
@@ -458,7 +470,7 @@ const bookingHandlers = [
       slotId,
       slotName: slot.slotName,
       zoneCode,
-      cityName: typeof body.cityName === 'string' ? body.cityName : '',
+      cityName,
       requester: {
         fullName: [body.firstName, body.lastName].filter(filledText).join(' '),
         gender: requesterGender(body.gender),
@@ -472,8 +484,8 @@ const bookingHandlers = [
       promotionCode: typeof body.promotionCode === 'string' ? body.promotionCode : '',
       transactionId: '',
       payment: null,
-      // the checkout shows the sign-up discount off its total; the booking is priced the same way
-      discountAmount: signUpDiscount(),
+      // the checkout takes the sign-up discount and the promotion off its total; the booking is priced the same way
+      discountAmount: signUpDiscount() + promotionDiscount(body.promotionCode, total),
     });
     return ok(bookingRecord(booking));
   }),

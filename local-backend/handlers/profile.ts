@@ -43,7 +43,7 @@ import {
   findItem,
   findZoneByCode,
   priceIn,
-  type DiagnosticItem,
+  bookingCharges,
   slotIdOf,
   takePlace,
   type DiagnosticBooking,
@@ -525,20 +525,8 @@ const SERVICE_TYPE_CODES: Readonly<Record<string, string>> = { Package: 'PACKAGE
 function diagnosticAppointmentRecords(booking: DiagnosticBooking): JsonRecord[] {
   const branch = findZoneByCode(booking.zoneCode)?.branches[0];
   const address = booking.requesterAddressData;
-  // a package covering several people charges its first person and lets the next ones it covers
-  // come free (any further person pays again); the booking's discount then comes off the charges in order, none below 0
-  const takers = new Map<string, number>();
-  let discountLeft = booking.discountAmount ?? 0;
-  const charged = (id: string, item: DiagnosticItem | undefined, finalPrice: number) => {
-    const position = takers.get(id) ?? 0;
-    takers.set(id, position + 1);
-    const max = Math.max(1, item?.maxAllowedPersons ?? 1);
-    const price = position > 0 && position < max ? 0 : finalPrice;
-    const taken = Math.min(discountLeft, price);
-    discountLeft -= taken;
-    return price - taken;
-  };
-  return booking.patients.map((patient) => ({
+  const charges = bookingCharges(booking);
+  return booking.patients.map((patient, at) => ({
     appointmentId: patient.appointmentId,
     appointmentShortId: patient.appointmentId,
     bookingId: booking.bookingId,
@@ -557,10 +545,10 @@ function diagnosticAppointmentRecords(booking: DiagnosticBooking): JsonRecord[] 
         bookingStatusDisplayName: BOOKING_STATUS_NAMES[booking.bookingStatusCode] ?? booking.bookingStatusCode,
       },
     ],
-    servicesList: patient.serviceIds.map((id) => {
+    servicesList: patient.serviceIds.map((id, index) => {
       const item = findItem(id);
       const price = item ? priceIn(item, booking.cityName) : { listPrice: 0, finalPrice: 0 };
-      const finalPrice = charged(id, item, price.finalPrice);
+      const finalPrice = charges[at][index];
       return {
         serviceId: id,
         serviceTypeCode: item ? SERVICE_TYPE_CODES[item.serviceType] : 'TEST',

@@ -94,23 +94,32 @@ describe('Diagnostics checkout', () => {
     expect(screen.getByTestId('orderNumber').props.children).toMatch(/^VL\d+$/);
   });
 
-  it('lists and details a booking with the sign-up discount at the total its confirmation showed', async () => {
+  it.each([
+    ['the sign-up discount', null, '1449.00'],
+    ['the sign-up discount and a coupon', 'LAB10', '1299.00'],
+  ])('lists and details a booking with %s at the total its confirmation showed', async (_case, coupon, total) => {
     await open();
     await waitFor(() => expect(screen.getByText('-₹50.00')).toBeTruthy());
+    if (coupon) {
+      fireEvent.press(await screen.findByText(coupon));
+      await settleRequests();
+      await runClockFor(700);
+    }
     fireEvent.press(screen.getByText('Cash on Delivery'));
     await placeOrder();
     await runClockFor(50);
     const order = String((await screen.findByTestId('orderNumber')).props.children);
-    // subtotal and grand total: 1499 less the 50
-    expect(screen.getAllByText('₹1449.00')).toHaveLength(2);
+    // the subtotal is 1499 less the 50; the grand total also less the coupon's 150
+    expect(screen.getAllByText(/^₹[\d.]+$/).map((amount) => amount.props.children)).toEqual(['₹1449.00', `₹${total}`]);
     fireEvent.press(screen.getByRole('link'));
     await settleRequests();
     const card = await screen.findByTestId(`booking ${order}`);
-    expect(within(card).getByText(/Booking Total ₹ ?1449\.00/)).toBeTruthy();
+    const listed = new RegExp(`Booking Total ₹ ?${total.replace('.', '\\.')}`);
+    expect(within(card).getByText(listed)).toBeTruthy();
     fireEvent.press(card);
     await settleRequests();
     await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticAppointmentDetails'));
-    expect(screen.getByText(/Booking Total ₹ ?1449\.00/)).toBeTruthy();
+    expect(screen.getByText(listed)).toBeTruthy();
   });
 
   it('takes the zero-amount road with the cash mode when nothing is left to pay', async () => {
