@@ -1,4 +1,4 @@
-import { pathOfState, routeOfPath } from './webHistory.web';
+import { MAX_ADDRESS_LENGTH, pathOfState, routeOfPath } from './webHistory.web';
 
 const tabs = (tab: object) => ({ index: 0, routes: [{ name: 'MainApp', state: { index: 0, routes: [tab] } }] });
 const dashboard = (...routes: object[]) => tabs({ name: 'Dashboard', state: { index: routes.length - 1, routes } });
@@ -32,5 +32,39 @@ describe('addresses of the web build', () => {
     ['the splash stack', '/Splash/Splash', null],
   ])('reads %s', (_case, path, route) => {
     expect(routeOfPath(path)).toEqual(route);
+  });
+
+  const BASE64 = 'iVBORw0KGgoAAAANSUhEUgAA'.repeat(4000);
+  const SECRETS = ['local.chat-secret', 'tok-8f2c', BASE64.slice(0, 40), '9876543210', 'asha@example.in', 'Asha', '12 MG Road'];
+  const order = { increment_id: '000000123', grand_total: 420, shipping_address: { firstname: 'Asha', telephone: '9876543210', street: ['12 MG Road'] } };
+
+  it.each<[string, string, object]>([
+    ['a picked prescription file', 'PrescriptionDetails', { type: 'image/png', base64: BASE64, path: 'file:///cache/rx.png' }],
+    ['a pay link with its token', 'PaymentPage', { url: 'https://pay.example.invalid/payurl/tok-8f2c?token=tok-8f2c' }],
+    ['the create-order reply', 'EcommConfirmation', { reply: { order_id: 77, payment_link: 'https://pay.example.invalid/tok-8f2c', customer: order.shipping_address } }],
+    ['an order of My Orders', 'MyOrdersDetails', { data: order, callApiFunction: () => undefined }],
+    ['a chat with its tokens', 'OcChatScreen', { groupId: 'G-1', chatToken: 'local.chat-secret', videoToken: 'tok-8f2c', doctorFullname: 'Dr Asha' }],
+    ['a doctor with their whole profile', 'DoctorProfile', { doctor: { name: 'Asha', bio: 'x'.repeat(5000), slots: Array.from({ length: 200 }, (_, i) => i) } }],
+    ['personal fields as plain texts', 'BookingOthers', { firstName: 'Asha', mobileNumber: '9876543210', emailAddress: 'asha@example.in', age: 34 }],
+    ['a long text', 'RequestMedicine', { searchParam: 'Asha '.repeat(100) }],
+  ])('keeps %s out of the address, which a reload then does not restore', (_case, route, params) => {
+    const path = pathOfState(dashboard({ name: 'Home' }, { name: route, params }) as never);
+    expect(path).toBe(`/Dashboard/${route}?${route}=`);
+    expect(path.length).toBeLessThanOrEqual(MAX_ADDRESS_LENGTH);
+    const shown = decodeURIComponent(path);
+    SECRETS.forEach((secret) => expect(shown).not.toContain(secret));
+    expect(routeOfPath(path)).toBeNull();
+  });
+
+  it('keeps the address short even when every record in it is plain', () => {
+    const plain = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`k${i}`, 'v'.repeat(90)]));
+    const path = pathOfState(dashboard({ name: 'Home' }, { name: 'Cart', params: plain }) as never);
+    expect(path).toBe('/Dashboard/Cart?Cart=');
+  });
+
+  it('writes the short id a wellness centre reopens from, not its callback', () => {
+    const path = pathOfState(dashboard({ name: 'Home' }, { name: 'wellnessDetails', params: { clinicId: 'C-9', removeRecents: () => undefined } }) as never);
+    expect(path).toBe('/Dashboard/wellnessDetails?wellnessDetails=%7B%22clinicId%22%3A%22C-9%22%7D');
+    expect(routeOfPath(path)).toEqual({ name: 'Dashboard', action: { name: 'wellnessDetails', params: { clinicId: 'C-9' } } });
   });
 });

@@ -3,14 +3,15 @@
  * names from its tab down ("/Dashboard/ProductDetail", "/Account/LoggedIn/UserProfile"; "/" for
  * the splash screen and Home), read off the tree in `routes.ts`, so a route added there has an
  * address at once. A route's record that is not empty goes in the query member named after the
- * route, as JSON text. Back and forward move within the app's stacks (the navigation library
- * keeps the states of the entries it made); an entry it does not know (one from before a reload)
- * is opened by the app's own route-finding.
+ * route, as JSON text, only while it is small, plain and safe to show (see `addressRecord`):
+ * anything else (files, replies, links that may carry tokens, personal details, callbacks) stays
+ * in the navigation state in memory and is written as an empty member, which a reload does not
+ * restore. Back and forward move within the app's stacks (the navigation library keeps the states
+ * of the entries it made, whole records included); an entry it does not know (one from before a
+ * reload) is opened by the app's own route-finding.
  *
  * A page opened at an inner address still starts at the splash screen: start-up runs as it always
  * does and then opens the route the address names (`takeRestoredRoute`), or Home where it cannot.
- * A record holding values an address cannot carry (callbacks) is written as an empty member and
- * is not restored.
  */
 import type { LinkingOptions } from '@react-navigation/native';
 import { PAGE_LINK_PARAM } from '../../platform/linking';
@@ -41,14 +42,45 @@ function focusedChain(state: StateLike | undefined, into: Step[] = []): Step[] {
   return focusedChain(route.state, into);
 }
 
-/** The JSON text of a record, or null when it holds a value JSON drops (a callback). */
-function recordText(params: object): string | null {
-  let portable = true;
-  const text = JSON.stringify(params, (_key, value: unknown) => {
-    if (typeof value === 'function' || typeof value === 'symbol') portable = false;
-    return value;
-  });
-  return portable ? text : null;
+/** The longest address the history writes; a longer one keeps the route names alone. */
+export const MAX_ADDRESS_LENGTH = 2000;
+/** The longest text value a record may carry into the address. */
+const MAX_VALUE_LENGTH = 100;
+/** Names of fields that hold personal details, secrets, files or links (which may carry tokens). */
+const PRIVATE_FIELD = /token|secret|password|otp|mobile|phone|mail|name|address|street|birth|dob|gender|base64|url|uri|link|file|^path$|^age$/i;
+
+/**
+ * Routes whose records carry more than a reload needs: the address takes only these fields, the
+ * short ids the screen reopens from (the rest, callbacks included, stays in memory).
+ */
+const ADDRESS_IDS: Readonly<Record<string, readonly string[]>> = {
+  wellnessDetails: ['clinicId'],
+};
+
+function plainField(key: string, value: unknown): boolean {
+  if (PRIVATE_FIELD.test(key)) return false;
+  if (value === undefined || value === null || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.length <= MAX_VALUE_LENGTH;
+}
+
+/**
+ * What of a route's record its address may carry: the record itself (or its short ids, for the
+ * routes of `ADDRESS_IDS`) when every field is a short plain value safe to show; null when it
+ * holds anything else, and the address then names the route alone.
+ */
+export function addressRecord(name: string, params: object): Record<string, unknown> | null {
+  const ids = ADDRESS_IDS[name];
+  const fields = Object.entries(params).filter(([key]) => !ids || ids.includes(key));
+  return fields.every(([key, value]) => plainField(key, value)) ? Object.fromEntries(fields) : null;
+}
+
+function member(step: Step, whole: boolean): string | null {
+  if (!step.params || Object.keys(step.params).length === 0) return null;
+  const record = whole ? addressRecord(step.name, step.params) : null;
+  // a record the address cannot carry (nor its ids) is an empty member: a reload does not restore it
+  const text = record && Object.keys(record).length > 0 ? encodeURIComponent(JSON.stringify(record)) : '';
+  return `${encodeURIComponent(step.name)}=${text}`;
 }
 
 const sameNames = (chain: readonly Step[], names: readonly string[]) =>
@@ -57,16 +89,20 @@ const sameNames = (chain: readonly Step[], names: readonly string[]) =>
 /**
  * The address of a navigation state: the focused route names from the tab down
  * ("/Account/LoggedIn/UserProfile"); each record that is not empty goes in the query member named
- * after its route, as JSON text.
+ * after its route, as JSON text of what `addressRecord` lets through. Never longer than
+ * `MAX_ADDRESS_LENGTH` while the route names fit.
  */
 export function pathOfState(state: StateLike): string {
   let chain = focusedChain(state);
   if (chain[0]?.name === MAIN_APP) chain = chain.slice(1);
   if (chain.length === 0 || ROOT_PATHS.some((names) => sameNames(chain, names))) return '/';
-  const query = chain
-    .filter((step) => step.params && Object.keys(step.params).length > 0)
-    .map((step) => `${encodeURIComponent(step.name)}=${encodeURIComponent(recordText(step.params as object) ?? '')}`);
-  return `/${chain.map((step) => encodeURIComponent(step.name)).join('/')}${query.length ? `?${query.join('&')}` : ''}`;
+  const path = `/${chain.map((step) => encodeURIComponent(step.name)).join('/')}`;
+  const withQuery = (whole: boolean) => {
+    const query = chain.map((step) => member(step, whole)).filter((text): text is string => text !== null);
+    return `${path}${query.length ? `?${query.join('&')}` : ''}`;
+  };
+  const full = withQuery(true);
+  return full.length <= MAX_ADDRESS_LENGTH ? full : withQuery(false);
 }
 
 function readRecord(text: string | null): object | undefined | null {
