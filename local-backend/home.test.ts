@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { getResponse } from 'msw';
 import { homeHandlers } from './handlers/home';
+import { pictureHandlers } from './handlers/pictures';
 import { setScenario } from './scenario';
 import { suggestPlaces } from './fixtures/home';
 
@@ -45,6 +46,19 @@ describe('the local banners', () => {
     setScenario({ bannerCount: count });
     const { body } = await getJson(`${BANNERS}?deviceTypeCode=MOBILE`);
     expect(body.data).toHaveLength(expected);
+  });
+});
+
+describe('the picture folder', () => {
+  it.each<[string, number]>([
+    ['defaultClinicImage.png', 200],
+    ['doctor_farhan.png', 200],
+    ['SMOKING.png', 200],
+    ['doctor_nobody.png', 404],
+  ])('%s answers %i', async (name, status) => {
+    const reply = await getResponse(pictureHandlers, new Request(`${ROOT}/images/Velqo_Mobile/${name}`));
+    expect(reply?.status).toBe(status);
+    if (status === 200) expect(reply?.headers.get('content-type')).toBe('image/svg+xml');
   });
 });
 

@@ -107,6 +107,12 @@ function serveStatic(req: IncomingMessage, res: ServerResponse): void {
     res.writeHead(403).end();
     return;
   }
+  const kind = extname(file).toLowerCase();
+  if (!existsSync(file) && kind !== '.html' && (kind in contentTypes || kind === '.jpeg' || kind === '.webp' || kind === '.gif')) {
+    // a file that is not there (a picture, a script): the app's page would only hide the fault
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    return;
+  }
   if (!existsSync(file) || statSync(file).isDirectory()) {
     const index = join(file, 'index.html');
     file = existsSync(index) ? index : join(distDir, 'index.html');

@@ -15,6 +15,7 @@ import { paymentPageHandlers } from './payments';
 import { countryHandlers } from './countries';
 import { partnerLeadHandlers } from './partnerLeads';
 import { assessmentSiteHandlers } from './assessmentSite';
+import { pictureHandlers } from './pictures';
 
 /** Every handler of the local backend, grouped by service. */
-export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers, ...paymentPageHandlers, ...countryHandlers, ...partnerLeadHandlers, ...assessmentSiteHandlers];
+export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers, ...paymentPageHandlers, ...countryHandlers, ...partnerLeadHandlers, ...assessmentSiteHandlers, ...pictureHandlers];

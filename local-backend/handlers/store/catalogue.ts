@@ -162,7 +162,7 @@ function extraDeals(now: dayjs.Dayjs) {
 }
 
 /** A plain picture: a rounded tile with a caption. */
-function picture(width: number, height: number, caption: string, background: string, ink: string): string {
+export function picture(width: number, height: number, caption: string, background: string, ink: string): string {
   const label = caption.replace(/[<>&"]/g, '');
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
