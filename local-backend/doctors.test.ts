@@ -127,6 +127,7 @@ const confirm = (appointmentId: string, paymentType = 'WALLET', transactionId = 
 describe('doctor listing', () => {
   it.each<[string, Json, string[]]>([
     ['a speciality, one row per clinic, nearest first', { criteria: 'Dermatology' }, ['Ananya Rao @ Sunrise Multispeciality Clinic', 'Ananya Rao @ Jubilee Hills Dental Studio']],
+    ['a speciality by its own word, not inside another ("ENT" is no dentist)', { criteria: 'ENT' }, []],
     ['a name in any case', { criteria: 'meera' }, ['Meera Iyer @ Sunrise Multispeciality Clinic']],
     ['a speciality of another city', { criteria: 'Gynecology', gpsLatitude: 19.0596, gpsLongitude: 72.8295 }, ['Kavita Sharma @ Hill Road Family Clinic']],
     ['male doctors', { gender: ['Male'] }, ['Arjun Mehta @ Sunrise Multispeciality Clinic', 'Sanjay Gupta @ Sunrise Multispeciality Clinic', 'Vikram Reddy @ Jubilee Hills Dental Studio']],

@@ -139,6 +139,12 @@ function textList(value: unknown): string[] | null {
 }
 
 const contains = (text: string, part: string) => text.toLowerCase().includes(part.trim().toLowerCase());
+/** Whether one of the words of `text` starts with `part` (a speciality search: "ENT" is not found in "Dentist"). */
+const startsAWord = (text: string, part: string) => {
+  const wanted = part.trim().toLowerCase();
+  const lower = text.toLowerCase();
+  return lower.split(/[^a-z0-9]+/).some((_word, index, words) => words.slice(index).join(' ').startsWith(wanted.replace(/[^a-z0-9]+/g, ' ')));
+};
 const round = (value: number, decimals: number) => Number(value.toFixed(decimals));
 const nowClock = () => clockText(new Date().getHours() * 60 + new Date().getMinutes());
 
@@ -503,7 +509,7 @@ function listingFilters(body: Body): ListingFilters | null {
 
 function passes(entry: NearPractice, criteria: string, filters: ListingFilters): boolean {
   const { doctor, practice } = entry;
-  if (criteria.trim() !== '' && !contains(doctor.fullName, criteria) && !doctor.specializations.some((name) => contains(name, criteria))) {
+  if (criteria.trim() !== '' && !contains(doctor.fullName, criteria) && !doctor.specializations.some((name) => startsAWord(name, criteria))) {
     return false;
   }
   if (filters.gender.length > 0 && !filters.gender.includes(doctor.gender)) return false;
