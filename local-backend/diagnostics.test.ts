@@ -112,6 +112,7 @@ describe('catalogue', () => {
   it.each<[string, string, number, boolean]>([
     ['a city', 'cityName=Hyderabad&size=1000', 200, true],
     ['an empty city (none known yet)', 'cityName=&size=1000', 200, false],
+    ['a city by the geocoder\'s name ("Bengaluru" is the picker\'s "Banglore")', 'cityName=Bengaluru&size=1000', 200, true],
     ['no city at all', 'size=1000', 400, false],
   ])('answers the popular packages of %s', async (_name, query, status, some) => {
     const reply = await call('GET', `${ADMIN}/api/velqolab/packages/popularPackages?${query}`, { token });

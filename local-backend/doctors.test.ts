@@ -231,6 +231,11 @@ describe('wellness listing', () => {
     expect(body.metaInfo.totalPages).toBe(1);
   });
 
+  it('lists the centres of Bengaluru near MG Road', async () => {
+    const { body } = await call('POST', `${DOCTOR}/api/doctor-details/wellness-listing`, { page: 0, size: '10', gpsLatitude: 12.9756, gpsLongitude: 77.6066 });
+    expect(body.data.map((row: Json) => row.providerName)).toContain('Garden City Wellness');
+  });
+
   it('pages ten centres at a time', async () => {
     for (let i = 0; i < 9; i += 1) putProvider(makeWellnessCentre({ lat: 17.42, lng: 78.44, image: 'https://img.example/centre.png' }));
     const second = await call('POST', `${DOCTOR}/api/doctor-details/wellness-listing`, { page: 1, size: '10', ...HYDERABAD });

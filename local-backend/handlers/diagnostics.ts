@@ -18,6 +18,7 @@ import {
   findZoneByPin,
   itemsInCity,
   labProfiles,
+  sameCity,
   nextAppointmentId,
   nextBookingIds,
   packageListEntry,
@@ -146,7 +147,7 @@ const catalogueHandlers = [
     if (!SERVICE_TYPES.includes(type)) return badRequest();
     if (typeof scenario.cityPriceFailsIn === 'string' && scenario.cityPriceFailsIn.toLowerCase() === city.trim().toLowerCase()) return fail(500, ['ERR0500']);
     const item = findItem(String(params.id));
-    const sold = item?.cities.some((name) => name.toLowerCase() === city.trim().toLowerCase());
+    const sold = item?.cities.some((name) => sameCity(name, city));
     if (!item || item.serviceType !== type || !item.activeFlag) return fail(404, ['ERR1000']);
     // the catalogue knows the package but has no price for it in that city
     if (!sold) return HttpResponse.json({ success: true, errorCodeList: [] });
