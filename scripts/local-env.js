@@ -38,8 +38,10 @@ function localEnv(port = 8080) {
     ...placeholderRoots(2, '.test2', WITHOUT_SITE_PAGES),
     ...placeholderRoots(3, '.test3', WITHOUT_SITE_PAGES),
     ...placeholderRoots(4, '.test4', ['TRACKING']),
-    // The position look-up always uses the production patient service; the local run answers it too.
+    // The position look-up always uses the production patient service, and Home's hospital packages
+    // the production web site; the local run answers both.
     EXPO_PUBLIC_ENV0_GATEWAY_HOST: origin,
+    EXPO_PUBLIC_ENV0_WEB_SITE: origin,
 
     EXPO_PUBLIC_ENV5_GATEWAY_HOST: origin,
     EXPO_PUBLIC_ENV5_WEB_SITE: origin,

@@ -114,6 +114,6 @@ describe("Home's entries", () => {
 
   it('opens the production web site for hospital packages, whatever the environment', () => {
     expect(hospitalPackagesUrl('https://www.example.in')).toBe('https://www.example.in/hospital-packages?source=MobileApp');
-    expect(hospitalPackagesUrl()).toBe('https://www.example.invalid/hospital-packages?source=MobileApp');
+    expect(hospitalPackagesUrl()).toBe('http://127.0.0.1:8080/hospital-packages?source=MobileApp');
   });
 });

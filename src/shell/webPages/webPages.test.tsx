@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import { ApiUrls } from '../../core/config';
+import { ApiUrls, settings } from '../../core/config';
 import { hardwareBack } from '../../platform/backHandler';
 import { urlOpener } from '../../platform/urlOpener';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -53,7 +53,7 @@ describe('webView', () => {
   it.each<[string, string, boolean]>([
     ['a page of the local site stays inside', 'http://127.0.0.1:8080/prescription/step-2', true],
     ['the blog stays inside', `${ApiUrls.blogAndCorporateWellness.Blog}post-1`, true],
-    ['the production web site stays inside', 'https://www.example.invalid/hospital-packages?source=MobileApp', true],
+    ['the production web site stays inside', `${settings.environments[0]?.webSite}/hospital-packages?source=MobileApp`, true],
     ['a foreign site opens in the system browser', 'https://elsewhere.example.org/', false],
     ['a telephone link goes to the system opener', 'tel:18001234567', false],
     ['an e-mail link goes to the system opener', 'mailto:care@velqo.example', false],
