@@ -21,8 +21,9 @@ const DEFAULT_PICTURES: Readonly<Record<string, string>> = {
 export function folderPictures(): Map<string, string> {
   const pictures = new Map(Object.entries(DEFAULT_PICTURES));
   for (const doctor of seedConsultationDoctors()) {
-    const name = doctor.imageInfo.startsWith(PICTURE_FOLDER) ? doctor.imageInfo.slice(PICTURE_FOLDER.length) : '';
-    if (name !== '') pictures.set(name, doctor.serviceResourceFirstName);
+    const image = typeof doctor.imageInfo === 'string' ? doctor.imageInfo : '';
+    const name = image.startsWith(PICTURE_FOLDER) ? image.slice(PICTURE_FOLDER.length) : '';
+    if (name !== '') pictures.set(name, String(doctor.serviceResourceFirstName ?? ''));
   }
   for (const code of ['VELQO_LAB_SYMPTOM', 'VELQO_LAB_HABIT', 'VELQO_LAB_ORGAN']) {
     for (const value of lookupLists[code] ?? []) pictures.set(`${value.lookupValueCode}.png`, value.lookupValueData[0]?.valueDisplayName ?? '');
