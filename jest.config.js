@@ -1,4 +1,8 @@
-/* Jest runs the app's code under the React Native (iOS) preset with MSW at the network layer. */
+/*
+ * Jest runs the app's code under the React Native (iOS) preset with MSW at the network layer; the
+ * tests named *.android.test.ts(x) run under the Android preset instead, where the phone's back
+ * key exists.
+ */
 process.env.TZ = 'Asia/Kolkata';
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
@@ -7,8 +11,9 @@ const esmPackages = [
   'entities',
 ];
 
-module.exports = {
-  preset: 'jest-expo/ios',
+const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
+
+const common = {
   setupFiles: ['<rootDir>/test/env.js', '<rootDir>/test/mocks.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testEnvironmentOptions: {
@@ -19,10 +24,17 @@ module.exports = {
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   restoreMocks: true,
-  // screen tests wait on timers and the local backend; a busy CI machine needs the headroom
-  testTimeout: 20000,
   // axios' browser build needs XMLHttpRequest; the Node build lets MSW answer at the network layer.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};
+const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+
+module.exports = {
+  // screen tests wait on timers and the local backend; a busy CI machine needs the headroom
+  testTimeout: 20000,
+  projects: [
+    { ...common, preset: 'jest-expo/ios', testPathIgnorePatterns: [...ignored, ANDROID_TESTS] },
+    { ...common, preset: 'jest-expo/android', testPathIgnorePatterns: ignored, testMatch: ['**/*.android.test.[jt]s?(x)'] },
+  ],
 };

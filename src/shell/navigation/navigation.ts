@@ -87,6 +87,8 @@ export interface AppNavigation extends ScreenNavigation {
   pop(count: number): void;
   /** Replaces the routes of this screen's stack. */
   reset(state: { index: number; routes: { name: AppRouteName; params?: object }[] }): void;
+  /** Whether this screen's stack has a route `name`. */
+  stackHas(name: AppRouteName): boolean;
   /** Closes the nested stack this screen is in as a whole (the sign-in stack after a sign-in). */
   closeStack(): void;
   /** Merges `params` into this screen's parameters. */
@@ -111,6 +113,7 @@ export function appNavigationFor(navigation: NavigationProp<ParamListBase>, rout
     push: (name, params) => navigation.dispatch(StackActions.push(name, params as object | undefined)),
     pop: (count) => navigation.dispatch(StackActions.pop(count)),
     reset: (state) => navigation.reset(state as unknown as NavigationState),
+    stackHas: (name) => navigation.getState()?.routeNames.includes(name) ?? false,
     closeStack: () => {
       apply(closeNestedStack(navigationTree, rootState(), routeKey));
     },

@@ -7,8 +7,12 @@ import { hardwareBack } from '../../platform/backHandler';
 import { OperatorWebPage } from '../../ui/OperatorWebPage';
 import { useAppNavigation, type AppNavigation } from '../navigation/navigation';
 
-/** The back key on the blog and corporate-wellness pages: a fresh Home over Home, always handled. */
+/**
+ * The back key on the blog and corporate-wellness pages: a fresh Home over Home. A stack without
+ * Home (the account stack) cannot take that reset, so there the key keeps the stack's own back.
+ */
 export function resetToFreshHome(navigation: AppNavigation): boolean {
+  if (!navigation.stackHas('Home')) return false;
   try {
     navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Home' }] });
   } catch (error) {

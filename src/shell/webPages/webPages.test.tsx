@@ -127,6 +127,6 @@ it('a failed reset is ignored and the back key still taken', async () => {
   openInDashboard([{ name: 'Home' }, { name: 'Blog' }]);
   await screen.findByTestId('webPage');
   const { resetToFreshHome } = jest.requireActual<typeof import('./SitePage')>('./SitePage');
-  const failing = { reset: () => { throw new Error('no such route'); } } as unknown as Parameters<typeof resetToFreshHome>[0];
+  const failing = { stackHas: () => true, reset: () => { throw new Error('no such route'); } } as unknown as Parameters<typeof resetToFreshHome>[0];
   expect(resetToFreshHome(failing)).toBe(true);
 });
