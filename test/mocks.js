@@ -31,6 +31,9 @@ jest.mock('react-native-webview', () => {
 
 // the system date picker has no Jest build: tests drive the web build's chooser
 jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker/index.tsx'));
+// nor has the platform's map view: screen tests drive the web build's map (the phones' map layer
+// has its own test, src/platform/maps/MapView.native.test.tsx)
+jest.mock('../src/platform/maps/MapView', () => jest.requireActual('../src/platform/maps/MapView.tsx'));
 
 jest.mock('expo-constants', () => {
   const appJson = require('../app.json');

@@ -1,9 +1,9 @@
 /**
- * The map view. No map provider is bound in this build, so every platform draws our own plain
- * map: a light sheet with a grid on which the markers and the user's dot sit at their positions.
+ * The web build's map view (the phones draw the platform's map, MapView.native.tsx): our own plain
+ * map, a light sheet with a grid on which the markers and the user's dot sit at their positions.
  * It pans by dragging and zooms with its two buttons, and tells of the end of every movement (the
- * user's, or a move to a region its owner sets) as a provider's map does. The style rules are kept
- * for a provider's map; the plain sheet already shows no places or transit.
+ * user's, or a move to a region its owner sets) as a provider's map does. The style rules are for
+ * the phones' map; the plain sheet already shows no places or transit.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
