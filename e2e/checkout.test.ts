@@ -81,4 +81,29 @@ describe('Medicines checkout', () => {
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
+
+  it('a shipping reply with no payment method says so once and places no order', async () => {
+    await resetBackend({ storeNoPaymentMethods: true });
+    const { page, context, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    const orders: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/create-order')) orders.push(request.url());
+    });
+    await signInWithOtp(page);
+    await shown(page, 'Home').click(TIMEOUT);
+    await shown(page, 'Medicines').click(TIMEOUT);
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+    await addFromListing(page, 0);
+    await checkoutFromCart(page);
+
+    await page.getByText('Something went wrong please try again').first().waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('radio', { name: 'Cash On Delivery' }).count(), 0);
+    assert.equal(await page.getByText('Something went wrong please try again').count(), 1);
+    // PLACE ORDER stays grey and takes no tap
+    assert.equal(await shown(page, 'checkout-place-order').isDisabled(), true);
+    assert.deepEqual(orders, []);
+
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
 });
