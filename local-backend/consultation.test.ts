@@ -175,10 +175,21 @@ describe('history, assessments and e-prescriptions', () => {
 
   it('lists e-prescriptions of finished consultations and hands out their document', async () => {
     const list = ((await store.dispatch(EPrescriptionList()))?.data ?? []) as Row[];
-    expect(list).toHaveLength(2);
+    // the two completed ones and the one whose chat the doctor ended
+    expect(list).toHaveLength(3);
     const document = await store.dispatch(ocPrescriptionList(String(list[0].appointmentId)));
     expect(document).toMatchObject({ success: true, data: expect.stringMatching(/\.pdf$/) });
     const pdf = await sendRequest({ url: String(document?.data), method: 'GET' });
     expect([pdf.status, pdf.headers['content-type'], (await pdf.text()).startsWith('%PDF-')]).toEqual([200, 'application/pdf', true]);
+  });
+
+  it.each<[string, (row: Row) => boolean, boolean]>([
+    ['a completed consultation', (row) => row.bookingStatusCode === 'COMPLETED', true],
+    ['a chat the doctor ended during the booking', (row) => row.bookingStatusCode === 'ENGAGED', true],
+    ['a consultation still to come', (row) => row.bookingStatusCode === 'SCHEDULED', false],
+  ])('has an e-prescription for %s: %s', async (_name, pick, served) => {
+    const row = (await consultations()).find(pick);
+    const document = await store.dispatch(ocPrescriptionList(String(row?.appointmentId)));
+    expect(document?.success === true).toBe(served);
   });
 });

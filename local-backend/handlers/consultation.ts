@@ -10,6 +10,7 @@ import {
   consultationWorld,
   consultationsOf,
   ePrescriptionsOf,
+  isFinishedConsultation,
   makeConsultation,
   specialityFees,
 } from '../fixtures/consultation';
@@ -316,7 +317,7 @@ const prescriptionHandlers = [
     const userId = sessionUser(request);
     if (userId === null) return unauthorized();
     const consultation = ownConsultation(userId, params.appointmentId);
-    if (!consultation || consultation.bookingStatusCode !== 'COMPLETED') return fail(404, ['ERR1009']);
+    if (!consultation || !isFinishedConsultation(consultation)) return fail(404, ['ERR1009']);
     const root = `${originOf(request)}${EHEALTH.replace(/^\*/, '')}`;
     return ok(`${root}/eprescriptions/${encodeURIComponent(String(consultation.appointmentId))}.pdf`);
   }),
