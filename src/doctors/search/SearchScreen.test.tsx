@@ -183,12 +183,12 @@ describe('the speciality tiles', () => {
     expect(focusedParams()).toEqual({ type: 'Doctors', doctorName: 'Gynecology', listing: 'Gynecology', pathFrom: 'searchDoctor', length: 0 });
   });
 
-  it('run the opener’s location lookup while no place is known', async () => {
+  it('run the opener’s location lookup and open the place picker while no place is known', async () => {
     const locationFetcher = jest.fn();
     openSearch({ preloadedState: {}, locationFetcher });
     fireEvent.press(await screen.findByTestId('Dental'));
     await waitFor(() => expect(locationFetcher).toHaveBeenCalledTimes(1));
-    expect(focusedPath().at(-1)).toBe('Search');
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Location'));
   });
 
   it('open the place picker while no place is known and the opener has no lookup', async () => {

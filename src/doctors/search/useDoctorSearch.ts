@@ -141,9 +141,11 @@ export function useDoctorSearch(params: DoctorSearchParams | undefined, navigati
         return;
       }
       if (store.getState().Location.location === NOT_FOUND_LOCATION) {
+        // the opener's lookup may find the device's place; the picker lets the user choose one
+        // meanwhile, or at all where the device gives no position
         const fetcher = params?.location?.locationFetcher;
         if (typeof fetcher === 'function') fetcher();
-        else navigation.navigate('Location');
+        navigation.navigate('Location');
         return;
       }
       navigation.navigate('List', {
