@@ -108,6 +108,11 @@ function serveStatic(req: IncomingMessage, res: ServerResponse): void {
     return;
   }
   const kind = extname(file).toLowerCase();
+  // the browser asks for a page icon of its own accord; the app has none
+  if (path === '/favicon.ico' && !existsSync(file)) {
+    res.writeHead(204).end();
+    return;
+  }
   if (!existsSync(file) && kind !== '.html' && (kind in contentTypes || kind === '.jpeg' || kind === '.webp' || kind === '.gif')) {
     // a file that is not there (a picture, a script): the app's page would only hide the fault
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
