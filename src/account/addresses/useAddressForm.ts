@@ -14,6 +14,7 @@ import { setCountryData, setLoader } from '../../state/login/actions';
 import { addAddress, getSchedule, pinCodeValidation } from '../../state/newDiagnostic/actions';
 import type { LoginState } from '../../state/login/types';
 import type { AppThunk } from '../../state/store';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import {
   acceptsDigits,
   activeCountry,
@@ -77,7 +78,6 @@ export function useAddressForm(item: AddressItem | undefined, navigation: AppNav
   // what a save reads at the moment it runs
   const valuesRef = useRef(values);
   const checkPinCode = useRef(false);
-  const saving = useRef(false);
   const mounted = useRef(true);
   const navigationRef = useRef(navigation);
   const positionRef = useRef(coordinates);
@@ -234,36 +234,33 @@ export function useAddressForm(item: AddressItem | undefined, navigation: AppNav
     dispatch(setLoader(false));
   };
 
-  const addressSubmit = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      if (isPinCode(valuesRef.current.pin)) await zoneLookup(valuesRef.current.pin);
-      if (!mounted.current) return;
-      const current = valuesRef.current;
-      const fault = formFault(current, checkPinCode.current);
-      if (fault === 'unchecked') return;
-      if (fault === 'noCity') {
-        showSnackbar(Global.pinCodeServicable, 'warning');
-        return;
-      }
-      if (fault) {
-        setValidity((shown) => ({ ...shown, [fault]: false }));
-        return;
-      }
-      const reply = await dispatch(addAddress(buildProfileAddress(current, positionRef.current), navigationRef.current));
-      if (reply?.success === true) {
-        emitAppEvent('UpdateAddress', true);
-        navigationRef.current.goBack();
-      } else if (reply) {
-        const codes = (reply as { errorCodeList?: unknown }).errorCodeList;
-        errorHandle(Array.isArray(codes) && typeof codes[0] === 'string' ? codes[0] : undefined);
-      }
-      dispatch(setLoader(false));
-    } finally {
-      saving.current = false;
+  const addressSubmit = useOneAtATime(async () => {
+    if (isPinCode(valuesRef.current.pin)) await zoneLookup(valuesRef.current.pin);
+    if (!mounted.current) return LEAVING;
+    const current = valuesRef.current;
+    const fault = formFault(current, checkPinCode.current);
+    if (fault === 'unchecked') return undefined;
+    if (fault === 'noCity') {
+      showSnackbar(Global.pinCodeServicable, 'warning');
+      return undefined;
     }
-  };
+    if (fault) {
+      setValidity((shown) => ({ ...shown, [fault]: false }));
+      return undefined;
+    }
+    const reply = await dispatch(addAddress(buildProfileAddress(current, positionRef.current), navigationRef.current));
+    dispatch(setLoader(false));
+    if (reply?.success === true) {
+      emitAppEvent('UpdateAddress', true);
+      navigationRef.current.goBack();
+      return LEAVING;
+    }
+    if (reply) {
+      const codes = (reply as { errorCodeList?: unknown }).errorCodeList;
+      errorHandle(Array.isArray(codes) && typeof codes[0] === 'string' ? codes[0] : undefined);
+    }
+    return undefined;
+  });
 
   return {
     values,

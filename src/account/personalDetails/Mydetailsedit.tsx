@@ -13,6 +13,7 @@ import { orangeButton } from '../../ui/buttonColours';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { GradientButton } from '../../ui/GradientButton';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import { BackTopBar, Chips, ErrorText, formStyles } from '../shared/formParts';
 import {
   acceptsName,
@@ -95,17 +96,19 @@ export function Mydetailsedit() {
     setErrors(NO_ERRORS);
   };
 
-  const save = async () => {
+  const save = useOneAtATime(async () => {
     const trimmed = { ...form, firstName: form.firstName.trim(), middleName: form.middleName.trim(), lastName: form.lastName.trim() };
     const body = detailsBody(trimmed, genders, profile?.addressList);
     setForm(trimmed);
     const problems = checkDetails(trimmed);
     setErrors(problems ?? NO_ERRORS);
-    if (problems) return;
+    if (problems) return undefined;
     const outcome = await dispatch(saveDetails(body, navigation));
-    if (outcome === 'closed') navigation.goBack();
-  };
-  const onSave = useDebouncedTap(() => void save(), SAVE_WINDOW_MS, LEADING);
+    if (outcome !== 'closed') return undefined;
+    navigation.goBack();
+    return LEAVING;
+  });
+  const onSave = useDebouncedTap(save, SAVE_WINDOW_MS, LEADING);
 
   return (
     <View style={styles.screen}>

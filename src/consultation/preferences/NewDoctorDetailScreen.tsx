@@ -12,6 +12,7 @@ import { orangeButton } from '../../ui/buttonColours';
 import { DropDownPicker } from '../../ui/DropDownPicker';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { GradientButton } from '../../ui/GradientButton';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import {
   CONSULTATION_TYPES,
@@ -70,32 +71,34 @@ export function NewDoctorDetailScreen() {
     };
   }, [dispatch, navigation]);
 
-  const proceed = async () => {
+  const proceed = useOneAtATime(async () => {
     if (choices.speciality === '') {
       showSnackbar(OCNEW.selectSpeciality, 'warning');
-      return;
+      return undefined;
     }
     try {
       const reply = await dispatch(getSpecializationPrice(choices.speciality, navigation));
       const entries = reply?.data;
-      if (!Array.isArray(entries) || entries.length === 0) return;
+      if (!Array.isArray(entries) || entries.length === 0) return undefined;
       navigation.navigate('OcCheckout', {
         assessmentId: params?.assessmentId,
         onPaymentSuccess: params?.onPaymentSuccess,
         price: consultationPrice(entries[0], choices.consultationType),
         ocLeadDoctorCriteria: doctorCriteria(choices),
       });
+      return LEAVING;
     } catch {
       // a failed tap ends quietly; the request layer has said what went wrong
+      return undefined;
     }
-  };
+  });
   const fields: readonly [keyof PreferenceChoices, string, string, readonly string[]][] = [
     ['speciality', OCNEW.speciality, OCNEW.specialityDefault, specialities],
     ['gender', OCNEW.doctorGender, OCNEW.genderDefault, DOCTOR_GENDERS],
     ['language', OCNEW.languagePrefered, OCNEW.languageDefault, LANGUAGES],
     ['consultationType', OCNEW.consultationType, OCNEW.consTypeDefault, CONSULTATION_TYPES],
   ];
-  const onContinue = useDebouncedTap(() => void proceed(), CONTINUE_DEBOUNCE_MS, LEADING);
+  const onContinue = useDebouncedTap(proceed, CONTINUE_DEBOUNCE_MS, LEADING);
 
   return (
     <BoundedScreen style={styles.screen}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { lookUpConstants } from '../../core/config';
@@ -12,6 +12,7 @@ import { setSupportQuery } from '../../state/newOnlineConsultation/actions';
 import type { AppStore } from '../../state/store';
 import { RadioOffIcon, RadioOnIcon } from '../../ui/icons';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
+import { LEAVING, useLeaveTimer, useOneAtATime } from '../../ui/useOneAtATime';
 import { queryTypeOptions, supportQueryRequest, type QueryTypeOption } from './supportQuery';
 
 /** A support query about one consultation: a query type from the lookup and a comment. */
@@ -23,7 +24,6 @@ export function SupportQueryScreen() {
   const [options, setOptions] = useState<QueryTypeOption[]>([]);
   const [chosen, setChosen] = useState<number | null>(null);
   const [comment, setComment] = useState('');
-  const sending = useRef(false);
 
   useEffect(() => {
     let current = true;
@@ -60,32 +60,31 @@ export function SupportQueryScreen() {
     setComment('');
   };
 
-  const submit = async () => {
+  const closeLater = useLeaveTimer();
+  // one query at a time: taps while it is on its way, or once it went through, are dropped
+  const submit = useOneAtATime(async () => {
     const option = chosen === null ? undefined : options[chosen];
     if (!option) {
       showSnackbar(OCNEW.selectSupportIssue, 'warning');
-      return;
+      return undefined;
     }
     if (comment.trim() === '') {
       showSnackbar(OCNEW.feedbackEmpty, 'warning');
-      return;
+      return undefined;
     }
-    // one query at a time: taps while it is on its way are dropped
-    if (sending.current) return;
-    sending.current = true;
     try {
       const reply = await dispatch(setSupportQuery(supportQueryRequest(option, comment, params?.groupId ?? ''), navigation));
       if (reply?.success === true) {
         showSnackbar(OCNEW.feedbackSubmitted, 'success');
-        setTimeout(() => navigation.goBack(), 0);
-      } else if (reply) {
-        showSnackbar(Global.tryAgain, 'fail');
+        closeLater(() => navigation.goBack(), 0);
+        return LEAVING;
       }
+      if (reply) showSnackbar(Global.tryAgain, 'fail');
+      return undefined;
     } finally {
-      sending.current = false;
       dispatch(setLoader(false));
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -110,7 +109,7 @@ export function SupportQueryScreen() {
           </View>
         ))}
       </KeyboardAwareScrollView>
-      <Pressable accessibilityRole="button" onPress={() => void submit()} style={styles.submit}>
+      <Pressable accessibilityRole="button" onPress={() => submit()} style={styles.submit}>
         <Text style={styles.submitText}>{Global.submit}</Text>
       </Pressable>
     </View>

@@ -10,6 +10,7 @@ import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigat
 import type { SlotPickerParams } from '../../shell/navigation/routes';
 import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { CommonStyles } from '../../ui/styles';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { BOOK_NOW, shownDateText } from './engine';
 import { ClockIcon } from './slotIcons';
@@ -61,12 +62,13 @@ export function BookNowScreen({ clock }: { clock?: SlotPickerOptions['clock'] } 
   });
   const picker = useSlotPicker(params, navigation, { variant: BOOK_NOW, reschedules: true, clock });
 
+  const proceed = useOneAtATime(picker.proceed);
   const onProceed = useDebouncedTap(
     () => {
       doctorCartDetails(specialityOf(params), nameOf(params), mobile);
       AppsFlyerDoctorCart(specialityText(params), nameOf(params), mobile);
       FirebaseDoctorCart(specialityText(params), nameOf(params), mobile);
-      void picker.proceed();
+      proceed();
     },
     PROCEED_DEBOUNCE_MS,
     TRAILING,

@@ -18,6 +18,7 @@ import { setLoader } from '../../state/login/actions';
 import type { LookupValue } from '../../state/parsers/lookups';
 import { getAdvancePayment, hasSlotListed, openSlots, openingDate, todayOf, pickDate, tapTab, type SlotState, type SlotVariant } from './engine';
 import { checkoutParams, isReschedule, rescheduledStack, slotInputOf } from './handOff';
+import { LEAVING, type TapOutcome } from '../../ui/useOneAtATime';
 
 export interface SlotPickerOptions {
   variant: SlotVariant;
@@ -68,26 +69,30 @@ export function useSlotPicker(params: SlotPickerParams, navigation: AppNavigatio
   };
 
   /** Proceed after its debounce or guard; resolves when the hand-off or reschedule is over. */
-  const proceed = async (): Promise<void> => {
+  /** Resolves with `LEAVING` when it opened the next screen. */
+  const proceed = async (): Promise<TapOutcome> => {
     const current = stateRef.current;
     if (!hasSlotListed(current.listing) || current.slot === null) {
       showSnackbar(DoctorProfile.selectSlot, 'warning');
-      return;
+      return undefined;
     }
     const advance = getAdvancePayment(params.normalConsultationFee, params.velqoCharge, variant.roundAdvance);
     if (reschedules && isReschedule(params)) {
       dispatch(setLoader(true));
       try {
         const reply = await dispatch(rescheduleDoctorAppointment(params.data?.mongoId, current.shownDate, current.slot, undefined, navigation));
-        if (reply !== null) navigation.reset(rescheduledStack(params, current, advance));
+        if (reply === null) return undefined;
+        navigation.reset(rescheduledStack(params, current, advance));
+        return LEAVING;
       } finally {
         dispatch(setLoader(false));
       }
-      return;
     }
     const modes = await getAsync<LookupValue[]>(lookUpConstants.DOCTOR_CONSULTATION_MODE, true);
     const record = checkoutParams(params, current, advance, getDoctorLookUpData(Array.isArray(modes) ? modes : null), pathFrom);
-    if (record) navigation.navigate('DoctorDetail', record);
+    if (!record) return undefined;
+    navigation.navigate('DoctorDetail', record);
+    return LEAVING;
   };
 
   return { state, calendarOpen, openCalendar: () => setCalendarOpen(true), closeCalendar: () => setCalendarOpen(false), onTab, onSlot, onDay, proceed, input, bounds, today: () => todayOf(clock()) };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useStore } from 'react-redux';
 import { addAppEventListener } from '../../core/events';
@@ -19,6 +19,7 @@ import { BoundedScreen } from '../../ui/BoundedScreen';
 import { greyButton, orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { QuantityPicker } from '../../ui/QuantityPicker';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import {
   nextStep,
@@ -43,7 +44,6 @@ export function PrescriptionOrder() {
   const [orderAll, setOrderAll] = useState(true);
   const [medicines, setMedicines] = useState<MedicineEntry[]>([]);
   const [callMe, setCallMe] = useState(false);
-  const sending = useRef(false);
   useItemsCountParam(navigation);
 
   // a prescription uploaded from here comes first in the strip
@@ -69,14 +69,13 @@ export function PrescriptionOrder() {
       medicineSelected: (name: string) => setMedicines((current) => [...current, { name, quantity: 1 }]),
     });
 
-  const send = async () => {
-    if (blocked || sending.current) return;
+  const send = useOneAtATime(async () => {
+    if (blocked) return undefined;
     const prescriptionIds = storePrescriptionIds(selection);
     if (prescriptionIds.length === 0) {
       showSnackbar(Ecomm.selectPrescription, 'warning');
-      return;
+      return undefined;
     }
-    sending.current = true;
     const { customerId, cartId, userToken } = store.getState().Ecomm;
     const body = prescriptionOrderBody({
       customerId,
@@ -91,20 +90,20 @@ export function PrescriptionOrder() {
     dispatch(setLoader(true));
     try {
       const reply = await dispatch(addPrescriptionCart(body, navigation));
-      if (reply === null) return;
+      if (reply === null) return undefined;
       if (!acceptedByStore(reply) || (reply as { success?: unknown }).success !== 'true') {
         const message = (reply as { message?: unknown }).message;
         showSnackbar(typeof message === 'string' && message !== '' ? message : Global.tryAgain, 'fail');
-        return;
+        return undefined;
       }
       const step = nextStep(addPrescription);
       navigation.navigate(step.route, step.params);
+      return LEAVING;
     } finally {
-      sending.current = false;
       dispatch(setLoader(false));
     }
-  };
-  const onSend = useDebouncedTap(() => void send(), ORDER_DEBOUNCE_MS, LEADING);
+  });
+  const onSend = useDebouncedTap(send, ORDER_DEBOUNCE_MS, LEADING);
 
   const option = (chosen: boolean, title: string, subtitle: string, picture: ImageSourcePropType, onPress: () => void, testID: string) => (
     <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} onPress={onPress} style={[styles.option, chosen && styles.optionChosen]} testID={testID}>

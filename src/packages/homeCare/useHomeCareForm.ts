@@ -14,6 +14,7 @@ import { setCountryData } from '../../state/login/actions';
 import { getCities } from '../../state/myProfile/actions';
 import { checkHomeHealthAppointments, otpVerification } from '../../state/utility/actions';
 import type { HomeHealthLead } from '../../state/utility/types';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import {
   cityChoices,
   emailPasses,
@@ -115,13 +116,13 @@ export function useHomeCareForm(params: HomeHealthFormParams, navigation: AppNav
     else errorHandle(firstErrorCode(await bodyOf(reply)));
   };
 
-  const submit = async () => {
+  const submit = useOneAtATime(async () => {
     const current = form();
     const missing = missingFields(current);
     setSubmitted(true);
     setMarks(missing);
     setPatterns({ mobile: mobilePasses(current.mobile), email: emailPasses(current.email) });
-    if (Object.keys(missing).length > 0) return;
+    if (Object.keys(missing).length > 0) return undefined;
     const lead = homeHealthLead(current);
     lastBody.current = lead;
     try {
@@ -129,22 +130,23 @@ export function useHomeCareForm(params: HomeHealthFormParams, navigation: AppNav
       const reply = await dispatch(checkHomeHealthAppointments(lead, authorization));
       if (reply.status !== 200) return await refused(reply, () => showSnackbar(Global.tryAgain, 'fail'));
       const body = await bodyOf(reply);
-      if (!body) return;
+      if (!body) return undefined;
       if ((body.data as { verifiedFlag?: unknown } | null | undefined)?.verifiedFlag === true) {
         navigation.navigate('Home');
         thankLater();
-      } else {
-        setOtpStep(true);
+        return LEAVING;
       }
+      setOtpStep(true);
     } catch (error) {
       devWarn('home care: request not sent', error);
     }
-  };
+    return undefined;
+  });
 
-  const verify = async () => {
+  const verify = useOneAtATime(async () => {
     if (otp === '' || !lastBody.current) {
       setOtpMessage(true);
-      return;
+      return undefined;
     }
     lastBody.current = { ...lastBody.current, otpNumber: otp };
     try {
@@ -152,13 +154,15 @@ export function useHomeCareForm(params: HomeHealthFormParams, navigation: AppNav
       const reply = await dispatch(otpVerification(lastBody.current, authorization));
       if (reply.status === 400) return showSnackbar(HomeCareTexts.invalidOtp, 'fail');
       if (reply.status !== 200) return await refused(reply, () => setOtpMessage(true));
-      if (!(await bodyOf(reply))) return;
+      if (!(await bodyOf(reply))) return undefined;
       navigation.goBack();
       thankLater();
+      return LEAVING;
     } catch (error) {
       devWarn('home care: one-time password not checked', error);
     }
-  };
+    return undefined;
+  });
 
   /** The message under a text field: its empty message after a Submit, else its pattern message. */
   const messageOf = (field: TextField): string | null => {
