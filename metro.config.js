@@ -9,6 +9,7 @@
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withSentryResolver } = require('@sentry/react-native/metro');
 
 const config = getDefaultConfig(__dirname);
 
@@ -79,4 +80,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return shim ? { type: 'sourceFile', filePath: shim.with } : resolution;
 };
 
-module.exports = config;
+// the SDK's own resolver leaves its web session replay out of the phone bundles
+module.exports = withSentryResolver(config, undefined);

@@ -1,14 +1,15 @@
 import { chooseClient } from '../serviceClients';
 import { MemoryChatService } from './memoryChat';
-import { createTwilioChatService } from './twilioChat';
 import type { ChatService } from './types';
 
 /**
- * The app's chat service: the vendor's client (loaded when the first client is made), or in the
+ * The app's chat service: the vendor's client (it and its adapter are loaded when the first client is made), or in the
  * local build the in-memory service, whose controls `chatStandIn` gives tests and the local backend.
  */
 export const chatStandIn = new MemoryChatService();
-export const chatService: ChatService = chooseClient<ChatService>(chatStandIn, () => createTwilioChatService());
+export const chatService: ChatService = chooseClient<ChatService>(chatStandIn, () => ({
+  create: async (token) => (await import('./twilioChat')).createTwilioChatService().create(token),
+}));
 
 /** The name under which the local browser run finds the chat control on the page's window. */
 export const CHAT_TEST_CONTROL = '__velqoChat';

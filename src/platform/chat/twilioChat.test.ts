@@ -60,7 +60,7 @@ function conversation(total: number, status: 'joined' | 'notParticipating') {
 
 async function started(token = 'vendor-token') {
   const creating = createTwilioChatService().create(token);
-  await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const vendor = made[made.length - 1];
   vendor.emit('initialized');
   return { client: await creating, vendor };
@@ -135,7 +135,7 @@ describe('chat through the vendor client', () => {
     ['tokenExpired', undefined, 'Chat token has expired'],
   ])('rejects the creation on %s and shuts that client down', async (event, payload, reason) => {
     const creating = createTwilioChatService().create('bad-token');
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     made[0].emit(event, payload);
     await expect(creating).rejects.toThrow(reason);
     expect(made[0].shutdown).toHaveBeenCalledTimes(1);

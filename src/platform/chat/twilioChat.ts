@@ -13,8 +13,8 @@ const DEFAULT_PAGE_SIZE = 30;
 /** The most messages the service hands over in one page. */
 const MAX_PAGE_SIZE = 100;
 
-function loadClient(): Promise<ClientConstructor> {
-  return import('@twilio/conversations').then((library) => library.Client);
+async function loadClient(): Promise<ClientConstructor> {
+  return (await import('@twilio/conversations')).Client;
 }
 
 function chatMessage(message: Message): ChatMessage {

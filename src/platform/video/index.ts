@@ -1,30 +1,16 @@
-import { MemoryVideoService } from './memoryVideo';
+import { chooseClient } from '../serviceClients';
+import { videoStandIn } from './standIn';
+import { browserRooms } from './browserRooms';
 import type { VideoRoomService } from './types';
 
 /**
- * The app's video rooms. No vendor binding is installed, so the in-memory service stands in;
- * `videoStandIn` gives tests and the local browser run its controls.
+ * The app's video rooms in the browser: the vendor's browser client (loaded with the first join),
+ * or in the local build the in-memory service, whose controls `videoStandIn` gives tests and the
+ * local browser run.
  */
-export const videoStandIn = new MemoryVideoService();
-export const videoService: VideoRoomService = videoStandIn;
+export const videoService: VideoRoomService = chooseClient<VideoRoomService>(videoStandIn, browserRooms);
 
-/** The name under which the local browser run finds the room control on the page's window. */
-export const VIDEO_TEST_CONTROL = '__velqoVideo';
-
-/** Puts the room control on the page's window; only the local environment build calls this. */
-export function exposeVideoTestControl(): void {
-  (globalThis as Record<string, unknown>)[VIDEO_TEST_CONTROL] = {
-    addTrack: (participantId?: string, trackId?: string) => videoStandIn.addTrack(participantId, trackId),
-    removeTrack: (trackId: string) => videoStandIn.removeTrack(trackId),
-    leave: (participantId?: string) => videoStandIn.leave(participantId),
-    failNextJoin: () => {
-      videoStandIn.failNextJoin = true;
-    },
-    room: () => videoStandIn.room,
-    calls: () => [...videoStandIn.calls],
-  };
-}
-
+export { VIDEO_TEST_CONTROL, exposeVideoTestControl, videoStandIn } from './standIn';
 export { MemoryVideoService, type VideoCall } from './memoryVideo';
 export { callPermissions, requestCallPermissions } from './permissions';
 export { LocalPreview } from './views';
