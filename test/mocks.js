@@ -35,6 +35,14 @@ jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platfor
 // has its own test, src/platform/maps/MapView.native.test.tsx)
 jest.mock('../src/platform/maps/MapView', () => jest.requireActual('../src/platform/maps/MapView.tsx'));
 
+// the PDF renderer needs its native file layer: a view that keeps what it is given stands in
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props) => React.createElement(View, { ...props, testID: 'pdfDocument' });
+  return { __esModule: true, default: Pdf };
+});
+
 jest.mock('expo-constants', () => {
   const appJson = require('../app.json');
   const constants = { expoConfig: appJson.expo, executionEnvironment: 'bare', appOwnership: null, manifest: null };

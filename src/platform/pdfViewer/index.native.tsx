@@ -1,29 +1,44 @@
-import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 import type { PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
 
+/** Only documents fetched over the web are shown; an address of the device's own files is refused. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
 /**
- * On a phone the document opens in a web view standing in for a native PDF viewer: it reports the
- * load (one page, as it cannot count them), the first page and load errors.
+ * On a phone the document is downloaded and drawn by the platform's PDF renderer (Android's web
+ * view draws no PDF), which pages, zooms and reports the page count. The server's certificate is
+ * checked as for every other request.
  */
 export function PdfViewer({ uri, cache, style, onLoadComplete, onPageChanged, onError, testID }: PdfViewerProps) {
+  const usable = WEB_ADDRESS.test(uri);
+  const failed = useRef(onError);
+  useEffect(() => {
+    failed.current = onError;
+  }, [onError]);
+  useEffect(() => {
+    if (!usable) failed.current?.(new Error('the document has no web address'));
+  }, [uri, usable]);
+
   return (
     <View style={style} testID={testID}>
-      <WebView
-        source={{ uri }}
-        cacheEnabled={cache !== false}
-        cacheMode={cache === false ? 'LOAD_NO_CACHE' : 'LOAD_CACHE_ELSE_NETWORK'}
-        originWhitelist={['https://*', 'http://*']}
-        javaScriptEnabled={false}
-        onLoad={() => {
-          onLoadComplete?.(1);
-          onPageChanged?.(1, 1);
-        }}
-        onError={(event) => onError?.(event.nativeEvent)}
-        onHttpError={(event) => onError?.(event.nativeEvent)}
-      />
+      {usable ? (
+        <Pdf
+          style={styles.document}
+          source={{ uri, cache: cache !== false }}
+          trustAllCerts={false}
+          onLoadComplete={(pages) => onLoadComplete?.(pages)}
+          onPageChanged={(page, pages) => onPageChanged?.(page, pages)}
+          onError={(error) => onError?.(error)}
+        />
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  document: { flex: 1 },
+});
