@@ -25,6 +25,16 @@ async function checkoutFromCart(page: Page): Promise<void> {
   await page.getByText('PLACE ORDER').waitFor(TIMEOUT);
 }
 
+/** Signs in on a fresh phone, puts the first healthcare product in the cart and opens its checkout. */
+async function openCheckoutOfOneProduct(page: Page): Promise<void> {
+  await signInWithOtp(page);
+  await shown(page, 'Home').click(TIMEOUT);
+  await shown(page, 'Medicines').click(TIMEOUT);
+  await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+  await addFromListing(page, 0);
+  await checkoutFromCart(page);
+}
+
 describe('Medicines checkout', () => {
   let browser: Browser;
   before(async () => {
@@ -37,13 +47,7 @@ describe('Medicines checkout', () => {
   it('a customer applies a coupon, orders with cash on delivery and rates it, then pays a second order at once', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
-    await signInWithOtp(page);
-
-    await shown(page, 'Home').click(TIMEOUT);
-    await shown(page, 'Medicines').click(TIMEOUT);
-    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
-    await addFromListing(page, 0);
-    await checkoutFromCart(page);
+    await openCheckoutOfOneProduct(page);
 
     await shown(page, 'checkout-coupon-field').fill('velqo10');
     await shown(page, 'checkout-coupon-apply').click();
@@ -89,12 +93,7 @@ describe('Medicines checkout', () => {
     page.on('request', (request) => {
       if (request.url().includes('/create-order')) orders.push(request.url());
     });
-    await signInWithOtp(page);
-    await shown(page, 'Home').click(TIMEOUT);
-    await shown(page, 'Medicines').click(TIMEOUT);
-    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
-    await addFromListing(page, 0);
-    await checkoutFromCart(page);
+    await openCheckoutOfOneProduct(page);
 
     await page.getByText('Something went wrong please try again').first().waitFor(TIMEOUT);
     assert.equal(await page.getByRole('radio', { name: 'Cash On Delivery' }).count(), 0);
