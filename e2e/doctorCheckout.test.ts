@@ -1,7 +1,8 @@
 /*
  * The doctor booking road in the browser: a chosen slot, the checkout with a promotion, the
  * payment page (failed, then paid on the same appointment), the confirmation and Home; and a
- * doctor who asks no advance, booked straight to the confirmation.
+ * doctor who asks no advance, booked straight to the confirmation; and a paid booking whose
+ * confirmation fails once, confirmed by the next Book Now without a second payment.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -78,6 +79,52 @@ describe('Doctor checkout', () => {
     await page.getByTestId('confirmationBack').click();
     await page.getByTestId('Doctor Appointment').waitFor(TIMEOUT);
     assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('a payment whose confirmation the backend refuses once is confirmed by the next Book Now with the same transaction, without a second payment', async () => {
+    await resetBackend({ bookingConfirmRefusals: 1 });
+    const { page, context, errors, expectError } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
+    const refused = /status of 500 .*\/doctor-appointments\/doctor\/confirm/;
+    expectError('the refused confirmation', refused);
+    const paymentPages: string[] = [];
+    const confirmations: { transactionId?: string; appointmentId?: string }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.includes('/payment/')) paymentPages.push(url.pathname + url.search);
+      if (request.method() === 'PUT' && url.pathname.endsWith('/api/doctor-appointments/doctor/confirm')) confirmations.push(request.postDataJSON());
+    });
+    await signInWithOtp(page);
+    await checkoutFor(page, 'ENT', 'doc-farah-khan');
+
+    await page.getByTestId('bookNow').click();
+    const appointmentId = await paymentAppointment(page);
+    await page.frameLocator('iframe').getByText('Pay', { exact: true }).click();
+    await page.getByText('Your payment is received and your booking is being confirmed. Please try again in a moment.').waitFor(TIMEOUT);
+    await page.getByTestId('bookNow').waitFor(TIMEOUT);
+    assert.equal(confirmations.length, 1);
+    assert.equal(paymentPages.filter((address) => address.endsWith('?choice=pay')).length, 1);
+
+    // the second Book Now only confirms: the payment site is not asked for anything
+    const sitePages = paymentPages.length;
+    await page.getByTestId('bookNow').click();
+    await page.getByText('Your appointment has been booked Successfully.').waitFor(TIMEOUT);
+    assert.equal(paymentPages.length, sitePages);
+    assert.equal(confirmations.length, 2);
+    assert.match(confirmations[0].transactionId ?? '', /\w+/);
+    assert.deepEqual(confirmations[1], confirmations[0]);
+    assert.equal(confirmations[1].appointmentId, appointmentId);
+    await page.screenshot({ path: '/tmp/m1-docbook-confirmed-again.png' });
+
+    await page.getByTestId('confirmationBack').click();
+    await page.getByTestId('Account').click();
+    await page.getByText('Other services', { exact: true }).click();
+    await page.getByText('My Doctor Appointments', { exact: true }).click();
+    await page.getByTestId(`appointment ${appointmentId}`).waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId(`appointment ${appointmentId}`).count(), 1);
+    // the two seeded upcoming visits and this one
+    assert.equal(await page.getByTestId(/^appointment /).count(), 3);
+    assert.deepEqual(unexpectedErrors(errors, new Map([['the refused confirmation', refused]])), []);
     await context.close();
   });
 
