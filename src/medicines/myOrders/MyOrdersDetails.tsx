@@ -31,8 +31,9 @@ function AmountRow({ label, amount }: { label: string; amount: string }) {
   );
 }
 
+/** The address line: the first street entry (the second is the city again, as the address form saves it), then city, state and pin code. */
 function addressLine(address: NonNullable<StoreOrder['shipping_address']>): string {
-  const street = Array.isArray(address.street) ? address.street.join(', ') : String(address.street ?? '');
+  const street = Array.isArray(address.street) ? String(address.street[0] ?? '') : String(address.street ?? '');
   return `${street}, ${String(address.city ?? '')}, ${String(address.region ?? '')},${String(address.postcode ?? '')}`;
 }
 
