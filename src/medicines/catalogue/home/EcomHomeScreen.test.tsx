@@ -73,15 +73,18 @@ describe('the store home start-up', () => {
     expect(record.lines('featuredcategories')).toHaveLength(1);
   });
 
-  it('home data that cannot be loaded: only the header, the loader down and the badge set', async () => {
-    server.use(http.get('*/api/featuredcategories', () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+  it.each<[string, () => Response, string]>([
+    ['a failing service', () => HttpResponse.json({ message: 'down' }, { status: 500 }), 'Something went wrong please try again'],
+    ['no connection', () => HttpResponse.error(), 'Network Failed. Please check your network connection.'],
+  ])('home data that cannot be loaded (%s): only the header, the loader down, the badge set and a notice', async (_name, reply, notice) => {
+    server.use(http.get('*/api/featuredcategories', reply));
     const notices = recordNotices();
     const { store } = openHome(ecomm({ itemsCount: 0 }));
     await waitFor(() => expect(focusedParams()).toEqual({ itemsCount: 0 }));
     expect(store.getState().Login.isLoading).toBe(false);
     expect(store.getState().Ecomm.getHomeData).toBeNull();
     expect(screen.queryByTestId('Search Bar')).toBeNull();
-    await waitFor(() => expect(notices.texts).toContain('Something went wrong please try again'));
+    await waitFor(() => expect(notices.texts).toContain(notice));
     notices.stop();
   });
 
