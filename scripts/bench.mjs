@@ -40,7 +40,7 @@ import { selfTimes } from './cpuProfile.mjs';
 import { buildWeb, findChromium, root, startBackend } from './lib.mjs';
 import { largest, packageOf, shortPath, sizesBySource } from './sourceMapSizes.mjs';
 
-/* global document, window, performance, requestAnimationFrame -- the page-side parts run in the browser */
+/* global document, window, performance, requestAnimationFrame, PerformanceObserver -- the page-side parts run in the browser */
 
 function option(name, fallback) {
   const index = process.argv.indexOf(`--${name}`);
@@ -84,9 +84,19 @@ const SLACK = 1.5;
 /**
  * Runs in the page before the app: notes the moments (ms since navigation start) at which the
  * splash screen first shows and at which Home shows both a banner page and the popular packages'
- * heading.
+ * heading, and Chromium's largest-paint candidates (Lighthouse's own look-up of the element fails
+ * with this Chromium).
  */
 function watchForCompleteHome() {
+  window.__largestPaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = entry.element;
+      const text = element && !entry.url ? element.textContent.trim().slice(0, 40) : '';
+      const name = entry.url ? new URL(entry.url).pathname.split('/').pop() : text ? `text "${text}"` : (element?.tagName ?? '?');
+      window.__largestPaints.push({ at: entry.startTime, size: entry.size, name });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const done = () => {
     const banner = document.querySelector('[data-testid="Banner Clicked"]');
     const packages = Array.from(document.querySelectorAll('div')).some(
@@ -110,6 +120,7 @@ function slotEngineRun() {
 }
 
 function median(values) {
+  if (!values.length) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -213,11 +224,15 @@ async function coldLoad(browser, build, { profile = false } = {}) {
   await page.goto(build.baseUrl, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__homeCompleteAt !== undefined, null, { timeout: 60000, polling: 50 });
   const recorded = cdp ? (await cdp.send('Profiler.stop')).profile : null;
+  // Home's pictures paint in the frames after the one that completes it, and the largest-paint
+  // entries reach the page a little after the frame that painted them
+  await page.waitForTimeout(1000);
   const marks = await page.evaluate(() => ({
     completeAt: window.__homeCompleteAt,
     splashAt: window.__splashAt,
     origin: performance.timeOrigin,
     documentReadyAt: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
+    largestPaint: window.__largestPaints.at(-1),
   }));
   await context.close();
 
@@ -233,6 +248,7 @@ async function coldLoad(browser, build, { profile = false } = {}) {
   return {
     ms: marks.completeAt,
     splashMs: marks.splashAt,
+    largestPaint: marks.largestPaint,
     documentReadyMs: marks.documentReadyAt,
     launchToHomeMs: homeFirst && launchAt !== undefined ? homeFirst.at - launchAt : undefined,
     requests: before.map((entry) => entry.name),
@@ -404,6 +420,7 @@ function summary(build, { loads, audit, memory, profile }) {
     overheadMs: median(times) - LAUNCH_DELAY_MS,
     documentReadyMs: median(loads.map((load) => load.documentReadyMs).filter((value) => typeof value === 'number')),
     launchToHomeMs: median(loads.map((load) => load.launchToHomeMs).filter((value) => typeof value === 'number')),
+    largestPaintMs: median(loads.map((load) => load.largestPaint?.at).filter((value) => typeof value === 'number')),
     duplicates: [...new Set(loads.flatMap((load) => load.duplicates))],
     bundle: bundleSize(build),
     modules: bundleModules(build),
@@ -433,6 +450,9 @@ function printBuild(result) {
   console.log(`Overhead over the 1000 ms launch wait: ${spread(times.map((time) => time - LAUNCH_DELAY_MS), ms)}`);
   console.log(`Document ready (bundle loaded and evaluated): ${spread(loads.map((load) => load.documentReadyMs), ms)}`);
   console.log(`Launch step to Home's first request: ${spread(loads.map((load) => load.launchToHomeMs), ms)}`);
+  const paints = loads.map((load) => load.largestPaint).filter(Boolean);
+  const paintNames = [...new Set(paints.map((paint) => `${paint.name} (${paint.size} px²)`))];
+  console.log(`Largest paint (Chromium's, by 1 s after Home is complete): ${spread(paints.map((paint) => paint.at), ms)}; ${paintNames.join(', ') || 'none'}`);
   console.log(`Requests before Home is complete: ${Math.min(...requestCounts)}–${Math.max(...requestCounts)} per load`);
   for (const name of loads[0].requests) console.log(`    ${name}`);
   if (result.duplicates.length) console.log(`Sent twice: ${result.duplicates.join(', ')}`);
@@ -480,6 +500,7 @@ function printSideBySide(mine, theirs) {
     ['overhead over the launch wait', mine.overheadMs, theirs.overheadMs, ms],
     ['document ready', mine.documentReadyMs, theirs.documentReadyMs, ms],
     ['launch step to Home\'s first request', mine.launchToHomeMs, theirs.launchToHomeMs, ms],
+    ['largest paint', mine.largestPaintMs, theirs.largestPaintMs, ms],
     ['start-up set, raw', mine.startup.raw, theirs.startup.raw, megabytes],
     ['start-up set, gzip', mine.startup.gzip, theirs.startup.gzip, megabytes],
     ['web bundle, raw', mine.bundle.raw, theirs.bundle.raw, megabytes],
@@ -602,6 +623,7 @@ async function main() {
     overheadMs: result.overheadMs,
     documentReadyMs: result.loads.map((load) => load.documentReadyMs),
     launchToHomeMs: result.loads.map((load) => load.launchToHomeMs),
+    largestPaints: result.loads.map((load) => load.largestPaint),
     requests: result.loads.map((load) => load.requests),
     duplicates: result.duplicates,
     bundle: result.bundle,
