@@ -43,6 +43,43 @@ describe('Health assessment and the consultation support form', () => {
     await context.close();
   });
 
+  it('the report opens a checkout without a price: with a promotion, the amount shown and paid is the one the backend asks', async () => {
+    await resetBackend();
+    const { page, context, errors, expectError } = await openPage(browser);
+    // the stand-in payment page's own script does not run in the framed page
+    const blockedScript = /Blocked script execution in '[^']*\/payment\//;
+    expectError('the payment page script in its sandboxed frame', blockedScript);
+    const zeroPayments: unknown[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('/api/generic-payment')) zeroPayments.push(request.postDataJSON());
+    });
+    await signInWithOtp(page);
+    await page.getByTestId('Home').first().click();
+    await page.getByText(/^Ask\s+Velq$/).first().click();
+    await page.getByText('CONNECT', { exact: true }).click();
+    const site = page.frameLocator('iframe');
+    await site.getByLabel('Sore throat').check();
+    await site.getByText('Next', { exact: true }).click();
+    await site.getByText('Finish', { exact: true }).click();
+    await page.getByText('START CHAT CONSULTATION').click();
+    await page.waitForURL(/OcCheckout/, TIMEOUT);
+
+    await page.getByText('Select a Promo Code').click();
+    await page.getByText('CONSULT20', { exact: true }).click();
+    await page.getByText('COUPON APPLIED', { exact: true }).waitFor(TIMEOUT);
+    await page.getByText('PROCEED TO PAYMENT').click();
+    // a general physician's 299 less 20 %, as the backend works it out
+    const payment = page.frameLocator('iframe[title="paymentWebPage"]');
+    await payment.getByText('₹ 239.20').waitFor(TIMEOUT);
+    await page.screenshot({ path: '/tmp/m1-oc-assessment-payment.png' });
+    assert.deepEqual(zeroPayments, []);
+    await payment.getByText('Pay', { exact: true }).click();
+    await page.getByText('Payment Successful !').waitFor(TIMEOUT);
+    assert.deepEqual(zeroPayments, []);
+    assert.deepEqual(unexpectedErrors(errors, new Map([['the payment page script in its sandboxed frame', blockedScript]])), []);
+    await context.close();
+  });
+
   it('sends a support query about a consultation and shows the success notice', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);
