@@ -10,7 +10,7 @@ import { setLoader } from '../../state/login/actions';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { GradientButton } from '../../ui/GradientButton';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import { AuthCardLayout } from '../shared/AuthCardLayout';
 import { loggedInNavigation } from '../../state/session/closeSignInStack';
 import { authStyles, buttonGradient } from '../shared/authStyles';
@@ -90,12 +90,21 @@ export function LoginOtpScreen() {
     focusBox(change.focus);
   };
 
-  // one verification at a time; once it has ended (failed included) the next tap sends it again
+  // one verification at a time; once it has failed the next tap sends it again, once it has
+  // signed the user in the screen is closing and taps do nothing
   const onValidatePress = useOneAtATime(async () => {
     const otp = boxes.join('');
     Keyboard.dismiss();
-    if (isComplete(boxes)) await validateOtp(dispatch, { otp, userId, mob }, () => loggedInNavigation(navigation, stackParams));
-    else setEmpty(true);
+    if (!isComplete(boxes)) {
+      setEmpty(true);
+      return undefined;
+    }
+    let signedIn = false;
+    await validateOtp(dispatch, { otp, userId, mob }, () => {
+      signedIn = true;
+      return loggedInNavigation(navigation, stackParams);
+    });
+    return signedIn ? LEAVING : undefined;
   });
 
   const onResendPress = useOneAtATime(async () => {

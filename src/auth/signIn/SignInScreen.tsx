@@ -9,7 +9,7 @@ import { setLoader } from '../../state/login/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { GradientButton } from '../../ui/GradientButton';
-import { useOneAtATime } from '../../ui/useOneAtATime';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import { FROM_BOTTOM_TAB } from '../../state/session/closeSignInStack';
 import { getGuestCartId } from '../../state/session/logout';
 import { resetStore } from '../../state/session/resetStore';
@@ -60,13 +60,20 @@ export function SignInScreen() {
   const onProceedPress = useOneAtATime(async () => {
     const checked = checkMobileField(mob);
     setField(checked);
-    if (!checked.valid) return;
+    if (!checked.valid) return undefined;
     setIsLoading(true);
+    // the look-up moves on to the code or sign-up screen, or shows why it did not
+    let movedOn = false;
+    const onward = { navigate: ((...args: Parameters<typeof navigation.navigate>) => {
+      movedOn = true;
+      navigation.navigate(...args);
+    }) as typeof navigation.navigate };
     try {
-      await userVerify(dispatch, navigation, mob);
+      await userVerify(dispatch, onward, mob);
     } finally {
       setIsLoading(false);
     }
+    return movedOn ? LEAVING : undefined;
   });
 
   const onSkipPress = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { Global, MyProfile, placeHolder, SignInValidations, SignUp } from '../../core/text';
@@ -9,6 +9,7 @@ import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { GradientButton } from '../../ui/GradientButton';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import { authStyles, buttonGradient } from '../shared/authStyles';
 import { registerPlain, registerSocial } from './registration';
 import {
@@ -80,7 +81,6 @@ export function SignUpScreen() {
   const [valid, setValid] = useState<FieldFlags>(ALL_VALID);
   const [empty, setEmpty] = useState<FieldFlags>(NONE_EMPTY);
   const [validAge, setValidAge] = useState(false);
-  const sending = useRef(false);
   const socialKey = params?.socialKey === true;
 
   useEffect(() => {
@@ -97,27 +97,23 @@ export function SignUpScreen() {
     setValid((current) => ({ ...current, [field]: true }));
   };
 
-  const onProceedPress = useCallback(async () => {
-    if (sending.current) return;
+  const onProceedPress = useOneAtATime(async () => {
     const checked = validateFields(fields);
     setFields(checked.fields);
     setValid(checked.valid);
     if (ageOutOfRange(checked.fields.age)) {
       setValidAge(true);
-      return;
+      return undefined;
     }
     const emptyNow = emptyFlags(checked.fields);
     setEmpty(emptyNow);
     const ready = (Object.keys(emptyNow) as MandatoryField[]).every((field) => !emptyNow[field] && checked.valid[field]);
-    if (!ready) return;
-    sending.current = true;
-    try {
-      if (socialKey) await registerSocial(dispatch, navigation, { token: params?.token ?? '', provider: params?.provider ?? '' }, checked.fields);
-      else await registerPlain(dispatch, navigation, checked.fields);
-    } finally {
-      sending.current = false;
-    }
-  }, [dispatch, fields, navigation, params?.provider, params?.token, socialKey]);
+    if (!ready) return undefined;
+    const opened = socialKey
+      ? await registerSocial(dispatch, navigation, { token: params?.token ?? '', provider: params?.provider ?? '' }, checked.fields)
+      : await registerPlain(dispatch, navigation, checked.fields);
+    return opened ? LEAVING : undefined;
+  });
 
   const error = (field: MandatoryField) => fieldError(field, empty, valid);
 
@@ -169,7 +165,7 @@ export function SignUpScreen() {
         <GradientButton
           {...labelProps(accessibleLabel.sendOtpSignUP)}
           buttonText={SignInValidations.signinButton}
-          onPress={() => void onProceedPress()}
+          onPress={() => onProceedPress()}
           boxStyle={authStyles.button}
           {...buttonGradient}
         />

@@ -47,8 +47,8 @@ async function bodyOf(reply: HttpReply<unknown>): Promise<RegistrationBody | nul
   return (await reply.json()) as RegistrationBody | null;
 }
 
-/** The plain registration, under the global loader. */
-export async function registerPlain(dispatch: AppDispatch, navigation: Navigation, fields: SignUpFields): Promise<void> {
+/** The plain registration, under the global loader; resolves true when it opened the code screen. */
+export async function registerPlain(dispatch: AppDispatch, navigation: Navigation, fields: SignUpFields): Promise<boolean> {
   dispatch(setLoader(true));
   try {
     const reply = await dispatch(
@@ -56,17 +56,17 @@ export async function registerPlain(dispatch: AppDispatch, navigation: Navigatio
     );
     if (reply.status !== 200) {
       showSnackbar(Global.tryAgain, 'fail');
-      return;
+      return false;
     }
     const body = await bodyOf(reply);
     if (body?.success === 1) {
       openOtp(navigation, (body.data as { id?: unknown } | null)?.id, fields);
-      return;
+      return true;
     }
     const codes = codesOf(body);
     if (body?.success === 0 && codes.length === 0) {
       showSnackbar(Global.networkFail, 'fail');
-      return;
+      return false;
     }
     const refusal = body?.success === 0 && typeof codes[0] === 'string' ? REGISTRATION_REFUSALS[codes[0]] : undefined;
     if (refusal) showSnackbar(refusal, 'info');
@@ -77,6 +77,7 @@ export async function registerPlain(dispatch: AppDispatch, navigation: Navigatio
   } finally {
     dispatch(setLoader(false));
   }
+  return false;
 }
 
 export interface SocialRegistration {
@@ -89,21 +90,21 @@ export interface SocialRegistration {
 /**
  * The social registration: the mobile number, the age as a whole number (null when empty) and
  * the gender; the e-mail and promotion code are not sent. A refusal shows the message of its
- * first error code, no reply the network notice.
+ * first error code, no reply the network notice. Resolves true when it opened the code screen.
  */
 export async function registerSocial(
   dispatch: AppDispatch,
   navigation: Navigation,
   social: SocialRegistration,
   fields: SignUpFields,
-): Promise<void> {
+): Promise<boolean> {
   try {
     const age = fields.age === '' ? null : ageValue(fields.age);
     const reply = await dispatch(newUserSocialResponse(social.token, social.provider, getOS(), fields.mob, age, fields.gender));
     const body = await bodyOf(reply);
     if (body?.success === true) {
       openOtp(navigation, body.data, fields);
-      return;
+      return true;
     }
     const first = codesOf(body)[0];
     errorHandle(typeof first === 'string' ? first : undefined);
@@ -111,4 +112,5 @@ export async function registerSocial(
     devWarn('social registration failed', error instanceof Error ? error.message : error);
     showSnackbar(Global.networkFail, 'fail');
   }
+  return false;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { UploadRxImageUpload as imageUploadAppsFlyer } from '../../core/analytics/appsflyer';
@@ -19,6 +19,7 @@ import { acceptedByStore } from '../../state/medicineStore/uploads';
 import type { AppState } from '../../state/store';
 import { accessibleLabel } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { AssistanceRow } from './AssistanceRow';
@@ -34,17 +35,14 @@ export function PrescriptionDetails() {
   const attach = params.pathFrom === ATTACH_MODE;
   const [thumbnail] = useState(params.path);
   const [name, setName] = useState('');
-  const uploading = useRef(false);
   useItemsCountParam(navigation);
 
-  const upload = async () => {
-    // guarded from the first tap: a second tap while this one runs does nothing
-    if (uploading.current) return;
-    uploading.current = true;
+  // guarded from the first tap: a second tap while this one runs, or once it has left, does nothing
+  const upload = useOneAtATime(async () => {
     try {
       if (name.length === 0) {
         showSnackbar(Global.missingName, 'warning');
-        return;
+        return undefined;
       }
       const body = uploadBody({
         customerId: store.getState().Ecomm.customerId,
@@ -58,20 +56,22 @@ export function PrescriptionDetails() {
       imageUploadFirebase();
       dispatch(setLoader(true));
       const reply = await dispatch(uploadImageData(body, navigation));
-      if (reply === null) return;
+      if (reply === null) return undefined;
       if (!acceptedByStore(reply)) {
         showSnackbar(Global.tryAgain, 'fail');
-      } else if (attach) {
+        return undefined;
+      }
+      if (attach) {
         navigation.navigate('OrderPrescriptionSuccess', { orderId: String(params.orderId ?? '') });
       } else {
         emitAppEvent('RenderList', reply);
         navigation.goBack();
       }
+      return LEAVING;
     } finally {
       dispatch(setLoader(false));
-      uploading.current = false;
     }
-  };
+  });
 
   return (
     <BoundedScreen style={styles.screen}>

@@ -15,6 +15,7 @@ import { fileForUpload, photoForUpload, type UploadFile } from '../../state/medi
 import { accessibleLabel } from '../../ui/accessibility';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';
+import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
@@ -42,7 +43,6 @@ export function RequestMedicine() {
   const searchParam = useRouteParams<'RequestMedicine'>()?.searchParam;
   const [form, setForm] = useState<RequestForm>(() => emptyForm(searchParam));
   const [attachClicked, setAttachClicked] = useState(false);
-  const sending = useRef(false);
   const descriptionField = useRef<TextInput>(null);
   const mobileField = useRef<TextInput>(null);
   const cityField = useRef<TextInput>(null);
@@ -66,30 +66,25 @@ export function RequestMedicine() {
     if (outcome.kind === 'picked') attach(outcome.file);
   };
 
-  const submit = async () => {
-    // guarded from the first tap: the loader covers the screen only once the request is built
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const problem = requestProblem(form);
-      if (problem) {
-        showSnackbar(problem, 'warning');
-        return;
-      }
-      dispatch(setLoader(true));
-      const reply = await replyOf(dispatch(submitSearchRequest(catalogueRequestBody(form))));
-      const body = reply?.status === 200 ? await bodyOrNull(reply) : null;
-      dispatch(setLoader(false));
-      if (body !== null && storeFlagOf(body) !== 'false') {
-        navigation.goBack();
-        showSnackbar(Ecomm.searchRequestResult, 'success');
-      } else {
-        showSnackbar(Global.tryAgain, 'fail');
-      }
-    } finally {
-      sending.current = false;
+  // guarded from the first tap: the loader covers the screen only once the request is built
+  const submit = useOneAtATime(async () => {
+    const problem = requestProblem(form);
+    if (problem) {
+      showSnackbar(problem, 'warning');
+      return undefined;
     }
-  };
+    dispatch(setLoader(true));
+    const reply = await replyOf(dispatch(submitSearchRequest(catalogueRequestBody(form))));
+    const body = reply?.status === 200 ? await bodyOrNull(reply) : null;
+    dispatch(setLoader(false));
+    if (body !== null && storeFlagOf(body) !== 'false') {
+      navigation.goBack();
+      showSnackbar(Ecomm.searchRequestResult, 'success');
+      return LEAVING;
+    }
+    showSnackbar(Global.tryAgain, 'fail');
+    return undefined;
+  });
 
   return (
     <BoundedScreen style={styles.screen}>

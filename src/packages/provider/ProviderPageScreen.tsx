@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SearchEvent } from '../../core/analytics/clevertap';
@@ -18,6 +18,7 @@ import type { AppStore } from '../../state/store';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { CalendarIcon, RadioOffIcon, RadioOnIcon, RupeeIcon } from '../../ui/icons';
 import { StarRating } from '../../ui/StarRating';
+import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import { CommonStyles } from '../../ui/styles';
 import type { ProviderPageFacts } from '../bookingRecords';
 import { getPackagePrice, readClinicDetails, struckPrice, type ClinicDetails, type ProviderDoctor } from '../pricing';
@@ -69,7 +70,6 @@ function ProviderPage({ kind }: { kind: ProviderKind }) {
   const [doctors, setDoctors] = useState<ProviderDoctor[]>([]);
   const [doctorIndex, setDoctorIndex] = useState(0);
   const [packageIndex, setPackageIndex] = useState(0);
-  const booking = useRef(false);
 
   useEffect(() => {
     // without an id there is no provider to look up: the page shows that nothing was found
@@ -157,51 +157,47 @@ function ProviderPage({ kind }: { kind: ProviderKind }) {
     position: data.place.position,
   });
 
-  const follow = (outcome: BookOutcome) => {
-    if (outcome.kind === 'toast') showSnackbar(outcome.text, outcome.toastKind);
-    else if (outcome.kind === 'signIn') navigation.navigate('LoginStack', outcome.params);
+  /** Shows the outcome's notice, or opens its screen (then `LEAVING`). */
+  const follow = (outcome: BookOutcome): TapOutcome => {
+    if (outcome.kind === 'toast') {
+      showSnackbar(outcome.text, outcome.toastKind);
+      return undefined;
+    }
+    if (outcome.kind === 'signIn') navigation.navigate('LoginStack', outcome.params);
     else if (outcome.route === 'packageBooking') navigation.navigate('packageBooking', outcome.params);
     else navigation.navigate('clinicBookNow', outcome.params);
+    return LEAVING;
   };
 
-  const bookDoctorTab = async (data: Loaded, signedIn: boolean) => {
+  const bookDoctorTab = async (data: Loaded, signedIn: boolean): Promise<TapOutcome> => {
     const doctor = doctorIndex >= 0 ? doctors[doctorIndex] : undefined;
     const guard = doctorGuard(kind, doctor);
-    if (guard || !doctor) {
-      if (guard) follow(guard);
-      return;
-    }
+    if (guard || !doctor) return guard ? follow(guard) : undefined;
     store.dispatch(setLoader(true));
     const { latitude, longitude } = store.getState().Location.coordinates;
     const reply = await awaitReply(store, doctorDetails(doctor.doctorId, latitude, longitude), (state) => state.List.doctorMoreDetails);
     if (!reply) {
       store.dispatch(setLoader(false));
       showSnackbar(Global.networkFail, 'fail');
-      return;
+      return undefined;
     }
     const body = await bodyOf(reply);
     store.dispatch(setLoader(false));
-    if (body === undefined) return;
-    if (reply.status === 200) follow(bookDoctor(kind, data.details, pageFacts(data), doctor, body, signedIn, new Date()));
-    else if (reply.status === 500) showSnackbar(Global.tryAgain, 'fail');
+    if (body === undefined) return undefined;
+    if (reply.status === 200) return follow(bookDoctor(kind, data.details, pageFacts(data), doctor, body, signedIn, new Date()));
+    if (reply.status === 500) showSnackbar(Global.tryAgain, 'fail');
     else if (reply.status === 401 || reply.status === 403) tokenExpire(navigation);
     else errorHandle((body as { errorCodeList?: string[] } | undefined)?.errorCodeList?.[0]);
+    return undefined;
   };
 
-  const bookClicked = async () => {
-    if (!loaded || booking.current) return;
-    booking.current = true;
-    try {
-      const signedIn = await hasStoredSession();
-      if (tab === 'doctors') await bookDoctorTab(loaded, signedIn);
-      else {
-        const item = loaded.details.packageList[packageIndex];
-        follow(bookPackage(kind, loaded.details, pageFacts(loaded), item, loaded.place.workingDays, signedIn));
-      }
-    } finally {
-      booking.current = false;
-    }
-  };
+  const bookClicked = useOneAtATime(async () => {
+    if (!loaded) return undefined;
+    const signedIn = await hasStoredSession();
+    if (tab === 'doctors') return bookDoctorTab(loaded, signedIn);
+    const item = loaded.details.packageList[packageIndex];
+    return follow(bookPackage(kind, loaded.details, pageFacts(loaded), item, loaded.place.workingDays, signedIn));
+  });
 
   if (!loaded) {
     return (
@@ -292,7 +288,7 @@ function ProviderPage({ kind }: { kind: ProviderKind }) {
         <Pressable style={CommonStyles.CancelAppointmentBtn} onPress={() => navigation.goBack()} accessibilityRole="button">
           <Text style={CommonStyles.proceedTextCancel}>{Global.cancel}</Text>
         </Pressable>
-        <Pressable style={CommonStyles.BookAppointmentBtn} onPress={() => void bookClicked()} accessibilityRole="button">
+        <Pressable style={CommonStyles.BookAppointmentBtn} onPress={() => bookClicked()} accessibilityRole="button">
           <Text style={CommonStyles.proceedTextBook}>{settings.bookText}</Text>
         </Pressable>
       </View>
