@@ -69,14 +69,17 @@ const LOOKUPS_REQUEST = /\/api\/lookups\/searchbylookupCodes/;
 const PROFILE_CPU_SLOWDOWN = 4;
 const MB = 1024 * 1024;
 const TARGETS = {
-  medianMs: 1500,
-  overheadMs: 450,
+  medianMs: 1300,
+  overheadMs: 300,
+  documentReadyMs: 200,
   duplicateRequests: 0,
-  startupRawBytes: 1.6 * MB,
+  startupRawBytes: 1.1 * MB,
   bundleRawBytes: 2.5 * MB,
-  performance: 75,
-  accessibility: 98,
-  bestPractices: 95,
+  performance: 85,
+  tbtMs: 300,
+  lcpMs: 2500,
+  accessibility: 100,
+  bestPractices: 96,
   slotEngineMs: 5,
 };
 const SLACK = 1.5;
@@ -224,6 +227,14 @@ async function coldLoad(browser, build, { profile = false } = {}) {
   await page.goto(build.baseUrl, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__homeCompleteAt !== undefined, null, { timeout: 60000, polling: 50 });
   const recorded = cdp ? (await cdp.send('Profiler.stop')).profile : null;
+  // the page's clock against the profile's (Chromium's monotonic one, in µs)
+  let pageClockMicros = null;
+  if (cdp) {
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const now = await page.evaluate(() => performance.now());
+    pageClockMicros = (metrics.find((metric) => metric.name === 'Timestamp').value * 1000 - now) * 1000;
+  }
   // Home's pictures paint in the frames after the one that completes it, and the largest-paint
   // entries reach the page a little after the frame that painted them
   await page.waitForTimeout(1000);
@@ -256,6 +267,7 @@ async function coldLoad(browser, build, { profile = false } = {}) {
     duplicates,
     errors,
     profile: recorded,
+    pageClockMicros,
   };
 }
 
@@ -439,7 +451,18 @@ function profileSummary(build, load) {
   writeFileSync(file, JSON.stringify(load.profile));
   const { bySource, byFunction } = selfTimes(load.profile, build.webDir);
   const group = (name) => (name.startsWith('(') || !name.includes('/') ? name : packageOf(name));
-  return { file, homeCompleteMs: load.ms, packages: largest(bySource, 15, group), functions: largest(byFunction, 15) };
+  // what ran before the splash screen's first frame: the modules the page evaluated until then
+  const splashMicros = load.splashMs === undefined ? null : load.pageClockMicros + load.splashMs * 1000;
+  const beforeSplash = splashMicros === null ? null : selfTimes(load.profile, build.webDir, splashMicros).bySource;
+  const modules = beforeSplash ? [...beforeSplash.keys()].filter((name) => name.includes('/')) : [];
+  return {
+    file,
+    homeCompleteMs: load.ms,
+    splashMs: load.splashMs,
+    packages: largest(bySource, 15, group),
+    functions: largest(byFunction, 15),
+    beforeSplash: beforeSplash && { modules: modules.length, packages: largest(beforeSplash, 15, group) },
+  };
 }
 
 function printBuild(result) {
@@ -484,6 +507,10 @@ function printBuild(result) {
     for (const [name, time] of profile.packages) console.log(`    ${ms(time).padStart(8)}  ${name}`);
     console.log('  largest self times per function:');
     for (const [name, time] of profile.functions) console.log(`    ${ms(time).padStart(8)}  ${name}`);
+    if (profile.beforeSplash) {
+      console.log(`  before the splash screen's first frame (${ms(profile.splashMs)}): ${profile.beforeSplash.modules} modules sampled; self times per package or module:`);
+      for (const [name, time] of profile.beforeSplash.packages) console.log(`    ${ms(time).padStart(8)}  ${name}`);
+    }
   }
   if (audit) {
     const runs = audit.performanceRuns.length > 1 ? ` (the median of ${audit.performanceRuns.join(', ')})` : '';
@@ -512,7 +539,12 @@ function printSideBySide(mine, theirs) {
       ['event listeners signed in', mine.memory.signedIn.listeners, theirs.memory.signedIn.listeners, String],
     );
   }
-  if (mine.profile && theirs.profile) rows.push([`complete Home at ${PROFILE_CPU_SLOWDOWN}× slowdown`, mine.profile.homeCompleteMs, theirs.profile.homeCompleteMs, ms]);
+  if (mine.profile && theirs.profile) {
+    rows.push(
+      [`splash's first frame at ${PROFILE_CPU_SLOWDOWN}× slowdown`, mine.profile.splashMs, theirs.profile.splashMs, ms],
+      [`complete Home at ${PROFILE_CPU_SLOWDOWN}× slowdown`, mine.profile.homeCompleteMs, theirs.profile.homeCompleteMs, ms],
+    );
+  }
   if (mine.audit && theirs.audit) {
     rows.push(
       ['Lighthouse Performance', mine.audit.performance, theirs.audit.performance, String],
@@ -597,6 +629,7 @@ async function main() {
   const checks = [
     ['time to a complete Home, median', verdict(mine.medianMs, TARGETS.medianMs, ms)],
     ['overhead (complete Home less the 1000 ms launch wait), median', verdict(mine.overheadMs, TARGETS.overheadMs, ms)],
+    ['document ready, median', verdict(mine.documentReadyMs, TARGETS.documentReadyMs, ms)],
     ['requests sent twice during start-up', verdict(mine.duplicates.length, TARGETS.duplicateRequests, String)],
     ['web JS loaded before Home is complete, raw', verdict(mine.startup.raw, TARGETS.startupRawBytes, megabytes)],
     ['web JS bundle, all files, raw', verdict(mine.bundle.raw, TARGETS.bundleRawBytes, megabytes)],
@@ -605,6 +638,8 @@ async function main() {
   if (mine.audit) {
     checks.push(
       ['Lighthouse Performance', scoreVerdict(mine.audit.performance, TARGETS.performance)],
+      ['Lighthouse total blocking time', verdict(mine.audit.tbtMs ?? 0, TARGETS.tbtMs, ms)],
+      ['Lighthouse largest contentful paint', verdict(mine.audit.lcpMs ?? 0, TARGETS.lcpMs, ms)],
       ['Lighthouse Accessibility', scoreVerdict(mine.audit.accessibility, TARGETS.accessibility)],
       ['Lighthouse Best practices', scoreVerdict(mine.audit.bestPractices, TARGETS.bestPractices)],
     );

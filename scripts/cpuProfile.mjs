@@ -51,9 +51,10 @@ export function sourceLookup(map) {
 /**
  * Self time (ms) per source module and per "function (module)" of `profile`, for the frames of
  * scripts whose source maps sit beside them in `webDir`; other frames count under their own
- * names ("(garbage collector)", "(program)", a script's file name).
+ * names ("(garbage collector)", "(program)", a script's file name). With `untilMicros`, only the
+ * samples taken before that moment of the profile's clock count.
  */
-export function selfTimes(profile, webDir) {
+export function selfTimes(profile, webDir, untilMicros = Infinity) {
   const lookups = new Map();
   const lookupFor = (url) => {
     if (!lookups.has(url)) {
@@ -74,7 +75,10 @@ export function selfTimes(profile, webDir) {
   const bySource = new Map();
   const byFunction = new Map();
   const add = (table, key, ms) => table.set(key, (table.get(key) ?? 0) + ms);
+  let at = profile.startTime;
   profile.samples.forEach((id, index) => {
+    at += profile.timeDeltas[index] ?? 0;
+    if (at > untilMicros) return;
     const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
     const entry = owner.get(id) ?? { source: '(unknown)', fn: '(unknown)' };
     if (!nodes.has(id)) return;
