@@ -86,6 +86,25 @@ describe('the shell tabs and web pages', () => {
     await second.context.close();
   });
 
+  it('CALL hands the number to the system and leaves the app answering: a Home tile opens after it', async () => {
+    await resetBackend();
+    const { page, context } = await openPage(browser);
+    await openApp(page);
+    await page.getByText('Corporate health plans').waitFor(TIMEOUT);
+    await tab(page, 'Call').click();
+    await page.getByText('Order Medicine', { exact: true }).waitFor(TIMEOUT);
+    const before = page.url();
+    await page.getByText('CALL', { exact: true }).first().click();
+    await page.waitForTimeout(1000);
+    // the app's page stays where it was
+    assert.equal(page.url(), before);
+    await page.getByTestId('closeCall').click();
+    await page.locator('[role=tab][aria-selected=true]', { hasText: 'Home' }).waitFor(TIMEOUT);
+    await page.getByTestId('Medicines').first().click(TIMEOUT);
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+    await context.close();
+  });
+
   it("Home's blog card opens the local blog inside the app; its foreign link opens outside the frame", async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);
