@@ -8,6 +8,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { EmptyState } from '../../ui/EmptyState';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import type { DiagnosticAppointmentRecord } from './appointmentRecord';
 import { rebookBooking } from './rebook';
 import { BookingCard } from './BookingCard';
@@ -30,6 +31,13 @@ export function DiagnosticAppointments() {
 
   const sections = LIST_ORDER.map((kind) => ({ kind, data: bookings.lists[kind] })).filter((section) => section.data.length > 0);
   const empty = !bookings.loading && sections.length === 0;
+
+  // two taps on "Confirm" before the dialog closes cancel once
+  const confirmCancel = useOneAtATime(async () => {
+    const booking = cancelling;
+    setCancelling(null);
+    if (booking) await bookings.cancel(booking);
+  });
 
   return (
     <BoundedScreen style={styles.screen}>
@@ -64,11 +72,7 @@ export function DiagnosticAppointments() {
             <Pressable
               accessibilityRole="button"
               style={[styles.button, styles.confirm]}
-              onPress={() => {
-                const booking = cancelling;
-                setCancelling(null);
-                if (booking) void bookings.cancel(booking);
-              }}
+              onPress={() => confirmCancel()}
             >
               <Text style={styles.confirmText}>{Global.Confirm}</Text>
             </Pressable>

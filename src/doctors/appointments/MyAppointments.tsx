@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../shell/navigation/navigation';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { useAppStore, useGlobalLoader } from '../../state/hooks';
 import { AppointmentDateField } from './AppointmentDateField';
 import { AppointmentRow } from './AppointmentRow';
@@ -73,6 +74,13 @@ export function MyAppointments() {
     </View>
   );
 
+  // two taps on "Yes" before the sheet closes cancel once
+  const confirmCancel = useOneAtATime(async () => {
+    const row = cancelling;
+    setCancelling(null);
+    if (row) await list.cancel(row);
+  });
+
   return (
     <BoundedScreen style={styles.screen}>
       <FlatList
@@ -97,11 +105,7 @@ export function MyAppointments() {
       <CancelSheet
         visible={cancelling !== null}
         onClose={() => setCancelling(null)}
-        onConfirm={() => {
-          const row = cancelling;
-          setCancelling(null);
-          if (row) void list.cancel(row);
-        }}
+        onConfirm={confirmCancel}
       />
       {isLoading ? <GlobalLoader componentName="MyAppointments" /> : null}
     </BoundedScreen>

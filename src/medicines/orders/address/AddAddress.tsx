@@ -26,6 +26,7 @@ import { MapPinIcon } from '../../../ui/icons';
 import { PlacePredictionList, PlaceSearchInput } from '../../../ui/PlaceSearch';
 import { plainMapStyle } from '../../../ui/styles';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
+import { LEAVING, useOneAtATime } from '../../../ui/useOneAtATime';
 import { usePlacePredictions } from '../../../ui/usePlacePredictions';
 import { bodyOrNull, replyOf } from '../../../state/pendingReply';
 import {
@@ -133,11 +134,11 @@ export function AddAddress() {
     );
   };
 
-  const addressSubmit = async () => {
+  const addressSubmit = useOneAtATime(async () => {
     const failure = firstFailure(form);
     if (failure) {
       setErrors({ [failure.field]: failure.message });
-      return;
+      return undefined;
     }
     const { customerId, getAddressData: saved } = store.getState().Ecomm;
     // only the signed-in customer's own addresses are written
@@ -149,13 +150,14 @@ export function AddAddress() {
     dispatch(setLoader(false));
     if (!reply) return showSnackbar(Global.networkFail, 'fail');
     // a reply that is not JSON only clears the loader
-    if ((await bodyOrNull(reply)) === null) return;
+    if ((await bodyOrNull(reply)) === null) return undefined;
     if (reply.status !== 200) return showSnackbar(Global.tryAgain, 'fail');
     emitAppEvent('UpdateAddress', true);
     await dispatch(getAddressData(navigation));
     navigation.goBack();
-  };
-  const submit = useDebouncedTap(() => void addressSubmit(), SAVE_DEBOUNCE_MS, LEADING);
+    return LEAVING;
+  });
+  const submit = useDebouncedTap(addressSubmit, SAVE_DEBOUNCE_MS, LEADING);
 
   const stateNames = (country?.regions ?? []).map((entry) => String(entry.name ?? ''));
   const error = (field: FormField) => (errors[field] ? <Text style={styles.error}>{errors[field]}</Text> : null);

@@ -177,7 +177,7 @@ export function Cart() {
     else navigation.navigate('LoginStack');
   };
 
-  const onCheckoutPress = useDebouncedTap(() => void road.checkAvailability(), CHECKOUT_DEBOUNCE_MS, LEADING);
+  const onCheckoutPress = useDebouncedTap(road.checkAvailability, CHECKOUT_DEBOUNCE_MS, LEADING);
 
   const onAddItemPress = () =>
     navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'EcomHomeScreen', params: { itemsCount: params.itemsCount } }] });

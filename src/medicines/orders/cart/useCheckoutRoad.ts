@@ -12,7 +12,7 @@ import type { AvailabilityReply, LoadedCart } from '../../../state/ecomm/types';
 import { useAppDispatch } from '../../../state/hooks';
 import { setLoader } from '../../../state/login/actions';
 import type { AppState } from '../../../state/store';
-import { LEAVING, useOneAtATime } from '../../../ui/useOneAtATime';
+import { LEAVING, useOneAtATime, type TapOutcome } from '../../../ui/useOneAtATime';
 import { cartLists, itemIdsOf, linesOf } from './cartRules';
 
 type Unavailable = NonNullable<AvailabilityReply['products']>;
@@ -47,30 +47,36 @@ export function useCheckoutRoad({ navigation, signedIn, cart, promocode, reload 
     checkoutFirebase(lists.names, lists.skus, lists.quantities, shown.subTotal, promocode, mobile, lists.types);
   };
 
-  const placeOrder = (shown: LoadedCart | null) => {
+  /** Goes on to sign-in, the prescription question or the checkout; `LEAVING` when it opened a screen. */
+  const placeOrder = (shown: LoadedCart | null): TapOutcome => {
     setUnavailable(null);
     if (!signedIn.current) {
       navigation.navigate('LoginStack');
-      return;
+      return LEAVING;
     }
-    if (!shown || linesOf(shown).length === 0) return;
+    if (!shown || linesOf(shown).length === 0) return undefined;
     sendCheckoutEvents(shown);
-    if (shown.prescribedItems.length > 0) setPrescriptionOpen(true);
-    else navigation.navigate('Checkout', { buyNow: false, promocode, prescription_comment: '' });
+    if (shown.prescribedItems.length > 0) {
+      setPrescriptionOpen(true);
+      return undefined;
+    }
+    navigation.navigate('Checkout', { buyNow: false, promocode, prescription_comment: '' });
+    return LEAVING;
   };
 
-  const checkAvailability = async () => {
+  const checkAvailability = useOneAtATime(async () => {
     const address = store.getState().Ecomm.selectedAddress;
     if (!address) {
       showSnackbar(Ecomm.selectAdd, 'info');
-      return;
+      return undefined;
     }
     const reply = await dispatch(checkMedicineAvailability({ zipcode: address.postcode, quoteid: cartIdText() }));
-    if (!reply) return;
-    if (reply.success === 'true') placeOrder(cart);
-    else if (reply.success === 'false' && Array.isArray(reply.products) && reply.products.length > 0) setUnavailable(reply.products);
+    if (!reply) return undefined;
+    if (reply.success === 'true') return placeOrder(cart);
+    if (reply.success === 'false' && Array.isArray(reply.products) && reply.products.length > 0) setUnavailable(reply.products);
     else showSnackbar(String(reply.message ?? ''), 'info');
-  };
+    return undefined;
+  });
 
   /** CONFIRM of the availability sheet: remove what cannot be delivered, reload, go on. */
   const deleteCartItems = useOneAtATime(async () => {
@@ -85,7 +91,7 @@ export function useCheckoutRoad({ navigation, signedIn, cart, promocode, reload 
     const shown = await reload();
     setUnavailable(null);
     // a failed removal keeps the undeliverable lines: the request layer has told why, and the road stops
-    if (removed) placeOrder(shown);
+    return removed ? placeOrder(shown) : undefined;
   });
 
   /** Removes the prescription lines and goes on with the others. */
