@@ -44,7 +44,7 @@ export interface Settings extends RootSettings {
   readonly serviceClients: ServiceClients;
   /** The backend environment of this build (0 production unless the build selects another). */
   readonly serverCheck: number;
-  /** Maps API key sent with place searches. */
+  /** Maps API key sent with place searches; the phones' map view is configured with it too. */
   readonly mapsApiKey: string;
   /** The medicines store's administration token. */
   readonly ecomAdminBearer: string;
