@@ -14,7 +14,9 @@ import { manifestEntries, missingEntries, plistEntries } from './nativeConfig.mj
 import { EXPECTED_NATIVE_ENTRIES } from './nativeConfigEntries.mjs';
 
 const keep = process.argv.includes('--keep');
-const env = { ...process.env, ...localEnvironment(8080), CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' };
+/** The services' native-only settings (app.config.js), with placeholders so that their entries are written and checked. */
+const SERVICE_SETTINGS = { CLEVERTAP_TOKEN: 'local-clevertap-token', FACEBOOK_CLIENT_TOKEN: 'localfacebookclienttoken0000000' };
+const env = { ...process.env, ...localEnvironment(8080), ...SERVICE_SETTINGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_TELEMETRY: '1' };
 
 /** Copies the files git knows of in the working tree (tracked, or new and not ignored) into `dir`. */
 function copyCheckout(dir) {
