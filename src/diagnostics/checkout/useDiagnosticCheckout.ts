@@ -217,6 +217,8 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
   const placeOrder = async () => {
     if (placing.current) return;
     placing.current = true;
+    // once the payment page opens the order is placed: taps stay dropped until the screen is back
+    let left = false;
     dispatch(setLoader(true));
     try {
       const payingOnline = online && payable > 0;
@@ -258,6 +260,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
         await settle(data, payable > 0);
         return;
       }
+      left = true;
       navigation.push('PaymentPage', {
         pathFrom: 'diagnostic',
         appointmentId: String(data.bookingId ?? ''),
@@ -276,10 +279,17 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
       devWarn('diagnostics order', error instanceof Error ? error.message : error);
       showSnackbar(Global.networkFail, 'fail');
     } finally {
-      placing.current = false;
+      if (!left) placing.current = false;
       dispatch(setLoader(false));
     }
   };
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        placing.current = false;
+      }),
+    [navigation],
+  );
 
   return {
     totalPaymentValue,

@@ -151,9 +151,19 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
     return false;
   };
 
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        busy.current = false;
+      }),
+    [navigation],
+  );
+
   const orderStep = async (code: StorePaymentCode, prescriptionOnly: boolean, record: OrderRecord | null) => {
     if (busy.current) return;
     busy.current = true;
+    // once the order is placed the screen moves on: taps stay dropped until it is back
+    let left = false;
     setIsLoading(true);
     try {
       const body = prescriptionOnly ? prescriptionOrderBody(code) : cartOrderBody(code, orderComment, params.prescription_comment);
@@ -182,14 +192,16 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
           if (link) showSnackbar(Global.tryAgain, 'fail');
           navigation.navigate('MyOrdersList');
         }
+        left = true;
         return;
       }
       if (code === 0) void dispatch(notifyCodOrder(reply.increment_id, typeof token === 'string' ? token : null));
       navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'EcommConfirmation', params: result }] });
+      left = true;
     } catch (error) {
       devWarn('order error', error instanceof Error ? error.message : error);
     } finally {
-      busy.current = false;
+      if (!left) busy.current = false;
       whileMounted(() => setIsLoading(false));
       void reloadCart();
     }
