@@ -150,6 +150,18 @@ describe('OcCheckout', () => {
     expect(params()).toEqual({ appointmentId, transactionId });
   });
 
+  it('a consultation whose payment of nothing is recorded is not created again for a changed promotion: the user is told', async () => {
+    setScenario({ ocConfirmStatus: 500 });
+    await openCheckout();
+    await applyTyped('OCFREE');
+    await proceed();
+    await press(OnlineConsultation.removeCode);
+    notices.length = 0;
+    await proceed();
+    expect(notices).toEqual([PaymentTexts.paidBookingChanged]);
+    expect([appointments().length, calls('POST', '/api/generic-payment').length, focusedPath().at(-1)]).toEqual([1, 1, 'OcCheckout']);
+  });
+
   it('a failed virtual appointment leaves the checkout usable; fast taps send one request', async () => {
     setScenario({ ocAppointmentStatus: 500 });
     await openCheckout();
