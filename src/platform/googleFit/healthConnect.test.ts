@@ -1,0 +1,64 @@
+import { aggregateGroupByPeriod, initialize, requestPermission } from 'react-native-health-connect';
+import { createHealthConnectSteps, DAILY_TOTALS_SOURCE } from './healthConnect';
+
+jest.mock('react-native-health-connect', () => ({
+  initialize: jest.fn(async () => true),
+  requestPermission: jest.fn(async () => [{ accessType: 'read', recordType: 'Steps' }]),
+  aggregateGroupByPeriod: jest.fn(),
+}));
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const day = (date: string, steps: number) => ({
+  startTime: `${date}T00:00:00`,
+  endTime: `${date}T23:59:59`,
+  result: { recordType: 'Steps', COUNT_TOTAL: steps, dataOrigins: ['com.google.android.apps.fitness'] },
+});
+
+describe('steps from Health Connect', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('asks to read steps, then reports recording and answers the daily totals of the days asked for', async () => {
+    jest.mocked(aggregateGroupByPeriod).mockResolvedValueOnce([day('2026-12-26', 4210), day('2026-12-27', 0)] as never);
+    const steps = createHealthConnectSteps();
+    await expect(steps.authorize({ scopes: ['FITNESS_ACTIVITY_READ'] })).resolves.toEqual({ success: true });
+    expect(requestPermission).toHaveBeenCalledWith([{ accessType: 'read', recordType: 'Steps' }]);
+    const heard = jest.fn();
+    steps.startRecording(heard);
+    await flush();
+    expect(heard).toHaveBeenCalledWith({ recording: true, type: 'step' });
+
+    await expect(steps.getDailyStepCountSamples({ startDate: '2026-12-26', endDate: '2026-12-27' })).resolves.toEqual({
+      ok: true,
+      sources: [{ source: DAILY_TOTALS_SOURCE, steps: [{ date: '2026-12-26', value: 4210 }, { date: '2026-12-27', value: 0 }] }],
+    });
+    expect(aggregateGroupByPeriod).toHaveBeenCalledWith({
+      recordType: 'Steps',
+      // the days are whole local days: midnight to the next midnight
+      timeRangeFilter: { operator: 'between', startTime: new Date(2026, 11, 26).toISOString(), endTime: new Date(2026, 11, 28).toISOString() },
+      timeRangeSlicer: { period: 'DAYS', length: 1 },
+    });
+  });
+
+  it.each([
+    ['Health Connect is missing', () => jest.mocked(initialize).mockResolvedValueOnce(false)],
+    ['the user refuses', () => jest.mocked(requestPermission).mockResolvedValueOnce([])],
+    ['the request fails', () => jest.mocked(requestPermission).mockRejectedValueOnce(new Error('SecurityException'))],
+  ])('is not authorised when %s, and recording says so', async (_case, arrange) => {
+    arrange();
+    const steps = createHealthConnectSteps();
+    await expect(steps.authorize({ scopes: [] })).resolves.toMatchObject({ success: false });
+    expect(steps.isAuthorized()).toBe(false);
+    const heard = jest.fn();
+    steps.startRecording(heard);
+    await flush();
+    expect(heard).toHaveBeenCalledWith({ recording: false, type: 'step' });
+  });
+
+  it("answers the store's failure as the step query's error", async () => {
+    jest.mocked(aggregateGroupByPeriod).mockRejectedValueOnce(new Error('Rate limit exceeded'));
+    await expect(createHealthConnectSteps().getDailyStepCountSamples({ startDate: '2026-12-01', endDate: '2026-12-07' })).resolves.toEqual({
+      ok: false,
+      error: 'Rate limit exceeded',
+    });
+  });
+});
