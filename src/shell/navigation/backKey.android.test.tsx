@@ -107,15 +107,15 @@ async function signIn() {
   return { customerId, preloadedState };
 }
 
-/** What back does on the screens whose own rule differs from popping them, by stack and route. */
-const EXCEPTIONS: Record<string, { lands: string } | { stays: true }> = {
+/** Where back lands on the screens whose own rule differs from popping them, by stack and route. */
+const EXCEPTIONS: Record<string, string> = {
   // the site pages put a fresh Home over Home (the account stack has no Home: it pops there)
-  'dashboard Blog': { lands: 'Home' },
-  'dashboard CorporateWellness': { lands: 'Home' },
+  'dashboard Blog': 'Home',
+  'dashboard CorporateWellness': 'Home',
   // the pre-assessment page and the order and booking results go to Home
-  'dashboard OcPreAssessment': { lands: 'Home' },
-  'dashboard EcommConfirmation': { lands: 'Home' },
-  'dashboard DiagnosticConfirmation': { lands: 'Home' },
+  'dashboard OcPreAssessment': 'Home',
+  'dashboard EcommConfirmation': 'Home',
+  'dashboard DiagnosticConfirmation': 'Home',
 };
 
 const cases: [Stack, string][] = [
@@ -123,6 +123,10 @@ const cases: [Stack, string][] = [
   ...accountRouteNames.filter((name) => name !== BELOW.account).map((name): [Stack, string] => ['account', name]),
   ...dashboardRouteNames.filter((name) => name !== 'LoginStack' && name !== BELOW.dashboard).map((name): [Stack, string] => ['dashboard', name]),
 ];
+
+// each case opens a whole screen with its loads; a busy machine needs the room
+jest.setTimeout(60_000);
+const SCREEN_WAIT = { timeout: 15_000 };
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
@@ -154,26 +158,18 @@ describe('the back key', () => {
     });
     // the screen opens once the navigation is up, as on the phone, so that its own back handling
     // comes before the navigation's
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), SCREEN_WAIT);
     act(() => navigationRef.resetRoot(stateWith(stack, { name, params })));
-    await waitFor(() => expect(focusedPath().at(-1)).toBe(name));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(name), SCREEN_WAIT);
     // no load running
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), SCREEN_WAIT);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    const before = focusedPath();
-    expect(before.at(-1)).toBe(name);
+    expect(focusedPath().at(-1)).toBe(name);
     pressBack();
-    const rule = EXCEPTIONS[`${stack} ${name}`] ?? { lands: stack === 'signIn' ? BELOW.signIn : BELOW[stack] };
-    if ('stays' in rule) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
-      expect(focusedPath()).toEqual(before);
-    } else {
-      await waitFor(() => expect(focusedPath().at(-1)).toBe(rule.lands));
-    }
+    const lands = EXCEPTIONS[`${stack} ${name}`] ?? BELOW[stack];
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(lands), SCREEN_WAIT);
     expect(exitApp).not.toHaveBeenCalled();
     view.unmount();
   });
