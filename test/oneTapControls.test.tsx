@@ -17,6 +17,8 @@ import { server } from './msw';
 import { focusedPath, signedInAccountState } from './navigation';
 import { SECOND_TAPS, tapTwice, type SecondTap } from './oneTap';
 import { renderWithProviders } from './renderWithProviders';
+import { renderSignedIn } from '../src/account/addresses/addressTestKit';
+import { renderStoreRoutes } from '../src/medicines/catalogue/testKit';
 import { sendTokensOf } from './store';
 import { fakeClockPerTest, runClockFor, settleRequests } from './timers';
 
@@ -64,7 +66,8 @@ interface ControlCase {
   open: () => Promise<() => ReactTestInstance | null>;
   /** The one request the control sends ("METHOD" and the end of the path). */
   request: RegExp;
-  notice: string;
+  /** The notice the outcome shows; null for an outcome that shows none. */
+  notice: string | null;
   /** How long the screen takes to finish with the outcome after the reply. */
   finishMs: number;
   /** The screen on show once it has. */
@@ -150,6 +153,35 @@ const CONTROLS: ControlCase[] = [
     finishMs: 4000,
     landing: 'UserProfile',
   },
+  {
+    name: 'missing-medicine request "SUBMIT REQUEST"',
+    open: async () => {
+      renderStoreRoutes([{ name: 'SearchScreen' }, { name: 'RequestMedicine', params: { searchParam: 'vicz' } }]);
+      await screen.findByText('SUBMIT REQUEST');
+      const typed = { mobile: '9876543210', city: 'Pune', package: '10 tablets' };
+      for (const [field, text] of Object.entries(typed)) fireEvent.changeText(screen.getByTestId(`request-${field}`), text);
+      return byTestId('upload continue');
+    },
+    request: /catalogrequest$/,
+    notice: 'Your medicines request has been submitted successful',
+    finishMs: 0,
+    landing: 'SearchScreen',
+  },
+  {
+    name: 'saved-address form "Save "',
+    open: async () => {
+      await renderSignedIn([{ name: 'MyAddresses' }, { name: 'addEditAddress', params: { headerName: 'Add Address' } }], { latitude: 17.4156, longitude: 78.4347 });
+      fireEvent.changeText(await screen.findByTestId('addressFlat'), 'Flat 4, Lotus Towers');
+      fireEvent.changeText(screen.getByTestId('addressPinCode'), '500034');
+      await waitFor(() => expect(screen.getByTestId('addressCityState')).toHaveTextContent('Hyderabad, Telangana'));
+      fireEvent.changeText(screen.getByTestId('addressContact'), '9876543210');
+      return byTestId('Save Address');
+    },
+    request: /^(POST|PUT) .*\/api\/user-profile\/address$/,
+    notice: null,
+    finishMs: 600,
+    landing: 'MyAddresses',
+  },
 ];
 
 describe.each(CONTROLS)('$name', ({ open, request, notice, finishMs, landing, reopen }) => {
@@ -158,7 +190,7 @@ describe.each(CONTROLS)('$name', ({ open, request, notice, finishMs, landing, re
     await tapTwice(control, when, reopen);
     await runClockFor(finishMs + 600);
     expect(requests.filter((line) => request.test(line))).toHaveLength(1);
-    expect(notices.filter((text) => text === notice)).toEqual([notice]);
+    if (notice) expect(notices.filter((text) => text === notice)).toEqual([notice]);
     expect(focusedPath().at(-1)).toBe(landing);
   });
 });
