@@ -12,7 +12,8 @@ function RoundServiceTile({ tile, slot, onPress }: { tile: HomeTile; slot: numbe
   return (
     <Ripple {...labelProps(tile.text)} onPress={onPress} style={[styles.tile, { width: slot }]}>
       <Image source={ImageAssets[tile.picture]} style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }} />
-      <View style={{ width: slot - 10 }}>
+      {/* the whole slot: "Appointment" fits a fifth of a 360-point screen without breaking */}
+      <View style={{ width: slot }}>
         <Text style={styles.text}>{tile.text}</Text>
       </View>
     </Ripple>

@@ -54,7 +54,9 @@ const screenOptions: BottomTabNavigationOptions = {
   lazy: true,
   tabBarActiveTintColor: tabBarColours.active,
   tabBarInactiveTintColor: tabBarColours.inactive,
-  tabBarLabelStyle: { fontWeight: '500', fontSize: 12 },
+  // five labels share a phone's width: "Notifications" must fit a fifth of a 360-point screen
+  tabBarLabelStyle: { fontWeight: '500', fontSize: 10 },
+  tabBarItemStyle: { paddingHorizontal: 0 },
   // the library's icon box is taller than these 20-point icons and leaves the 12-point label no room
   tabBarIconStyle: { height: 24 },
   tabBarShowLabel: true,
