@@ -6,15 +6,18 @@ import { roundServiceTiles, type HomeTile } from './homeEntries';
 import { Ripple } from './Ripple';
 import type { TileRowProps } from './ServiceCards';
 
+/** The text size of a round tile on a phone narrower than 380 points, where "Appointment" must fit a fifth. */
+const NARROW_TILE_TEXT = 9;
+
 /** One round tile in a slot S wide: a circle of S − 30 filled by its picture, its text below. */
 function RoundServiceTile({ tile, slot, onPress }: { tile: HomeTile; slot: number; onPress: () => void }) {
   const diameter = slot - 30;
   return (
     <Ripple {...labelProps(tile.text)} onPress={onPress} style={[styles.tile, { width: slot }]}>
       <Image source={ImageAssets[tile.picture]} style={{ width: diameter, height: diameter, borderRadius: diameter / 2 }} />
-      {/* the whole slot: "Appointment" fits a fifth of a 360-point screen without breaking */}
+      {/* the whole slot, and a size at which "Appointment" fits it without breaking */}
       <View style={{ width: slot }}>
-        <Text style={styles.text}>{tile.text}</Text>
+        <Text style={[styles.text, { fontSize: slot < 74 ? NARROW_TILE_TEXT : fontSize.font_11 }]}>{tile.text}</Text>
       </View>
     </Ripple>
   );

@@ -2,7 +2,8 @@
  * The bottom tabs. Switching is not animated; each tab keeps its state while another is shown,
  * and a tab's screen is built on its first visit.
  */
-import { Image } from 'react-native';
+import { useMemo } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -54,8 +55,6 @@ const screenOptions: BottomTabNavigationOptions = {
   lazy: true,
   tabBarActiveTintColor: tabBarColours.active,
   tabBarInactiveTintColor: tabBarColours.inactive,
-  // five labels share a phone's width: "Notifications" must fit a fifth of a 360-point screen
-  tabBarLabelStyle: { fontWeight: '500', fontSize: 10 },
   tabBarItemStyle: { paddingHorizontal: 0 },
   // the library's icon box is taller than these 20-point icons and leaves the 12-point label no room
   tabBarIconStyle: { height: 24 },
@@ -81,9 +80,17 @@ const accountListeners = {
   },
 };
 
+/** Five labels share the width: "Notifications" fits a fifth of a 360-point phone at 9 points, of a wider one at 10. */
+function tabLabelSize(windowWidth: number): number {
+  return windowWidth < 380 ? 9 : 10;
+}
+
 export function MainTabs() {
+  const { width } = useWindowDimensions();
+  const labelSize = tabLabelSize(width);
+  const options = useMemo<BottomTabNavigationOptions>(() => ({ ...screenOptions, tabBarLabelStyle: { fontWeight: '500', fontSize: labelSize } }), [labelSize]);
   return (
-    <Tabs.Navigator screenOptions={screenOptions} backBehavior="firstRoute" tabBar={renderTabBar}>
+    <Tabs.Navigator screenOptions={options} backBehavior="firstRoute" tabBar={renderTabBar}>
       <Tabs.Screen name="Dashboard" component={DashboardStack} options={tabOptions('Dashboard')} />
       <Tabs.Screen
         name="HomeSearch"

@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { layoutFaults } from './layoutCheck';
+import { BASE_URL, launchBrowser, openPage, resetBackend } from './support';
+
+/** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
+const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
+// the first page of a fresh browser starts the app cold
+const TIMEOUT = { timeout: 30000 };
+
+/** The first screens of the main roads, each with a text that shows once it has loaded. */
+const SCREENS: readonly [string, string][] = [
+  ['/', 'Diagnostic Packages by Velqo Labs'],
+  ['/Dashboard/Search', 'General Physician'],
+  ['/Dashboard/Landing', 'POPULAR PACKAGES'],
+  ['/Dashboard/OC_landing', 'Chat & Call Consultation'],
+  ['/Dashboard/LoginStack', 'Login with your Mobile number'],
+];
+
+async function open(page: Page, path: string, shows: string): Promise<void> {
+  await page.goto(`${BASE_URL}${path}`, { waitUntil: 'load' });
+  await page.getByText(shows, { exact: false }).last().waitFor(TIMEOUT);
+  // pictures and late lists settle
+  await page.waitForLoadState('networkidle');
+}
+
+describe('layout at phone widths', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const width of [360, 390]) {
+    it(`at ${width} px no text is cut, broken mid-word or drawn over its neighbours, and every picture loads`, async () => {
+      await resetBackend();
+      const { page } = await openPage(browser, { viewport: { width, height: 800 }, geolocation: HYDERABAD, permissions: ['geolocation'] });
+      const found: string[] = [];
+      for (const [path, shows] of SCREENS) {
+        await open(page, path, shows);
+        for (const fault of await layoutFaults(page)) found.push(`${path}: ${fault}`);
+      }
+      assert.deepEqual(found, []);
+    });
+  }
+});
