@@ -33,6 +33,8 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 module.exports = {
   // screen tests wait on timers and the local backend; a busy CI machine needs the headroom
   testTimeout: 20000,
+  // a worker that has grown past this after a file is replaced, so long runs stay within memory
+  workerIdleMemoryLimit: '1536MB',
   projects: [
     { ...common, preset: 'jest-expo/ios', testPathIgnorePatterns: [...ignored, ANDROID_TESTS] },
     { ...common, preset: 'jest-expo/android', testPathIgnorePatterns: ignored, testMatch: ['**/*.android.test.[jt]s?(x)'] },
