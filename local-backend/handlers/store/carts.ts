@@ -13,15 +13,15 @@ import {
   STORE_ID,
   type StoreCartFixture,
 } from '../../fixtures/store';
-import { isJsonRecord, jsonBody } from '../../http';
+import { isJsonRecord, jsonBody, originOf } from '../../http';
 import { badRequest, cartLineReply, cartReply, customerOf, idText, notFound, quantity, storeError, storeTokenOf, unauthorized } from './common';
 
 const noCart = (id: string) => notFound(`No such entity with cartId = ${id}`);
 
 /** A cart reply, or a body that cannot be read when the scenario says so. */
-function cartAnswer(cart: StoreCartFixture) {
+function cartAnswer(cart: StoreCartFixture, request: Request) {
   if (scenario.storeCartUnreadable) return new HttpResponse('<html>upstream error</html>', { headers: { 'content-type': 'text/html' } });
-  return HttpResponse.json(cartReply(cart));
+  return HttpResponse.json(cartReply(cart, originOf(request)));
 }
 
 /** Adds a line or, with `item_id`, changes one; the reply is the store's cart line. */
@@ -64,10 +64,10 @@ function guestCart(id: string): StoreCartFixture | undefined {
 }
 
 export const storeCartHandlers = [
-  http.get(`${STORE_REST}/guestCartId/:deviceId`, ({ params }) => {
+  http.get(`${STORE_REST}/guestCartId/:deviceId`, ({ params, request }) => {
     const deviceId = String(params.deviceId);
     if (deviceId.trim() === '') return badRequest();
-    return cartAnswer(guestCartFor(deviceId));
+    return cartAnswer(guestCartFor(deviceId), request);
   }),
 
   http.post(`${STORE_REST}/cartId/mine`, ({ request }) => {
@@ -76,7 +76,7 @@ export const storeCartHandlers = [
     if (storeTokenOf(request) === null) return HttpResponse.json(null);
     const customer = customerOf(request);
     if (!customer) return unauthorized();
-    return cartAnswer(customerCartFor(customer.id));
+    return cartAnswer(customerCartFor(customer.id), request);
   }),
 
   http.post(`${STORE_REST}/mergeGuestCart/:guestCartId`, async ({ request, params }) => {

@@ -22,7 +22,7 @@ import {
 } from '../../fixtures/store';
 import { base64Bytes, MAX_UPLOAD_BYTES } from './prescriptions';
 import { isJsonRecord, jsonBody, originOf, readJson, type JsonRecord } from '../../http';
-import { badRequest, isAdmin, notFound, unauthorized } from './common';
+import { badRequest, isAdmin, notFound, PRODUCT_MEDIA, unauthorized } from './common';
 import { scenario } from '../../scenario';
 
 declare module '../../scenario' {
@@ -44,7 +44,6 @@ declare module '../../scenario' {
 }
 
 /** Where the store keeps its product and banner pictures. */
-const PRODUCT_MEDIA = '/medicines/pub/media/catalog/product';
 const BANNER_MEDIA = '/medicines/pub/media/banners';
 
 /* ---- product records as each reply carries them ---- */

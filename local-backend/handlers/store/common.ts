@@ -93,8 +93,11 @@ export function cartLineReply(cart: StoreCartFixture, line: { item_id: number; s
   };
 }
 
-/** The whole cart, as both cart-id addresses answer. */
-export function cartReply(cart: StoreCartFixture) {
+/** The store's folder of product pictures. */
+export const PRODUCT_MEDIA = '/medicines/pub/media/catalog/product';
+
+/** The whole cart, as both cart-id addresses answer; picture addresses are whole, as the listings give them. */
+export function cartReply(cart: StoreCartFixture, origin: string) {
   const items = cart.lines.map((line) => {
     const product = productBySku(line.sku) as StoreProductFixture;
     const extension: JsonRecord = {
@@ -106,7 +109,7 @@ export function cartReply(cart: StoreCartFixture) {
       extension.special_price = product.specialPrice;
       extension.price = product.price;
     }
-    if (product.image) extension.image_url = product.image;
+    if (product.image) extension.image_url = `${origin}${PRODUCT_MEDIA}${product.image}`;
     return { ...cartLineReply(cart, line), extension_attributes: extension };
   });
   return {
