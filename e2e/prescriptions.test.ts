@@ -50,7 +50,8 @@ describe('Prescriptions and medicine requests', () => {
     await shown(page, 'upload continue').click();
     await page.waitForURL(/PrescriptionOrder/, TIMEOUT);
     const address = decodeURIComponent(page.url());
-    assert.match(address, /"prescription_name":"Knee scan"/);
+    // the chosen prescriptions stay in memory: the address names the screen only
+    assert.doesNotMatch(address, /Knee scan/);
     assert.doesNotMatch(address, /Dr\. Mehta/);
     await context.close();
   });

@@ -15,6 +15,7 @@ import {
   type StoreProductFixture,
   ORDER_STATUS_TITLES,
   payPageAddress,
+  PRODUCT_MEDIA,
 } from '../../fixtures/store';
 
 declare module '../../scenario' {
@@ -93,8 +94,7 @@ export function cartLineReply(cart: StoreCartFixture, line: { item_id: number; s
   };
 }
 
-/** The store's folder of product pictures. */
-export const PRODUCT_MEDIA = '/medicines/pub/media/catalog/product';
+export { PRODUCT_MEDIA };
 
 /** The whole cart, as both cart-id addresses answer; picture addresses are whole, as the listings give them. */
 export function cartReply(cart: StoreCartFixture, origin: string) {
