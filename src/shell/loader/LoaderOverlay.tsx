@@ -15,11 +15,11 @@ const STATUS_BAR_WHILE_SHOWN = 'rgba(0,0,0,0.7)';
 const takeBackKey = () => true;
 
 /**
- * A dimmed full-screen layer with the pulse while `isLoading` is true. From mount to unmount it
- * takes the hardware back key (and does nothing with it), shown or not.
+ * A dimmed full-screen layer with the pulse while `isLoading` is true. While shown it takes the
+ * hardware back key (and does nothing with it); hidden, it leaves the key to the screen.
  */
 function Overlay({ isLoading }: LoaderOverlayProps) {
-  useEffect(() => hardwareBack.add(takeBackKey), []);
+  useEffect(() => (isLoading ? hardwareBack.add(takeBackKey) : undefined), [isLoading]);
 
   if (!isLoading) return null;
   return (

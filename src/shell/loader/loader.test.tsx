@@ -55,9 +55,9 @@ describe('the pulse', () => {
 });
 
 describe('LoaderOverlay', () => {
-  it.each([true, false])('takes the back key from mount to unmount, shown or not (isLoading %s)', (isLoading) => {
+  it.each([true, false])('takes the back key only while shown (isLoading %s)', (isLoading) => {
     const view = renderWithProviders(<LoaderOverlay isLoading={isLoading} componentName="Home" />);
-    expect(hardwareBack.press()).toBe(true);
+    expect(hardwareBack.press()).toBe(isLoading);
     expect(screen.queryByRole('progressbar') !== null).toBe(isLoading);
     view.unmount();
     expect(hardwareBack.count()).toBe(0);
