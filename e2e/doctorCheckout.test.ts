@@ -150,7 +150,7 @@ describe('Doctor checkout', () => {
     await page.getByText('Your appointment has been booked Successfully.').waitFor(TIMEOUT);
     await page.getByTestId('confirmedAdvance').getByText('₹0.00').waitFor(TIMEOUT);
     await page.getByTestId('confirmedBalance').getByText('₹400.00').waitFor(TIMEOUT);
-    await page.getByText('Ravi Kumar', { exact: true }).waitFor(TIMEOUT);
+    await page.getByTestId('confirmedFor').getByText('Ravi Kumar', { exact: true }).waitFor(TIMEOUT);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

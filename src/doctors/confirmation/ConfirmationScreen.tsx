@@ -51,7 +51,7 @@ export function ConfirmationScreen() {
         <AmountRow label={Texts.balance} amount={decimalFormat(balance)} testID="confirmedBalance" />
       </View>
       {rescheduled ? null : (
-        <View style={styles.block}>
+        <View style={styles.block} testID="confirmedFor">
           <Text style={styles.text}>
             {`${Texts.BookingAppointmentFor} `}
             <Text style={styles.bold}>{String(params.name ?? '')}</Text>
