@@ -11,7 +11,7 @@
  * takes the build's maps key (EXPO_PUBLIC_MAPS_API_KEY, the key the place searches send too);
  * without one the phones draw the platform's own map provider.
  */
-const { AndroidConfig, withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest, withAppDelegate, withInfoPlist, withMainApplication } = require('expo/config-plugins');
 
 const HOST_SETTINGS = ['EXPO_PUBLIC_ENV0_WEB_HOST', 'EXPO_PUBLIC_ENV1_WEB_HOST'];
 
@@ -30,8 +30,55 @@ const MICROPHONE_USE = 'Velqo uses the microphone for your video consultations w
 /** Android permissions the services need beyond those their plugins add. */
 const SERVICE_PERMISSIONS = ['android.permission.health.READ_STEPS'];
 
-/** The marketing SDK's account entries (it ships no config plugin of its own). */
+/**
+ * Puts `lines` into generated native source once: after the first line matching `anchor` (or before
+ * it with `before`). A template without the anchor fails the prebuild rather than leave the SDK unhooked.
+ */
+function insertOnce(source, anchor, lines, { before = false } = {}) {
+  if (lines.every((line) => source.includes(line.trim()))) return source;
+  const match = anchor.exec(source);
+  if (!match) throw new Error(`native source has no ${anchor} to hook into`);
+  const at = before ? match.index : match.index + match[0].length;
+  const text = before ? `${lines.join('\n')}\n` : `\n${lines.join('\n')}`;
+  return source.slice(0, at) + text + source.slice(at);
+}
+
+/**
+ * The marketing SDK's start-up hooks, as its integration guide asks: on Android the activity
+ * lifecycle callbacks and the React Native integration before the application's own onCreate
+ * (sessions, and a push opened while the app was not running); on iOS its automatic integration
+ * and the launch options for the same push.
+ */
+function withCleverTapStart(config) {
+  config = withMainApplication(config, (mod) => {
+    if (mod.modResults.language !== 'kt') throw new Error('the CleverTap start-up hook expects a Kotlin MainApplication');
+    let source = mod.modResults.contents;
+    source = insertOnce(source, /^import android\.app\.Application$/m, ['import com.clevertap.android.sdk.ActivityLifecycleCallback', 'import com.clevertap.react.CleverTapRnAPI']);
+    source = insertOnce(source, /^\s*super\.onCreate\(\)$/m, ['    ActivityLifecycleCallback.register(this)', '    CleverTapRnAPI.initReactNativeIntegration(this)'], { before: true });
+    mod.modResults.contents = source;
+    return mod;
+  });
+  return withAppDelegate(config, (mod) => {
+    if (mod.modResults.language !== 'swift') throw new Error('the CleverTap start-up hook expects a Swift AppDelegate');
+    let source = mod.modResults.contents;
+    // each module only where the pods make it importable, so a build without it still compiles
+    source = insertOnce(source, /^import React$/m, ['#if canImport(CleverTapSDK)', 'import CleverTapSDK', '#endif', '#if canImport(CleverTapReact)', 'import CleverTapReact', '#endif']);
+    source = insertOnce(source, /^\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)$/m, [
+      '#if canImport(CleverTapSDK)',
+      '    CleverTap.autoIntegrate()',
+      '#endif',
+      '#if canImport(CleverTapReact)',
+      '    CleverTapReactManager.sharedInstance().applicationDidLaunch(options: launchOptions as [AnyHashable: Any]?)',
+      '#endif',
+    ], { before: true });
+    mod.modResults.contents = source;
+    return mod;
+  });
+}
+
+/** The marketing SDK's account entries and start-up hooks (it ships no config plugin of its own). */
 function withCleverTap(config, { accountId, token, region }) {
+  config = withCleverTapStart(config);
   const entries = { CLEVERTAP_ACCOUNT_ID: accountId, CLEVERTAP_TOKEN: token, ...(region ? { CLEVERTAP_REGION: region } : {}) };
   config = withAndroidManifest(config, (mod) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);

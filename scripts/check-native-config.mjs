@@ -60,18 +60,29 @@ function infoPlist(dir) {
   return null;
 }
 
+/** The text of the first file named `name` under `folder` (the app's package folders vary), or null. */
+function appFile(folder, name) {
+  if (!existsSync(folder)) return null;
+  for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name === name) return readFileSync(join(entry.parentPath, entry.name), 'utf8');
+  }
+  return null;
+}
+
 const dir = mkdtempSync(join(tmpdir(), 'native-config-'));
 let problems;
 try {
   copyCheckout(dir);
-  const generated = { android: null, ios: null };
+  const generated = { android: null, ios: null, code: {} };
   if (prebuild(dir, 'android')) {
     const manifest = readIfThere(join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'));
     generated.android = manifest === null ? null : manifestEntries(manifest);
+    generated.code.android = appFile(join(dir, 'android', 'app', 'src', 'main', 'java'), 'MainApplication.kt');
   }
   if (prebuild(dir, 'ios')) {
     const plist = infoPlist(dir);
     generated.ios = plist === null ? null : plistEntries(plist);
+    generated.code.ios = appFile(join(dir, 'ios'), 'AppDelegate.swift');
   }
   problems = missingEntries(EXPECTED_NATIVE_ENTRIES, generated, env);
 } finally {

@@ -61,8 +61,9 @@ export function plistEntries(xml) {
 
 /**
  * The expected entries the generated projects lack, as lines to show. `generated` holds the
- * readings of each platform (null when its project could not be read); `env` the build settings
- * that entries with a `value` must carry.
+ * readings of each platform (null when its project could not be read) and, under `code`, the text of
+ * each platform's application start-up source; `env` the build settings that entries with a `value`
+ * must carry.
  */
 export function missingEntries(expected, generated, env) {
   const problems = [];
@@ -87,6 +88,8 @@ export function missingEntries(expected, generated, env) {
     } else if (entry.kind === 'plist') {
       present = project.has(entry.name);
       actual = project.get(entry.name);
+    } else if (entry.kind === 'code') {
+      present = (generated.code?.[entry.platform] ?? '').split('\n').some((line) => line.trim() === entry.name);
     } else {
       problems.push(`${where}: unknown kind`);
       continue;

@@ -52,7 +52,11 @@ describe('reading the generated projects', () => {
 });
 
 describe('holding them to the expected entries', () => {
-  const generated = { android: manifestEntries(MANIFEST), ios: plistEntries(PLIST) };
+  const generated = {
+    android: manifestEntries(MANIFEST),
+    ios: plistEntries(PLIST),
+    code: { android: '  override fun onCreate() {\n    Sdk.register(this)\n    // Sdk.start(this)\n    super.onCreate()' },
+  };
   const row = (entry: object) => ({ why: 'a test', ...entry });
 
   it.each([
@@ -63,6 +67,9 @@ describe('holding them to the expected entries', () => {
     ['a key whose setting is empty', row({ platform: 'ios', kind: 'plist', name: 'GMSApiKey', value: 'KEY' }), { KEY: ' ' }, ['the build setting KEY is empty']],
     ['a nested plist key', row({ platform: 'ios', kind: 'plist', name: 'NestedKey' }), {}, ['missing']],
     ['meta-data outside the application', row({ platform: 'android', kind: 'meta-data', name: 'outside.application' }), {}, ['missing']],
+    ['a start-up line that is there', row({ platform: 'android', kind: 'code', name: 'Sdk.register(this)' }), {}, []],
+    ['a start-up line only in a comment', row({ platform: 'android', kind: 'code', name: 'Sdk.start(this)' }), {}, ['missing']],
+    ['a start-up source that was not read', row({ platform: 'ios', kind: 'code', name: 'Sdk.start()' }), {}, ['missing']],
   ])('%s', (_case, entry, env, expected) => {
     const problems = missingEntries([entry], generated, env);
     expect(problems.map((line: string) => line.slice(line.lastIndexOf(': ') + 2))).toEqual(expected);

@@ -4,7 +4,9 @@
  *   kind      'permission'  an Android <uses-permission android:name="…"/>
  *             'meta-data'   an Android <meta-data android:name="…" android:value="…"/> of the application
  *             'plist'       a top-level Info.plist key
- *   name      the permission, meta-data name or plist key
+ *             'code'        a line of the application's start-up source (Android MainApplication.kt,
+ *                           iOS AppDelegate.swift), compared without its indentation
+ *   name      the permission, meta-data name, plist key or source line
  *   value     optional: the build setting whose value the entry must carry (read from the build's
  *             environment, so a key is checked without being written here)
  *   why       what needs it, shown when it is missing
@@ -23,6 +25,8 @@ export const EXPECTED_NATIVE_ENTRIES = [
   { platform: 'android', kind: 'meta-data', name: 'CLEVERTAP_TOKEN', value: 'CLEVERTAP_TOKEN', why: 'the marketing SDK' },
   { platform: 'android', kind: 'meta-data', name: 'com.facebook.sdk.ApplicationId', why: 'Facebook log-in' },
   { platform: 'android', kind: 'meta-data', name: 'com.facebook.sdk.ClientToken', why: 'Facebook log-in' },
+  { platform: 'android', kind: 'code', name: 'ActivityLifecycleCallback.register(this)', why: 'the marketing SDK’s sessions' },
+  { platform: 'android', kind: 'code', name: 'CleverTapRnAPI.initReactNativeIntegration(this)', why: 'the marketing SDK’s push opened from a closed app' },
   { platform: 'ios', kind: 'plist', name: 'NSLocationWhenInUseUsageDescription', why: 'the location picker and the maps' },
   { platform: 'ios', kind: 'plist', name: 'NSCameraUsageDescription', why: 'the picture pickers and video calls' },
   { platform: 'ios', kind: 'plist', name: 'NSMicrophoneUsageDescription', why: 'video calls' },
@@ -30,6 +34,7 @@ export const EXPECTED_NATIVE_ENTRIES = [
   { platform: 'ios', kind: 'plist', name: 'GMSApiKey', value: 'EXPO_PUBLIC_MAPS_API_KEY', why: 'the native map view' },
   { platform: 'ios', kind: 'plist', name: 'CleverTapAccountID', value: 'EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID', why: 'the marketing SDK' },
   { platform: 'ios', kind: 'plist', name: 'CleverTapToken', value: 'CLEVERTAP_TOKEN', why: 'the marketing SDK' },
+  { platform: 'ios', kind: 'code', name: 'CleverTap.autoIntegrate()', why: 'the marketing SDK’s sessions' },
   { platform: 'ios', kind: 'plist', name: 'FacebookAppID', value: 'EXPO_PUBLIC_FACEBOOK_APP_ID', why: 'Facebook log-in' },
   { platform: 'ios', kind: 'plist', name: 'FacebookClientToken', value: 'FACEBOOK_CLIENT_TOKEN', why: 'Facebook log-in' },
 ];
