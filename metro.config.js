@@ -1,6 +1,7 @@
 /*
- * The bundler's settings: Expo's defaults, with one module of the stack navigator and the modal's
- * portal replaced in the web build (scripts/web-shims/ say why), one copy of each package that npm
+ * The bundler's settings: Expo's defaults, with a few modules replaced in the web build (one of the
+ * stack navigator, the modal's portal, the Animated namespace and the HTTP client's unused fetch
+ * adapter; scripts/web-shims/ say why), one copy of each package that npm
  * installed several times at one version, and the web export's pictures at twice their size
  * (scripts/webPictureScale.js). The minifier makes a second compression pass
  * (about 1 % off the web bundle). A build on the in-app stand-ins of the outside services
@@ -21,6 +22,14 @@ const WEB_SHIMS = [
   {
     replaces: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalPortal\.js$/,
     with: path.join(__dirname, 'scripts', 'web-shims', 'modalPortal.js'),
+  },
+  {
+    replaces: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    with: path.join(__dirname, 'scripts', 'web-shims', 'animated.js'),
+  },
+  {
+    replaces: /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/,
+    with: path.join(__dirname, 'scripts', 'web-shims', 'axiosFetchAdapter.js'),
   },
 ];
 

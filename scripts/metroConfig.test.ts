@@ -23,9 +23,17 @@ describe('the bundler resolution', () => {
     expect(config.resolver.resolveRequest(resolvingTo(resolved), 'x', 'android')).toEqual({ type: 'sourceFile', filePath: expected });
   });
 
-  it('replaces the modal portal in the web build only', () => {
-    const portal = path.join(modules, 'react-native-web', 'dist', 'exports', 'Modal', 'ModalPortal.js');
-    expect(config.resolver.resolveRequest(resolvingTo(portal), 'x', 'web').filePath).toBe(path.join(__dirname, 'web-shims', 'modalPortal.js'));
-    expect(config.resolver.resolveRequest(resolvingTo(portal), 'x', 'ios').filePath).toBe(portal);
+  it.each([
+    ['the modal portal', path.join(modules, 'react-native-web', 'dist', 'exports', 'Modal', 'ModalPortal.js'), 'modalPortal.js'],
+    ['the Animated namespace', path.join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), 'animated.js'],
+    ['the HTTP client\'s fetch adapter', path.join(modules, 'axios', 'lib', 'adapters', 'fetch.js'), 'axiosFetchAdapter.js'],
+  ])('replaces %s in the web build only', (_name, original, shim) => {
+    expect(config.resolver.resolveRequest(resolvingTo(original), 'x', 'web').filePath).toBe(path.join(__dirname, 'web-shims', shim));
+    expect(config.resolver.resolveRequest(resolvingTo(original), 'x', 'ios').filePath).toBe(original);
+  });
+
+  it('keeps the parts of Animated that the shim builds on', () => {
+    const part = path.join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'AnimatedImplementation.js');
+    expect(config.resolver.resolveRequest(resolvingTo(part), 'x', 'web').filePath).toBe(part);
   });
 });

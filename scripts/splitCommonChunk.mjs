@@ -73,7 +73,8 @@ function encodeMappings(lines) {
 
 /**
  * The module's id and the ids it requires (not those it imports on demand from other chunks),
- * read from the end of its definition `__d(function…},ID,[…]);` or `…},ID,{…,"paths":{…}});`.
+ * read from the end of its definition `__d(function…},ID,[…]);` or `…},ID,{…,"paths":{…}});`,
+ * with the dependency table itself (`map`, its keys the indices the code reads) when it is one.
  */
 function readTail(lastLine) {
   if (lastLine.endsWith(']);')) {
@@ -81,7 +82,8 @@ function readTail(lastLine) {
     const head = /\},(\d+),$/.exec(lastLine.slice(0, open));
     if (!head) return null;
     const body = lastLine.slice(open + 1, -3);
-    return { id: Number(head[1]), deps: body ? body.split(',').map(Number) : [] };
+    const deps = body ? body.split(',').map(Number) : [];
+    return { id: Number(head[1]), deps, map: Object.fromEntries(deps.map((id, index) => [String(index), id])), mapAt: open };
   }
   if (lastLine.endsWith('});')) {
     let depth = 0;
@@ -96,7 +98,7 @@ function readTail(lastLine) {
           .filter(([key]) => key !== 'paths')
           .map(([, id]) => id)
           .filter((id) => !onDemand.has(id));
-        return { id: Number(head[1]), deps };
+        return { id: Number(head[1]), deps, map, mapAt: at };
       }
     }
   }
@@ -122,8 +124,36 @@ function readChunk(path) {
     const tail = readTail(lines[module.to]);
     if (!tail) throw new Error(`${path}: a module definition ends in an unknown way at line ${module.to + 1}`);
     Object.assign(module, tail);
+    module.onDemandOnly = onDemandOnly(lines.slice(module.from, module.to + 1).join('\n'), tail.map);
+    if (module.onDemandOnly.length) module.deps = module.deps.filter((id) => !module.onDemandOnly.includes(id));
   }
-  return { lines, modules };
+  return { path, lines, modules, changed: false };
+}
+
+/**
+ * The ids that a module's code only imports on demand (`import()` compiles to
+ * `asyncRequire(d[N], d.paths)`) and never requires directly. Such a module may sit in the shared
+ * chunk (two screens share it) with no chunk of its own, so no path names it.
+ */
+function onDemandOnly(code, map) {
+  const indices = (pattern) => new Set([...code.matchAll(pattern)].map((match) => match[1]));
+  const onDemand = indices(/\bd\[(\d+)\],d\.paths\b/g);
+  if (!onDemand.size) return [];
+  const direct = indices(/\bd\[(\d+)\](?!,d\.paths\b)/g);
+  return [...onDemand].filter((index) => !direct.has(index) && map[index] !== undefined).map((index) => map[index]);
+}
+
+/**
+ * Names `url` as the chunk of the on-demand modules `ids` in the module's dependency table, so
+ * that importing one of them fetches that chunk first.
+ */
+function addPaths(chunk, module, ids, url) {
+  const line = chunk.lines[module.to];
+  const { paths = {}, ...rest } = module.map;
+  const map = { ...rest, paths: { ...paths, ...Object.fromEntries(ids.map((id) => [String(id), url])) } };
+  chunk.lines[module.to] = `${line.slice(0, module.mapAt)}${JSON.stringify(map)});`;
+  module.map = map;
+  chunk.changed = true;
 }
 
 /**
@@ -168,7 +198,10 @@ function loaderScript(laterUrl, startUrls) {
               configurable: true,
               writable: true,
               value: function (path) {
-                return whileOnline(function () { return ready.indexOf(path) >= 0 ? load(path) : loadLater().then(function () { return load(path); }); });
+                return whileOnline(function () {
+                  if (path === later) return loadLater();
+                  return ready.indexOf(path) >= 0 ? load(path) : loadLater().then(function () { return load(path); });
+                });
               },
             });
           },
@@ -236,12 +269,23 @@ export function splitCommonChunk(distDir, startChunks = START_CHUNKS) {
     }
     return name;
   };
-  const keptName = write('__common', kept);
   const laterName = write('__common-later', moved);
+  // what the start-up imports on demand from the moved code now fetches the later chunk first
+  const movedIds = new Set(moved.map((module) => module.id));
+  for (const [name, chunk] of chunks) {
+    if (!isStart(name) && name !== commonName) continue;
+    for (const module of chunk.modules) {
+      if (name === commonName && !needed.has(module.id)) continue;
+      const ids = module.onDemandOnly.filter((id) => movedIds.has(id) && module.map.paths?.[String(id)] === undefined);
+      if (ids.length) addPaths(chunk, module, ids, WEB_PATH + laterName);
+    }
+  }
+  const keptName = write('__common', kept);
   if (keptName !== commonName) {
     unlinkSync(join(webDir, commonName));
     if (map) unlinkSync(mapPath);
   }
+  for (const [name, chunk] of chunks) if (chunk.changed && name !== commonName) writeFileSync(join(webDir, name), chunk.lines.join('\n'));
 
   const startUrls = files.filter((name) => !name.startsWith('index-') && isStart(name)).map((name) => WEB_PATH + name);
   const page = html

@@ -78,6 +78,58 @@ describe('splitCommonChunk', () => {
     expect(JSON.parse(read(dist, `${later}.map`)).mappings).toBe('AAUA');
   });
 
+  it('moves a shared module that the start-up only imports on demand, and names the later chunk as its home', () => {
+    // Home opens 33 on demand (another screen requires it): it has no chunk of its own
+    const files = {
+      ...FILES,
+      'Home-bbb.js': '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},20,[30,33,11]);',
+      'Other-ccc.js': '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);r(d[2])},40,[30,31,33]);',
+      '__common-ddd.js': FILES['__common-ddd.js'].replace('\n//#', '\n__d(function(g,r,i,a,m,e,d){m.exports=1},33,[]);\n//#'),
+    };
+    const dist = exportDir(files);
+    splitCommonChunk(dist, ['Home']);
+    const [common] = named(dist, /^__common-[0-9a-f]{32}\.js$/);
+    const [later] = named(dist, /^__common-later-[0-9a-f]{32}\.js$/);
+    expect(moduleIds(read(dist, common))).toEqual([30, 32]);
+    expect(moduleIds(read(dist, later))).toEqual([31, 33]);
+    expect(read(dist, 'Home-bbb.js')).toBe(
+      `__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[2])(d[1],d.paths)},20,{"0":30,"1":33,"2":11,"paths":{"33":"${WEB}${later}"}});`,
+    );
+    // a module that also requires it directly keeps it at start
+    const direct = exportDir({ ...files, 'Home-bbb.js': '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1]);r(d[2])(d[1],d.paths)},20,[30,33,11]);' });
+    splitCommonChunk(direct, ['Home']);
+    expect(moduleIds(read(direct, named(direct, /^__common-[0-9a-f]{32}\.js$/)[0]))).toEqual([30, 32, 33]);
+  });
+
+  it('loads the later chunk once when a start-up module names it as the home of a module it opens', () => {
+    const dist = exportDir();
+    splitCommonChunk(dist, ['Home']);
+    const [later] = named(dist, /^__common-later-[0-9a-f]{32}\.js$/);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const script = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+    const added: { src: string; onload?: () => void }[] = [];
+    const page = {
+      navigator: { onLine: true },
+      document: { createElement: () => ({ remove() {} }), head: { appendChild: (element: { src: string; onload?: () => void }) => added.push(element) } },
+      window: { addEventListener() {} } as Record<string, unknown> & { addEventListener(): void; __loadBundleAsync?: (path: string) => Promise<unknown> },
+    };
+    new Function('window', 'document', 'navigator', script)(page.window, page.document, page.navigator);
+    const loaded: string[] = [];
+    page.window.__loadBundleAsync = (path: string) => {
+      loaded.push(path);
+      return Promise.resolve();
+    };
+    const opening = page.window.__loadBundleAsync(`${WEB}${later}`);
+    return Promise.resolve()
+      .then(() => new Promise((done) => setTimeout(done, 0)))
+      .then(() => {
+        expect(added.map((element) => element.src)).toEqual([`${WEB}${later}`]);
+        added[0].onload?.();
+        return opening;
+      })
+      .then(() => expect(loaded).toEqual([]));
+  });
+
   it('leaves the export as it is when a module definition cannot be read', () => {
     const dist = exportDir({ ...FILES, 'Other-ccc.js': '__d(function(){},40,"odd");' });
     expect(() => splitCommonChunk(dist, ['Home'])).toThrow(/ends in an unknown way/);
