@@ -101,6 +101,14 @@ describe('the store side of a sign-out', () => {
     expect(after.Wellness).toBe(before.Wellness);
   });
 
+  it("drops the diagnostic booking last opened, which carries the patient's details", async () => {
+    const { store } = await signedInStore();
+    const patientInfo = { patientFirstName: 'Asha', patientPhone: '9876543210', patientAddressData: { addressLineOne: '12 MG Road' } };
+    store.dispatch({ type: 'GET_DETAIL_BY_ID', getDiagnosticDetails: { success: 1, data: { appointmentId: 'A-9', patientInfo } } });
+    store.dispatch(resetStore());
+    expect(store.getState().Diagnostic.getDiagnosticDetails).toBeUndefined();
+  });
+
   it('leaves storage alone', async () => {
     const { store } = await signedInStore();
     await storage.setAsync(SessionKeys.BearerToken, '"Bearer local.x"');

@@ -1,13 +1,16 @@
 /*
  * What the store keeps of one user beyond the session: profile screens' replies (family,
  * appointments, wallet), consultation and promotion replies, the booking replies of the
- * doctor, package and diagnostics flows, the signed-in profile, and the medicines store's
- * customer, cart, addresses, orders and prescriptions. Sign-out puts all of it back to the start values, so whoever signs in
- * next on the same device never sees the previous user's data.
+ * doctor, package and diagnostics flows, the diagnostic booking last opened, the signed-in
+ * profile, and the medicines store's customer, cart, addresses, orders and prescriptions.
+ * Sign-out puts all of it back to the start values, so whoever signs in next on the same
+ * device never sees the previous user's data.
  *
  * The slices' reducers replace one field per action type, so each field is reset by its own
  * action carrying the start value.
  */
+import { DiagnosticActionTypes as Diagnostic } from '../diagnostic/types';
+import { initialState as diagnosticInitial } from '../diagnostic/reducer';
 import { EcommActionTypes as Ecomm } from '../ecomm/types';
 import { initialState as ecommInitial } from '../ecomm/reducer';
 import { ListActionTypes as List } from '../list/types';
@@ -40,7 +43,7 @@ function rowsOf(table: Readonly<Record<string, readonly [string, string]>>): Row
   return Object.entries(table).map(([type, [member, field]]) => [type, member, field] as const);
 }
 
-type UserSlice = 'MyProfile' | 'newOnlineConsultation' | 'onlineConsultation' | 'Utility' | 'List' | 'Ecomm' | 'Login' | 'NewDiagnostic';
+type UserSlice = 'MyProfile' | 'newOnlineConsultation' | 'onlineConsultation' | 'Utility' | 'List' | 'Ecomm' | 'Login' | 'NewDiagnostic' | 'Diagnostic';
 
 export const userSliceResets: Readonly<Record<UserSlice, SliceReset>> = {
   MyProfile: { initial: myProfileInitial, rows: rowsOf(MyProfileRows) },
@@ -143,6 +146,11 @@ export const userSliceResets: Readonly<Record<UserSlice, SliceReset>> = {
       [Diag.GET_CONFIRMATION_STATUS, 'getConfirmationAPIResult', 'getConfirmationAPIResult'],
       [Diag.HARD_COPY, 'hardCopyResult', 'hardCopyResult'],
     ],
+  },
+  // the diagnostic booking last opened, with the patient's name, phone and address; the lookups stay
+  Diagnostic: {
+    initial: diagnosticInitial,
+    rows: [[Diagnostic.GET_DETAIL_BY_ID, 'getDiagnosticDetails', 'getDiagnosticDetails']],
   },
 };
 
