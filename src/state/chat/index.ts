@@ -1,3 +1,3 @@
-export { initializeChat, chatTokenExpiryCleanUp } from './initializeChat';
+export { initializeChat, chatTokenExpiryCleanUp, endChatSession } from './initializeChat';
 export { parseChat, chatStamp } from './parseChat';
 export type { ChatEntry, ChatMessageBody } from './types';

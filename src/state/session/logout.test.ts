@@ -9,6 +9,7 @@ import { messageBar } from '../../platform/messageBar';
 import { device } from '../../platform/device';
 import { secureStore } from '../../platform/secureStore';
 import type { ScreenNavigation } from '../../core/navigation/handle';
+import { initializeChat } from '../chat';
 import { setClient, setToken } from '../login/actions';
 import { MyProfileActionTypes } from '../myProfile/types';
 import { initialState as myProfileInitial } from '../myProfile/reducer';
@@ -107,6 +108,19 @@ describe('the store side of a sign-out', () => {
     store.dispatch({ type: 'GET_DETAIL_BY_ID', getDiagnosticDetails: { success: 1, data: { appointmentId: 'A-9', patientInfo } } });
     store.dispatch(resetStore());
     expect(store.getState().Diagnostic.getDiagnosticDetails).toBeUndefined();
+  });
+
+  it('shuts down a chat client still being made for the user who signed out, and never stores it', async () => {
+    const store = sessionStore();
+    const made = chatStandIn.create(makeChatToken('101'));
+    let arrive: () => void = () => undefined;
+    jest.spyOn(chatStandIn, 'create').mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(made))));
+    const starting = initializeChat(makeChatToken('101'), '101', (client) => store.dispatch(setClient(client)));
+    store.dispatch(resetStore());
+    arrive();
+    await starting;
+    expect(store.getState().Login.loggedClient).toBe('');
+    expect(chatStandIn.openClientCount).toBe(0);
   });
 
   it('leaves storage alone', async () => {

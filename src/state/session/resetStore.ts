@@ -1,4 +1,5 @@
 import { devWarn } from '../../core/log';
+import { endChatSession } from '../chat';
 import { setClient, setToken } from '../login/actions';
 import { emptyDiagCart } from '../newDiagnostic/actions';
 import type { AppThunk } from '../store';
@@ -12,7 +13,8 @@ function logged(step: string, error: unknown): void {
 /**
  * The store side of a sign-out, in this order: the diagnostics cart emptied, the delivery
  * address cleared, the store and gateway tokens dropped, the cart count set to 0, the chat client
- * shut down and dropped, and the user-specific slices put back to their start values. The last
+ * shut down and dropped (one still being made is shut down when it arrives), and the
+ * user-specific slices put back to their start values. The last
  * steps are each guarded: a failure is logged and the rest still runs. Storage is not touched.
  */
 export function resetStore(): AppThunk {
@@ -27,6 +29,7 @@ export function resetStore(): AppThunk {
       logged('cart count', error);
     }
     try {
+      endChatSession();
       const client = getState().Login.loggedClient;
       if (client) {
         client.shutdown().catch((error: unknown) => logged('chat shutdown', error));
