@@ -14,13 +14,20 @@ import { messageBar } from '../src/platform/messageBar';
 import { initialState as ecommInitial } from '../src/state/ecomm/reducer';
 import { initialState as loginInitial } from '../src/state/login/reducer';
 import { server } from './msw';
-import { focusedPath, signedInAccountState } from './navigation';
+import { focusedPath, signedInAccountState, stackHolding } from './navigation';
 import { SECOND_TAPS, tapTwice, type SecondTap } from './oneTap';
 import { renderWithProviders } from './renderWithProviders';
 import { renderSignedIn } from '../src/account/addresses/addressTestKit';
 import { renderStoreRoutes } from '../src/medicines/catalogue/testKit';
+import { openCheckout as openDoctorCheckout } from '../src/doctors/checkout/checkoutTestKit';
+import { BOOK_DEBOUNCE_MS as DOCTOR_BOOK_WAIT_MS } from '../src/doctors/checkout/DoctorDetailScreen';
+import { openSummary as openPackageSummary } from '../src/packages/summary/summaryTestKit';
+import { openCheckout as openConsultationCheckout } from '../src/consultation/checkout/consultationTestKit';
+import { OnlineConsultation } from '../src/core/text';
 import { sendTokensOf } from './store';
 import { fakeClockPerTest, runClockFor, settleRequests } from './timers';
+
+jest.mock('../src/shell/home/Home', () => ({ Home: () => null }));
 
 fakeClockPerTest();
 
@@ -182,15 +189,50 @@ const CONTROLS: ControlCase[] = [
     finishMs: 600,
     landing: 'MyAddresses',
   },
+  {
+    name: 'doctor checkout "Book Now"',
+    open: async () => {
+      await openDoctorCheckout();
+      return byTestId('bookNow');
+    },
+    request: /^POST .*\/doctor-appointments\/save$/,
+    notice: null,
+    finishMs: DOCTOR_BOOK_WAIT_MS + 700,
+    landing: 'PaymentPage',
+  },
+  {
+    name: 'package booking summary "Book Now"',
+    open: async () => {
+      await openPackageSummary();
+      return byTestId('bookNow');
+    },
+    request: /^POST .*\/appointments\/save$/,
+    notice: null,
+    finishMs: 700,
+    landing: 'PaymentPage',
+  },
+  {
+    name: 'consultation checkout PROCEED',
+    open: async () => {
+      await openConsultationCheckout();
+      return byText(OnlineConsultation.ProceedToPayment);
+    },
+    request: /^POST .*\/api\/appointments$/,
+    notice: null,
+    finishMs: 700,
+    landing: 'PaymentPage',
+  },
 ];
 
 describe.each(CONTROLS)('$name', ({ open, request, notice, finishMs, landing, reopen }) => {
   it.each(SECOND_TAPS)('tapped a second time %s acts once', async (when: SecondTap) => {
     const control = await open();
+    const before = { requests: requests.length, notices: notices.length };
     await tapTwice(control, when, reopen);
     await runClockFor(finishMs + 600);
-    expect(requests.filter((line) => request.test(line))).toHaveLength(1);
-    if (notice) expect(notices.filter((text) => text === notice)).toEqual([notice]);
+    expect(requests.slice(before.requests).filter((line) => request.test(line))).toHaveLength(1);
+    if (notice) expect(notices.slice(before.notices).filter((text) => text === notice)).toEqual([notice]);
     expect(focusedPath().at(-1)).toBe(landing);
+    expect(stackHolding(landing)?.filter((route) => route.name === landing)).toHaveLength(1);
   });
 });

@@ -1,37 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { readUserData, SessionKeys, setAsync } from '../../core/storage';
+import { delay, http } from 'msw';
+import { readUserData } from '../../core/storage';
 import { DoctorProfile, Global, OnlineConsultation, PaymentTexts } from '../../core/text';
 import { hardwareBack } from '../../platform/backHandler';
-import { rootReducer } from '../../state/rootReducer';
 import { setScenario, type Scenario } from '../../../local-backend/scenario';
-import { issueGatewayToken } from '../../../local-backend/sessions';
-import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
-import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { dashboardRoutes, focusedParams, focusedPath } from '../../../test/navigation';
+import { server } from '../../../test/msw';
 import { watchNotices } from '../../../test/notices';
 import { paidOnSite } from '../../../test/paymentSite';
 import { watchSentRequests } from '../../../test/recordRequests';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
+import { CRITERIA, openCheckout, PRICED } from './consultationTestKit';
 import { PROCEED_DEBOUNCE_MS } from './OcCheckoutScreen';
 
-const CRITERIA = { specialization: 'Dermatology', language: '', gender: '', audioOrChatConsult: 'Chat' };
-const PRICED = { price: 399, ocLeadDoctorCriteria: CRITERIA, assessmentId: '' };
 const INVALID_EMAIL = 'Please enter valid email id';
-
-async function openCheckout(params: object = PRICED, emailAddress = 'asha.rao@example.com') {
-  const user = findUserByMobile(VERIFIED_MOBILE)!;
-  await setAsync(SessionKeys.UserData, { userId: user.userId, firstName: 'Asha', emailAddress });
-  const base = rootReducer(undefined, { type: 'start' });
-  const result = renderWithProviders(null, {
-    preloadedState: { ...base, Login: { ...base.Login, token: issueGatewayToken(user.userId) } },
-    navigation: { initialState: dashboardState([{ name: 'OC_landing' }, { name: 'NewDoctorDetail' }, { name: 'OcCheckout', params }]) },
-  });
-  sendTokensOf(result.store);
-  await screen.findByText(OnlineConsultation.CheckoutHead);
-  await act(() => runClockFor(50));
-  return result;
-}
 
 async function press(text: string) {
   await act(async () => {
@@ -175,6 +157,22 @@ describe('OcCheckout', () => {
     setScenario({ ocAppointmentStatus: undefined });
     await proceed();
     expect(focusedPath().at(-1)).toBe('PaymentPage');
+  });
+
+  it('a second PROCEED while a slow appointment reply is on its way creates no second consultation', async () => {
+    await openCheckout();
+    server.use(http.post('*/api/appointments', () => delay(3000)));
+    const proceedButton = screen.getByText(OnlineConsultation.ProceedToPayment);
+    await act(async () => {
+      fireEvent.press(proceedButton);
+    });
+    await act(() => runClockFor(PROCEED_DEBOUNCE_MS + 100));
+    await act(async () => {
+      fireEvent.press(proceedButton);
+    });
+    await act(() => runClockFor(3000 + PROCEED_DEBOUNCE_MS, 50));
+    expect(appointments()).toHaveLength(1);
+    expect(dashboardRoutes().filter((route) => route.name === 'PaymentPage')).toHaveLength(1);
   });
 
   it.each([

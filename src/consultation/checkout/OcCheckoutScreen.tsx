@@ -33,7 +33,7 @@ export function OcCheckoutScreen() {
   const params = useRouteParams<'OcCheckout'>() ?? {};
   const loading = useGlobalLoader();
   const checkout = useConsultationCheckout(params, navigation);
-  const onProceed = useDebouncedTap(() => void checkout.proceed(), PROCEED_DEBOUNCE_MS, LEADING);
+  const onProceed = useDebouncedTap(checkout.proceed, PROCEED_DEBOUNCE_MS, LEADING);
   const keptPromotion = checkout.applied && checkout.entryShown;
 
   return (

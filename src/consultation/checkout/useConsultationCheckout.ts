@@ -17,6 +17,7 @@ import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { bookOnlineConsultation, getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import type { DaruRiviSuccess } from '../../state/utility/types';
 import type { PromoCodeRow } from '../../ui/payments';
+import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import { confirmPaidAgain } from '../../state/payments/paidConfirmation';
 import { amountDue, applyPromotion, feeOf, paymentPageParams, virtualAppointmentBody, walletShare, zeroPaymentRecord } from './checkoutAmounts';
 
@@ -196,7 +197,8 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
     },
   };
 
-  const settleZero = async (created: Created, key: string, alreadyPaid: boolean) => {
+  /** Pays nothing for the consultation and opens its result; `LEAVING` when it did. */
+  const settleZero = async (created: Created, key: string, alreadyPaid: boolean): Promise<TapOutcome> => {
     const appointmentId = String(created.appointmentId ?? '');
     const keep = (paid: boolean) => {
       unsettled.current = { data: created, key, paid };
@@ -204,7 +206,7 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
     };
     if (!alreadyPaid && !(await dispatch(genericPayment(zeroPaymentRecord(created, walletAmount, fee), navigation)))) {
       keep(false);
-      return;
+      return undefined;
     }
     let status: number | undefined;
     try {
@@ -214,16 +216,18 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
     }
     if (status !== 200) {
       keep(true);
-      return;
+      return undefined;
     }
     unsettled.current = null;
     navigation.reset({
       index: 1,
       routes: [{ name: 'Home' }, { name: 'OcPaymentScreen', params: { appointmentId, transactionId: appointmentId } }],
     });
+    return LEAVING;
   };
 
-  const createAndPay = async () => {
+  /** Creates (or reuses) the consultation and pays or confirms it; `LEAVING` when that opened another screen. */
+  const createAndPay = async (): Promise<TapOutcome> => {
     dispatch(setLoader(true));
     try {
       const key = settlementKey(promotionCode, promotionId, walletAmount);
@@ -231,43 +235,48 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
       if (!earlier && (unsettled.current?.paid || unsettled.current?.paidOnline)) {
         // a paid consultation is only confirmed, as it was paid
         showSnackbar(PaymentTexts.paidBookingChanged, 'info');
-        return;
+        return undefined;
       }
       if (earlier?.paidOnline) {
         const paid = earlier.paidOnline;
-        await confirmPaidAgain(unsettled, paid, paymentPageParams(earlier.data, walletAmount, fee ?? '', params), { dispatch, navigation, mobileNumber });
-        return;
+        const confirmed = await confirmPaidAgain(unsettled, paid, paymentPageParams(earlier.data, walletAmount, fee ?? '', params), { dispatch, navigation, mobileNumber });
+        return confirmed ? LEAVING : undefined;
       }
       let created = earlier?.data;
       if (!created) {
         const reply = await dispatch(getOnlineAppointmentId(virtualAppointmentBody({ promotionCode, promotionId }, params), navigation));
-        if (!reply?.data) return;
+        if (!reply?.data) return undefined;
         created = reply.data;
       }
       const due = amountDue(payable, walletAmount, created);
-      if (due === null) showSnackbar(Global.tryAgain, 'fail');
-      else if (due <= 0) await settleZero(created, key, earlier?.paid ?? false);
-      else {
-        onPaymentPage.current = { data: created, key, paid: false };
-        navigation.navigate('PaymentPage', paymentPageParams(created, walletAmount, fee ?? due, params));
+      if (due === null) {
+        showSnackbar(Global.tryAgain, 'fail');
+        return undefined;
       }
+      if (due <= 0) return await settleZero(created, key, earlier?.paid ?? false);
+      onPaymentPage.current = { data: created, key, paid: false };
+      navigation.navigate('PaymentPage', paymentPageParams(created, walletAmount, fee ?? due, params));
+      return LEAVING;
     } catch (error) {
       devWarn('consultation checkout: proceed failed', error);
+      return undefined;
     } finally {
       dispatch(setLoader(false));
     }
   };
 
-  const proceed = async () => {
+  // one PROCEED at a time: a second tap while the consultation is being created, or once it has
+  // opened the payment page or its result, does nothing until the checkout is back
+  const proceed = useOneAtATime(async (): Promise<TapOutcome> => {
     const valid = Regex.email.test(email);
     setEmailValid(valid);
-    if (!valid) return;
+    if (!valid) return undefined;
     dispatch(setLoader(true));
     try {
       if (emailEditable) {
         if (!(await dispatch(verifyEmail(email, navigation)))) {
           dispatch(setLoader(false));
-          return;
+          return undefined;
         }
         await updateUserData({ emailAddress: email });
       } else {
@@ -275,10 +284,10 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
       }
     } catch {
       dispatch(setLoader(false));
-      return;
+      return undefined;
     }
-    await createAndPay();
-  };
+    return createAndPay();
+  });
 
   return {
     fee,

@@ -1,49 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SessionKeys, setAsync } from '../../core/storage';
 import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
 import { hardwareBack } from '../../platform/backHandler';
 import { navigationRef } from '../../shell/navigation/navigation';
-import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
-import { rootReducer } from '../../state/rootReducer';
 import { setScenario, type Scenario } from '../../../local-backend/scenario';
-import { issueGatewayToken } from '../../../local-backend/sessions';
-import { addDays, nextWeekday, today, ymd } from '../../../local-backend/fixtures/doctors';
-import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
-import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { addDays, today, ymd } from '../../../local-backend/fixtures/doctors';
+import { VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
+import { dashboardRoutes, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
 import { paidOnSite } from '../../../test/paymentSite';
 import { watchSentRequests } from '../../../test/recordRequests';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
+import { checkoutParams, openCheckout, THURSDAY } from './checkoutTestKit';
 import { BOOK_DEBOUNCE_MS } from './DoctorDetailScreen';
 
 jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
-
-const CLINIC = 'clinic-hyd-sunrise';
-// a Wednesday and a Thursday at least a week ahead, clear of the seeded bookings
-const WEDNESDAY = ymd(nextWeekday('WEDNESDAY', addDays(today(), 7)));
-const THURSDAY = ymd(nextWeekday('THURSDAY', addDays(today(), 7)));
-
-function checkoutParams(overrides: Partial<DoctorCheckoutParams> = {}): DoctorCheckoutParams {
-  return {
-    data: { name: 'Ananya Rao', specialization: ['Dermatology'], qualification: ['MBBS'], experience: 12, fee: 500, rating: 4.7, latitude: 17.41, longitude: 78.44 },
-    location: 'Sunrise Multispeciality Clinic',
-    serviceProviderId: CLINIC,
-    doctorId: 'doc-ananya-rao',
-    dataApi: { data: { fullName: 'Ananya Rao', serviceProviderInfo: [{ serviceProviderName: 'Sunrise Multispeciality Clinic' }] } },
-    date: 'Wed 09 2026',
-    dateForApi: WEDNESDAY,
-    slot: '09:30',
-    day: 'Wednesday',
-    advancePayment: 75,
-    sessionCode: 'MORNING',
-    consultationModeId: 11,
-    consultationModeCode: 'DOCTOR_CONSULTATION_CLINIC',
-    netAmount: 500,
-    ...overrides,
-  };
-}
 
 /** Meera Iyer's clinic charges no advance. */
 const noAdvance = () =>
@@ -57,22 +27,6 @@ const calls = (path: string) => sent.filter((entry) => entry.path === path);
 const saves = () => calls('/api/doctor-appointments/save');
 const payments = () => calls('/api/generic-payment');
 const confirms = () => calls('/api/doctor-appointments/doctor/confirm');
-
-async function openCheckout(params: DoctorCheckoutParams = checkoutParams(), signedIn = true) {
-  const user = findUserByMobile(VERIFIED_MOBILE)!;
-  const token = issueGatewayToken(user.userId);
-  await setAsync(SessionKeys.UserData, { userId: user.userId, firstName: ' Asha ', emailAddress: 'asha.rao@example.com', phoneNumber: `+91${VERIFIED_MOBILE}` });
-  if (signedIn) await setAsync(SessionKeys.BearerToken, JSON.stringify(token));
-  const base = rootReducer(undefined, { type: 'start' });
-  const result = renderWithProviders(null, {
-    preloadedState: { ...base, Login: { ...base.Login, token } },
-    navigation: { initialState: dashboardState([{ name: 'Home' }, { name: 'DoctorDetail', params }]) },
-  });
-  sendTokensOf(result.store);
-  await screen.findByText('Sunrise Multispeciality Clinic');
-  await act(() => runClockFor(100));
-  return result;
-}
 
 async function press(target: string, byId = false) {
   await act(async () => {

@@ -31,7 +31,7 @@ export function DoctorDetailScreen() {
   const [removePromoDialog, setRemovePromoDialog] = useState(false);
   const [removeNameDialog, setRemoveNameDialog] = useState(false);
   const [advanceDialog, setAdvanceDialog] = useState(false);
-  const onBook = useDebouncedTap(() => void checkout.bookNow(), BOOK_DEBOUNCE_MS, TRAILING);
+  const onBook = useDebouncedTap(checkout.bookNow, BOOK_DEBOUNCE_MS, TRAILING);
   const onRemoveName = useDebouncedTap(
     () => {
       checkout.others.chooseSelf();

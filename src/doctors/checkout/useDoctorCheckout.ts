@@ -19,6 +19,7 @@ import { requireSignIn } from '../../state/session/loginGate';
 import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import type { DaruRiviSuccess } from '../../state/utility/types';
 import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
+import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import {
   amountDue,
   applyPromotion,
@@ -60,7 +61,6 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   const [otherShown, setOtherShown] = useState(false);
   const saved = useRef<SavedBooking | null>(null);
   usePaidUnconfirmed(saved);
-  const busy = useRef(false);
 
   const currentAdvance = promotion ? promotion.advance : advance;
   const due = amountDue(currentAdvance, walletAmount);
@@ -164,7 +164,8 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     return { self: false, firstName: other?.name ?? '', emailId: other?.email ?? '', mobileNumber: other?.mobile ?? '' };
   };
 
-  const settle = async () => {
+  /** Saves (or reuses) the booking and pays or confirms it; `LEAVING` when that opened another screen. */
+  const settle = async (): Promise<TapOutcome> => {
     const booker = await person();
     const amounts = { advance: currentAdvance, discount: promotion?.discount ?? 0, walletAmount };
     const booking = doctorBookingObject(params, booker, promotion, amounts);
@@ -173,15 +174,15 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     dispatch(setLoader(true));
     // the wallet share is not in the request: a paid booking is only confirmed with the share it was paid with
     const earlier = await bookingToSettle(saved, request, () => dispatch(bookDoctor(request, navigation)), dispatch, { walletAmount: booking.walletAmount });
-    if (!earlier) return;
+    if (!earlier) return undefined;
     const appointmentId = earlier.appointmentId;
     if (earlier.paid) {
-      await confirmPaidAgain(saved, earlier.paid, paymentParams(params, appointmentId, booking, amounts), { dispatch, navigation, mobileNumber });
-      return;
+      const confirmed = await confirmPaidAgain(saved, earlier.paid, paymentParams(params, appointmentId, booking, amounts), { dispatch, navigation, mobileNumber });
+      return confirmed ? LEAVING : undefined;
     }
     if (amountDue(amounts.advance, amounts.walletAmount) !== 0) {
       navigation.navigate('PaymentPage', paymentParams(params, appointmentId, booking, amounts));
-      return;
+      return LEAVING;
     }
     const outcome = await payDoctorByWallet(
       { dispatch, navigation },
@@ -190,21 +191,24 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
       { recordedBefore: earlier.recorded },
     );
     noteWalletOutcome(saved, earlier, outcome);
+    return outcome === 'confirmed' ? LEAVING : undefined;
   };
 
-  const bookNow = async () => {
-    checkoutEvents(params, { mobileNumber, couponName: acceptedValue.current, promotionCode: lastCode.current });
-    if (busy.current) return;
-    busy.current = true;
+  // once the booking has opened the sign-in, the payment page or the confirmation, taps wait for the checkout to be back
+  const book = useOneAtATime(async (): Promise<TapOutcome> => {
     try {
-      if (!(await requireSignIn(navigation, { isLoading: false }))) return;
-      await settle();
+      if (!(await requireSignIn(navigation, { isLoading: false }))) return LEAVING;
+      return await settle();
     } catch (error) {
       devWarn('doctor checkout: booking failed', error);
       dispatch(setLoader(false));
-    } finally {
-      busy.current = false;
+      return undefined;
     }
+  });
+
+  const bookNow = () => {
+    checkoutEvents(params, { mobileNumber, couponName: acceptedValue.current, promotionCode: lastCode.current });
+    book();
   };
 
   const others = {

@@ -1,53 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SessionKeys, setAsync } from '../../core/storage';
 import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
 import { navigationRef } from '../../shell/navigation/navigation';
-import type { PackageBookingParams } from '../../shell/navigation/routes';
-import { rootReducer } from '../../state/rootReducer';
 import { setScenario, type Scenario } from '../../../local-backend/scenario';
-import { issueGatewayToken } from '../../../local-backend/sessions';
-import { addDays, packageAppointments, today, ymd } from '../../../local-backend/fixtures/doctors';
-import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
-import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { packageAppointments, today, ymd } from '../../../local-backend/fixtures/doctors';
+import { dashboardRoutes, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
 import { paidOnSite } from '../../../test/paymentSite';
 import { watchSentRequests } from '../../../test/recordRequests';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
+import { DAY, massage, openSummary } from './summaryTestKit';
 
 jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
-
-const DAY = ymd(addDays(today(), 3));
-
-/** The wellness centre's massage: FIXED, 2500 struck to 2000, an advance of 10 % of the list price. */
-function massage(overrides: Partial<PackageBookingParams> = {}): PackageBookingParams {
-  return {
-    clinicId: 'well-hyd-serene-banjara',
-    clinicName: 'Serene Wellness Spa',
-    clinicImage: '',
-    packageName: 'Ayurvedic Massage (60 min)',
-    locality: 'Somajiguda',
-    city: 'Hyderabad',
-    location: '6-3-1090, Raj Bhavan Road',
-    amenities: [],
-    pricingTypeCode: 'FIXED',
-    cutOutPrice: 2500,
-    listPrice: 2000,
-    fixedAmount: 2000,
-    normalFee: '    ₹ 2000.00',
-    advancePayment: 250,
-    testId: 'pkg-serene-massage',
-    velqoChargePercentage: 10,
-    reschedule: false,
-    appointmentId: '',
-    dateForApi: DAY,
-    date: 'Wed Dec 30 2026',
-    from: 'wellness',
-    data: { latitude: 17.4126, longitude: 78.4402 },
-    ...overrides,
-  };
-}
 
 /** The other Serene centre's detox day: no advance. */
 const detox = () => massage({ clinicId: 'well-hyd-serene-jubilee', testId: 'pkg-serene-j-detox', packageName: 'Detox Day', cutOutPrice: 0, listPrice: 1800, fixedAmount: 1800, normalFee: '₹ 1800.00', advancePayment: 0, velqoChargePercentage: 0 });
@@ -60,22 +23,6 @@ const calls = (path: string) => sent.filter((entry) => entry.path === path);
 const saves = () => sent.filter((entry) => /\/appointments\/save$/.test(entry.path));
 const payments = () => calls('/api/generic-payment');
 const confirms = () => calls('/api/doctor-appointments/doctor/confirm');
-
-async function openSummary(params: PackageBookingParams = massage(), signedIn = true) {
-  const user = findUserByMobile(VERIFIED_MOBILE)!;
-  const token = issueGatewayToken(user.userId);
-  await setAsync(SessionKeys.UserData, { userId: user.userId, firstName: 'Asha', lastName: 'Rao', emailAddress: 'asha.rao@example.com', phoneNumber: `+91${VERIFIED_MOBILE}` });
-  if (signedIn) await setAsync(SessionKeys.BearerToken, JSON.stringify(token));
-  const base = rootReducer(undefined, { type: 'start' });
-  const result = renderWithProviders(null, {
-    preloadedState: { ...base, Login: { ...base.Login, token } },
-    navigation: { initialState: dashboardState([{ name: 'Home' }, { name: 'packageBookingDetails', params }]) },
-  });
-  sendTokensOf(result.store);
-  await screen.findByText('Serene Wellness Spa');
-  await act(() => runClockFor(100));
-  return result;
-}
 
 async function press(target: string, byId = true) {
   await act(async () => {

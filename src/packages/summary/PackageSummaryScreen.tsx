@@ -130,7 +130,7 @@ export function PackageSummaryScreen() {
       </ScrollView>
       <ActionBar
         left={{ text: Global.cancel, onPress: () => navigation.goBack(), testID: 'summaryCancel' }}
-        right={{ text: ` ${Global.book_now}`, onPress: () => void summary.bookNow(), testID: 'bookNow' }}
+        right={{ text: ` ${Global.book_now}`, onPress: summary.bookNow, testID: 'bookNow' }}
       />
       <BookingSummaryDialogs
         promoList={summary.promoList}

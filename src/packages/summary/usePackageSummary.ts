@@ -18,6 +18,7 @@ import { noteWalletOutcome, type SavedBooking } from '../../state/payments/saved
 import { requireSignIn } from '../../state/session/loginGate';
 import { promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
+import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import {
   bookedConfirmation,
   offersPromotion,
@@ -58,7 +59,6 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
   const [otherShown, setOtherShown] = useState(false);
   const saved = useRef<SavedBooking | null>(null);
   usePaidUnconfirmed(saved);
-  const busy = useRef(false);
   const advance = promotion ? promotion.advance : opening;
 
   useEffect(() => {
@@ -122,36 +122,38 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
     });
   };
 
-  const reschedule = async () => {
+  const reschedule = async (): Promise<TapOutcome> => {
     dispatch(setLoader(true));
     const reply = await dispatch(reschedulePackage(packageReschedule(params), navigation));
     dispatch(setLoader(false));
-    if (!reply) return;
+    if (!reply) return undefined;
     // only a reply that says so counts as moved
     if (reply.success !== true) {
       showSnackbar(Global.tryAgain, 'fail');
-      return;
+      return undefined;
     }
     showCustomAlert(PackageTexts.rescheduledSuccessfully, 'success');
     resetToResult(navigation, 'packageConfirmation', rescheduledConfirmation(params, opening, (params as { promotionApplied?: unknown }).promotionApplied));
+    return LEAVING;
   };
 
-  const book = async () => {
+  /** Saves (or reuses) the booking and pays or confirms it; `LEAVING` when that opened another screen. */
+  const book = async (): Promise<TapOutcome> => {
     const person = self || !other ? { self: true as const, user: await readUserData<StoredPatient>() } : { self: false as const, other };
     const discount = promotion?.discount ?? 0;
     const request = packageBookingRequest({ params, person, promotion, advance, discount, clinicModeCode: await storedClinicMode() });
     const zeroAdvance = advance === 0;
     if (zeroAdvance) dispatch(setLoader(true));
     const earlier = await bookingToSettle(saved, request, () => dispatch(bookPackage(request, navigation)), dispatch);
-    if (!earlier) return;
+    if (!earlier) return undefined;
     const paymentParams = packagePaymentParams(params, earlier.appointmentId, advance, discount, request);
     if (earlier.paid) {
-      await confirmPaidAgain(saved, earlier.paid, paymentParams, { dispatch, navigation, mobileNumber });
-      return;
+      const confirmed = await confirmPaidAgain(saved, earlier.paid, paymentParams, { dispatch, navigation, mobileNumber });
+      return confirmed ? LEAVING : undefined;
     }
     if (!zeroAdvance) {
       navigation.navigate('PaymentPage', paymentParams);
-      return;
+      return LEAVING;
     }
     const outcome = await payPackageByWallet(
       { dispatch, navigation },
@@ -160,26 +162,24 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
       { recordedBefore: earlier.recorded },
     );
     noteWalletOutcome(saved, earlier, outcome);
+    return outcome === 'confirmed' ? LEAVING : undefined;
   };
 
-  const bookNow = async () => {
-    if (busy.current) return;
+  // once the booking has opened another screen, taps wait for the summary to be back
+  const bookNow = useOneAtATime(async (): Promise<TapOutcome> => {
     if (!self && !other) {
       openOthers();
-      return;
+      return LEAVING;
     }
-    busy.current = true;
     try {
-      if (!(await requireSignIn(navigation, { isLoading: false }))) return;
-      if (params.reschedule === true) await reschedule();
-      else await book();
+      if (!(await requireSignIn(navigation, { isLoading: false }))) return LEAVING;
+      return params.reschedule === true ? await reschedule() : await book();
     } catch (error) {
       devWarn('package summary: booking failed', error);
       dispatch(setLoader(false));
-    } finally {
-      busy.current = false;
+      return undefined;
     }
-  };
+  });
 
   return {
     opening,

@@ -120,16 +120,23 @@ export async function bookingToSettle(
   return null;
 }
 
-/** Sends the confirmation of a booking the site reported paid once more; until it goes through the user is told it is being confirmed. */
+/**
+ * Sends the confirmation of a booking the site reported paid once more; until it goes through the
+ * user is told it is being confirmed. True when it went through and its result is on show.
+ */
 export async function confirmPaidAgain(
   holder: { current: unknown },
   paid: PaymentRedirectResult,
   params: BookingPaymentParams,
   context: PaidConfirmationContext,
-): Promise<void> {
+): Promise<boolean> {
   const confirm = params.pathFrom === 'online' ? confirmPaidConsultation : confirmPaidAppointment;
-  if ((await confirm(params, paid, context)) === 'confirmed') holder.current = null;
-  else showSnackbar(PaymentTexts.bookingBeingConfirmed, 'info');
+  if ((await confirm(params, paid, context)) === 'confirmed') {
+    holder.current = null;
+    return true;
+  }
+  showSnackbar(PaymentTexts.bookingBeingConfirmed, 'info');
+  return false;
 }
 
 /** Keeps the payment page's word that the held booking is paid, while the checkout is open. */
