@@ -8,7 +8,7 @@ const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
   'react-navigation', '@react-navigation', 'react-redux', '@reduxjs/toolkit', 'redux',
   'redux-thunk', 'immer', 'reselect', 'rettime', 'until-async', '@open-draft', 'parse5',
-  'entities', '@react-native-google-signin',
+  'entities', '@react-native-google-signin', '@sentry', '@sentry-internal',
 ];
 
 const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';

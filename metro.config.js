@@ -6,11 +6,14 @@
  * (scripts/webPictureScale.js). The minifier makes a second compression pass
  * (about 1 % off the web bundle). A build on the in-app stand-ins of the outside services
  * (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the browser tests) leaves out the vendors'
- * web clients, which only a real-client build loads (src/platform/chat and video).
+ * web clients, which only a real-client build loads (src/platform/chat and video). Phone bundles
+ * take the crash-report SDK through scripts/native-shims/sentrySdk.js, the three calls the crash
+ * layer makes, and leave out the SDK's parts the app never runs (scripts/sentryUnused.js).
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
+const { isUnusedSentryPart } = require('./scripts/sentryUnused');
 
 const config = getDefaultConfig(__dirname);
 
@@ -78,10 +81,17 @@ function singleCopy(filePath) {
   return filePath;
 }
 
+const SENTRY_DIR = path.dirname(require.resolve('@sentry/react-native/package.json'));
+const SENTRY_SHIM = path.join(__dirname, 'scripts', 'native-shims', 'sentrySdk.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (localClients && REAL_CLIENTS_ONLY.has(moduleName)) return { type: 'empty' };
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  const phone = platform !== 'web';
+  if (phone && moduleName === '@sentry/react-native' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) return { type: 'sourceFile', filePath: SENTRY_SHIM };
+  const from = phone && context.originModulePath === SENTRY_SHIM ? { ...context, originModulePath: path.join(SENTRY_DIR, 'dist', 'js', 'index.js') } : context;
+  const resolved = from.resolveRequest(from, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
+  if (phone && isUnusedSentryPart(resolved.filePath)) return { type: 'empty' };
   const filePath = singleCopy(resolved.filePath);
   const resolution = filePath === resolved.filePath ? resolved : { type: 'sourceFile', filePath };
   if (platform !== 'web') return resolution;

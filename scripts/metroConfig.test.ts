@@ -36,4 +36,33 @@ describe('the bundler resolution', () => {
     const part = path.join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'AnimatedImplementation.js');
     expect(config.resolver.resolveRequest(resolvingTo(part), 'x', 'web').filePath).toBe(part);
   });
+
+  describe('the crash-report SDK', () => {
+    const sdkDir = path.join(modules, '@sentry', 'react-native');
+    const shim = path.join(__dirname, 'native-shims', 'sentrySdk.js');
+    const app = path.join(__dirname, '..', 'src', 'platform', 'crash', 'sentryCrash.ts');
+    /** The bundler's own resolution, answering the origin it was asked from. */
+    const answering = (originModulePath: string) => ({
+      originModulePath,
+      resolveRequest: (context: { originModulePath: string }, moduleName: string) => ({ type: 'sourceFile', filePath: path.join(path.dirname(context.originModulePath), `${moduleName}.js`) }),
+    });
+
+    it.each([
+      ['android', shim],
+      ['ios', shim],
+      ['web', path.join(path.dirname(app), '@sentry/react-native.js')],
+    ])('on %s, the app takes it from %s', (platform, expected) => {
+      expect(config.resolver.resolveRequest(answering(app), '@sentry/react-native', platform).filePath).toBe(expected);
+    });
+
+    it("resolves the phone entry's imports as the SDK's own", () => {
+      expect(config.resolver.resolveRequest(answering(shim), 'x', 'android').filePath).toBe(path.join(sdkDir, 'dist', 'js', 'x.js'));
+    });
+
+    it('leaves the parts the app never runs out of phone bundles only', () => {
+      const feedback = path.join(modules, '@sentry-internal', 'feedback', 'build', 'npm', 'esm', 'index.js');
+      expect(config.resolver.resolveRequest(resolvingTo(feedback), 'x', 'android')).toEqual({ type: 'empty' });
+      expect(config.resolver.resolveRequest(resolvingTo(feedback), 'x', 'web')).toEqual({ type: 'sourceFile', filePath: feedback });
+    });
+  });
 });

@@ -37,8 +37,10 @@ if (existsSync(jestReport)) {
 }
 
 const webBuilt = (await step('web build', () => buildWeb(E2E_PORT, 'dist'))) === 0;
+// With its source map, as a phone's release build compiles it: the Hermes compiler then keeps the
+// code's line tables in the map (which crash reports are read with) and not in the bundle.
 await step('android bundle', () =>
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'], {
     env: { EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
   }),
 );
