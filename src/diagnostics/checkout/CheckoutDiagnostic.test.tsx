@@ -135,6 +135,22 @@ describe('Diagnostics checkout', () => {
     expect(await screen.findByText('₹0.00')).toBeTruthy();
   });
 
+  it('records the zero-amount order once when PLACE ORDER is pressed again after the confirmation opened', async () => {
+    setScenario({ signUpDiscount: 5000 });
+    const sent = watchOrders();
+    await open();
+    await waitFor(() => expect(screen.getByText('-₹5000.00')).toBeTruthy());
+    const button = screen.getByTestId('place order');
+    fireEvent.press(button);
+    await settleRequests();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticConfirmation'));
+    // the checkout is still sliding away under the confirmation
+    fireEvent.press(button);
+    await settleRequests();
+    await runClockFor(800);
+    expect([sent.saves.length, sent.zero]).toEqual([1, 1]);
+  });
+
   /** A wallet that covers all of 1499 − 1100 = 399, and a first PLACE ORDER whose zero-amount record fails. */
   async function walletRecordFailsOnce() {
     setScenario({ signUpDiscount: 1100, diagnosticWalletConfiguration: { walletConfigurationValue: 100, maxAllowedWalletAmount: 1000, minCartValue: 0 }, diagnosticZeroOrderFails: true });

@@ -26,6 +26,7 @@ import type { AppStore } from '../../state/store';
 import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import type { DaruRiviSuccess } from '../../state/utility/types';
 import type { PromoCodeRow } from '../../ui/payments';
+import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import { buildDiagnosticOrderRequest, couponBase, couponDiscount, payableAmount, paymentModeFor } from './checkoutRecords';
 
 export const COUPON_TOAST_DELAY_MS = 300;
@@ -58,7 +59,6 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
   const [walletKey, setWalletKey] = useState(0);
   const branchId = useRef('');
   const walletCompute = useRef<(() => number) | null>(null);
-  const placing = useRef(false);
   // one saved booking per checkout while its save body stays the same: the wallet share and the
   // amount to pay are not part of it, they go with the payment
   const saved = useRef<{ key: string; data: Saved } | null>(null);
@@ -180,7 +180,8 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
     setWalletKey((key) => key + 1);
   };
 
-  const settle = async (data: Saved, cash: boolean) => {
+  /** Books the saved order without the payment page; true when its confirmation opened. */
+  const settle = async (data: Saved, cash: boolean): Promise<boolean> => {
     const apiObject = {
       status: false,
       itemData: { discountedPrice: cash ? payable : 0, totalValue: totalPaymentValue, name: packageNames },
@@ -195,7 +196,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
       navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'DiagnosticConfirmation', params: { apiObject } }] });
       AppsFlyer.DiagnosticOrder(packageNames, payable, mobile(), appointmentId);
       Firebase.DiagnosticOrder(packageNames, payable, mobile(), appointmentId);
-      return;
+      return true;
     }
     const record = diagnosticGenericPaymentRecord({
       bookingId: String(data.bookingId ?? ''),
@@ -207,18 +208,16 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
       walletAmount: walletCounts ? walletAmount : 0,
     });
     const before = store.getState().NewDiagnostic.packageIds.length;
-    await payDiagnosticByWallet({ dispatch, navigation }, record, { apiObject });
+    const recorded = await payDiagnosticByWallet({ dispatch, navigation }, record, { apiObject });
     // the cart goes once the zero-amount order is recorded
     if (store.getState().NewDiagnostic.createDiagnosticOrderReply && before > 0) dispatch(emptyDiagCart());
     AppsFlyer.DiagnosticOrder(packageNames, 0, mobile(), appointmentId);
     Firebase.DiagnosticOrder(packageNames, 0, mobile(), appointmentId);
+    return recorded;
   };
 
-  const placeOrder = async () => {
-    if (placing.current) return;
-    placing.current = true;
-    // once the payment page opens the order is placed: taps stay dropped until the screen is back
-    let left = false;
+  // once the payment page or the confirmation opens, taps stay dropped until the screen is back
+  const placeOrder = useOneAtATime(async (): Promise<TapOutcome> => {
     dispatch(setLoader(true));
     try {
       const payingOnline = online && payable > 0;
@@ -228,7 +227,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
       }
       if (!termsTicked) {
         showSnackbar(Ecomm.pleaseAgreeTo, 'warning');
-        return;
+        return undefined;
       }
       AppsFlyer.DiagnosticCheckout(packageNames, payable, mobile());
       Firebase.DiagnosticCheckout(packageNames, payable, mobile());
@@ -236,7 +235,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
       const mode = paymentModeFor(params.paymentTypeLookup, !payingOnline);
       if (!mode) {
         showSnackbar(Global.networkFail, 'fail');
-        return;
+        return undefined;
       }
       const request = buildDiagnosticOrderRequest({
         params,
@@ -252,15 +251,11 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
       let data = saved.current?.key === key ? saved.current.data : null;
       if (!data) {
         const reply = await dispatch(saveOrder(request, navigation));
-        if (!reply?.data) return;
+        if (!reply?.data) return undefined;
         data = reply.data;
         saved.current = { key, data };
       }
-      if (!payingOnline) {
-        await settle(data, payable > 0);
-        return;
-      }
-      left = true;
+      if (!payingOnline) return (await settle(data, payable > 0)) ? LEAVING : undefined;
       navigation.push('PaymentPage', {
         pathFrom: 'diagnostic',
         appointmentId: String(data.bookingId ?? ''),
@@ -275,21 +270,15 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
           itemCount: params.paymentSummaryData.length,
         },
       });
+      return LEAVING;
     } catch (error) {
       devWarn('diagnostics order', error instanceof Error ? error.message : error);
       showSnackbar(Global.networkFail, 'fail');
+      return undefined;
     } finally {
-      if (!left) placing.current = false;
       dispatch(setLoader(false));
     }
-  };
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        placing.current = false;
-      }),
-    [navigation],
-  );
+  });
 
   return {
     totalPaymentValue,

@@ -159,14 +159,19 @@ export async function payConsultationByWallet(context: ZeroAmountContext, record
   }
 }
 
-/** Diagnostics checkout: the zero-amount order, then the confirmation of a booking paid at collection. */
+/**
+ * Diagnostics checkout: the zero-amount order, then the confirmation of a booking paid at
+ * collection. Resolves with true when the order was recorded and its confirmation opened.
+ */
 export async function payDiagnosticByWallet(
   context: ZeroAmountContext,
   record: Record<string, unknown>,
   confirmationParams: Record<string, unknown>,
-): Promise<void> {
+): Promise<boolean> {
   context.dispatch(setLoader(true));
   const reply = await context.dispatch(createDiagnosticOrder(record, context.navigation));
   context.dispatch(setLoader(false));
-  if (reply) resetToResult(context.navigation, 'DiagnosticConfirmation', confirmationParams);
+  if (!reply) return false;
+  resetToResult(context.navigation, 'DiagnosticConfirmation', confirmationParams);
+  return true;
 }
