@@ -175,6 +175,10 @@ describe('consultation and assessment landings', () => {
     await page.waitForTimeout(800);
     await page.getByText('chat ended').nth(1).click();
     await page.getByText('The consultation with Dr. Farhan Sheikh has ended').waitFor(TIMEOUT);
+    // its conversation with the doctor, the patient's own lines on the right
+    await page.getByTestId('otherMessage').getByText(/apply the cream at night/).waitFor(TIMEOUT);
+    await page.getByTestId('myMessage').getByText('Ready now, thank you.').waitFor(TIMEOUT);
+    assert.equal(await page.getByPlaceholder('Type your message here...').count(), 0);
     await page.getByText('Prescriptions', { exact: true }).click();
     const card = page.getByText(/^Prescription ID -OC\d+$/);
     await card.waitFor(TIMEOUT);

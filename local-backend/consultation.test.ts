@@ -19,7 +19,8 @@ import {
 import type { VirtualAppointment } from '../src/state/newOnlineConsultation/types';
 import { myConsultation, updatePresenceStatus } from '../src/state/onlineConsultation/actions';
 import { createAppStore, store } from '../src/state/store';
-import { consultationWorld } from './fixtures/consultation';
+import { chatStandIn } from '../src/platform/chat';
+import { consultationWorld, isFinishedConsultation } from './fixtures/consultation';
 import { setScenario } from './scenario';
 import { silenceConsole } from '../test/console';
 import { signInAppStore } from '../test/store';
@@ -191,5 +192,10 @@ describe('history, assessments and e-prescriptions', () => {
     const row = (await consultations()).find(pick);
     const document = await store.dispatch(ocPrescriptionList(String(row?.appointmentId)));
     expect(document?.success === true).toBe(served);
+  });
+
+  it('every finished consultation has its conversation in the local chat service, and no other does', () => {
+    const held = consultationWorld.consultations.map((entry) => [entry.bookingStatusCode, chatStandIn.messagesOf(String(entry.appointmentId)).length > 0]);
+    expect(held).toEqual(consultationWorld.consultations.map((entry) => [entry.bookingStatusCode, isFinishedConsultation(entry)]));
   });
 });

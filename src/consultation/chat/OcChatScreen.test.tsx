@@ -180,6 +180,16 @@ describe('OcChatScreen', () => {
     expect([focusedPath().at(-1), focusedParams()]).toEqual(['OcPrescriptionList', { groupId }]);
   });
 
+  it('a completed consultation from My Consultations lists its conversation above the ended bar', async () => {
+    const past = consultationWorld.consultations.find((entry) => entry.bookingStatusCode === 'COMPLETED')!;
+    await openChat({ chatEnable: false, flag: false, pathFrom: 'doctorListing', groupId: String(past.appointmentId), doctorFullname: 'Dr. Farhan Sheikh', assessmentId: '' });
+    expect(screen.getAllByTestId('myMessage').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('otherMessage').length).toBeGreaterThan(0);
+    expect(screen.queryByPlaceholderText(OnlineConsultation.placeholderMessage)).toBeNull();
+    expect(screen.getByText('The consultation with Dr. Farhan Sheikh has ended')).toBeTruthy();
+    expect(notices).not.toContain(Global.networkFail);
+  });
+
   it('without a chat client it says the network failed and sends nothing', async () => {
     await openChat(fromPatientDetails(live(), { flag: true }), false);
     await act(() => runClockFor(WELCOME_DELAY_MS + 500));

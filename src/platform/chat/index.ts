@@ -1,12 +1,14 @@
 import { chooseClient } from '../serviceClients';
+import { seededChannel } from './localHistory';
 import { MemoryChatService } from './memoryChat';
 import type { ChatService } from './types';
 
 /**
  * The app's chat service: the vendor's client (it and its adapter are loaded when the first client is made), or in the
- * local build the in-memory service, whose controls `chatStandIn` gives tests and the local backend.
+ * local build the in-memory service, whose controls `chatStandIn` gives tests and the local backend. It
+ * holds the conversations of the local backend's finished consultations from the start.
  */
-export const chatStandIn = new MemoryChatService();
+export const chatStandIn = new MemoryChatService(seededChannel);
 export const chatService: ChatService = chooseClient<ChatService>(chatStandIn, () => ({
   create: async (token) => (await import('./twilioChat')).createTwilioChatService().create(token),
 }));

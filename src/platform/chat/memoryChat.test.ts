@@ -64,6 +64,25 @@ describe('MemoryChatService', () => {
     await expect(client.getChannelByUniqueName('APT-404')).rejects.toThrow('Channel not found');
   });
 
+  it('holds its seeded channels from the start and again after a reset, without handing their messages out as new', async () => {
+    const at = new Date(2026, 11, 20, 11, 16);
+    const seeded = new MemoryChatService((name) => (name === 'APT-7' ? { members: ['1001', 'doc-9'], messages: [{ author: 'doc-9', body: 'earlier', timestamp: at }] } : undefined));
+    seeded.autoCreateChannels = false;
+    const client = await seeded.create(makeChatToken('1001'));
+    const handler = jest.fn();
+    client.on('messageAdded', handler);
+    const history = async () => (await (await client.getChannelByUniqueName('APT-7')).getMessages(500)).items.map((m) => [m.author, m.body, m.index, m.timestamp]);
+
+    expect(await history()).toEqual([['doc-9', 'earlier', 0, at]]);
+    expect(seeded.channelsWith('1001')).toEqual(['APT-7']);
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+    await expect(client.getChannelByUniqueName('APT-8')).rejects.toThrow('Channel not found');
+
+    seeded.reset();
+    expect(seeded.messagesOf('APT-7').map((m) => m.body)).toEqual(['earlier']);
+  });
+
   it('stops events and refuses calls after shutdown', async () => {
     const client = await service.create(makeChatToken('1001'));
     const channel = await client.getChannelByUniqueName('APT-1');

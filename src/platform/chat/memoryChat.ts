@@ -4,6 +4,7 @@
  * (`createChannel`, `postMessage`, `expireToken`, `reset`).
  */
 import { devLog } from '../../core/log';
+import type { SeededChannel } from './localHistory';
 import { readChatToken, type ChatTokenClaims } from './token';
 import type {
   ChatChannel,
@@ -138,6 +139,9 @@ export class MemoryChatService implements ChatService {
   /** Set by tests to make every creation fail, as a refused token would. */
   refuseAllTokens = false;
 
+  /** `seed` gives the channels the service holds from the start (and again after a reset), by unique name. */
+  constructor(private readonly seed: (uniqueName: string) => SeededChannel | undefined = () => undefined) {}
+
   async create(token: string): Promise<ChatClient> {
     const claims = this.readToken(token);
     const client = new MemoryClient(this, token, claims.identity, this.acceptedExpiry(token, claims.identity));
@@ -171,12 +175,12 @@ export class MemoryChatService implements ChatService {
 
   /** Stand-in control: what a channel holds, oldest first. */
   messagesOf(uniqueName: string): readonly ChatMessage[] {
-    return this.channels.get(uniqueName)?.messages ?? [];
+    return this.channel(uniqueName, false)?.messages ?? [];
   }
 
   /** Stand-in control: identities that belong to a channel. */
   membersOf(uniqueName: string): readonly string[] {
-    return [...(this.channels.get(uniqueName)?.members ?? [])];
+    return [...(this.channel(uniqueName, false)?.members ?? [])];
   }
 
   /** Stand-in control: the channels `identity` belongs to, oldest first. */
@@ -238,9 +242,14 @@ export class MemoryChatService implements ChatService {
   private channel(uniqueName: string, create: boolean): StoredChannel | undefined {
     const name = String(uniqueName);
     let channel = this.channels.get(name);
-    if (!channel && create) {
-      channel = { uniqueName: name, members: new Set(), messages: [] };
-      this.channels.set(name, channel);
+    if (channel) return channel;
+    const seeded = this.seed(name);
+    if (!seeded && !create) return undefined;
+    channel = { uniqueName: name, members: new Set(seeded?.members), messages: [] };
+    this.channels.set(name, channel);
+    // a seeded channel is already there: its messages reach no client as new ones
+    for (const message of seeded?.messages ?? []) {
+      channel.messages.push(Object.freeze({ ...message, index: channel.messages.length, channel: Object.freeze({ uniqueName: name }) }));
     }
     return channel;
   }
