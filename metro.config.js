@@ -8,12 +8,12 @@
  * (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the browser tests) leaves out the vendors'
  * web clients, which only a real-client build loads (src/platform/chat and video). Phone bundles
  * take the crash-report SDK through scripts/native-shims/sentrySdk.js, the three calls the crash
- * layer makes, and leave out the SDK's parts the app never runs (scripts/sentryUnused.js).
+ * layer makes, and leave out the vendor clients' parts the app never runs (scripts/unusedVendorParts.js).
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
-const { isUnusedSentryPart } = require('./scripts/sentryUnused');
+const { isUnusedVendorPart } = require('./scripts/unusedVendorParts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -91,7 +91,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const from = phone && context.originModulePath === SENTRY_SHIM ? { ...context, originModulePath: path.join(SENTRY_DIR, 'dist', 'js', 'index.js') } : context;
   const resolved = from.resolveRequest(from, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  if (phone && isUnusedSentryPart(resolved.filePath)) return { type: 'empty' };
+  if (phone && isUnusedVendorPart(resolved.filePath)) return { type: 'empty' };
   const filePath = singleCopy(resolved.filePath);
   const resolution = filePath === resolved.filePath ? resolved : { type: 'sourceFile', filePath };
   if (platform !== 'web') return resolution;

@@ -1,13 +1,15 @@
 /*
- * Parts of the crash-report SDK that the app's use of it never runs on phones, left out of the
- * phone bundles (metro.config.js answers them as empty modules). The crash layer starts the SDK
- * with a DSN only: no tracing, profiling, session replay or user feedback. Each entry is a module
- * that only other entry points of the SDK re-export, or that only such parts import, and whose
- * exports nothing calls while modules load.
+ * Parts of vendor clients that the app never runs on phones, left out of the phone bundles
+ * (metro.config.js answers them as empty modules). Each entry is a module that only other entry
+ * points of its package re-export, or that only such parts import, and whose exports nothing calls
+ * while modules load.
+ *
+ * Most are the crash-report SDK's: the crash layer starts it with a DSN only (no tracing,
+ * profiling, session replay or user feedback).
  */
 const path = require('node:path');
 
-const UNUSED = [
+const SENTRY = [
   // user feedback: the widget provider that only the SDK's root wrapper draws, the web form
   'react-native/dist/js/feedback/FeedbackWidgetProvider.js',
   'react-native/dist/js/feedback/integration.js',
@@ -41,12 +43,27 @@ const UNUSED = [
   'browser/build/npm/esm/prod/diagnose-sdk.js',
   // the phone profiler (only with a profiles sample rate)
   'react-native/dist/js/profiling/integration.js',
+  // tracing of navigation, gestures and display times that the app would set up itself
+  'react-native/dist/js/tracing/reactnavigation.js',
+  'react-native/dist/js/tracing/reactnativenavigation.js',
+  'react-native/dist/js/tracing/timetodisplay.js',
+  'react-native/dist/js/tracing/gesturetracing.js',
+  // failed-request and GraphQL capture (off unless asked for)
+  'browser/build/npm/esm/prod/integrations/httpclient.js',
+  'browser/build/npm/esm/prod/integrations/graphqlClient.js',
 ].map((part) => `/node_modules/${part.startsWith('@') ? part : `@sentry/${part}`}`);
 
-/** Whether the module at `filePath` is one of the SDK's parts that phone bundles leave out. */
-function isUnusedSentryPart(filePath) {
+const OTHERS = [
+  // the file-transfer client's streaming JSON reader (the PDF viewer downloads files with it)
+  'react-native-blob-util/json-stream.js',
+].map((part) => `/node_modules/${part}`);
+
+const UNUSED = [...SENTRY, ...OTHERS];
+
+/** Whether the module at `filePath` is one of the vendor parts that phone bundles leave out. */
+function isUnusedVendorPart(filePath) {
   const normal = filePath.split(path.sep).join('/');
   return UNUSED.some((part) => normal.includes(part));
 }
 
-module.exports = { UNUSED, isUnusedSentryPart };
+module.exports = { UNUSED, isUnusedVendorPart };

@@ -5,7 +5,7 @@ import { createSentryCrashReporter } from '../src/platform/crash/sentryCrash';
 import { startCrashReporting } from '../src/shell/crashReporting';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS helper
-const { UNUSED, isUnusedSentryPart } = require('./sentryUnused.js') as { UNUSED: string[]; isUnusedSentryPart: (filePath: string) => boolean };
+const { UNUSED, isUnusedVendorPart } = require('./unusedVendorParts.js') as { UNUSED: string[]; isUnusedVendorPart: (filePath: string) => boolean };
 
 const modules = path.join(__dirname, '..', 'node_modules');
 const sdkDir = path.join(modules, '@sentry', 'react-native');
@@ -36,13 +36,13 @@ const esmBuilds = [path.join(modules, '@sentry'), path.join(modules, '@sentry-in
     return manifest.main && manifest.module ? [{ main: path.join(dir, manifest.main), module: path.join(dir, manifest.module) }] : [];
   });
 
-const leftOut = [path.join(modules, '@sentry'), path.join(modules, '@sentry-internal')].flatMap(filesUnder).filter(isUnusedSentryPart);
+const leftOut = ['@sentry', '@sentry-internal', 'react-native-blob-util'].map((name) => path.join(modules, name)).flatMap(filesUnder).filter(isUnusedVendorPart);
+
+it.each(UNUSED)('phone bundles find %s to leave out in the installed packages', (part) => {
+  expect(leftOut.some((file) => file.split(path.sep).join('/').includes(part))).toBe(true);
+});
 
 describe('the crash-report SDK without the parts phone bundles leave out', () => {
-  it.each(UNUSED)('finds %s in the installed SDK', (part) => {
-    expect(leftOut.some((file) => file.split(path.sep).join('/').includes(part))).toBe(true);
-  });
-
   it('starts, tags and sends errors with their level', async () => {
     const envelopes: unknown[] = [];
     let sdk: Pick<typeof SentrySdk, 'init' | 'setTag' | 'captureException' | 'flush' | 'close'> | null = null;
