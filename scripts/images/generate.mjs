@@ -1,7 +1,8 @@
 // Draws every picture of the app and writes:
 //   src/Assets/images/<key>.png   each picture at its drawn size, and <key>@2x.png or
 //                                 <key>@3x.png for dense screens (committed; CI never runs this)
-//   src/core/images/assets.ts     the require() table the app reads
+//   src/core/images/assets.ts     the require() table the app reads (scripts/images/tableSources.mjs),
+//                                 and startAssets.ts, the start-up's part of it
 //
 // Needs rsvg-convert (Debian: apt-get install -y librsvg2-bin); optipng is used
 // when present to shrink the files. Run from the repository root:
@@ -13,10 +14,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { assets, content } from './catalogue.mjs';
+import { startPictures } from './startPictures.mjs';
+import { tableSources } from './tableSources.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const imageDir = join(root, 'src/Assets/images');
-const tableFile = join(root, 'src/core/images/assets.ts');
+const tableDir = join(root, 'src/core/images');
 
 const hasTool = (tool) => {
   try {
@@ -64,31 +67,9 @@ for (const name of readdirSync(imageDir)) {
   if (name.endsWith('.png') && !wanted.has(name)) rmSync(join(imageDir, name));
 }
 
-const line = (key) => `  ${key}: require('../../Assets/images/${key}.png'),`;
-writeFileSync(
-  tableFile,
-  `// Written by scripts/images/generate.mjs; edit the catalogue there and run it again.
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures only through literal require() calls */
-import type { ImageSourcePropType } from 'react-native';
-
-const imageTable = {
-${Object.keys(assets).map(line).join('\n')}
-};
-
-const contentTable = {
-${Object.keys(content).map(line).join('\n')}
-};
-
-export type ImageKey = keyof typeof imageTable;
-export type ContentImageKey = keyof typeof contentTable;
-
-/** The app's named pictures. */
-export const ImageAssets: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.freeze(imageTable);
-
-/** Pictures of the landing pages' content tables. */
-export const contentImages: Readonly<Record<ContentImageKey, ImageSourcePropType>> = Object.freeze(contentTable);
-`,
-);
+for (const [name, text] of Object.entries(tableSources(Object.keys(assets), Object.keys(content), startPictures))) {
+  writeFileSync(join(tableDir, name), text);
+}
 
 const total = files.reduce((sum, file) => sum + statSync(file).size, 0);
 console.log(`${drawn.length} pictures, ${(total / 1024).toFixed(0)} KiB in total`);

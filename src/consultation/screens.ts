@@ -1,5 +1,9 @@
 /** The screens of online consultation, by stack; each loads its module when its route first opens. */
-import { ConsultationTexts, Ecomm, Filter, OCNEW, OnlineConsultation } from '../core/text';
+import { ConsultationTexts } from '../core/text/consultationScreens';
+import { Ecomm } from '../core/text/ecomm';
+import { Filter } from '../core/text/filter';
+import { OCNEW } from '../core/text/ocnew';
+import { OnlineConsultation } from '../core/text/onlineConsultation';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';

@@ -1,7 +1,9 @@
 /** The screens of lab tests with home collection, by stack; each loads its module when its route first opens. */
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { Diagnostic, Ecomm, MyProfile } from '../core/text';
+import { Diagnostic } from '../core/text/diagnostic';
+import { Ecomm } from '../core/text/ecomm';
+import { MyProfile } from '../core/text/myProfile';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 
 export const diagnosticScreens = {

@@ -1,5 +1,8 @@
 /** The screens of doctor search and clinic booking, by stack; each loads its module when its route first opens. */
-import { ConfirmationScreen, DoctorProfile, DoctorSearchTexts, Filter } from '../core/text';
+import { ConfirmationScreen } from '../core/text/confirmationScreen';
+import { DoctorProfile } from '../core/text/doctorProfile';
+import { DoctorSearchTexts } from '../core/text/doctorSearch';
+import { Filter } from '../core/text/filter';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions } from '../ui/gradientHeader';

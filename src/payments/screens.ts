@@ -1,5 +1,6 @@
 /** The screens of payments, promotions and the wallet, by stack; each loads its module when its route first opens. */
-import { ConfirmationScreen, MyProfile } from '../core/text';
+import { ConfirmationScreen } from '../core/text/confirmationScreen';
+import { MyProfile } from '../core/text/myProfile';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';

@@ -4,7 +4,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import debounce from 'lodash.debounce';
 import { CART_ROUTE, type CartRouteParams } from '../core/navigation/cartRoute';
 import type { NavigationHandle } from '../core/navigation/handle';
-import { ImageAssets } from '../core/images';
+import { StartImages as ImageAssets } from '../core/images/startAssets';
 import { colorStyle } from '../core/theme';
 import { accessibleLabel, labelProps } from './accessibility';
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { ImageAssets } from '../core/images';
-import { Diagnostic, Ecomm } from '../core/text';
+import { StartImages as ImageAssets } from '../core/images/startAssets';
+import { Diagnostic } from '../core/text/diagnostic';
+import { Ecomm } from '../core/text/ecomm';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../core/theme';
 
 /**

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { ImageAssets } from '../core/images';
+import { StartImages as ImageAssets } from '../core/images/startAssets';
 import { accessibleLabel, labelProps } from './accessibility';
 
 /** The black cross at the top right of a sheet or dialog that closes it. */

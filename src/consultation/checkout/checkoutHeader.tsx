@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { OCNEW } from '../../core/text';
+import { OCNEW } from '../../core/text/ocnew';
 import { colorStyle } from '../../core/theme';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { leftGradientHeaderOptions } from '../../ui/gradientHeader';

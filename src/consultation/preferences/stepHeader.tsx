@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
-import { OCNEW } from '../../core/text';
+import { OCNEW } from '../../core/text/ocnew';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { leftGradientHeaderOptions } from '../../ui/gradientHeader';
 

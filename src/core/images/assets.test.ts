@@ -2,11 +2,13 @@
 import { existsSync, readdirSync, readFileSync } from 'fs';
 import path from 'path';
 import { contentImages, ImageAssets } from './assets';
+import { StartImages } from './startAssets';
 
 // Jest turns every picture into the same stub, so the files are checked on disk
 // against the require() lines of the table's source.
 const imageDir = path.join(__dirname, '../../Assets/images');
-const source = readFileSync(path.join(__dirname, 'assets.ts'), 'utf8');
+// the start-up's pictures have their own table, which the whole one takes in
+const source = ['startAssets.ts', 'assets.ts'].map((file) => readFileSync(path.join(__dirname, file), 'utf8')).join('\n');
 const entries = [...source.matchAll(/^\s+(\w+): require\('\.\.\/\.\.\/Assets\/images\/([^']+)'\),$/gm)].map(
   ([, key, file]) => ({ key, file }),
 );
@@ -16,6 +18,11 @@ describe('picture tables', () => {
   it('hold 230 named pictures and 16 content pictures', () => {
     expect(Object.keys(ImageAssets)).toHaveLength(245);
     expect(Object.keys(contentImages)).toHaveLength(16);
+  });
+
+  it('give the start-up table the same pictures as the whole one', () => {
+    expect(Object.keys(StartImages).length).toBeGreaterThan(0);
+    for (const [key, picture] of Object.entries(StartImages)) expect(ImageAssets[key as keyof typeof ImageAssets]).toBe(picture);
   });
 
   it('have one require() line per key', () => {

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ImageAssets } from '../../core/images';
-import { FitnessTracker } from '../../core/text';
+import { StartImages as ImageAssets } from '../../core/images/startAssets';
+import { FitnessTracker } from '../../core/text/fitnessTracker';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { HomeTexts } from './homeTexts';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MedicineCategoryHome } from '../../core/analytics/clevertapEcomm';
-import { ImageAssets } from '../../core/images';
+import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import type { NavigationHandle } from '../../core/navigation/handle';
-import { Ecomm } from '../../core/text';
+import { Ecomm } from '../../core/text/ecomm';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
 import type { StoreCategoryIds } from '../../state/ecomm/types';
 import { labelProps, testAndAccessible } from '../../ui/accessibility';

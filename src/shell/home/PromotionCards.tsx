@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ImageAssets, type ImageKey } from '../../core/images';
-import { Ecomm, OCNEW } from '../../core/text';
+import { StartImages as ImageAssets, type StartImageKey as ImageKey } from '../../core/images/startAssets';
+import { Ecomm } from '../../core/text/ecomm';
+import { OCNEW } from '../../core/text/ocnew';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { Ripple } from './Ripple';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ImageAssets } from '../../core/images';
+import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { labelProps } from '../../ui/accessibility';
 import { serviceCards, type HomeTile } from './homeEntries';

@@ -5,10 +5,11 @@
  */
 import { categorySelectedEvent } from '../../core/analytics/clevertap';
 import { AppConstants, diagnosticServiceTypes, serviceKeys, settings } from '../../core/config';
-import type { ImageKey } from '../../core/images';
+import type { StartImageKey as ImageKey } from '../../core/images/startAssets';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import { osName } from '../../core/utils/platform';
-import { Diagnostic, Ecomm } from '../../core/text';
+import { Diagnostic } from '../../core/text/diagnostic';
+import { Ecomm } from '../../core/text/ecomm';
 import type { StoreCategoryIds, StoreId } from '../../state/ecomm/types';
 import type { AppParamList, AppRouteName, DoctorSearchParams, SignInStackParams } from '../navigation/routes';
 import { HomeTexts } from './homeTexts';

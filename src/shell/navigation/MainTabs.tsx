@@ -10,7 +10,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { ImageAssets } from '../../core/images';
+import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { openAccountTab } from './accountTab';
 import { AccountSwitch } from './AccountSwitch';
 import { PendingRouteScreen } from './PendingRouteScreen';

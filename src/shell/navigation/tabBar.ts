@@ -1,7 +1,7 @@
 /**
  * The bottom tab bar: what each tab shows and when the bar is visible.
  */
-import type { ImageKey } from '../../core/images';
+import type { StartImageKey as ImageKey } from '../../core/images/startAssets';
 import { accessibleLabel } from '../../ui/accessibility';
 import { activeIndex, type NavigatorNode } from './resolve';
 import type { TabRouteName } from './routes';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ImageAssets } from '../../core/images';
+import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import type { AppStore } from '../../state/store';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';

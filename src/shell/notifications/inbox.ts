@@ -2,7 +2,7 @@
  * The marketing service's app inbox: initialised once when the navigation tree loads, shown from
  * the Notifications tab and from the inbox screen. The inbox is the service's own screen.
  */
-import { Shell } from '../../core/text';
+import { Shell } from '../../core/text/shell';
 import { cleverTap, type CleverTapInboxOptions } from '../../platform/clevertap';
 
 let initialised = false;

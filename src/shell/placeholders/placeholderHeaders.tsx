@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ImageAssets } from '../../core/images';
-import { MyProfile } from '../../core/text';
+import { StartImages as ImageAssets } from '../../core/images/startAssets';
+import { MyProfile } from '../../core/text/myProfile';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 

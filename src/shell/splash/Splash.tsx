@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { devWarn } from '../../core/log';
-import { ImageAssets } from '../../core/images';
+import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { colorStyle } from '../../core/theme';
 import { osDetection } from '../../core/utils/platform';
 import { nativeSplash } from '../../platform/splash';

@@ -5,7 +5,7 @@
  * first and the checks still run to their end over them.
  */
 import { devLog, devWarn } from '../../core/log';
-import { Global } from '../../core/text';
+import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
 import { startAttribution } from '../../core/analytics/startAttribution';
 import { alerts } from '../../platform/alerts';

@@ -1,4 +1,4 @@
-import { Home } from '../../core/text';
+import { Home } from '../../core/text/home';
 
 /** The buttons of the start-up alerts. */
 export const StartupButtons = {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Shell } from '../../core/text';
+import { Shell } from '../../core/text/shell';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { marginCheck } from '../../core/utils/platform';
 import { HeaderGradient } from '../../ui/HeaderGradient';

@@ -10,7 +10,7 @@ import {
   type PendingReply,
 } from '../../core/api';
 import { ApiUrls } from '../../core/config';
-import { parseHomeData, type StoreHomeReply } from '../parsers';
+import { parseHomeData, type StoreHomeReply } from '../parsers/catalogue';
 import type { AppThunk } from '../store';
 import type { FilterBody, ProductAvailabilityBody, ProductSearchBody } from './requestBodies';
 import {

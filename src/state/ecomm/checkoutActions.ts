@@ -14,7 +14,7 @@ import {
 } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
-import { parsePromoList, type StoreCoupon, type StoreCouponEntry } from '../parsers';
+import { parsePromoList, type StoreCoupon, type StoreCouponEntry } from '../parsers/promotions';
 import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
 import { setItemCount } from './cartActions';

@@ -25,7 +25,7 @@ import {
   type DiagnosticPackageSummary,
   type DiagnosticProfileReply,
   type DiagnosticServiceDetailReply,
-} from '../parsers';
+} from '../parsers/diagnostics';
 import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
 import {

@@ -1,6 +1,6 @@
 /* Medicines catalogue replies: product listing, filters, product detail, store home and suggestions. */
 import type { ImageSourcePropType } from 'react-native';
-import { ImageAssets } from '../../core/images';
+import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { decimalFormat } from '../../core/utils/decimalFormat';
 import { asList, discountPercent, firstRecord, isRecord, numeric, text, type Maybe, type UnknownRecord } from './read';
 import { placeholderMedicineImage, sellerLine } from './storeMedia';

@@ -1,7 +1,7 @@
 /* Product pictures and the seller line of the medicines store, by the build's configuration. */
 import type { ImageSourcePropType } from 'react-native';
 import { AppConstants, productMediaUrl, settings } from '../../core/config';
-import { ImageAssets } from '../../core/images';
+import { StartImages as ImageAssets } from '../../core/images/startAssets';
 
 /** Environments whose store serves product pictures; every other build shows the placeholder. */
 const MEDIA_ENVIRONMENTS: readonly string[] = ['Production', 'UAT'];

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colorStyle } from '../../../core/theme';
 import { rootNavigation } from '../../../shell/navigation/navigation';
 import { accessibleLabel, labelProps } from '../../../ui/accessibility';
-import { AddToCartIcon } from '../../../ui/icons';
+import { AddToCartIcon } from '../../../ui/icons/AddToCartIcon';
 
 /** The questions screen's header button: a thin divider and the white cart icon, without a badge. */
 export function FaqCartButton() {

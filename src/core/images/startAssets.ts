@@ -1,0 +1,62 @@
+// Written by scripts/images/generate.mjs; edit the catalogue there and run it again.
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures only through literal require() calls */
+import type { ImageSourcePropType } from 'react-native';
+
+export const startImageTable = {
+  healthCare: require('../../Assets/images/healthCare.png'),
+  ayurveda: require('../../Assets/images/ayurveda.png'),
+  homeopathy: require('../../Assets/images/homeopathy.png'),
+  home: require('../../Assets/images/home.png'),
+  splash: require('../../Assets/images/splash.png'),
+  cartIcon: require('../../Assets/images/cartIcon.png'),
+  diagCard: require('../../Assets/images/diagCard.png'),
+  newMedicine: require('../../Assets/images/newMedicine.png'),
+  newDiag: require('../../Assets/images/newDiag.png'),
+  ocChat: require('../../Assets/images/ocChat.png'),
+  roundedWellness: require('../../Assets/images/roundedWellness.png'),
+  homeCare: require('../../Assets/images/homeCare.png'),
+  roundedAskVelq: require('../../Assets/images/roundedAskVelq.png'),
+  roundedDoctor: require('../../Assets/images/roundedDoctor.png'),
+  hospitalPackage: require('../../Assets/images/hospitalPackage.png'),
+  uploadHome: require('../../Assets/images/uploadHome.png'),
+  homeOC: require('../../Assets/images/homeOC.png'),
+  homeHealth: require('../../Assets/images/homeHealth.png'),
+  orangeRight: require('../../Assets/images/orangeRight.png'),
+  homeBlog: require('../../Assets/images/homeBlog.png'),
+  homeTab: require('../../Assets/images/homeTab.png'),
+  searchTab: require('../../Assets/images/searchTab.png'),
+  notifTab: require('../../Assets/images/notifTab.png'),
+  accountTab: require('../../Assets/images/accountTab.png'),
+  notifTabActive: require('../../Assets/images/notifTabActive.png'),
+  homeTabActive: require('../../Assets/images/homeTabActive.png'),
+  searchTabActive: require('../../Assets/images/searchTabActive.png'),
+  accountTabActive: require('../../Assets/images/accountTabActive.png'),
+  newHomeLocation: require('../../Assets/images/newHomeLocation.png'),
+  homeCart: require('../../Assets/images/homeCart.png'),
+  fitnessBanner: require('../../Assets/images/fitnessBanner.png'),
+  callTabActivePop: require('../../Assets/images/callTabActivePop.png'),
+  cross_Black: require('../../Assets/images/cross_Black.png'),
+  crossBlack: require('../../Assets/images/crossBlack.png'),
+  default_otc: require('../../Assets/images/default_otc.png'),
+  velqo: require('../../Assets/images/velqo.png'),
+  safeKidney: require('../../Assets/images/safeKidney.png'),
+  UnSafeKidney: require('../../Assets/images/UnSafeKidney.png'),
+  safePregnancy: require('../../Assets/images/safePregnancy.png'),
+  UnSafePregnancy: require('../../Assets/images/UnSafePregnancy.png'),
+  safeHighPressure: require('../../Assets/images/safeHighPressure.png'),
+  UnSafeHighPressure: require('../../Assets/images/UnSafeHighPressure.png'),
+  safeLiver: require('../../Assets/images/safeLiver.png'),
+  UnSafeLiver: require('../../Assets/images/UnSafeLiver.png'),
+  safeLactation: require('../../Assets/images/safeLactation.png'),
+  UnSafeLactation: require('../../Assets/images/UnSafeLactation.png'),
+  safeContraceptives: require('../../Assets/images/safeContraceptives.png'),
+  UnSafeContraceptives: require('../../Assets/images/UnSafeContraceptives.png'),
+  safeChildren: require('../../Assets/images/safeChildren.png'),
+  UnSafeChildren: require('../../Assets/images/UnSafeChildren.png'),
+  UnSafeUnknown: require('../../Assets/images/UnSafeUnknown.png'),
+};
+
+export type StartImageKey = keyof typeof startImageTable;
+
+/** The pictures of the splash screen, the tabs, Home and the shell's headers. */
+export const StartImages: Readonly<Record<StartImageKey, ImageSourcePropType>> = Object.freeze(startImageTable);
