@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ordersOf, storeCustomerFor } from '../local-backend/fixtures/store';
+import { addStoreOrder, makeStoreOrder, ordersOf, storeCustomerFor } from '../local-backend/fixtures/store';
 import { orderReply } from '../local-backend/handlers/store/common';
 import { findUserById, LOCAL_PASSWORD } from '../local-backend/fixtures/users';
 import { issueGatewayToken } from '../local-backend/sessions';
@@ -14,7 +14,7 @@ import { messageBar } from '../src/platform/messageBar';
 import { initialState as ecommInitial } from '../src/state/ecomm/reducer';
 import { initialState as loginInitial } from '../src/state/login/reducer';
 import { server } from './msw';
-import { focusedPath, signedInAccountState, stackHolding } from './navigation';
+import { dashboardState, focusedPath, signedInAccountState, stackHolding } from './navigation';
 import { SECOND_TAPS, tapTwice, type SecondTap } from './oneTap';
 import { renderWithProviders } from './renderWithProviders';
 import { renderSignedIn } from '../src/account/addresses/addressTestKit';
@@ -23,7 +23,10 @@ import { openCheckout as openDoctorCheckout } from '../src/doctors/checkout/chec
 import { BOOK_DEBOUNCE_MS as DOCTOR_BOOK_WAIT_MS } from '../src/doctors/checkout/DoctorDetailScreen';
 import { openSummary as openPackageSummary } from '../src/packages/summary/summaryTestKit';
 import { openCheckout as openConsultationCheckout } from '../src/consultation/checkout/consultationTestKit';
-import { OnlineConsultation } from '../src/core/text';
+import { OCNEW, OnlineConsultation } from '../src/core/text';
+import { bookingsOf } from '../local-backend/fixtures/diagnostics';
+import { setScenario } from '../local-backend/scenario';
+import { cityState } from '../src/diagnostics/testSupport';
 import { sendTokensOf } from './store';
 import { fakeClockPerTest, runClockFor, settleRequests } from './timers';
 
@@ -47,7 +50,8 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-async function signedIn(routes: { name: string; params?: object }[], store = false) {
+/** Signs user 101 in (and into the store when `store`), with `routes` on the account stack, or on the Home tab's when `home`. */
+async function signedIn(routes: { name: string; params?: object }[], store = false, home = false) {
   const gateway = issueGatewayToken(101);
   await writeUserData({ userId: 101, firstName: 'Asha' });
   await setAsync(SessionKeys.BearerToken, JSON.stringify(gateway));
@@ -58,7 +62,7 @@ async function signedIn(routes: { name: string; params?: object }[], store = fal
       Login: { ...loginInitial, token: gateway },
       ...(ecomm ? { Ecomm: { ...ecommInitial, userToken: ecomm.token, customerId: ecomm.customerId } } : {}),
     },
-    navigation: { initialState: signedInAccountState(routes) },
+    navigation: { initialState: home ? dashboardState(routes) : signedInAccountState(routes) },
   });
   sendTokensOf(result.store);
   return ecomm;
@@ -71,8 +75,8 @@ interface ControlCase {
   name: string;
   /** Opens the screen and brings the control on show; returns the control's finder. */
   open: () => Promise<() => ReactTestInstance | null>;
-  /** The one request the control sends ("METHOD" and the end of the path). */
-  request: RegExp;
+  /** The one request the control sends ("METHOD" and the end of the path); null when it sends none. */
+  request: RegExp | null;
   /** The notice the outcome shows; null for an outcome that shows none. */
   notice: string | null;
   /** How long the screen takes to finish with the outcome after the reply. */
@@ -222,6 +226,57 @@ const CONTROLS: ControlCase[] = [
     finishMs: 700,
     landing: 'PaymentPage',
   },
+  {
+    name: 'store order result rating',
+    open: async () => {
+      const { customerId, token } = storeCustomerFor('9876543210');
+      await setAsync(SessionKeys.BearerTokenEcom, token);
+      addStoreOrder(makeStoreOrder(customerId, { increment_id: '000000012' }));
+      renderStoreRoutes([{ name: 'Home' }, { name: 'EcommConfirmation', params: { onlyPrescription: true, orderId: 12, incrementId: '000000012' } }], {
+        Ecomm: { ...ecommInitial, userToken: token, customerId, mobileNumber: '9876543210' },
+      });
+      await screen.findByTestId('rating-9');
+      return byTestId('rating-9');
+    },
+    request: /^POST .*customer\/review$/,
+    notice: 'Feedback successfully submitted',
+    finishMs: 0,
+    landing: 'EcommConfirmation',
+  },
+  {
+    name: 'free assessment "CONNECT"',
+    open: async () => {
+      await signedIn([{ name: 'ComingSoonEcomm' }, { name: 'AskVelq' }], false, true);
+      await screen.findByText(OCNEW.smartFeatures);
+      await act(() => settleRequests());
+      return byText(OCNEW.connect);
+    },
+    request: null,
+    notice: null,
+    finishMs: 700,
+    landing: 'OcPreAssessment',
+  },
+  {
+    name: 'diagnostics confirmation "TRY AGAIN"',
+    open: async () => {
+      setScenario({ diagnosticConfirmUnsuccessful: true });
+      const booking = bookingsOf(101)[0];
+      const apiObject = { paymentType: 'ONLINE', status: true, bookingId: booking.bookingId, transactionId: 'TXN-1', razorpayRefrenceId: '', bookingShortId: booking.bookingShortId, itemData: { discountedPrice: 1449, totalValue: 1449, name: 'Full Body Checkup' }, itemCount: 1, cashonDelivery: false };
+      const result = renderWithProviders(null, {
+        navigation: { initialState: dashboardState([{ name: 'ComingSoonEcomm' }, { name: 'DiagnosticConfirmation', params: { apiObject } }]) },
+        preloadedState: { ...cityState('Hyderabad', 'Banjara Hil..', ['DP1001']), Login: { ...loginInitial, token: issueGatewayToken(101) } },
+      });
+      sendTokensOf(result.store);
+      await act(() => runClockFor(100));
+      await screen.findByText('TRY AGAIN');
+      setScenario({ diagnosticConfirmUnsuccessful: false });
+      return byText('TRY AGAIN');
+    },
+    request: /^PUT .*\/diagnostic\/confirm$/,
+    notice: null,
+    finishMs: 0,
+    landing: 'DiagnosticConfirmation',
+  },
 ];
 
 describe.each(CONTROLS)('$name', ({ open, request, notice, finishMs, landing, reopen }) => {
@@ -230,7 +285,7 @@ describe.each(CONTROLS)('$name', ({ open, request, notice, finishMs, landing, re
     const before = { requests: requests.length, notices: notices.length };
     await tapTwice(control, when, reopen);
     await runClockFor(finishMs + 600);
-    expect(requests.slice(before.requests).filter((line) => request.test(line))).toHaveLength(1);
+    if (request) expect(requests.slice(before.requests).filter((line) => request.test(line))).toHaveLength(1);
     if (notice) expect(notices.slice(before.notices).filter((text) => text === notice)).toEqual([notice]);
     expect(focusedPath().at(-1)).toBe(landing);
     expect(stackHolding(landing)?.filter((route) => route.name === landing)).toHaveLength(1);
