@@ -20,6 +20,21 @@ describe('PromoCodePicker', () => {
     expect(onApplyPromoCode).toHaveBeenCalledWith('NOEND', 'No end date.');
   });
 
+  it('a row acts once per showing of the sheet, even for two taps in one frame', () => {
+    const onApplyPromoCode = jest.fn();
+    const { rerender } = render(<PromoCodePicker visible promoList={promoList} onApplyPromoCode={onApplyPromoCode} />);
+    act(() => {
+      fireEvent.press(screen.getAllByTestId('Apply Promo Code')[0]);
+      fireEvent.press(screen.getAllByTestId('Apply Promo Code')[1]);
+    });
+    expect(onApplyPromoCode.mock.calls).toEqual([['LAB10', '10% off on lab tests.']]);
+    rerender(<PromoCodePicker visible={false} promoList={promoList} onApplyPromoCode={onApplyPromoCode} />);
+    rerender(<PromoCodePicker visible promoList={promoList} onApplyPromoCode={onApplyPromoCode} />);
+    fireEvent.press(screen.getAllByTestId('Apply Promo Code')[1]);
+    expect(onApplyPromoCode).toHaveBeenLastCalledWith('NOEND', 'No end date.');
+    expect(onApplyPromoCode).toHaveBeenCalledTimes(2);
+  });
+
   it('shows "No promo codes" with the entry field for an empty list, and only the cross closes it', () => {
     const onPromotionSelected = jest.fn();
     render(<PromoCodePicker visible onPromotionSelected={onPromotionSelected} />);

@@ -4,6 +4,7 @@ import { Ecomm, Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../accessibility';
 import { BottomSheet } from '../BottomSheet';
+import { useOncePerShowing } from '../useOneAtATime';
 import { PromoCodeInput } from './PromoCodeInput';
 
 /** One promotion the picker lists (the shape the promotion-list parser makes). */
@@ -33,7 +34,8 @@ const nothing = () => undefined;
 /**
  * The full-screen promotion sheet of the checkouts: the close cross, the code field and the
  * promotions given. It decides nothing itself; neither the backdrop nor a swipe closes it, only
- * the caller's answer to the cross or a row.
+ * the caller's answer to the cross or a row. A row acts once each time the sheet is shown (every
+ * caller closes it on a row), so two quick taps apply the code once.
  */
 export function PromoCodePicker({
   visible = false,
@@ -43,6 +45,7 @@ export function PromoCodePicker({
   onManualCodeChange = nothing,
   onManulApplyPress = nothing,
 }: PromoCodePickerProps) {
+  const applyRow = useOncePerShowing(visible, onApplyPromoCode);
   return (
     <BottomSheet visible={visible} height="100%" testID="promoCodePicker">
       <Pressable
@@ -65,7 +68,7 @@ export function PromoCodePicker({
               key={`${entry.promotionCode}-${index}`}
               {...labelProps(accessibleLabel.promoCodeApplied)}
               accessibilityRole="button"
-              onPress={() => onApplyPromoCode(entry.promotionCode, entry.promotionDesc)}
+              onPress={() => applyRow(entry.promotionCode, entry.promotionDesc)}
               style={[styles.row, index === promoList.length - 1 && styles.lastRow]}
             >
               <View style={styles.codeLine}>
