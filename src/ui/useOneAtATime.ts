@@ -16,24 +16,31 @@ export type TapOutcome = typeof LEAVING | unknown;
  * action is taken once until its screen has finished with the outcome. Taps that land while it
  * runs are dropped, two taps in one frame act once (the guard shuts before the first await), and
  * when the action resolves with `LEAVING` the guard stays shut until the screen is focused again.
- * Any other outcome (the failure shown, the screen ready again), or a throw, opens it.
+ * Any other outcome (the failure shown, the screen ready again), or a throw, opens it. A focus
+ * while the action runs does not open it before the action ends.
  */
 export function useOneAtATime<A extends unknown[]>(action: (...args: A) => Promise<TapOutcome> | TapOutcome): (...args: A) => void {
-  const busy = useRef(false);
+  // 'left': the last run took the user off the screen; only the screen's next focus opens it
+  const state = useRef<'open' | 'running' | 'left'>('open');
+  // the screen came into view while a run was going on: its leaving is over once it ends
+  const focusedWhileRunning = useRef(false);
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     if (!navigation) return undefined;
     return navigation.addListener('focus', () => {
-      busy.current = false;
+      // a run still going on keeps it shut: the screen came back while its request is out
+      if (state.current === 'running') focusedWhileRunning.current = true;
+      else state.current = 'open';
     });
   }, [navigation]);
 
   return (...args: A) => {
-    if (busy.current) return;
-    busy.current = true;
+    if (state.current !== 'open') return;
+    state.current = 'running';
+    focusedWhileRunning.current = false;
     const open = () => {
-      busy.current = false;
+      state.current = 'open';
     };
     let outcome: Promise<TapOutcome> | TapOutcome;
     try {
@@ -43,7 +50,7 @@ export function useOneAtATime<A extends unknown[]>(action: (...args: A) => Promi
       throw error;
     }
     void Promise.resolve(outcome).then((value) => {
-      if (value !== LEAVING) open();
+      state.current = value === LEAVING && !focusedWhileRunning.current ? 'left' : 'open';
     }, open);
   };
 }
