@@ -1,6 +1,10 @@
-/** Local sans-serif faces a browser uses in place of the unbundled DINPro files. */
+/**
+ * Local sans-serif faces a browser uses in place of the unbundled DINPro files, in the order taken:
+ * the phones' own faces and those of their widths (Liberation Sans has Arial's) before DejaVu Sans,
+ * which draws a quarter wider and would cut texts that fit on a phone.
+ */
 function localFaces(suffix: string): string {
-  return ['Roboto', 'Helvetica Neue', 'Arial', 'DejaVu Sans', 'Liberation Sans']
+  return ['Roboto', 'Helvetica Neue', 'Arial', 'Liberation Sans', 'DejaVu Sans']
     .map((name) => `local('${name}${suffix}')`)
     .join(', ');
 }
