@@ -45,7 +45,7 @@ function UploadPrescriptionCard({ onPress }: { onPress: () => void }) {
 function ConsultationPromoCard({ onPress }: { onPress: () => void }) {
   return (
     <PictureCard height={140} picture="homeOC">
-      <Text numberOfLines={1} style={styles.title}>
+      <Text numberOfLines={1} style={[styles.title, styles.oneLineTitle]}>
         {Ecomm.onlineDoctorConsult}
       </Text>
       <Text style={[styles.body, styles.smallBody]}>{Ecomm.onlineDoctorConsultDesc}</Text>
@@ -84,7 +84,7 @@ function CorporatePlansCard({ onPress }: { onPress: () => void }) {
 function BlogCard({ onPress }: { onPress: () => void }) {
   return (
     <ImageBackground source={ImageAssets.homeBlog} style={[styles.card, styles.pictureCard, { height: 125 }]} imageStyle={styles.cardPicture}>
-      <TouchableOpacity {...labelProps(accessibleLabel.blog)} onPress={onPress}>
+      <TouchableOpacity {...labelProps(accessibleLabel.blog)} onPress={onPress} style={styles.blogText}>
         <Text style={styles.title}>{OCNEW.blogs}</Text>
         <Text style={styles.body}>{OCNEW.blogDesc}</Text>
       </TouchableOpacity>
@@ -115,10 +115,14 @@ const styles = StyleSheet.create({
   cardBody: { flex: 1, marginLeft: 120, paddingRight: 15, paddingVertical: 8, justifyContent: 'center' },
   title: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, color: colorStyle.mainHeaderText },
   body: { marginTop: 4, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.gray },
+  /** The consultation card's title keeps to its one line beside the picture on a 360-wide phone. */
+  oneLineTitle: { fontSize: fontSize.font_15 },
   /** The consultation card's four-line description fits its 140 under the one-line title. */
   smallBody: { fontSize: fontSize.font_11 },
   button: { alignSelf: 'flex-start', marginTop: 10, paddingHorizontal: 16, paddingVertical: 7, borderRadius: 4, backgroundColor: colorStyle.buttonColour },
   buttonText: { fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.white },
+  /** The quote stays left of the book drawn at the picture's right. */
+  blogText: { width: '62%' },
   corporate: { padding: 15, justifyContent: 'center' },
   corporateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: colorStyle.buttonColour, alignItems: 'center', justifyContent: 'center' },
