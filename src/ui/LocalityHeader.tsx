@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImageAssets } from '../core/images';
-import { colorStyle, fontFamily } from '../core/theme';
+import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { HeaderGradient } from './HeaderGradient';
 
 export interface DoctorHeaderProps {
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8, overflow: 'hidden' },
   back: { padding: 8 },
   backImage: { width: 20, height: 16, resizeMode: 'contain', tintColor: colorStyle.white },
-  title: { flex: 1, color: colorStyle.white, fontFamily: fontFamily.fontFamilyBold, fontSize: 17, textAlign: 'left', marginLeft: 4 },
+  title: { flex: 1, color: colorStyle.white, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_16, textAlign: 'left', marginLeft: 4 },
   locality: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 8 },
   pin: { width: 14, height: 19, marginRight: 6, tintColor: colorStyle.white },
   localityText: { color: colorStyle.white, fontSize: 13, flexShrink: 1 },

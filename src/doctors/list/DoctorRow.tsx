@@ -56,7 +56,8 @@ export const DoctorRow = memo(function DoctorRow({ row, onOpen, onBook }: Doctor
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colorStyle.textBoxBorder, backgroundColor: colorStyle.white },
   upper: { flexDirection: 'row' },
-  texts: { flex: 1, marginLeft: 12 },
+  // the filter and map buttons float over the list's right edge (40 wide, 15 in): the texts keep clear of them
+  texts: { flex: 1, marginLeft: 12, marginRight: 45 },
   name: { fontFamily: fontFamily.fontFamilyBold, fontSize: 15, color: colorStyle.themeColor },
   line: { fontSize: 12, color: '#5A5A5A', marginTop: 3 },
   iconLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 3 },
