@@ -11,7 +11,7 @@ import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { EmptyState } from '../../ui/EmptyState';
-import { CommonListStyles } from '../../ui/styles';
+import { CommonListStyles, topBarStyles } from '../../ui/styles';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { addressRowText, chipColourKey, type AddressItem } from './addressRecords';
@@ -68,11 +68,11 @@ export function MyAddresses() {
   return (
     <BoundedScreen style={CommonListStyles.mainContainerGray}>
       {isLoading ? <GlobalLoader componentName="MyAddresses" /> : null}
-      <View style={styles.topBar}>
-        <TouchableOpacity {...labelProps(accessibleLabel.addressBack)} onPress={() => navigation.goBack()} style={styles.back}>
-          <Image source={ImageAssets.greyArrow} style={styles.backIcon} />
+      <View style={topBarStyles.bar}>
+        <TouchableOpacity {...labelProps(accessibleLabel.addressBack)} onPress={() => navigation.goBack()} style={topBarStyles.back}>
+          <Image source={ImageAssets.greyArrow} style={topBarStyles.backIcon} />
         </TouchableOpacity>
-        <Text style={styles.title}>{MyProfile.MyAddresses}</Text>
+        <Text style={topBarStyles.title}>{MyProfile.MyAddresses}</Text>
         <TouchableOpacity {...labelProps(accessibleLabel.addAddress)} onPress={openAdd}>
           <Text style={styles.addNew}>{Global.addNew}</Text>
         </TouchableOpacity>
@@ -107,18 +107,6 @@ export function MyAddresses() {
 }
 
 const styles = StyleSheet.create({
-  topBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    backgroundColor: colorStyle.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colorStyle.devidinglineColor,
-  },
-  back: { paddingRight: 12, paddingVertical: 4 },
-  backIcon: { width: 15, height: 15 },
-  title: { flex: 1, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_18, color: colorStyle.mainHeaderText },
   addNew: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.buttonColour },
   body: { flex: 1 },
   row: { paddingHorizontal: 15, paddingVertical: 14 },

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { ImageAssets } from '../../../core/images';
 import { removeAsync, SessionKeys, setAsync } from '../../../core/storage';
 import { Ecomm } from '../../../core/text/ecomm';
 import { Global } from '../../../core/text/global';
 import { MyProfile } from '../../../core/text/myProfile';
-import { colorStyle } from '../../../core/theme';
+import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import { showSnackbar } from '../../../core/toast';
 import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
 import type { StoreFlowParams } from '../../../shell/navigation/routes';
@@ -17,6 +18,8 @@ import { deleteEcommAddress } from '../../../state/myProfile/actions';
 import type { AppState } from '../../../state/store';
 import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { EmptyState } from '../../../ui/EmptyState';
+import { FallbackImage } from '../../../ui/FallbackImage';
+import { topBarStyles } from '../../../ui/styles';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
 import { replyOf } from '../../../state/pendingReply';
 import { addressLineOf, addressTypeOf, isListedAddress } from './addressRules';
@@ -104,11 +107,11 @@ export function AddressListComponent() {
 
   return (
     <BoundedScreen style={styles.screen}>
-      <View style={styles.topBar}>
-        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="address-list-back">
-          <Text style={styles.backArrow}>{'\u2190'}</Text>
+      <View style={topBarStyles.bar}>
+        <TouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" testID="address-list-back" style={topBarStyles.back}>
+          <FallbackImage source={ImageAssets.greyArrow} defaultImage={ImageAssets.greyArrow} style={topBarStyles.backIcon} resizeMode="contain" />
         </TouchableOpacity>
-        <Text style={styles.title}>{Ecomm.chooseLocation}</Text>
+        <Text style={topBarStyles.title}>{Ecomm.chooseLocation}</Text>
       </View>
       {addresses.length === 0 ? (
         <EmptyState type={Global.emptyStateAddNew} header={Ecomm.addressHeader} showButton onButtonPress={() => openForm()} />
@@ -129,11 +132,11 @@ export function AddressListComponent() {
                     {type || Ecomm.notAvailable}
                   </Text>
                   <View style={styles.actions}>
-                    <TouchableOpacity onPress={() => openForm(address)} accessibilityLabel="Edit address" testID={`address-edit-${String(address.id)}`}>
-                      <Text style={styles.icon}>{'\u270E'}</Text>
+                    <TouchableOpacity onPress={() => openForm(address)} accessibilityLabel="Edit address" testID={`address-edit-${String(address.id)}`} style={styles.icon}>
+                      <FallbackImage source={ImageAssets.orangeEdit} defaultImage={ImageAssets.orangeEdit} style={styles.iconImage} resizeMode="contain" />
                     </TouchableOpacity>
-                    <TouchableOpacity onPress={() => void remove(address)} accessibilityLabel="Delete address" testID={`address-delete-${String(address.id)}`}>
-                      <Text style={styles.icon}>{'\u{1F5D1}'}</Text>
+                    <TouchableOpacity onPress={() => void remove(address)} accessibilityLabel="Delete address" testID={`address-delete-${String(address.id)}`} style={styles.icon}>
+                      <FallbackImage source={ImageAssets.greyDelete} defaultImage={ImageAssets.greyDelete} style={styles.iconImage} resizeMode="contain" />
                     </TouchableOpacity>
                   </View>
                 </View>
@@ -165,18 +168,24 @@ export function AddressListComponent() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
-  topBar: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 14 },
-  backArrow: { fontSize: 24, color: colorStyle.grey },
-  title: { fontSize: 16, color: colorStyle.black, fontWeight: '600' },
-  list: { padding: 14, gap: 12 },
-  label: { color: colorStyle.grey, fontSize: 14 },
-  card: { borderWidth: 1, borderColor: colorStyle.grayBackGround, borderRadius: 8, padding: 12, gap: 8 },
+  list: { padding: 15, gap: 12 },
+  label: { fontFamily: fontFamily.fontFamilyMedium, fontSize: fontSize.font_14, color: colorStyle.gray },
+  card: { borderRadius: 8, padding: 12, gap: 8, backgroundColor: colorStyle.white, ...cardShadowStyle },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  tag: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 4, fontSize: 12, overflow: 'hidden' },
+  tag: {
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    borderRadius: 12,
+    overflow: 'hidden',
+    fontFamily: fontFamily.fontFamilyMedium,
+    fontSize: fontSize.font_11,
+    color: colorStyle.mainHeaderText,
+  },
   homeTag: { backgroundColor: colorStyle.lemonBack },
   otherTag: { backgroundColor: colorStyle.seaGreen },
-  actions: { flexDirection: 'row', gap: 18 },
-  icon: { fontSize: 18, color: colorStyle.grey },
-  line: { color: colorStyle.black, fontSize: 13 },
-  addNew: { color: colorStyle.orange, fontWeight: '600', paddingVertical: 8 },
+  actions: { flexDirection: 'row' },
+  icon: { padding: 6, marginLeft: 8 },
+  iconImage: { width: 16, height: 16 },
+  line: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.gray },
+  addNew: { paddingVertical: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.buttonColour },
 });
