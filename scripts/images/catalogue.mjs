@@ -116,7 +116,8 @@ export const assets = {
   detailBanner: scenes.detailBanner,
   detailGreenTick: () => badge('tick', p.green, { size: 16, inner: 0.62, sw: 3 }),
   prescription: () => badge('rx', p.red, { size: 24, inner: 0.6, sw: 2.4 }),
-  orangePrescription: () => small('rxDocument', p.orange, 24, 1.8),
+  // drawn on the listing's orange upload button
+  orangePrescription: () => small('rxDocument', p.white, 24, 1.8),
   toleranceEcom: () => tile('warning', p.orangeSoft, p.orangeDark, { size: 40, inner: 0.6, sw: 1.9 }),
   ComingSoonEcomm: scenes.ComingSoonEcomm,
   searchIcon: () => small('magnifier', p.grey, 18, 2.2),
