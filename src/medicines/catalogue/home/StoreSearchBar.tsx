@@ -1,14 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../../core/images';
 import { Ecomm } from '../../../core/text/ecomm';
-import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
+import { colorStyle } from '../../../core/theme';
 import { accessibleLabel, labelProps } from '../../../ui/accessibility';
+import { CommonListStyles } from '../../../ui/styles';
 
 /** The store home's rounded search bar with its orange end cap; a tap opens the medicine search. */
 export function StoreSearchBar({ onPress }: { onPress: () => void }) {
   return (
     <Pressable {...labelProps(accessibleLabel.searchBar)} onPress={onPress} style={styles.bar}>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={[CommonListStyles.searchText, styles.text]} numberOfLines={1}>
         {Ecomm.ecommHomeSearchText}
       </Text>
       <View style={styles.cap}>
@@ -31,7 +32,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  text: { flex: 1, paddingHorizontal: 18, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.ecommSearchPlaceHolder },
+  // the search bars' placeholder face and size: the whole text fits beside the end cap on a 360-wide phone
+  text: { flex: 1, paddingHorizontal: 18 },
   cap: { width: 56, height: '100%', backgroundColor: colorStyle.orangeText, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
 });
