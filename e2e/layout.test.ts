@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { layoutFaults } from './layoutCheck';
-import { BASE_URL, launchBrowser, openPage, resetBackend } from './support';
+import { layoutFaults, type LayoutOptions } from './layoutCheck';
+import { BASE_URL, launchBrowser, openPage, resetBackend, shown, signInWithOtp } from './support';
 
 /** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
 const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
@@ -20,10 +20,51 @@ const SCREENS: readonly [string, string][] = [
 
 async function open(page: Page, path: string, shows: string): Promise<void> {
   await page.goto(`${BASE_URL}${path}`, { waitUntil: 'load' });
+  await settle(page, shows);
+}
+
+async function settle(page: Page, shows: string): Promise<void> {
   await page.getByText(shows, { exact: false }).last().waitFor(TIMEOUT);
   // pictures and late lists settle
   await page.waitForLoadState('networkidle');
 }
+
+/** Screens further along the roads: how to reach each from a fresh page, and what its check allows. */
+const ROADS: readonly { name: string; reach: (page: Page) => Promise<void>; allows?: LayoutOptions }[] = [
+  {
+    name: "Home's promotion cards",
+    reach: async (page) => {
+      await open(page, '/', 'Diagnostic Packages by Velqo Labs');
+      await page.getByText('Blogs', { exact: true }).last().scrollIntoViewIfNeeded();
+      await page.waitForLoadState('networkidle');
+    },
+  },
+  {
+    name: 'the doctor results',
+    reach: async (page) => {
+      await open(page, '/Dashboard/Search', 'General Physician');
+      await page.getByText('General Physician', { exact: true }).last().click();
+      await settle(page, 'Arjun Mehta');
+    },
+    // a doctor's specialities and degrees stay on one line, however many
+    allows: { oneLine: ['General Physician, Diabetology'] },
+  },
+  {
+    name: 'the store home',
+    reach: async (page) => {
+      await open(page, '/', 'Diagnostic Packages by Velqo Labs');
+      await shown(page, 'Medicines').click(TIMEOUT);
+      await settle(page, 'Get 20% off on medicines');
+    },
+  },
+  {
+    name: 'the delivery-address chooser',
+    reach: async (page) => {
+      await signInWithOtp(page);
+      await open(page, '/Dashboard/AddressListComponent', 'Saved addresses');
+    },
+  },
+];
 
 describe('layout at phone widths', () => {
   let browser: Browser;
@@ -42,6 +83,10 @@ describe('layout at phone widths', () => {
       for (const [path, shows] of SCREENS) {
         await open(page, path, shows);
         for (const fault of await layoutFaults(page)) found.push(`${path}: ${fault}`);
+      }
+      for (const { name, reach, allows } of ROADS) {
+        await reach(page);
+        for (const fault of await layoutFaults(page, allows)) found.push(`${name}: ${fault}`);
       }
       assert.deepEqual(found, []);
     });

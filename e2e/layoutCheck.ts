@@ -1,14 +1,23 @@
 /* The layout faults a phone-width page can show: text cut, broken mid-word or drawn over its neighbours, and pictures that did not load. */
 import type { Page } from 'playwright-core';
 
+export interface LayoutOptions {
+  /**
+   * Texts that may end cut on their one line: records of any length that their screen keeps to
+   * one line (a doctor's specialities), matched from their start.
+   */
+  oneLine?: readonly string[];
+}
+
 /**
  * What is wrong on the page as drawn: one line per fault, naming the text (or the picture address)
  * and what is wrong with it. Only what the user can see counts: elements of screens beneath the
  * one on show, hidden or of no size are left out.
  */
-export async function layoutFaults(page: Page): Promise<string[]> {
+export async function layoutFaults(page: Page, options: LayoutOptions = {}): Promise<string[]> {
+  const oneLine = JSON.stringify(options.oneLine ?? []);
   // the check runs in the page as written here: the test runner's compiler must not touch it
-  return page.evaluate(`(() => {
+  return page.evaluate(`((oneLine) => {
     const faults = [];
     const viewport = { width: window.innerWidth, height: window.innerHeight };
     const visible = (element) => {
@@ -22,6 +31,102 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       return top !== null && (top === element || element.contains(top) || top.contains(element));
     };
     const label = (text) => JSON.stringify(text.length > 40 ? \`\${text.slice(0, 40)}…\` : text);
+    const overlap = (a, b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+    // the part of the viewport where an element can be seen: its scrolling and clipping ancestors cut it
+    const shownArea = (element) => {
+      const area = { left: 0, top: 0, right: viewport.width, bottom: viewport.height };
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = parent.getBoundingClientRect();
+        area.left = Math.max(area.left, box.left);
+        area.top = Math.max(area.top, box.top);
+        area.right = Math.min(area.right, box.right);
+        area.bottom = Math.min(area.bottom, box.bottom);
+      }
+      return area;
+    };
+    // the drawn lines of an element's own text
+    const textLines = (element) =>
+      [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '')
+        .flatMap((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          return [...range.getClientRects()].filter((rect) => rect.width > 1 && rect.height > 1);
+        });
+    const nameOf = (element) => {
+      for (let node = element; node; node = node.parentElement) {
+        const name = node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? (node.textContent ?? '').trim();
+        if (name) return name;
+      }
+      return element.tagName;
+    };
+    // how many CSS pixels of dark drawing a picture shows inside the box
+    const darkPixels = (image, box) => {
+      const painted = image.previousElementSibling;
+      const size = painted ? getComputedStyle(painted).backgroundSize : 'cover';
+      const frame = image.getBoundingClientRect();
+      const natural = { width: image.naturalWidth, height: image.naturalHeight };
+      let scaleX;
+      let scaleY;
+      if (size === 'cover' || size === 'contain') {
+        const pick = size === 'cover' ? Math.max : Math.min;
+        scaleX = scaleY = pick(frame.width / natural.width, frame.height / natural.height);
+      } else if (size === '100% 100%') {
+        scaleX = frame.width / natural.width;
+        scaleY = frame.height / natural.height;
+      } else return 0;
+      // drawn centred in its frame
+      const left = frame.left + (frame.width - natural.width * scaleX) / 2;
+      const top = frame.top + (frame.height - natural.height * scaleY) / 2;
+      const x0 = Math.max(0, Math.floor((Math.max(box.left, frame.left) - left) / scaleX));
+      const y0 = Math.max(0, Math.floor((Math.max(box.top, frame.top) - top) / scaleY));
+      const x1 = Math.min(natural.width, Math.ceil((Math.min(box.right, frame.right) - left) / scaleX));
+      const y1 = Math.min(natural.height, Math.ceil((Math.min(box.bottom, frame.bottom) - top) / scaleY));
+      if (x1 <= x0 || y1 <= y0) return 0;
+      try {
+        const canvas = document.createElement('canvas');
+        canvas.width = natural.width;
+        canvas.height = natural.height;
+        const context = canvas.getContext('2d');
+        context.drawImage(image, 0, 0);
+        const data = context.getImageData(x0, y0, x1 - x0, y1 - y0).data;
+        let dark = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          const light = (0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2]) / 255;
+          if (data[i + 3] > 160 && light < 0.6) dark += 1;
+        }
+        return dark * scaleX * scaleY;
+      } catch {
+        // a picture from another site cannot be read
+        return 0;
+      }
+    };
+    // a picture of the screen on show: at some point of it the topmost thing is the picture or its holder
+    const shownPicture = (image) => {
+      const box = image.getBoundingClientRect();
+      for (const across of [0.1, 0.5, 0.9]) {
+        for (const down of [0.1, 0.5, 0.9]) {
+          const x = box.left + box.width * across;
+          const y = box.top + box.height * down;
+          if (x < 0 || y < 0 || x >= viewport.width || y >= viewport.height) continue;
+          const top = document.elementFromPoint(x, y);
+          if (top && (top === image || image.parentElement?.contains(top) || top.contains(image))) return true;
+        }
+      }
+      return false;
+    };
+    const pictures = [...document.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0 && shownPicture(image));
+    // a picture behind a text of its own card, not one that a bar or another screen covers
+    const sameCard = (element, image) => {
+      let common = element.parentElement;
+      while (common && !common.contains(image)) common = common.parentElement;
+      if (!common) return false;
+      const card = common.getBoundingClientRect();
+      const picture = image.getBoundingClientRect();
+      return card.width * card.height <= 4 * picture.width * picture.height;
+    };
 
     // texts: the innermost elements that hold text of their own
     const texts = [...document.querySelectorAll('div[dir="auto"], span[dir="auto"]')].filter(
@@ -29,13 +134,15 @@ export async function layoutFaults(page: Page): Promise<string[]> {
     );
     for (const element of texts) {
       const text = (element.textContent ?? '').trim();
+      if (oneLine.some((start) => text.startsWith(start))) continue;
       const html = element;
       if (html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 1) faults.push(\`\${label(text)} overflows its box\`);
       // a word drawn on two lines
       for (const node of element.childNodes) {
         if (node.nodeType !== Node.TEXT_NODE) continue;
         const content = node.textContent ?? '';
-        const words = /\\S{2,}/g;
+        // a line may end after a hyphen: the parts between hyphens are the words
+        const words = /[^\\s-]{2,}/g;
         for (let match = words.exec(content); match; match = words.exec(content)) {
           const range = document.createRange();
           range.setStart(node, match.index);
@@ -55,6 +162,30 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         const down = Math.min(box.bottom, other.bottom) - Math.max(box.top, other.top);
         if (across > 2 && down > 2) faults.push(\`\${label(text)} overlaps \${label((sibling.textContent ?? sibling.tagName).trim())}\`);
       }
+      // something drawn over its lines, such as a floating button
+      const area = shownArea(element);
+      // lines cut off by the text's own box are counted as overflow above
+      area.left = Math.max(area.left, box.left);
+      area.top = Math.max(area.top, box.top);
+      area.right = Math.min(area.right, box.right);
+      area.bottom = Math.min(area.bottom, box.bottom);
+      const lines = textLines(element);
+      for (const line of lines) {
+        const y = (line.top + line.bottom) / 2;
+        if (y <= area.top || y >= area.bottom) continue;
+        for (const share of [0.05, 0.25, 0.5, 0.75, 0.95]) {
+          const x = line.left + line.width * share;
+          if (x <= area.left || x >= area.right) continue;
+          const top = document.elementFromPoint(x, y);
+          if (top && top !== element && !element.contains(top) && !top.contains(element)) faults.push(\`\${label(text)} is drawn under \${label(nameOf(top))}\`);
+        }
+      }
+      // drawn over the dark drawing of a picture behind it
+      for (const image of pictures) {
+        if (element.contains(image) || !sameCard(element, image)) continue;
+        const dark = lines.reduce((sum, line) => sum + (overlap(line, image.getBoundingClientRect()) ? darkPixels(image, line) : 0), 0);
+        if (dark >= 20) faults.push(\`\${label(text)} is drawn over the picture \${image.getAttribute('src')}\`);
+      }
     }
 
     // pictures
@@ -62,5 +193,5 @@ export async function layoutFaults(page: Page): Promise<string[]> {
       if (image.complete && image.naturalWidth === 0 && image.getAttribute('src')) faults.push(\`the picture \${image.getAttribute('src')} did not load\`);
     }
     return [...new Set(faults)];
-  })()`) as Promise<string[]>;
+  })(${oneLine})`) as Promise<string[]>;
 }
