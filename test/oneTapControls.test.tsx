@@ -5,7 +5,7 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { addStoreOrder, makeStoreOrder, ordersOf, storeCustomerFor } from '../local-backend/fixtures/store';
+import { addStoreOrder, guestCartFor, makeStoreOrder, ordersOf, storeCustomerFor } from '../local-backend/fixtures/store';
 import { orderReply } from '../local-backend/handlers/store/common';
 import { findUserById, LOCAL_PASSWORD } from '../local-backend/fixtures/users';
 import { issueGatewayToken } from '../local-backend/sessions';
@@ -276,6 +276,34 @@ const CONTROLS: ControlCase[] = [
     notice: null,
     finishMs: 0,
     landing: 'DiagnosticConfirmation',
+  },
+  {
+    name: 'product page pin-code CHECK that the store answers with a sign-in',
+    open: async () => {
+      renderStoreRoutes([{ name: 'ProductDetail', params: { sku: 'DOLO-650', Header: 'Dolo 650 Tablet' } }], { Ecomm: { ...ecommInitial, cartId: guestCartFor('device-1').id } });
+      fireEvent.changeText(await screen.findByTestId('pinCode'), '999401');
+      await waitFor(() => expect(screen.queryByTestId('productDetailLoading')).toBeNull());
+      return byText('CHECK');
+    },
+    request: /checkAvailability$/,
+    notice: null,
+    finishMs: 700,
+    landing: 'SignIn',
+  },
+  {
+    name: 'product listing "Add to Cart"',
+    open: async () => {
+      const { store } = renderStoreRoutes([{ name: 'ProductListing', params: { searchType: 0, searchParam: 'dolo' } }], {
+        Ecomm: { ...ecommInitial, itemsCount: 0, cartId: guestCartFor('device-1').id },
+      });
+      await screen.findByText('Showing 1 results');
+      await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
+      return byTestId('Add to Cart');
+    },
+    request: /^POST .*\/guest-carts\/[^/]+\/items$/,
+    notice: 'Your Product is successfully added in the Cart',
+    finishMs: 0,
+    landing: 'ProductListing',
   },
 ];
 
