@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getCartDetails } from '../../../state/newEcomm/actions';
 import type { StoreCouponEntry } from '../../../state/parsers';
 import type { AppState } from '../../../state/store';
+import { LEAVING, useOneAtATime, type TapOutcome } from '../../../ui/useOneAtATime';
 import {
   blocksCashOnDelivery,
   CASH_ON_DELIVERY,
@@ -48,7 +49,6 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
   const [checkBoxSelected, setCheckBoxSelected] = useState(true);
   const [orderComment, setOrderComment] = useState('');
   const mounted = useRef(true);
-  const busy = useRef(false);
 
   const whileMounted = (change: () => void) => {
     if (mounted.current) change();
@@ -151,28 +151,17 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
     return false;
   };
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        busy.current = false;
-      }),
-    [navigation],
-  );
-
-  const orderStep = async (code: StorePaymentCode, prescriptionOnly: boolean, record: OrderRecord | null) => {
-    if (busy.current) return;
-    busy.current = true;
-    // once the order is placed the screen moves on: taps stay dropped until it is back
-    let left = false;
+  // once the order is placed the screen moves on: taps stay dropped until it is back
+  const orderStep = useOneAtATime(async (code: StorePaymentCode, prescriptionOnly: boolean, record: OrderRecord | null): Promise<TapOutcome> => {
     setIsLoading(true);
     try {
       const body = prescriptionOnly ? prescriptionOrderBody(code) : cartOrderBody(code, orderComment, params.prescription_comment);
       const reply = await dispatch(createOrder(body, navigation));
       const token = await getAsync<string>(SessionKeys.BearerTokenEcom);
-      if (!reply) return;
+      if (!reply) return undefined;
       if (!isPlacedOrder(reply)) {
         showSnackbar(Global.tryAgain, 'fail');
-        return;
+        return undefined;
       }
       const result: EcommConfirmationParams = {
         onlyPrescription: prescriptionOnly,
@@ -192,20 +181,19 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
           if (link) showSnackbar(Global.tryAgain, 'fail');
           navigation.navigate('MyOrdersList');
         }
-        left = true;
-        return;
+        return LEAVING;
       }
       if (code === 0) void dispatch(notifyCodOrder(reply.increment_id, typeof token === 'string' ? token : null));
       navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'EcommConfirmation', params: result }] });
-      left = true;
+      return LEAVING;
     } catch (error) {
       devWarn('order error', error instanceof Error ? error.message : error);
+      return undefined;
     } finally {
-      if (!left) busy.current = false;
       whileMounted(() => setIsLoading(false));
       void reloadCart();
     }
-  };
+  });
 
   const placeOrder = () => {
     if (selectedPaymentMethod === '') return;
@@ -227,7 +215,7 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
       showSnackbar(refusal, 'warning');
       return;
     }
-    void orderStep(paymentCode(selectedPaymentMethod, false), false, record);
+    orderStep(paymentCode(selectedPaymentMethod, false), false, record);
   };
 
   const placeOrderPrescription = () => {
@@ -236,7 +224,7 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
       showSnackbar(Ecomm.pleaseAgreeTo, 'warning');
       return;
     }
-    void orderStep(paymentCode(selectedPaymentMethod, true), true, null);
+    orderStep(paymentCode(selectedPaymentMethod, true), true, null);
   };
 
   return {
