@@ -2,7 +2,7 @@
 import type { FeatureScreens, ScreenEntry } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
-import { MyProfile } from '../core/text/myProfile';
+import { MyProfileStart as MyProfile } from '../core/text/myProfileStart';
 import { addressFormOptions } from './addresses/addressFormOptions';
 import { documentViewerOptions } from './documents/viewerOptions';
 

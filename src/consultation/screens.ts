@@ -1,8 +1,8 @@
 /** The screens of online consultation, by stack; each loads its module when its route first opens. */
 import { ConsultationTexts } from '../core/text/consultationScreens';
-import { Ecomm } from '../core/text/ecomm';
+import { EcommStart as Ecomm } from '../core/text/ecommStart';
 import { Filter } from '../core/text/filter';
-import { OCNEW } from '../core/text/ocnew';
+import { OCNEWStart as OCNEW } from '../core/text/ocnewStart';
 import { OnlineConsultation } from '../core/text/onlineConsultation';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';

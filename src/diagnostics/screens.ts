@@ -1,9 +1,9 @@
 /** The screens of lab tests with home collection, by stack; each loads its module when its route first opens. */
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { Diagnostic } from '../core/text/diagnostic';
-import { Ecomm } from '../core/text/ecomm';
-import { MyProfile } from '../core/text/myProfile';
+import { DiagnosticStart as Diagnostic } from '../core/text/diagnosticStart';
+import { EcommStart as Ecomm } from '../core/text/ecommStart';
+import { MyProfileStart as MyProfile } from '../core/text/myProfileStart';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 
 export const diagnosticScreens = {

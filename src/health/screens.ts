@@ -1,7 +1,7 @@
 /** The screens of the health-risk assessment, step tracker and health profile, by stack; each loads its module when its route first opens. */
-import { Diagnostic } from '../core/text/diagnostic';
+import { DiagnosticStart as Diagnostic } from '../core/text/diagnosticStart';
 import { FitnessTexts } from '../core/text/fitnessTracker';
-import { OCNEW } from '../core/text/ocnew';
+import { OCNEWStart as OCNEW } from '../core/text/ocnewStart';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';

@@ -1,6 +1,6 @@
 /** The screens of payments, promotions and the wallet, by stack; each loads its module when its route first opens. */
 import { ConfirmationScreen } from '../core/text/confirmationScreen';
-import { MyProfile } from '../core/text/myProfile';
+import { MyProfileStart as MyProfile } from '../core/text/myProfileStart';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { StartImages as ImageAssets } from '../core/images/startAssets';
-import { Diagnostic } from '../core/text/diagnostic';
-import { Ecomm } from '../core/text/ecomm';
+import { DiagnosticStart as Diagnostic } from '../core/text/diagnosticStart';
+import { EcommStart as Ecomm } from '../core/text/ecommStart';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../core/theme';
 
 /**

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Diagnostic } from '../core/text/diagnostic';
+import { DiagnosticStart as Diagnostic } from '../core/text/diagnosticStart';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { accessibleLabel, labelProps } from './accessibility';
 import { BottomSheet } from './BottomSheet';

@@ -1,4 +1,4 @@
-import { Ecomm } from '../core/text/ecomm';
+import { EcommStart as Ecomm } from '../core/text/ecommStart';
 
 /** The text cut to its first `n` characters followed by "..."; a text of `n` characters or fewer stays whole. */
 export function truncate(text: string | null | undefined, n: number): string {

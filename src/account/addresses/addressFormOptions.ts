@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Ecomm } from '../../core/text/ecomm';
+import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import type { AddEditAddressParams } from '../../shell/navigation/routes';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
 

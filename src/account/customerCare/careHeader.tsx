@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { MyProfile } from '../../core/text/myProfile';
+import { MyProfileStart as MyProfile } from '../../core/text/myProfileStart';
 import { colorStyle } from '../../core/theme';
 import { HeaderGradient } from '../../ui/HeaderGradient';
 import { CommonListStyles } from '../../ui/styles';

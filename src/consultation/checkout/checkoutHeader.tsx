@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { OCNEW } from '../../core/text/ocnew';
+import { OCNEWStart as OCNEW } from '../../core/text/ocnewStart';
 import { colorStyle } from '../../core/theme';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { leftGradientHeaderOptions } from '../../ui/gradientHeader';

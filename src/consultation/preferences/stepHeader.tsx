@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text } from 'react-native';
-import { OCNEW } from '../../core/text/ocnew';
+import { OCNEWStart as OCNEW } from '../../core/text/ocnewStart';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { leftGradientHeaderOptions } from '../../ui/gradientHeader';
 

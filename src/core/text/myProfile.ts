@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { formatPhoneGroups } from './phoneGroups';
+import { MyProfileStart } from './myProfileStart';
 
 /**
  * Account texts: menu, personal and family details, addresses, customer care, legal documents,
@@ -10,7 +11,7 @@ import { formatPhoneGroups } from './phoneGroups';
  * The customer-care number and e-mail address come from the build settings.
  */
 export const MyProfile = {
-  diagnosticsBookings: 'Diagnostics Bookings',
+  ...MyProfileStart,
   sampleCollection: 'Sample Collection Address',
   note: 'Note: ',
   bookingTotal: 'Booking Total',
@@ -28,7 +29,6 @@ export const MyProfile = {
   addressHome: 'Home',
   addressOffice: 'Office',
   addressOther: 'Other',
-  myPackages: 'My Packages',
   familyDetails: 'Family Details',
   cancelPrompt: 'Are you sure you would like to cancel your appointment ?',
   cancelYes: 'Yes',
@@ -39,20 +39,15 @@ export const MyProfile = {
   selectFromDate: 'Please select From Date First',
   no: 'No',
   yes: 'Yes',
-  sendInvite: 'Send an Invite',
   send: 'Send',
   Name: 'Name',
   emailAddress: 'Email Address',
-  reviews: 'Reviews',
   more: 'more...',
   WriteAReview: 'Write a Review',
-  changePassword: 'Change Password',
   aboutUs: 'About Us',
   cancellation: 'Cancellation or Refund',
   privacyPolicy: 'Privacy Policy',
-  myAppointments: 'My Appointments',
   return: 'Return Policy',
-  myPrescriptions: 'My Prescriptions',
   uploadedby: 'Uploaded by user on ',
   orderMedicine: 'Order Medicine',
   prescriptionSelected: ' Prescription Selected',
@@ -73,12 +68,9 @@ export const MyProfile = {
   modify: 'Modify',
   from: 'From',
   to: 'To',
-  notification: 'Notifications',
   read: 'Mark all as read',
   TestPackages: 'Tests & Packages',
   cancelled: 'Cancelled',
-  contact: 'Customer Care',
-  myWallet: 'My Wallet',
   walletBalance: 'Wallet Balance',
   transaction: 'My Recent Transactions',
   viewExpiryDates: 'Upcoming Expiry Dates',
@@ -119,9 +111,6 @@ export const MyProfile = {
   issues: 'Having issues with ??',
   faq: 'Frequently Asked Questions',
   reachUs: 'Reach us',
-  careMed: 'Customer care for medicine',
-  careOC: 'Customer care for online consultation',
-  careDiag: 'Customer care for diagnostic bookings',
   appointmentBook: 'Booking appointment',
   rescheduleAppointment: 'Rescheduling appointment',
   diagPckg: 'Upgrading diagnostic packages',
@@ -154,7 +143,6 @@ export const MyProfile = {
   cancelPhoto: 'Cancel',
   noPrescriptions: 'No Prescriptions Available',
   prescriptionDated: 'Prescription Dated -',
-  viewPrescription: 'View Prescription',
   Logout: 'ACCOUNT LOGOUT',
   detailsAdded: 'Your details has been updated successfully.',
   editDetails: 'Edit Details',

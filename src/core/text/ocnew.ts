@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { formatPhoneGroups } from './phoneGroups';
+import { OCNEWStart } from './ocnewStart';
 
 // The assessment site's fallback pages live on fixed sites whatever environment the build targets:
 // the assessment-landing flow always names the production web site, the consultation flow the
@@ -15,6 +16,7 @@ const testWebHost = settings.environments[1]?.webHost ?? '';
  * invalid-value form comes from `invalidFieldText`.
  */
 export const OCNEW = {
+  ...OCNEWStart,
   introText: 'Talk to a doctor privately and get easy\nconsultation from the luxury of your home.',
   trustedForOnline: 'TRUSTED FOR ONLINE \nDOCTOR CONSULTATION',
   headerText: 'Consult Doctor Online!',
@@ -26,7 +28,6 @@ export const OCNEW = {
   change: 'CHANGE',
   resend: 'RESEND',
   Prescriptions: 'Prescriptions',
-  Support: 'Support',
   otpText: 'OTP*',
   chatEnded: 'chat ended',
   mobileNo: 'Mobile No.*',
@@ -47,12 +48,10 @@ export const OCNEW = {
   mail: 'Please enter your email id',
   emailAddress: 'Please enter your email id',
   otp: 'Please enter your otp',
-  consultations: 'My Consultations',
   startNewConsultation: 'START NEW CONSULTATION',
   startArray: 'While we match you with a doctor, we recommend that you get a pre-consultation done. It will help the doctor diagnose your problem faster and speed up your consultation',
   startChat: 'START CHAT CONSULTATION',
   chat: 'Chat Conversation',
-  consultNow: 'CONSULT NOW',
   assessment: 'Pre Consultation ',
   slotUpdated: 'Thanks for your interest. Velqo executive will get back to you soon..',
   noData: 'Error occurred while featching the results.',
@@ -62,7 +61,6 @@ export const OCNEW = {
   endSession: 'END SESSION',
   otpSent: 'OTP has been sent to your mobile number.',
   noDoctor: 'No Doctor Available',
-  preAssessmentChat: 'Pre-assessment chat',
   weakEvidence: 'Weak evidence',
   addComments: '  Add Comments',
   selectSupportIssue: 'Please Select Support Issue',
@@ -74,15 +72,6 @@ export const OCNEW = {
   connect: 'CONNECT',
   velqName: 'Name *',
   mobOtp: 'OTP will be sent to your mobile no.',
-  askVelqTitle: 'Ask Velq',
-  takeFreeOnline: 'Take Free \nOnline Health Assessment',
-  knowYourHealth: 'Know Your Health Status now!',
-  start: 'START',
-  corporateHeading1: 'Corporate health plans',
-  corporateHeading2: 'Just for your workplace',
-  corporateSubHeading: 'Login To Your Corporate Account To Avail Multiple Benefits',
-  blogs: 'Blogs',
-  blogDesc: '“A good laugh and a long sleep are the best cures in the doctor’s book.”',
   thanksFor: 'Thanks for reaching out to VELQO',
   forAssistance: `For any assistance please contact our customer care team at ${formatPhoneGroups(settings.customerCarePhone, ' ')}`,
   doctorMessageB: 'Our Doctors are available online from 09:30 am to 7:00 pm Monday to Saturday.',
@@ -95,12 +84,8 @@ export const OCNEW = {
   genderDefault: 'Choose Gender',
   languageDefault: 'Choose Preferred Language',
   consTypeDefault: 'Choose Consultation Type',
-  personalDetails: 'Personal Details',
-  step: 'Step',
-  stepOfThree: ' 1/3',
   selectSpeciality: 'Please Select speciality',
   continue: 'CONTINUE',
-  checkout: 'Checkout',
   FirstName: 'First Name*',
   defaultFname: 'Enter First Name',
   fnameErrorTxt: 'Please enter first name',

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { MyProfile } from '../../core/text/myProfile';
+import { MyProfileStart as MyProfile } from '../../core/text/myProfileStart';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { DialogCross } from '../../ui/DialogCross';

@@ -1,5 +1,5 @@
 /** The screens of the medicines store catalogue, by stack; each loads its module when its route first opens. */
-import { Ecomm } from '../../core/text/ecomm';
+import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import type { FeatureScreens } from '../../shell/navigation/featureScreens';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { rootNavigation } from '../../shell/navigation/navigation';

@@ -2,8 +2,8 @@
 import type { FeatureScreens } from '../../shell/navigation/featureScreens';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { PaynowParams } from '../../shell/navigation/routes';
-import { Ecomm } from '../../core/text/ecomm';
-import { MyProfile } from '../../core/text/myProfile';
+import { EcommStart as Ecomm } from '../../core/text/ecommStart';
+import { MyProfileStart as MyProfile } from '../../core/text/myProfileStart';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
 import { rootNavigation } from '../../shell/navigation/navigation';
 import type { EcommUploadParams } from '../../shell/navigation/routes';

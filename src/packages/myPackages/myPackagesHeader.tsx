@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StartImages as ImageAssets } from '../../core/images/startAssets';
-import { MyProfile } from '../../core/text/myProfile';
+import { MyProfileStart as MyProfile } from '../../core/text/myProfileStart';
 import { colorStyle } from '../../core/theme';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';

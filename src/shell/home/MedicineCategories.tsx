@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MedicineCategoryHome } from '../../core/analytics/clevertapEcomm';
 import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import type { NavigationHandle } from '../../core/navigation/handle';
-import { Ecomm } from '../../core/text/ecomm';
+import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
 import type { StoreCategoryIds } from '../../state/ecomm/types';
 import { labelProps, testAndAccessible } from '../../ui/accessibility';

@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Diagnostic } from '../../core/text/diagnostic';
+import { DiagnosticStart as Diagnostic } from '../../core/text/diagnosticStart';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import type { DiagnosticPackageSummary } from '../../state/parsers';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { StartImages as ImageAssets, type StartImageKey as ImageKey } from '../../core/images/startAssets';
-import { Ecomm } from '../../core/text/ecomm';
-import { OCNEW } from '../../core/text/ocnew';
+import { EcommStart as Ecomm } from '../../core/text/ecommStart';
+import { OCNEWStart as OCNEW } from '../../core/text/ocnewStart';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { Ripple } from './Ripple';

@@ -3,13 +3,13 @@
  * of the "Category Selected" event (entries without a category send no event). Pure data and
  * functions; `runHomeEntry` carries an entry out.
  */
-import { categorySelectedEvent } from '../../core/analytics/clevertap';
 import { AppConstants, diagnosticServiceTypes, serviceKeys, settings } from '../../core/config';
 import type { StartImageKey as ImageKey } from '../../core/images/startAssets';
 import type { NavigationHandle } from '../../core/navigation/handle';
+import { devWarn } from '../../core/log';
 import { osName } from '../../core/utils/platform';
-import { Diagnostic } from '../../core/text/diagnostic';
-import { Ecomm } from '../../core/text/ecomm';
+import { DiagnosticStart as Diagnostic } from '../../core/text/diagnosticStart';
+import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import type { StoreCategoryIds, StoreId } from '../../state/ecomm/types';
 import type { AppParamList, AppRouteName, DoctorSearchParams, SignInStackParams } from '../navigation/routes';
 import { HomeTexts } from './homeTexts';
@@ -173,9 +173,15 @@ function open(navigation: NavigationHandle, route: AppRouteName, record: object 
   else navigation.navigate(route, record);
 }
 
-/** Most of Home's entries: the "Category Selected" event with the platform's name, then the route. */
+/**
+ * Most of Home's entries: the "Category Selected" event with the platform's name, then the route.
+ * The event's sender loads on first use (on the web its code is not part of Home's start-up).
+ */
 export function onCardPress(navigation: NavigationHandle, route: AppRouteName, category: string, record?: object): void {
-  categorySelectedEvent(category, osName());
+  import('../../core/analytics/clevertap').then(
+    ({ categorySelectedEvent }) => categorySelectedEvent(category, osName()),
+    (error: unknown) => devWarn('analytics sender failed to load', error),
+  );
   open(navigation, route, record);
 }
 

@@ -3,8 +3,6 @@
  * the location lookup with its city callback and marketing profile, the chat start and the cart
  * count. `useHomeStartup` runs these in order; each is usable on its own.
  */
-import { initializeAnalytics } from '../../core/analytics/firebase';
-import { setCleverTapProfileEvent } from '../../core/analytics/clevertap';
 import { devLog, devWarn } from '../../core/log';
 import { getAsync, readUserData, SessionKeys } from '../../core/storage';
 import { showSnackbar } from '../../core/toast';
@@ -79,17 +77,26 @@ export async function syncStorage(dispatch: AppDispatch): Promise<HomeSession> {
 
 /**
  * The marketing profile of the stored user, with the device position. A record without a last
- * booking sends (and keeps) empty texts for the three last-booking values.
+ * booking sends (and keeps) empty texts for the three last-booking values. The analytics senders
+ * are loaded here, on their first use (on the web their code arrives after Home has drawn).
  */
 export function setCleverTapProfile(userRecord: UserData | null, latitude: number, longitude: number): void {
   if (!userRecord) return;
-  initializeAnalytics(userRecord);
+  import('../../core/analytics/firebase').then(({ initializeAnalytics }) => {
+    initializeAnalytics(userRecord);
+    sendCleverTapProfile(userRecord, latitude, longitude);
+  }, senderNotLoaded);
+}
+
+const senderNotLoaded = (error: unknown) => devWarn('analytics sender failed to load', error);
+
+function sendCleverTapProfile(userRecord: UserData, latitude: number, longitude: number): void {
   if (!userRecord.lastBookingDate) {
     userRecord.lastBookingDate = '';
     userRecord.lastBookingCategory = '';
     userRecord.lastBookingAmount = '';
   }
-  setCleverTapProfileEvent(
+  import('../../core/analytics/clevertap').then(({ setCleverTapProfileEvent }) => setCleverTapProfileEvent(
     String(userRecord.firstName ?? ''),
     String(userRecord.phoneNumber ?? ''),
     String(userRecord.emailAddress ?? ''),
@@ -103,7 +110,7 @@ export function setCleverTapProfile(userRecord: UserData | null, latitude: numbe
     'No',
     latitude,
     longitude,
-  );
+  ), senderNotLoaded);
 }
 
 /**

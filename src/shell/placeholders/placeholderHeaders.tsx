@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StartImages as ImageAssets } from '../../core/images/startAssets';
-import { MyProfile } from '../../core/text/myProfile';
+import { MyProfileStart as MyProfile } from '../../core/text/myProfileStart';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 

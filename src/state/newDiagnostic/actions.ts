@@ -14,7 +14,7 @@ import {
 } from '../../core/api';
 import { ApiUrls, AppConstants } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
-import { Diagnostic } from '../../core/text/diagnostic';
+import { DiagnosticStart as Diagnostic } from '../../core/text/diagnosticStart';
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
 import {

@@ -1,6 +1,6 @@
 /* What the product detail shows and where its actions lead, as pure functions of the product record. */
 import type { SnackbarType } from '../../../core/toast';
-import { Ecomm } from '../../../core/text/ecomm';
+import { EcommStart as Ecomm } from '../../../core/text/ecommStart';
 import { Global } from '../../../core/text/global';
 import type { AppParamList, MedicineSafetyEntry } from '../../../shell/navigation/routes';
 import type { ProductDetailRecord, ProductTopic } from '../../../state/parsers';

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Ecomm } from '../../../core/text/ecomm';
+import { EcommStart as Ecomm } from '../../../core/text/ecommStart';
 import { colorStyle } from '../../../core/theme';
 import { rootNavigation } from '../../../shell/navigation/navigation';
 import type { PaynowParams } from '../../../shell/navigation/routes';
