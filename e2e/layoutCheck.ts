@@ -1,5 +1,5 @@
 /* The layout faults a phone-width page can show: text cut, broken mid-word or drawn over its neighbours, and pictures that did not load. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export interface LayoutOptions {
   /**
@@ -194,4 +194,40 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
     }
     return [...new Set(faults)];
   })(${oneLine})`) as Promise<string[]>;
+}
+
+/**
+ * The share of the middle of an element, as drawn, whose colour stands clearly apart from its
+ * commonest colour: about 0 where a picture or a glyph cannot be told from the fill behind it.
+ */
+export async function drawingShare(page: Page, element: Locator): Promise<number> {
+  const shot = (await element.screenshot()).toString('base64');
+  // in the page as written here, as above
+  return page.evaluate(`(async (data) => {
+    const picture = new Image();
+    picture.src = 'data:image/png;base64,' + data;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    // the middle half each way: a round control's corners show what lies around it
+    const x = Math.floor(canvas.width / 4);
+    const y = Math.floor(canvas.height / 4);
+    const pixels = context.getImageData(x, y, Math.max(1, Math.floor(canvas.width / 2)), Math.max(1, Math.floor(canvas.height / 2))).data;
+    const counts = new Map();
+    for (let i = 0; i < pixels.length; i += 4) {
+      const key = (pixels[i] >> 4) * 256 + (pixels[i + 1] >> 4) * 16 + (pixels[i + 2] >> 4);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const common = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+    const fill = [((common >> 8) & 15) * 16 + 8, ((common >> 4) & 15) * 16 + 8, (common & 15) * 16 + 8];
+    let apart = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const distance = Math.abs(pixels[i] - fill[0]) + Math.abs(pixels[i + 1] - fill[1]) + Math.abs(pixels[i + 2] - fill[2]);
+      if (distance > 90) apart += 1;
+    }
+    return apart / (pixels.length / 4);
+  })(${JSON.stringify(shot)})`) as Promise<number>;
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { drawingShare } from './layoutCheck';
 import { BASE_URL, launchBrowser, openPage, resetBackend, shown, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
@@ -64,6 +65,9 @@ describe('Medicines store', () => {
     await page.getByText('Showing 15 results').waitFor(TIMEOUT);
     await page.getByText('Band-Aid Washproof Strips').waitFor(TIMEOUT);
     assert.equal(await shown(page, 'cartItemsCount').textContent(), '0');
+    // the floating upload button shows its prescription picture on its orange fill
+    await page.waitForLoadState('networkidle');
+    assert.ok((await drawingShare(page, shown(page, 'Ecomm Home Upload Prescription'))) > 0.05);
     // the second page comes in near the end of the grid
     assert.equal(await page.getByText('Velqo Digital Thermometer').count(), 0);
     await shown(page, 'productGrid').hover();
