@@ -55,6 +55,13 @@ describe('Package booking and home care', () => {
     await page.getByText('Appointment Booked for Asha', { exact: false }).waitFor(TIMEOUT);
     assert.equal(await page.getByText('Get Directions').count() > 0, true);
     await page.screenshot({ path: '/tmp/h-docbook-package-result.png' });
+
+    // the booking is done: the browser's back leads Home, not into the booking's steps
+    await page.goBack();
+    await page.getByText('Wellness Packages').filter({ visible: true }).first().waitFor(TIMEOUT);
+    await page.getByText('Your appointment has been booked Successfully.').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByText('Booking Details').count(), 0);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

@@ -5,6 +5,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { saveDetails } from '../../core/utils/saveDetails';
 import { maps } from '../../platform/maps';
 import { useRouteParams } from '../../shell/navigation/navigation';
+import { useBackLeadsHome } from '../../shell/navigation/resultBack';
 import type { PackageConfirmationParams } from '../../shell/navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { CalendarIcon, MapPinIcon } from '../../ui/icons';
@@ -30,6 +31,8 @@ export function PackageConfirmationScreen() {
   const lines = useMemo(() => confirmationLines(params), [params]);
   const destination = useMemo(() => directionsTarget(params), [params]);
   const advance = params.advancePayment;
+  // reached by a reset onto Home: back, the key or the browser's, leads there
+  useBackLeadsHome();
 
   useEffect(() => {
     saveDetails(BOOKING_CATEGORY, advance).catch(() => undefined);

@@ -116,6 +116,7 @@ const EXCEPTIONS: Record<string, string> = {
   'dashboard OcPreAssessment': 'Home',
   'dashboard EcommConfirmation': 'Home',
   'dashboard DiagnosticConfirmation': 'Home',
+  'dashboard packageConfirmation': 'Home',
 };
 
 const cases: [Stack, string][] = [

@@ -11,3 +11,8 @@ export const webLinking: LinkingOptions<AppParamList> | undefined = undefined;
 export function takeRestoredRoute(): NestedNavigation | undefined {
   return undefined;
 }
+
+/** Whether the browser's back or forward button is being handled now: never on a phone. */
+export function takeBrowserMove(): boolean {
+  return false;
+}

@@ -177,6 +177,31 @@ function stateOfPath(path: string): ReturnType<NonNullable<LinkingOptions<AppPar
   return (next ?? current) as never;
 }
 
+let browserMove = false;
+// heard before the navigation library's own listener, so that the screens it removes know why
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener(
+    'popstate',
+    () => {
+      browserMove = true;
+      setTimeout(() => {
+        browserMove = false;
+      }, 0);
+    },
+    true,
+  );
+}
+
+/**
+ * Whether the browser's back or forward button is being handled now (the page's history moved
+ * this turn); true once per move, so that what the taker does next counts as its own.
+ */
+export function takeBrowserMove(): boolean {
+  const moved = browserMove;
+  browserMove = false;
+  return moved;
+}
+
 /** The container's linking options on the web build (phones have none: see `webHistory.ts`). */
 export const webLinking: LinkingOptions<AppParamList> | undefined = {
   prefixes: [],
