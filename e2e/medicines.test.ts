@@ -118,6 +118,34 @@ describe('Medicines store', () => {
     await context.close();
   });
 
+  it('offline, a listing says the network failed: its screen fills once the connection is back, and a load that gets no reply shows nothing found', async () => {
+    await resetBackend();
+    const { page, context, expectError } = await openPage(browser);
+    expectError('requests made while offline', /ERR_INTERNET_DISCONNECTED/);
+    const notice = page.getByText('Network Failed. Please check your network connection.');
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await shown(page, 'Medicines').click(TIMEOUT);
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+
+    // the listing's screen has not been fetched yet
+    await context.setOffline(true);
+    await shown(page, 'Healthcare Products').click();
+    await notice.waitFor(TIMEOUT);
+    await context.setOffline(false);
+    await page.getByText('Showing 15 results').waitFor(TIMEOUT);
+    await notice.waitFor({ state: 'detached', ...TIMEOUT });
+
+    // its screen at hand, the listing's own request goes without a reply
+    await shown(page, 'Go Back').click();
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+    await context.setOffline(true);
+    await shown(page, 'Ayurveda').click();
+    await notice.waitFor(TIMEOUT);
+    await page.getByText('Data Not Found').waitFor(TIMEOUT);
+    await context.setOffline(false);
+    await context.close();
+  });
+
   it('a product from a listing: pin checks, three pieces to the cart, a safety screen and a buy-now to the address chooser', async () => {
     const { page, context, errors } = await openProductSignedIn(browser);
 

@@ -29,8 +29,8 @@ declare module '../../scenario' {
   interface Scenario {
     /** The app configuration comes without its customer-care lines (`callConfigData`). */
     noCareLines?: boolean;
-    /** The product search answers every page with this: 500, a body that is not JSON, or no products. */
-    storeListing?: 'fails' | 'unreadable' | 'empty';
+    /** The product search answers every page with this: 500, a body that is not JSON, no products, or no reply (no connection). */
+    storeListing?: 'fails' | 'unreadable' | 'empty' | 'offline';
     /**
      * The search suggestions answer 500 or a body that is not JSON; or, with "staleFirst", a text
      * of three characters is answered a second late, after the replies for longer texts.
@@ -291,6 +291,7 @@ export const storeCatalogueHandlers = [
     if (scenario.storeListing === 'fails') return HttpResponse.json({ message: 'Internal Error.' }, { status: 500 });
     if (scenario.storeListing === 'unreadable') return new HttpResponse('<html>Gateway Timeout</html>', { headers: { 'content-type': 'text/html' } });
     if (scenario.storeListing === 'empty') return HttpResponse.json({ search_result_data: [] });
+    if (scenario.storeListing === 'offline') return HttpResponse.error();
 
     const direction = sortOrder === 'ASC' ? 1 : -1;
     const found = searchProducts(search.category_id, search.product_brand, search.query)

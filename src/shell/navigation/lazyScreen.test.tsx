@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Global } from '../../core/text/global';
+import { showSnackbar } from '../../core/toast';
+import { connectivity } from '../../platform/connectivity';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
+beforeEach(() => (showSnackbar as jest.Mock).mockClear());
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -22,5 +28,19 @@ describe('a screen loaded on first open', () => {
     fireEvent.press(await screen.findByText('count 0'));
     rerender(<Screen />);
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['says the network failed while it has no connection to fetch its module over', false, [[Global.networkFail, 'fail']]],
+    ['says nothing while online', true, []],
+  ])('%s', async (_name, isConnected, notices) => {
+    jest.spyOn(connectivity, 'isConnected').mockResolvedValueOnce(isConnected);
+    let arrive: (screen: typeof Counter) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<typeof Counter>((resolve) => (arrive = resolve)));
+    render(<Screen />);
+    await act(async () => undefined);
+    expect((showSnackbar as jest.Mock).mock.calls).toEqual(notices);
+    await act(async () => arrive(Counter));
+    expect(await screen.findByText('count 0')).toBeTruthy();
   });
 });

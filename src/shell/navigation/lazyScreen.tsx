@@ -5,11 +5,16 @@
  *   Search: { component: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)) }
  *
  * On the web each such module is a chunk of its own, fetched on first open (the screen draws
- * nothing until it arrives); on phones the import is synchronous (see scripts/babel/syncImport.js).
+ * nothing until it arrives, and says the network failed when there is no connection to fetch it
+ * over: the page fetches it once the connection is back); on phones the import is synchronous
+ * (see scripts/babel/syncImport.js).
  * A loader may also return the component directly (`() => require('./X').X`).
  */
 import { Suspense, useState, type ComponentType } from 'react';
 import { devWarn } from '../../core/log';
+import { Global } from '../../core/text/global';
+import { showSnackbar } from '../../core/toast';
+import { connectivity } from '../../platform/connectivity';
 
 type Screen = ComponentType<object>;
 
@@ -45,6 +50,13 @@ export function lazyScreen(load: () => Screen | PromiseLike<Screen>): LazyScreen
         pending = undefined;
         failed = true;
       },
+    );
+    // offline the module waits for the connection: the user hears why the screen stays empty
+    connectivity.isConnected().then(
+      (online) => {
+        if (!online && !loaded) showSnackbar(Global.networkFail, 'fail');
+      },
+      () => undefined,
     );
   };
 

@@ -89,8 +89,12 @@ describe('what the product detail shows', () => {
     expect(screen.getByTestId('prescriptionBadge')).toBeTruthy();
   });
 
-  it('an unknown product says the network failed and offers nothing to buy', async () => {
-    await openProduct('NO-SUCH-SKU');
+  it.each([
+    ['an unknown product', 'NO-SUCH-SKU', () => undefined],
+    ['no reply for want of a connection', 'DOLO-650', () => server.use(http.get('*/products/info/:sku', () => HttpResponse.error()))],
+  ])('%s says the network failed and offers nothing to buy', async (_name, sku, answer) => {
+    answer();
+    await openProduct(sku);
     await waitFor(() => expect(notices.texts).toEqual(['Network Failed. Please check your network connection.']));
     expect(screen.queryByTestId('Add to Cart')).toBeNull();
     expect(screen.queryByText('NOT FOR SALE')).toBeNull();

@@ -39,8 +39,8 @@ function sendViewEvents(entry: StoreProductDetail, record: ProductDetailRecord):
 
 /**
  * Loads the product once when the screen mounts, with the screen's own loading flag. A product on
- * sale joins the recently viewed list. A refusal says the network failed; a reply that cannot be
- * read leaves the screen as it started, without a message.
+ * sale joins the recently viewed list. A refusal or no reply at all says the network failed; a reply
+ * that cannot be read leaves the screen as it started, without a message.
  */
 export function useProductLoad(sku: string | undefined, setLoading: (loading: boolean) => void): ProductLoad {
   const dispatch = useAppDispatch();
@@ -52,8 +52,8 @@ export function useProductLoad(sku: string | undefined, setLoading: (loading: bo
       setLoading(true);
       try {
         const reply = await replyOf(dispatch(getProductDetail(sku ?? '')));
-        if (!reply) return;
-        if (reply.status !== 200) {
+        // a refusal, or no reply for want of a connection
+        if (!reply || reply.status !== 200) {
           showSnackbar(Global.networkFail, 'fail');
           return;
         }

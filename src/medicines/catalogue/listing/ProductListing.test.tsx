@@ -157,6 +157,7 @@ describe('the product listing pages', () => {
     ['no products', 'empty', null],
     ['a failing page', 'fails', 'Network Failed. Please check your network connection.'],
     ['a reply that is not JSON', 'unreadable', null],
+    ['no reply for want of a connection', 'offline', 'Network Failed. Please check your network connection.'],
   ] as const)('%s: "Data Not Found", the loader down and no lookup', async (_name, listing, notice) => {
     setScenario({ storeListing: listing });
     const notices = recordNotices();

@@ -97,8 +97,8 @@ export function useProductListing(params: ProductListingParams | undefined): Pro
       if (generation !== query.current.generation) return;
       try {
         setTotalResults(0);
-        if (!reply) return lowerLoader();
-        if (reply.status !== 200) {
+        // a refusal, or no reply for want of a connection
+        if (!reply || reply.status !== 200) {
           lowerLoader();
           showSnackbar(Global.networkFail, 'fail');
           return;
