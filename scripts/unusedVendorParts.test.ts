@@ -91,5 +91,6 @@ describe('the crash-report SDK without the parts phone bundles leave out', () =>
         exception: { values: [expect.objectContaining({ type: 'TypeError', value: 'x is undefined' })] },
       }),
     ]);
-  });
+    // a cold run compiles the whole SDK first
+  }, 120_000);
 });
