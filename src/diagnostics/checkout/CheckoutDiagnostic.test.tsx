@@ -248,4 +248,14 @@ describe('Diagnostics checkout', () => {
     await placeOrder();
     expect(sent.saves[0]).toMatchObject({ promotionCode: '', promotionId: '' });
   });
+
+  it('shows no coupon notice once the user has left the checkout', async () => {
+    await open();
+    fireEvent.press(await screen.findByText('LAB10'));
+    await settleRequests();
+    navigationRef.goBack();
+    await runClockFor(700);
+    expect(focusedPath().at(-1)).not.toBe('CheckoutDiagnostic');
+    expect(notices).not.toContain('Coupon Applied');
+  });
 });

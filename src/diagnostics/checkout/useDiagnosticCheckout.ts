@@ -162,7 +162,9 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
     const detail = data?.promotionDetail;
     setDiscount((previous) => couponDiscount(detail?.promotionValueTypeCode, detail?.promotionalValue, couponBase(total), previous));
     setApplied({ code, id: String(data?.id ?? listed?.id ?? '') });
-    setTimeout(() => showSnackbar(Global.couponAppliedToast, 'success'), COUPON_TOAST_DELAY_MS);
+    setTimeout(() => {
+      if (live.current) showSnackbar(Global.couponAppliedToast, 'success');
+    }, COUPON_TOAST_DELAY_MS);
     followWallet();
     dispatch(setLoader(false));
   };
