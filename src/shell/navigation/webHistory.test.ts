@@ -47,6 +47,8 @@ describe('addresses of the web build', () => {
     ['a doctor with their whole profile', 'DoctorProfile', { doctor: { name: 'Asha', bio: 'x'.repeat(5000), slots: Array.from({ length: 200 }, (_, i) => i) } }],
     ['personal fields as plain texts', 'BookingOthers', { firstName: 'Asha', mobileNumber: '9876543210', emailAddress: 'asha@example.in', age: 34 }],
     ['a long text', 'RequestMedicine', { searchParam: 'Asha '.repeat(100) }],
+    ['a typed medicine search', 'RequestMedicine', { searchParam: 'Asha insulin', itemsCount: 2 }],
+    ['a typed doctor search', 'Filter', { searchParam: 'Asha' }],
   ])('keeps %s out of the address, which a reload then does not restore', (_case, route, params) => {
     const path = pathOfState(dashboard({ name: 'Home' }, { name: route, params }) as never);
     expect(path).toBe(`/Dashboard/${route}?${route}=`);

@@ -46,8 +46,11 @@ function focusedChain(state: StateLike | undefined, into: Step[] = []): Step[] {
 export const MAX_ADDRESS_LENGTH = 2000;
 /** The longest text value a record may carry into the address. */
 const MAX_VALUE_LENGTH = 100;
-/** Names of fields that hold personal details, secrets, files or links (which may carry tokens). */
-const PRIVATE_FIELD = /token|secret|password|otp|mobile|phone|mail|name|address|street|birth|dob|gender|base64|url|uri|link|file|^path$|^age$/i;
+/**
+ * Names of fields that hold personal details, secrets, files, links (which may carry tokens) or what
+ * the user typed into a search (a medicine or a doctor looked for says something of their health).
+ */
+const PRIVATE_FIELD = /token|secret|password|otp|mobile|phone|mail|name|address|street|birth|dob|gender|base64|url|uri|link|file|search|query|keyword|^path$|^age$/i;
 
 /**
  * Routes whose records carry more than a reload needs: the address takes only these fields, the
