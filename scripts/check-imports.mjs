@@ -29,10 +29,11 @@ const FEATURE_FOLDER = require(`.${CONFIG}`).forbidden.find((rule) => rule.name 
  */
 const HELPER_UNITS = [
   // route names and records, the navigate helpers and their route finding, the screen-table types,
-  // the browser-history link rules, the way back from a result screen
+  // the browser-history link rules, the way back from a result screen, the header parts that load
+  // on first draw
   {
     name: 'src/shell/navigation (helpers)',
-    path: /^src\/shell\/navigation\/(navigation|resolve|routes|lazyScreen|featureScreens|webHistory|resultBack)(\.web)?\.tsx?$/,
+    path: /^src\/shell\/navigation\/(navigation|resolve|routes|lazyScreen|featureScreens|webHistory|resultBack|headerParts)(\.web)?\.tsx?$/,
   },
   // the store and the root reducer, which load every slice
   { name: 'src/state (store)', path: /^src\/state\/(store|rootReducer)\.ts$/ },

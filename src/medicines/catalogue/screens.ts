@@ -1,12 +1,16 @@
+import { createElement } from 'react';
 /** The screens of the medicines store catalogue, by stack; each loads its module when its route first opens. */
 import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import type { FeatureScreens } from '../../shell/navigation/featureScreens';
-import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { lazyHeaderPart, lazyScreen } from '../../shell/navigation/lazyScreen';
 import { rootNavigation } from '../../shell/navigation/navigation';
 import type { MedicalConditionParams, ProductDetailParams, ProductListingParams } from '../../shell/navigation/routes';
 import { storeHeaderOptions } from '../../ui/storeHeader';
 import { headerTitle } from './detail/detailRules';
-import { FaqCartButton } from './info/FaqCartButton';
+
+/** The info screens' header button, loaded when a header first draws it (it draws a vector picture). */
+const LazyFaqCartButton = lazyHeaderPart(() => import('./info/FaqCartButton').then((m) => m.FaqCartButton));
+const FaqCartButton = () => createElement(LazyFaqCartButton);
 
 export const catalogueScreens = {
   dashboard: {

@@ -5,7 +5,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../../ui/gradientHeader';
-import { LocationPinIcon } from '../../ui/LocationPinIcon';
+import { HeaderLocationPin as LocationPinIcon } from '../../shell/navigation/headerParts';
 
 /** The chosen location at the header's right; a tap opens the location choice. */
 function LocationCorner() {

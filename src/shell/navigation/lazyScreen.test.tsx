@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
 import { connectivity } from '../../platform/connectivity';
-import { lazyScreen } from './lazyScreen';
+import { lazyHeaderPart, lazyScreen } from './lazyScreen';
 
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 beforeEach(() => (showSnackbar as jest.Mock).mockClear());
@@ -42,5 +42,24 @@ describe('a screen loaded on first open', () => {
     expect((showSnackbar as jest.Mock).mock.calls).toEqual(notices);
     await act(async () => arrive(Counter));
     expect(await screen.findByText('count 0')).toBeTruthy();
+  });
+
+  it('draws its placeholder until the module arrives, and again after a failed fetch, with no notice of its own', async () => {
+    jest.spyOn(connectivity, 'isConnected').mockResolvedValue(false);
+    let arrive: (screen: typeof Counter) => void = () => undefined;
+    const Part = lazyHeaderPart(
+      () => new Promise<typeof Counter>((done) => (arrive = done)),
+      () => <Text>blank</Text>,
+    );
+    render(<Part />);
+    expect(screen.getByText('blank')).toBeTruthy();
+    arrive(Counter);
+    expect(await screen.findByText('count 0')).toBeTruthy();
+    expect(screen.queryByText('blank')).toBeNull();
+
+    const Failing = lazyHeaderPart(() => Promise.reject(new Error('offline')), () => <Text>blank</Text>);
+    render(<Failing />);
+    expect(await screen.findByText('blank')).toBeTruthy();
+    expect(showSnackbar).not.toHaveBeenCalled();
   });
 });

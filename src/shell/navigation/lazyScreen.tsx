@@ -9,6 +9,10 @@
  * over: the page fetches it once the connection is back); on phones the import is synchronous
  * (see scripts/babel/syncImport.js).
  * A loader may also return the component directly (`() => require('./X').X`).
+ *
+ * `lazyHeaderPart` loads a part of a header the same way (one that the start-up's screen tables
+ * name), with a placeholder drawn until it arrives (a blank of its size, so that nothing beside it
+ * moves); the connection notice is left to the screen under the header.
  */
 import { Suspense, useState, type ComponentType } from 'react';
 import { devWarn } from '../../core/log';
@@ -28,6 +32,17 @@ function isThenable(value: unknown): value is PromiseLike<Screen> {
 }
 
 export function lazyScreen(load: () => Screen | PromiseLike<Screen>): LazyScreen {
+  return lazyComponent(load, { announceOffline: true });
+}
+
+export function lazyHeaderPart(load: () => Screen | PromiseLike<Screen>, Placeholder?: Screen): LazyScreen {
+  return lazyComponent(load, { Placeholder, announceOffline: false });
+}
+
+function lazyComponent(
+  load: () => Screen | PromiseLike<Screen>,
+  { Placeholder, announceOffline }: { Placeholder?: Screen; announceOffline: boolean },
+): LazyScreen {
   let loaded: Screen | undefined;
   let pending: PromiseLike<void> | undefined;
   let failed = false;
@@ -52,6 +67,7 @@ export function lazyScreen(load: () => Screen | PromiseLike<Screen>): LazyScreen
       },
     );
     // offline the module waits for the connection: the user hears why the screen stays empty
+    if (!announceOffline) return;
     connectivity.isConnected().then(
       (online) => {
         if (!online && !loaded) showSnackbar(Global.networkFail, 'fail');
@@ -66,7 +82,7 @@ export function lazyScreen(load: () => Screen | PromiseLike<Screen>): LazyScreen
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    if (failed || !pending) return null;
+    if (failed || !pending) return Placeholder ? <Placeholder /> : null;
     throw pending;
   }
 
@@ -79,7 +95,7 @@ export function lazyScreen(load: () => Screen | PromiseLike<Screen>): LazyScreen
     // one tree shape whether or not the module has arrived, so that the screen keeps its state
     // when it draws again after loading
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Placeholder ? <Placeholder /> : null}>
         <Loading {...props} />
       </Suspense>
     );

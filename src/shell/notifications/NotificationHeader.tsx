@@ -8,7 +8,7 @@ import type { AppStore } from '../../state/store';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { CartHeaderButton } from '../../ui/CartHeaderButton';
 import { HeaderGradient } from '../../ui/HeaderGradient';
-import { LocationPinIcon } from '../../ui/LocationPinIcon';
+import { HeaderLocationPin as LocationPinIcon } from '../navigation/headerParts';
 import { CommonListStyles } from '../../ui/styles';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { useAppNavigation } from '../navigation/navigation';
