@@ -19,7 +19,7 @@ import {
 import type { VirtualAppointment } from '../src/state/newOnlineConsultation/types';
 import { myConsultation, updatePresenceStatus } from '../src/state/onlineConsultation/actions';
 import { createAppStore, store } from '../src/state/store';
-import { chatStandIn } from '../src/platform/chat';
+import { chatStandIn, makeChatToken } from '../src/platform/chat';
 import { consultationWorld, isFinishedConsultation } from './fixtures/consultation';
 import { setScenario } from './scenario';
 import { silenceConsole } from '../test/console';
@@ -194,7 +194,8 @@ describe('history, assessments and e-prescriptions', () => {
     expect(document?.success === true).toBe(served);
   });
 
-  it('every finished consultation has its conversation in the local chat service, and no other does', () => {
+  it('every finished consultation has its conversation in the local chat service, and no other does', async () => {
+    await chatStandIn.create(makeChatToken(ASHA));
     const held = consultationWorld.consultations.map((entry) => [entry.bookingStatusCode, chatStandIn.messagesOf(String(entry.appointmentId)).length > 0]);
     expect(held).toEqual(consultationWorld.consultations.map((entry) => [entry.bookingStatusCode, isFinishedConsultation(entry)]));
   });

@@ -1,14 +1,14 @@
 import { chooseClient } from '../serviceClients';
-import { seededChannel } from './localHistory';
 import { MemoryChatService } from './memoryChat';
 import type { ChatService } from './types';
 
 /**
  * The app's chat service: the vendor's client (it and its adapter are loaded when the first client is made), or in the
  * local build the in-memory service, whose controls `chatStandIn` gives tests and the local backend. It
- * holds the conversations of the local backend's finished consultations from the start.
+ * holds the conversations of the local backend's finished consultations from the start (their table
+ * loads with the first client).
  */
-export const chatStandIn = new MemoryChatService(seededChannel);
+export const chatStandIn = new MemoryChatService(async () => (await import('./localHistory')).seededChannel);
 export const chatService: ChatService = chooseClient<ChatService>(chatStandIn, () => ({
   create: async (token) => (await import('./twilioChat')).createTwilioChatService().create(token),
 }));

@@ -66,7 +66,7 @@ describe('MemoryChatService', () => {
 
   it('holds its seeded channels from the start and again after a reset, without handing their messages out as new', async () => {
     const at = new Date(2026, 11, 20, 11, 16);
-    const seeded = new MemoryChatService((name) => (name === 'APT-7' ? { members: ['1001', 'doc-9'], messages: [{ author: 'doc-9', body: 'earlier', timestamp: at }] } : undefined));
+    const seeded = new MemoryChatService(async () => (name) => (name === 'APT-7' ? { members: ['1001', 'doc-9'], messages: [{ author: 'doc-9', body: 'earlier', timestamp: at }] } : undefined));
     seeded.autoCreateChannels = false;
     const client = await seeded.create(makeChatToken('1001'));
     const handler = jest.fn();

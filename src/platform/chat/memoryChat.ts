@@ -5,6 +5,9 @@
  */
 import { devLog } from '../../core/log';
 import type { SeededChannel } from './localHistory';
+
+/** The channel a service holds from the start under a unique name, if any. */
+export type ChannelSeed = (uniqueName: string) => SeededChannel | undefined;
 import { readChatToken, type ChatTokenClaims } from './token';
 import type {
   ChatChannel,
@@ -139,11 +142,23 @@ export class MemoryChatService implements ChatService {
   /** Set by tests to make every creation fail, as a refused token would. */
   refuseAllTokens = false;
 
-  /** `seed` gives the channels the service holds from the start (and again after a reset), by unique name. */
-  constructor(private readonly seed: (uniqueName: string) => SeededChannel | undefined = () => undefined) {}
+  private seed: ChannelSeed = () => undefined;
+  private seedLoad: Promise<void> | null = null;
+
+  /**
+   * `loadSeed` gives the channels the service holds from the start (and again after a reset), by
+   * unique name; it is loaded when the first client is made.
+   */
+  constructor(private readonly loadSeed?: () => Promise<ChannelSeed>) {}
 
   async create(token: string): Promise<ChatClient> {
     const claims = this.readToken(token);
+    if (this.loadSeed) {
+      this.seedLoad ??= this.loadSeed().then((seed) => {
+        this.seed = seed;
+      });
+      await this.seedLoad;
+    }
     const client = new MemoryClient(this, token, claims.identity, this.acceptedExpiry(token, claims.identity));
     this.clients.add(client);
     devLog('chat: client created');
