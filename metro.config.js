@@ -1,7 +1,7 @@
 /*
  * The bundler's settings: Expo's defaults, with a few modules replaced in the web build (one of the
- * stack navigator, the modal's portal, the Animated namespace and the HTTP client's unused fetch
- * adapter; scripts/web-shims/ say why), one copy of each package that npm
+ * stack navigator, the modal's portal, the Animated namespace, the vector library's XML readers and
+ * the HTTP client's unused fetch adapter; scripts/web-shims/ say why), one copy of each package that npm
  * installed several times at one version, and the web export's pictures at twice their size
  * (scripts/webPictureScale.js). The minifier makes a second compression pass
  * (about 1 % off the web bundle). A build on the in-app stand-ins of the outside services
@@ -29,6 +29,10 @@ const WEB_SHIMS = [
   {
     replaces: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     with: path.join(__dirname, 'scripts', 'web-shims', 'animated.js'),
+  },
+  {
+    replaces: /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/,
+    with: path.join(__dirname, 'scripts', 'web-shims', 'svg.js'),
   },
   {
     replaces: /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/,
