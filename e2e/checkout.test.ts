@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, resetBackend, shown, signInWithOtp, unexpectedErrors } from './support';
+import { backFromResultLeadsHome, launchBrowser, openPage, resetBackend, shown, signInWithOtp, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -82,6 +82,19 @@ describe('Medicines checkout', () => {
     await shown(page, 'paynow-home').click();
     await shown(page, 'Medicines').waitFor(TIMEOUT);
 
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('the browser\'s back on the result of a placed order leads Home, not into the checkout', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
+    await openCheckoutOfOneProduct(page);
+    await page.getByRole('radio', { name: 'Cash On Delivery' }).click();
+    await shown(page, 'checkout-place-order').click();
+    await page.getByText('ORDER PLACED SUCCESSFULLY').waitFor(TIMEOUT);
+
+    await backFromResultLeadsHome(page, page.getByText('ORDER PLACED SUCCESSFULLY'), page.locator('[data-testid="checkout-place-order"]'));
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

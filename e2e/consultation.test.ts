@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
+import { backFromResultLeadsHome, BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
 
 // a seeded, verified user of the local backend and the code it accepts
 const MOBILE = '9876543210';
@@ -125,6 +125,8 @@ describe('consultation and assessment landings', () => {
     await page.screenshot({ path: '/tmp/s43-oc-checkout.png' });
     await page.getByText('PROCEED TO PAYMENT').click();
     await page.getByText('Payment Successful !').waitFor(TIMEOUT);
+    // the consultation is paid: the browser's back leads Home, not into its checkout
+    await backFromResultLeadsHome(page, page.getByText('Payment Successful !'), page.getByText('PROCEED TO PAYMENT'));
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

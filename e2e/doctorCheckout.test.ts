@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
+import { backFromResultLeadsHome, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -151,6 +151,9 @@ describe('Doctor checkout', () => {
     await page.getByTestId('confirmedAdvance').getByText('₹0.00').waitFor(TIMEOUT);
     await page.getByTestId('confirmedBalance').getByText('₹400.00').waitFor(TIMEOUT);
     await page.getByTestId('confirmedFor').getByText('Ravi Kumar', { exact: true }).waitFor(TIMEOUT);
+
+    // the booking is done: the browser's back leads Home, not into the checkout
+    await backFromResultLeadsHome(page, page.getByText('Your appointment has been booked Successfully.'), page.getByTestId('bookNow'));
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

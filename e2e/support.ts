@@ -1,6 +1,6 @@
 /* Shared set-up of the browser tests: Debian's Chromium driven by playwright-core. */
 import { afterEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
 
@@ -153,4 +153,17 @@ export async function signInWithOtp(page: Page, mobile = VERIFIED_MOBILE): Promi
     undefined,
     timeout,
   );
+}
+
+/**
+ * The browser's back on a result screen that ended a flow (a booking or an order): it leads Home,
+ * the result is gone, and `step`, a step of the finished flow, is not on show.
+ */
+export async function backFromResultLeadsHome(page: Page, result: Locator, step: Locator): Promise<void> {
+  const wait = { timeout: 20000 };
+  await page.goBack();
+  await page.getByText('Wellness Packages').filter({ visible: true }).first().waitFor(wait);
+  await result.waitFor({ state: 'detached', ...wait });
+  if (new URL(page.url()).pathname !== '/') throw new Error(`back from a result opened ${page.url()}, not Home`);
+  if ((await step.count()) > 0) throw new Error('back from a result showed a step of the finished flow');
 }

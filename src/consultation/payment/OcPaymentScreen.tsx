@@ -4,6 +4,7 @@ import { ImageAssets } from '../../core/images';
 import { ConsultationTexts, OnlineConsultation } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useBrowserBackLeadsHome } from '../../shell/navigation/resultBack';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { doctorAvailable } from '../../state/newOnlineConsultation/actions';
@@ -23,6 +24,8 @@ export function OcPaymentScreen() {
   const isLoading = useGlobalLoader();
   const [photos, setPhotos] = useState<ImageSourcePropType[]>([]);
   const [available, setAvailable] = useState(false);
+  // reached by a reset onto Home, where the back key's pop lands too: the browser's back leads there
+  useBrowserBackLeadsHome();
 
   useEffect(() => {
     let live = true;

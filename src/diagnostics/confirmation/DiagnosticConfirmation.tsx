@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { ImageAssets } from '../../core/images';
 import { Diagnostic, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils';
-import { hardwareBack } from '../../platform/backHandler';
 import { LoaderOverlay } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useBackLeadsHome } from '../../shell/navigation/resultBack';
 import type { AppStore } from '../../state/store';
 import { DialogCross } from '../../ui/DialogCross';
 import { useDiagnosticConfirmation, type ConfirmationObject } from './useDiagnosticConfirmation';
@@ -24,14 +23,8 @@ export function DiagnosticConfirmation() {
   const { outcome, retry } = useDiagnosticConfirmation(store, navigation, api);
   const home = () => navigation.navigate('Home');
 
-  useEffect(
-    () =>
-      hardwareBack.add(() => {
-        navigation.navigate('Home');
-        return true;
-      }),
-    [navigation],
-  );
+  // reached by a reset onto Home: back, the key or the browser's, leads there
+  useBackLeadsHome();
 
   if (outcome === 'loading') return <LoaderOverlay isLoading componentName="DiagnosticConfirmation" />;
 

@@ -7,6 +7,7 @@ import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils/decimalFormat';
 import { saveDetails } from '../../core/utils/saveDetails';
 import { useRouteParams } from '../../shell/navigation/navigation';
+import { useBrowserBackLeadsHome } from '../../shell/navigation/resultBack';
 import type { DoctorConfirmationParams } from '../../shell/navigation/routes';
 import { AmountRow, ClinicBlock, DoctorCard, TimeBlock } from '../checkout/bookingBlocks';
 import { confirmationEvents } from '../checkout/checkoutEvents';
@@ -25,6 +26,8 @@ export function ConfirmationScreen() {
   const params = (useRouteParams<'Confirmation'>() as DoctorConfirmationParams | undefined) ?? NO_PARAMS;
   const rescheduled = isRescheduled(params);
   const [balance] = useState(() => confirmationBalance(params));
+  // reached by a reset onto Home, where the back key's pop lands too: the browser's back leads there
+  useBrowserBackLeadsHome();
 
   useEffect(() => {
     void (async () => {

@@ -10,18 +10,12 @@ import { hardwareBack } from '../../platform/backHandler';
 import { navigateTo } from './navigation';
 import { takeBrowserMove } from './webHistory';
 
-/** On the screen this hook runs in, back (the key, or the browser's button) opens Home. */
-export function useBackLeadsHome(): void {
+/**
+ * On the screen this hook runs in, the browser's back button opens Home; the phone's back key is
+ * left to the screen (for a result right above Home, popping it lands there already).
+ */
+export function useBrowserBackLeadsHome(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
-  useEffect(
-    () =>
-      hardwareBack.add(() => {
-        navigateTo('Home');
-        return true;
-      }),
-    [],
-  );
 
   useEffect(
     () =>
@@ -33,4 +27,17 @@ export function useBackLeadsHome(): void {
       }),
     [navigation],
   );
+}
+
+/** On the screen this hook runs in, back (the key, or the browser's button) opens Home. */
+export function useBackLeadsHome(): void {
+  useEffect(
+    () =>
+      hardwareBack.add(() => {
+        navigateTo('Home');
+        return true;
+      }),
+    [],
+  );
+  useBrowserBackLeadsHome();
 }

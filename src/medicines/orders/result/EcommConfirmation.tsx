@@ -10,8 +10,8 @@ import { Ecomm } from '../../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import { showSnackbar } from '../../../core/toast';
 import { decimalFormat } from '../../../core/utils/decimalFormat';
-import { hardwareBack } from '../../../platform/backHandler';
 import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useBackLeadsHome } from '../../../shell/navigation/resultBack';
 import type { EcommConfirmationParams } from '../../../shell/navigation/routes';
 import { feedbackSubmit } from '../../../state/ecomm/orderActions';
 import { feedbackBody } from '../../../state/ecomm/requestBodies';
@@ -97,14 +97,8 @@ export function EcommConfirmation() {
   }, []);
 
   const goHome = () => navigation.navigate('Home');
-  useEffect(
-    () =>
-      hardwareBack.add(() => {
-        navigation.navigate('Home');
-        return true;
-      }),
-    [navigation],
-  );
+  // reached by a reset onto Home: back, the key or the browser's, leads there
+  useBackLeadsHome();
 
   const feedbackPressed = async (value: number) => {
     if (rating.current || feedbackAccepted) return;
