@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, shown, signIn, unexpectedErrors } from './support';
+import { backFromResultLeadsHome, BASE_URL, launchBrowser, openPage, resetBackend, shown, signIn, unexpectedErrors } from './support';
 
 /** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
 const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
@@ -9,6 +9,71 @@ const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
 const TIMEOUT = { timeout: 20000 };
 
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').last();
+
+/**
+ * Signed in, a 1+1 package from the landing for Self, a family member and a third person, with an
+ * address and slot, paid in cash: up to its confirmation. The booking's order number.
+ */
+async function bookPackageInCash(page: Page): Promise<string> {
+  await page.goto(BASE_URL, { waitUntil: 'load' });
+  await page.getByTestId('Account').click(TIMEOUT);
+  await signIn(page);
+  await page.getByText('Login with your Mobile number').waitFor({ state: 'detached', ...TIMEOUT });
+  await shown(page, 'Home').click(TIMEOUT);
+  await shown(page, 'Tests & Packages').click(TIMEOUT);
+  // the landing's carousel moves; its full list holds still
+  await shownText(page, 'VIEW ALL').click(TIMEOUT);
+  await shownText(page, 'Showing 3 results').waitFor(TIMEOUT);
+  await shownText(page, 'Full Body Checkup').click(TIMEOUT);
+
+  await shownText(page, 'FULL BODY CHECKUP').waitFor(TIMEOUT);
+  await shownText(page, 'Total savings ₹  1500.00').waitFor(TIMEOUT);
+  await page.screenshot({ path: 'test-results/diagnostics-package.png' });
+  await shownText(page, 'BOOK NOW').click();
+
+  await shownText(page, 'Select member').waitFor(TIMEOUT);
+  await shownText(page, 'This is a 1+1 package that covers 2 people at the price of 1. Discount auto applied in cart.').waitFor(TIMEOUT);
+  await shownText(page, 'Ravi Rao').waitFor(TIMEOUT);
+  const checks = page.locator('[data-testid="Member Selected"]:visible');
+  await checks.nth(0).click();
+  await checks.nth(1).click();
+  await shownText(page, 'You save ₹ 1500.00 on the total amount').waitFor(TIMEOUT);
+  await shownText(page, '₹  1499.00').waitFor(TIMEOUT);
+  // a third person pays again
+  await checks.nth(2).click();
+  await shownText(page, '₹  2998.00').waitFor(TIMEOUT);
+  await page.screenshot({ path: 'test-results/diagnostics-members.png' });
+
+  await shown(page, 'Proceed To Add Address').click();
+  await shownText(page, 'ADD NEW ADDRESS').waitFor(TIMEOUT);
+  await shownText(page, '₹ 2998.00').waitFor(TIMEOUT);
+  await shownText(page, 'Select/Add address to get slots ').waitFor(TIMEOUT);
+
+  // a Hyderabad address, then another day and time
+  const box = shown(page, 'addressBox');
+  await box.getByText('Home', { exact: true }).click();
+  const days = page.locator('[data-testid="Get Slots"]:visible');
+  await days.nth(2).waitFor(TIMEOUT);
+  await days.nth(2).click();
+  await shownText(page, '04:00 PM - 05:00 PM').click();
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/address-slot.png` });
+  await shown(page, 'Proceed To Chechout').click();
+
+  // the checkout: cash at collection
+  await shownText(page, 'BOOKING OVERVIEW').waitFor(TIMEOUT);
+  await shownText(page, '04:00 PM - 05:00 PM').waitFor(TIMEOUT);
+  await shownText(page, 'Cash on Delivery').click();
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/checkout.png` });
+  await shown(page, 'place order').click();
+
+  await shownText(page, 'APPOINTMENT BOOKED SUCCESSFULLY').waitFor(TIMEOUT);
+  const orderNumber = (await shown(page, 'orderNumber').textContent()) ?? '';
+  assert.match(orderNumber, /^VL\d+$/);
+  // two charged places of 1499, less the sign-up discount of 50
+  await shownText(page, '₹2948.00').waitFor(TIMEOUT);
+  if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/confirmation.png` });
+  return orderNumber;
+}
 
 describe('Diagnostics', () => {
   let browser: Browser;
@@ -70,63 +135,7 @@ describe('Diagnostics', () => {
   it('signed in: a 1+1 package from the landing, Self and a family member ticked, an address and slot, paid in cash, found in the bookings', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
-    await page.goto(BASE_URL, { waitUntil: 'load' });
-    await page.getByTestId('Account').click(TIMEOUT);
-    await signIn(page);
-    await page.getByText('Login with your Mobile number').waitFor({ state: 'detached', ...TIMEOUT });
-    await shown(page, 'Home').click(TIMEOUT);
-    await shown(page, 'Tests & Packages').click(TIMEOUT);
-    // the landing's carousel moves; its full list holds still
-    await shownText(page, 'VIEW ALL').click(TIMEOUT);
-    await shownText(page, 'Showing 3 results').waitFor(TIMEOUT);
-    await shownText(page, 'Full Body Checkup').click(TIMEOUT);
-
-    await shownText(page, 'FULL BODY CHECKUP').waitFor(TIMEOUT);
-    await shownText(page, 'Total savings ₹  1500.00').waitFor(TIMEOUT);
-    await page.screenshot({ path: 'test-results/diagnostics-package.png' });
-    await shownText(page, 'BOOK NOW').click();
-
-    await shownText(page, 'Select member').waitFor(TIMEOUT);
-    await shownText(page, 'This is a 1+1 package that covers 2 people at the price of 1. Discount auto applied in cart.').waitFor(TIMEOUT);
-    await shownText(page, 'Ravi Rao').waitFor(TIMEOUT);
-    const checks = page.locator('[data-testid="Member Selected"]:visible');
-    await checks.nth(0).click();
-    await checks.nth(1).click();
-    await shownText(page, 'You save ₹ 1500.00 on the total amount').waitFor(TIMEOUT);
-    await shownText(page, '₹  1499.00').waitFor(TIMEOUT);
-    // a third person pays again
-    await checks.nth(2).click();
-    await shownText(page, '₹  2998.00').waitFor(TIMEOUT);
-    await page.screenshot({ path: 'test-results/diagnostics-members.png' });
-
-    await shown(page, 'Proceed To Add Address').click();
-    await shownText(page, 'ADD NEW ADDRESS').waitFor(TIMEOUT);
-    await shownText(page, '₹ 2998.00').waitFor(TIMEOUT);
-    await shownText(page, 'Select/Add address to get slots ').waitFor(TIMEOUT);
-
-    // a Hyderabad address, then another day and time
-    const box = shown(page, 'addressBox');
-    await box.getByText('Home', { exact: true }).click();
-    const days = page.locator('[data-testid="Get Slots"]:visible');
-    await days.nth(2).waitFor(TIMEOUT);
-    await days.nth(2).click();
-    await shownText(page, '04:00 PM - 05:00 PM').click();
-    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/address-slot.png` });
-    await shown(page, 'Proceed To Chechout').click();
-
-    // the checkout: cash at collection
-    await shownText(page, 'BOOKING OVERVIEW').waitFor(TIMEOUT);
-    await shownText(page, '04:00 PM - 05:00 PM').waitFor(TIMEOUT);
-    await shownText(page, 'Cash on Delivery').click();
-    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/checkout.png` });
-    await shown(page, 'place order').click();
-
-    await shownText(page, 'APPOINTMENT BOOKED SUCCESSFULLY').waitFor(TIMEOUT);
-    const orderNumber = (await shown(page, 'orderNumber').textContent()) ?? '';
-    assert.match(orderNumber, /^VL\d+$/);
-    // two charged places of 1499, less the sign-up discount of 50
-    await shownText(page, '₹2948.00').waitFor(TIMEOUT);
-    if (process.env.E2E_SHOTS) await page.screenshot({ path: `${process.env.E2E_SHOTS}/confirmation.png` });
+    const orderNumber = await bookPackageInCash(page);
     await shownText(page, 'MY DIAGNOSTIC TEST & PACKAGES').click();
     await shownText(page, 'Diagnostics Bookings').waitFor(TIMEOUT);
     // one row per person, whose totals add up to what the confirmation showed
@@ -136,6 +145,15 @@ describe('Diagnostics', () => {
     assert.equal(listed.length, 3);
     assert.equal(listed.reduce((sum, line) => sum + Number(/([\d.]+)$/.exec(line)?.[1]), 0), 2948);
 
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it('the browser\'s back on the booking\'s confirmation leads Home, not into its checkout', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
+    await bookPackageInCash(page);
+    await backFromResultLeadsHome(page, page.getByText('APPOINTMENT BOOKED SUCCESSFULLY'), page.getByText('BOOKING OVERVIEW'));
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
