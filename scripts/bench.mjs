@@ -294,6 +294,10 @@ async function memoryWalk(browser, build) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await fetch(`${build.baseUrl}/__backend/reset`, { method: 'POST' });
+    // the consultation road needs doctors on duty: the page's day runs on from noon, whenever the bench runs
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    await page.clock.install({ time: noon });
     await page.goto(build.baseUrl, { waitUntil: 'load' });
     const home = async () => {
       await page.locator('[data-testid="Banner Clicked"]:visible').first().waitFor(timeout);
