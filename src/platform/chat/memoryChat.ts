@@ -5,9 +5,6 @@
  */
 import { devLog } from '../../core/log';
 import type { SeededChannel } from './localHistory';
-
-/** The channel a service holds from the start under a unique name, if any. */
-export type ChannelSeed = (uniqueName: string) => SeededChannel | undefined;
 import { readChatToken, type ChatTokenClaims } from './token';
 import type {
   ChatChannel,
@@ -18,6 +15,9 @@ import type {
   ChatMessagePage,
   ChatService,
 } from './types';
+
+/** The channel a service holds from the start under a unique name, if any. */
+export type ChannelSeed = (uniqueName: string) => SeededChannel | undefined;
 
 const DEFAULT_PAGE_SIZE = 30;
 /** setTimeout cannot wait longer than this; later expiries are not scheduled. */
