@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { splitCommonChunk } from './splitCommonChunk.mjs';
+import { checkPlainExports } from './plainExports.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -27,14 +28,22 @@ export function run(command, args, options = {}) {
 /**
  * Bundler settings of the web export: the whole module graph is optimised before it is written,
  * which drops the exports no module uses (tree shaking). Modules themselves are all kept (the app's
- * own package declares no side-effect-free files), so only unused code goes. Pictures are served
- * at twice their size (scripts/webPictureScale.js).
+ * own package declares no side-effect-free files), so only unused code goes. Exports are plain
+ * properties set where the module defines them rather than one getter each (the bundler's
+ * "live bindings", which only a module that reassigns an exported variable needs, and none in the
+ * web bundle does): a tenth of the bundle less to send and parse. Pictures are served at twice
+ * their size (scripts/webPictureScale.js).
  */
-export const WEB_EXPORT_SETTINGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', WEB_PICTURES_AT_2X: '1' };
+export const WEB_EXPORT_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+  WEB_PICTURES_AT_2X: '1',
+};
 
 /**
  * Builds the web app for the local environment on `port` into `outDir` (with source maps on
- * request), then moves the shared code that the start-up does not run out of the start-up files
+ * request; with them, it also checks that no module needs its exports live), then moves the shared code that the start-up does not run out of the start-up files
  * (scripts/splitCommonChunk.mjs).
  */
 export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
@@ -47,6 +56,13 @@ export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {
     env: { ...localEnvironment(port), ...WEB_EXPORT_SETTINGS, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
   });
   if (exported !== 0) return exported;
+  if (sourceMaps) {
+    const problems = checkPlainExports(resolve(root, outDir), root);
+    if (problems.length) {
+      console.error(`Modules that need their exports live (see scripts/plainExports.mjs):\n  ${problems.join('\n  ')}`);
+      return 1;
+    }
+  }
   try {
     console.log(splitCommonChunk(resolve(root, outDir)));
   } catch (error) {
