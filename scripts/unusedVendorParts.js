@@ -51,6 +51,54 @@ const SENTRY = [
   // failed-request and GraphQL capture (off unless asked for)
   'browser/build/npm/esm/prod/integrations/httpclient.js',
   'browser/build/npm/esm/prod/integrations/graphqlClient.js',
+  // the root wrapper's touch and render profiling (only the SDK's wrap() draws them, and the app
+  // does not call it) and the tracing integrations, which start only with a traces sample rate
+  'react-native/dist/js/touchevents.js',
+  'react-native/dist/js/tracing/reactnativeprofiler.js',
+  'react-native/dist/js/tracing/reactnativetracing.js',
+  'react-native/dist/js/tracing/integrations/appStart.js',
+  'react-native/dist/js/tracing/integrations/stalltracking.js',
+  'react-native/dist/js/tracing/integrations/userInteraction.js',
+  'react-native/dist/js/tracing/integrations/timeToDisplayIntegration.js',
+  'react-native/dist/js/integrations/appRegistry.js',
+  'react/build/esm/profiler.js',
+  'browser/build/npm/esm/prod/tracing/request.js',
+  'browser/build/npm/esm/prod/tracing/reportPageLoaded.js',
+  'browser/build/npm/esm/prod/tracing/setActiveSpan.js',
+  '@sentry-internal/browser-utils/build/esm/metrics/instrument.js',
+  'core/build/esm/profiling.js',
+  'core/build/esm/fetch.js',
+  // screenshots, view hierarchies and log enrichment (each off unless asked for), the web replay
+  'react-native/dist/js/integrations/screenshot.js',
+  'react-native/dist/js/integrations/viewhierarchy.js',
+  'react-native/dist/js/integrations/logEnricherIntegration.js',
+  'react-native/dist/js/replay/browserReplay.js',
+  // the web SDK's own error, session and report-dialog integrations: on phones the SDK sets up its
+  // own error handlers and sessions (the web ones are chosen only when it runs in a browser)
+  'browser/build/npm/esm/prod/integrations/browserapierrors.js',
+  'browser/build/npm/esm/prod/integrations/globalhandlers.js',
+  'browser/build/npm/esm/prod/integrations/browsersession.js',
+  'browser/build/npm/esm/prod/report-dialog.js',
+  // the React error boundary and Redux enhancer, which the app does not use
+  'react/build/esm/errorboundary.js',
+  'react/build/esm/redux.js',
+  // integrations that only exist to be added by hand (database, schema-library, logger, feature-flag
+  // and server helpers), and the server client and offline transport
+  'react-native/dist/js/integrations/supabase.js',
+  'react-native/dist/js/integrations/graphql.js',
+  'core/build/esm/integrations/supabase.js',
+  'core/build/esm/integrations/zoderrors.js',
+  'core/build/esm/integrations/captureconsole.js',
+  'core/build/esm/integrations/extraerrordata.js',
+  'core/build/esm/integrations/requestdata.js',
+  'core/build/esm/integrations/moduleMetadata.js',
+  'core/build/esm/integrations/third-party-errors-filter.js',
+  'core/build/esm/integrations/consola.js',
+  'core/build/esm/integrations/featureFlags/',
+  'core/build/esm/utils/featureFlags.js',
+  'core/build/esm/trpc.js',
+  'core/build/esm/server-runtime-client.js',
+  'core/build/esm/transports/offline.js',
 ].map((part) => `/node_modules/${part.startsWith('@') ? part : `@sentry/${part}`}`);
 
 const OTHERS = [
