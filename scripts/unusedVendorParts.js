@@ -104,6 +104,24 @@ const SENTRY = [
 const OTHERS = [
   // the file-transfer client's streaming JSON reader (the PDF viewer downloads files with it)
   'react-native-blob-util/json-stream.js',
+  // the vector library's XML and remote-file readers and the elements nothing draws (the app draws
+  // Svg, Path, Circle, Line, Rect, G and Text; Defs, Stop and the text spans stay too)
+  'react-native-svg/src/xml.tsx',
+  'react-native-svg/src/deprecated.tsx',
+  'react-native-svg/src/elements/filters/',
+  ...['ClipPath', 'Ellipse', 'ForeignObject', 'Image', 'LinearGradient', 'Marker', 'Mask', 'Pattern', 'Polygon', 'Polyline', 'RadialGradient', 'Symbol', 'TextPath', 'Use'].map(
+    (element) => `react-native-svg/src/elements/${element}.tsx`,
+  ),
+  // the gesture library's ready-made components (the app and the stack navigator use its root view,
+  // gesture detector and pan handler only)
+  'react-native-gesture-handler/src/components/DrawerLayout.tsx',
+  'react-native-gesture-handler/src/components/Swipeable.tsx',
+  'react-native-gesture-handler/src/components/Pressable/',
+  'react-native-gesture-handler/src/components/touchables/',
+  'react-native-gesture-handler/src/components/GestureButtons.tsx',
+  'react-native-gesture-handler/src/components/GestureComponents.tsx',
+  'react-native-gesture-handler/src/components/Text.tsx',
+  'react-native-gesture-handler/src/components/gestureHandlerRootHOC.tsx',
 ].map((part) => `/node_modules/${part}`);
 
 const UNUSED = [...SENTRY, ...OTHERS];

@@ -10,13 +10,16 @@ const { UNUSED, isUnusedVendorPart } = require('./unusedVendorParts.js') as { UN
 const modules = path.join(__dirname, '..', 'node_modules');
 const sdkDir = path.join(modules, '@sentry', 'react-native');
 
-function filesUnder(dir: string): string[] {
+function filesUnder(dir: string, names = /\.js$/): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(full);
-    return entry.name.endsWith('.js') ? [full] : [];
+    if (entry.isDirectory()) return filesUnder(full, names);
+    return names.test(entry.name) ? [full] : [];
   });
 }
+
+/** A path as the bundler's entries name it, with forward slashes. */
+const normal = (file: string) => file.split(path.sep).join('/');
 
 /** Every copy of the SDK's packages: the bundler takes their ES module builds, Node their CommonJS ones. */
 function packagesUnder(dir: string): string[] {
@@ -36,10 +39,54 @@ const esmBuilds = [path.join(modules, '@sentry'), path.join(modules, '@sentry-in
     return manifest.main && manifest.module ? [{ main: path.join(dir, manifest.main), module: path.join(dir, manifest.module) }] : [];
   });
 
-const leftOut = ['@sentry', '@sentry-internal', 'react-native-blob-util'].map((name) => path.join(modules, name)).flatMap(filesUnder).filter(isUnusedVendorPart);
+const leftOut = ['@sentry', '@sentry-internal'].map((name) => path.join(modules, name)).flatMap((dir) => filesUnder(dir)).filter(isUnusedVendorPart);
+const leftOutSources = ['react-native-blob-util', 'react-native-svg', 'react-native-gesture-handler']
+  .flatMap((name) => filesUnder(path.join(modules, name), /\.(js|tsx?)$/))
+  .filter(isUnusedVendorPart);
 
 it.each(UNUSED)('phone bundles find %s to leave out in the installed packages', (part) => {
-  expect(leftOut.some((file) => file.split(path.sep).join('/').includes(part))).toBe(true);
+  expect([...leftOut, ...leftOutSources].some((file) => normal(file).includes(part))).toBe(true);
+});
+
+/** The names that `files` take from `library` (imports and re-exports of values; types aside). */
+function namesTakenFrom(library: string, files: string[]): string[] {
+  const names = new Set<string>();
+  const clause = new RegExp(`(?:import|export)\\s+(?!type\\b)([^;]*?)\\s+from\\s+['"]${library}['"]`, 'g');
+  for (const file of files) {
+    for (const [, taken] of readFileSync(file, 'utf8').matchAll(clause)) {
+      const [outside, inside = ''] = taken.split('{');
+      if (/^\s*\w+/.test(outside)) names.add(/\*/.test(outside) ? '*' : 'default');
+      for (const part of inside.replace('}', '').split(',')) {
+        const name = part.trim().replace(/^type\s+.*/, '').split(/\s+as\s+/)[0];
+        if (name) names.add(name);
+      }
+    }
+  }
+  return [...names];
+}
+
+const appFiles = filesUnder(path.join(__dirname, '..', 'src'), /\.tsx?$/).filter((file) => !/\.test\.tsx?$/.test(file));
+const navigatorFiles = filesUnder(path.join(modules, '@react-navigation'));
+
+describe.each(['react-native-svg', 'react-native-gesture-handler'])('%s without the parts phone bundles leave out', (library) => {
+  // Jest takes the library's CommonJS build, which mirrors the sources the bundler takes
+  const built = (file: string) => normal(file).replace(`/${library}/src/`, `/${library}/lib/commonjs/`).replace(/\.tsx?$/, '.js');
+  const sources = leftOutSources.filter((file) => normal(file).includes(`/node_modules/${library}/src/`));
+
+  it('keeps every name the app and the navigators take from it', () => {
+    const taken = namesTakenFrom(library, [...appFiles, ...navigatorFiles]);
+    expect(taken.length).toBeGreaterThan(0);
+    let exported: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      // a module with no exports at all, so that a default export taken from it reads as missing too
+      for (const file of sources) jest.doMock(built(file), () => ({ __esModule: true }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library as a phone bundle takes it
+      exported = require(library);
+    });
+    expect(taken.filter((name) => exported[name] === undefined)).toEqual([]);
+    // each part left out has its twin in that build, so the stand-ins above take its place
+    expect(sources.every((file) => existsSync(built(file)))).toBe(true);
+  });
 });
 
 describe('the crash-report SDK without the parts phone bundles leave out', () => {
