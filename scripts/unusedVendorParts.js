@@ -104,6 +104,17 @@ const SENTRY = [
 const OTHERS = [
   // the file-transfer client's streaming JSON reader (the PDF viewer downloads files with it)
   'react-native-blob-util/json-stream.js',
+  // its web-style request and file-reader classes, offered to install over the platform's own (the
+  // viewer calls its own download functions, which do not use them)
+  'react-native-blob-util/polyfill/XMLHttpRequest.js',
+  'react-native-blob-util/polyfill/Fetch.js',
+  'react-native-blob-util/polyfill/FileReader.js',
+  // the map library's shapes, tiles, callouts, GeoJSON layers and animated regions (the app draws
+  // the map and its markers only)
+  ...['MapPolyline', 'MapHeatmap', 'MapPolygon', 'MapCircle', 'MapUrlTile', 'MapWMSTile', 'MapLocalTile', 'MapCallout', 'MapCalloutSubview', 'Geojson'].map(
+    (part) => `react-native-maps/src/${part}.tsx`,
+  ),
+  'react-native-maps/src/AnimatedRegion.ts',
   // the vector library's XML and remote-file readers and the elements nothing draws (the app draws
   // Svg, Path, Circle, Line, Rect, G and Text; Defs, Stop and the text spans stay too)
   'react-native-svg/src/xml.tsx',

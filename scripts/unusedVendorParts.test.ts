@@ -40,7 +40,7 @@ const esmBuilds = [path.join(modules, '@sentry'), path.join(modules, '@sentry-in
   });
 
 const leftOut = ['@sentry', '@sentry-internal'].map((name) => path.join(modules, name)).flatMap((dir) => filesUnder(dir)).filter(isUnusedVendorPart);
-const leftOutSources = ['react-native-blob-util', 'react-native-svg', 'react-native-gesture-handler']
+const leftOutSources = ['react-native-blob-util', 'react-native-svg', 'react-native-gesture-handler', 'react-native-maps']
   .flatMap((name) => filesUnder(path.join(modules, name), /\.(js|tsx?)$/))
   .filter(isUnusedVendorPart);
 
@@ -68,22 +68,31 @@ function namesTakenFrom(library: string, files: string[]): string[] {
 const appFiles = filesUnder(path.join(__dirname, '..', 'src'), /\.tsx?$/).filter((file) => !/\.test\.tsx?$/.test(file));
 const navigatorFiles = filesUnder(path.join(modules, '@react-navigation'));
 
-describe.each(['react-native-svg', 'react-native-gesture-handler'])('%s without the parts phone bundles leave out', (library) => {
-  // Jest takes the library's CommonJS build, which mirrors the sources the bundler takes
-  const built = (file: string) => normal(file).replace(`/${library}/src/`, `/${library}/lib/commonjs/`).replace(/\.tsx?$/, '.js');
+describe.each(['react-native-svg', 'react-native-gesture-handler', 'react-native-maps'])('%s without the parts phone bundles leave out', (library) => {
+  // Jest takes the library's CommonJS build where it has one, which mirrors the sources the bundler takes
+  const commonJs = existsSync(path.join(modules, library, 'lib', 'commonjs'));
+  const built = (file: string) => (commonJs ? normal(file).replace(`/${library}/src/`, `/${library}/lib/commonjs/`).replace(/\.tsx?$/, '.js') : file);
   const sources = leftOutSources.filter((file) => normal(file).includes(`/node_modules/${library}/src/`));
 
   it('keeps every name the app and the navigators take from it', () => {
     const taken = namesTakenFrom(library, [...appFiles, ...navigatorFiles]);
     expect(taken.length).toBeGreaterThan(0);
-    let exported: Record<string, unknown> = {};
-    jest.isolateModules(() => {
-      // a module with no exports at all, so that a default export taken from it reads as missing too
-      for (const file of sources) jest.doMock(built(file), () => ({ __esModule: true }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library as a phone bundle takes it
-      exported = require(library);
-    });
-    expect(taken.filter((name) => exported[name] === undefined)).toEqual([]);
+    const load = (leavingOut: string[]) => {
+      let exported: Record<string, unknown> = {};
+      jest.isolateModules(() => {
+        // a module with no exports at all, so that a default export taken from it reads as missing too
+        for (const file of leavingOut) jest.doMock(built(file), () => ({ __esModule: true }));
+        // the map library asks for its native module as it loads, which phones have and Jest has not
+        if (library === 'react-native-maps') jest.doMock(path.join(modules, library, 'src', 'specs', 'NativeAirMapsModule.ts'), () => ({ __esModule: true, default: {} }));
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library as a phone bundle takes it
+        exported = require(library);
+      });
+      return exported;
+    };
+    const whole = load([]);
+    const phone = load(sources);
+    // a name the whole library gives a value to (some constants are undefined on purpose)
+    expect(taken.filter((name) => whole[name] !== undefined && phone[name] === undefined)).toEqual([]);
     // each part left out has its twin in that build, so the stand-ins above take its place
     expect(sources.every((file) => existsSync(built(file)))).toBe(true);
   });
