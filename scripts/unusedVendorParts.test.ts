@@ -98,23 +98,53 @@ describe.each(['react-native-svg', 'react-native-gesture-handler', 'react-native
   });
 });
 
+type LoadedSdk = Pick<typeof SentrySdk, 'init' | 'setTag' | 'captureException' | 'flush' | 'close'>;
+
+/** The SDK's modules as a phone bundle takes them, with `nativeLayer` as the phone's native module when given. */
+function loadSdkWithoutLeftOutParts(nativeLayer?: object): LoadedSdk {
+  let sdk: LoadedSdk | null = null;
+  // the SDK starts a clean-up interval as it loads: on a fake clock, so it holds no worker open
+  jest.useFakeTimers();
+  jest.isolateModules(() => {
+    for (const { main, module } of esmBuilds) jest.doMock(main, () => jest.requireActual(module));
+    for (const file of leftOut) jest.doMock(file, () => ({}));
+    /* eslint-disable @typescript-eslint/no-require-imports -- the SDK's modules as a phone bundle takes them */
+    if (nativeLayer) (require('react-native') as { NativeModules: Record<string, unknown> }).NativeModules.RNSentry = nativeLayer;
+    const { init, flush, close } = require(path.join(sdkDir, 'dist', 'js', 'sdk.js'));
+    const core = require(require.resolve('@sentry/core', { paths: [sdkDir] }));
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    sdk = { init, flush, close, setTag: core.setTag, captureException: core.captureException };
+  });
+  jest.useRealTimers();
+  return sdk!;
+}
+
+/** Starts crash reporting as the app does (in a release build) with `sdk`, reports one fatal error and waits until it is sent. */
+async function reportOneFatalError(sdk: LoadedSdk, options: Partial<SentrySdk.ReactNativeOptions>) {
+  const reporter = createSentryCrashReporter(() => ({ ...sdk, init: (given: SentrySdk.ReactNativeOptions) => sdk.init({ ...given, ...options }) }));
+  // as in a release build (a development build asks the bundler's server to read stack traces)
+  const scope = globalThis as { __DEV__?: boolean };
+  const dev = scope.__DEV__;
+  scope.__DEV__ = false;
+  try {
+    startCrashReporting(reporter, 'https://key@reports.invalid/7', 'Production');
+    reporter.captureException(new TypeError('x is undefined'), true);
+    await sdk.flush();
+  } finally {
+    scope.__DEV__ = dev;
+    await sdk.close();
+  }
+}
+
+const theFatalError = expect.objectContaining({
+  level: 'fatal',
+  tags: expect.objectContaining({ environment: 'Production' }),
+  exception: { values: [expect.objectContaining({ type: 'TypeError', value: 'x is undefined' })] },
+});
+
 describe('the crash-report SDK without the parts phone bundles leave out', () => {
   it('starts, tags and sends errors with their level', async () => {
     const envelopes: unknown[] = [];
-    let sdk: Pick<typeof SentrySdk, 'init' | 'setTag' | 'captureException' | 'flush' | 'close'> | null = null;
-    // the SDK starts a clean-up interval as it loads: on a fake clock, so it holds no worker open
-    jest.useFakeTimers();
-    jest.isolateModules(() => {
-      for (const { main, module } of esmBuilds) jest.doMock(main, () => jest.requireActual(module));
-      for (const file of leftOut) jest.doMock(file, () => ({}));
-      /* eslint-disable @typescript-eslint/no-require-imports -- the SDK's modules as a phone bundle takes them */
-      const { init, flush, close } = require(path.join(sdkDir, 'dist', 'js', 'sdk.js'));
-      const core = require(require.resolve('@sentry/core', { paths: [sdkDir] }));
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      sdk = { init, flush, close, setTag: core.setTag, captureException: core.captureException };
-    });
-    jest.useRealTimers();
-    const loaded = sdk!;
     const transport = () => ({
       send: (envelope: unknown) => {
         envelopes.push(envelope);
@@ -122,31 +152,35 @@ describe('the crash-report SDK without the parts phone bundles leave out', () =>
       },
       flush: () => Promise.resolve(true),
     });
-    const reporter = createSentryCrashReporter(() => ({
-      ...loaded,
-      init: (options: SentrySdk.ReactNativeOptions) => loaded.init({ ...options, transport, enableNative: false }),
-    }));
-    // as in a release build (a development build asks the bundler's server to read stack traces)
-    const scope = globalThis as { __DEV__?: boolean };
-    const dev = scope.__DEV__;
-    scope.__DEV__ = false;
-    try {
-      startCrashReporting(reporter, 'https://key@reports.invalid/7', 'Production');
-      reporter.captureException(new TypeError('x is undefined'), true);
-      await loaded.flush();
-    } finally {
-      scope.__DEV__ = dev;
-      await loaded.close();
-    }
+    await reportOneFatalError(loadSdkWithoutLeftOutParts(), { transport, enableNative: false });
 
     const events = envelopes.flatMap((envelope) => (envelope as [unknown, [{ type: string }, Record<string, unknown>][]])[1]).filter(([header]) => header.type === 'event').map(([, event]) => event);
-    expect(events).toEqual([
-      expect.objectContaining({
-        level: 'fatal',
-        tags: expect.objectContaining({ environment: 'Production' }),
-        exception: { values: [expect.objectContaining({ type: 'TypeError', value: 'x is undefined' })] },
-      }),
-    ]);
+    expect(events).toEqual([theFatalError]);
     // a cold run compiles the whole SDK first
+  }, 120_000);
+
+  it('starts on the native layer a phone has, and sends errors through it', async () => {
+    const sent: string[] = [];
+    // every method of the native module answers as an idle phone does; envelopes are kept
+    const nativeLayer = new Proxy(
+      {},
+      {
+        get: (_target, name) =>
+          typeof name !== 'string' || name === 'then'
+            ? undefined
+            : (...args: unknown[]) => {
+                if (name === 'captureEnvelope') sent.push(args[0] as string);
+                return Promise.resolve(name === 'initNativeSdk' ? true : null);
+              },
+      },
+    );
+    await reportOneFatalError(loadSdkWithoutLeftOutParts(nativeLayer), {});
+
+    // an envelope is a header line, then a header line and a body line per item
+    const events = sent.flatMap((base64) => {
+      const lines = Buffer.from(base64, 'base64').toString('utf8').split('\n').filter(Boolean).slice(1);
+      return lines.flatMap((line, index) => (index % 2 === 0 && (JSON.parse(line) as { type: string }).type === 'event' ? [JSON.parse(lines[index + 1])] : []));
+    });
+    expect(events).toEqual([theFatalError]);
   }, 120_000);
 });
