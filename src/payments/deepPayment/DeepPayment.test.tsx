@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { hardwareBack } from '../../platform/backHandler';
 import { navigationRef } from '../../shell/navigation/navigation';
+import * as webHistory from '../../shell/navigation/webHistory';
 import type { PaymentRedirectResult } from '../../shell/navigation/routes';
 import { dashboardState } from '../../../test/navigation';
 import { server } from '../../../test/msw';
@@ -74,5 +75,20 @@ describe('DeepPayment', () => {
     await screen.findByText('Payment Successful');
     fireEvent.press(screen.getByText('Back To Home'));
     await waitFor(() => expect(current()).toBe('Home'));
+  });
+
+  // the browser's back from the result returns to the history entry before it, the payment page
+  // the stack was reset from; the app's own resets (a sign-out) go where they lead
+  it.each<[string, string, boolean]>([
+    ["the browser's back", 'Home', true],
+    ["the app's own reset", 'PaymentPage', false],
+  ])('%s from the result leads to %s', async (_case, lands, browserMove) => {
+    callbackAnswers(() => HttpResponse.json({ status: 'success' }));
+    openResult({ success: true, payment_method: 'card', transaction_id: 'TX1' });
+    await screen.findByText('Payment Successful');
+    jest.spyOn(webHistory, 'takeBrowserMove').mockReturnValueOnce(browserMove);
+    await act(async () => navigationRef.resetRoot(dashboardState([{ name: 'Home' }, { name: 'PaymentPage', params: { url: 'payurl/PL1001' } }])));
+    await waitFor(() => expect(current()).toBe(lands));
+    expect(callbacks).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { ConfirmationScreen } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { LoaderOverlay } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useBrowserBackLeadsHome } from '../../shell/navigation/resultBack';
 import { orderStatusUpdate } from '../../state/ecomm/orderActions';
 import { orderCallbackBody } from '../../state/ecomm/requestBodies';
 import { useAppDispatch } from '../../state/hooks';
@@ -28,6 +29,8 @@ export function DeepPayment() {
   const [status, setStatus] = useState<boolean | undefined>(undefined);
   // a failed payment shows at once, with no callback
   const [waiting, setWaiting] = useState(() => isPaid(result));
+  // reached by a reset onto Home, where the back key's pop lands too: the browser's back leads there
+  useBrowserBackLeadsHome();
 
   useEffect(() => {
     if (!isPaid(result)) return undefined;
