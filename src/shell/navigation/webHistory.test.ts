@@ -2,6 +2,8 @@ import { MAX_ADDRESS_LENGTH, pathOfState, routeOfPath } from './webHistory.web';
 
 const tabs = (tab: object) => ({ index: 0, routes: [{ name: 'MainApp', state: { index: 0, routes: [tab] } }] });
 const dashboard = (...routes: object[]) => tabs({ name: 'Dashboard', state: { index: routes.length - 1, routes } });
+/** An address above Home with `record` as the route's member, as anyone could type or link it. */
+const typed = (route: string, record: object) => `/Dashboard/${route}?${route}=${encodeURIComponent(JSON.stringify(record))}`;
 
 describe('addresses of the web build', () => {
   it.each<[string, object, string]>([
@@ -30,6 +32,14 @@ describe('addresses of the web build', () => {
     ['a record that cannot be read', '/Dashboard/ProductDetail?ProductDetail=%7Bsku', null],
     ['a record written without its callbacks', '/Dashboard/Location?Location=', null],
     ['the splash stack', '/Splash/Splash', null],
+    // records the address never carries, so only someone else can have written them
+    ['a page address with the order list flag', typed('PaymentPage', { url: 'https://pay.example.invalid/login', fromOrderList: true }), null],
+    ['a nested record', typed('DoctorProfile', { data: { doctorId: 'DR1001' }, pathFrom: 'List' }), null],
+    ['a list', typed('DiagnosticList', { type: 'popularPackages', code: ['DP1002'] }), null],
+    ['a personal field', typed('BookingOthers', { mobileNumber: '9876543210' }), null],
+    ['a text longer than the address takes', typed('ProductDetail', { sku: 'A'.repeat(101) }), null],
+    ['more than the short ids of its route', typed('wellnessDetails', { clinicId: 'C-9', pathFrom: 'search' }), null],
+    ['a short plain record', typed('ProductDetail', { sku: 'A1', qty: 2, inStock: true, note: null }), { name: 'Dashboard', action: { name: 'ProductDetail', params: { sku: 'A1', qty: 2, inStock: true, note: null } } }],
   ])('reads %s', (_case, path, route) => {
     expect(routeOfPath(path)).toEqual(route);
   });

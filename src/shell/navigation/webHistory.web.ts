@@ -108,20 +108,29 @@ export function pathOfState(state: StateLike): string {
   return full.length <= MAX_ADDRESS_LENGTH ? full : withQuery(false);
 }
 
-function readRecord(text: string | null): object | undefined | null {
+/**
+ * The record of route `name` that an address carries: undefined when there is none, null when it
+ * cannot be read or is not one the address would have been written with (`addressRecord` keeping
+ * every field), since only someone else can have written that.
+ */
+function readRecord(name: string, text: string | null): object | undefined | null {
   if (text === null) return undefined;
+  let params: unknown;
   try {
-    const params: unknown = JSON.parse(text);
-    return params !== null && typeof params === 'object' && !Array.isArray(params) ? params : null;
+    params = JSON.parse(text);
   } catch {
     return null;
   }
+  if (params === null || typeof params !== 'object' || Array.isArray(params)) return null;
+  const written = addressRecord(name, params);
+  return written && Object.keys(written).length === Object.keys(params).length ? params : null;
 }
 
 /**
  * The route inside the main tabs that an address names, as a chain of nested navigations from
  * the tab down. Null for the page's root, for a path the tree does not hold, for another root
- * route than the main tabs and for records that cannot be read back.
+ * route than the main tabs and for records that cannot be read back or that the address never
+ * carries.
  */
 export function routeOfPath(path: string): NestedNavigation | null {
   let url: URL;
@@ -139,7 +148,7 @@ export function routeOfPath(path: string): NestedNavigation | null {
   for (const name of names) {
     const route = spec?.routes.find((candidate) => candidate.name === name);
     if (!route) return null;
-    const params = readRecord(url.searchParams.get(name));
+    const params = readRecord(name, url.searchParams.get(name));
     if (params === null) return null;
     steps.push(params ? { name, params } : { name });
     spec = route.navigator;
