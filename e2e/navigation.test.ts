@@ -91,6 +91,13 @@ describe('the navigation tree', () => {
     await page.goto(`${BASE_URL}/Dashboard/Nowhere`, { waitUntil: 'load' });
     await tab(page, 'Home').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/');
+
+    // and so does one whose record the app never writes: here a page for the payment screen's frame
+    const record = encodeURIComponent(JSON.stringify({ url: `${BASE_URL}/payurl/PL1001?type=mobile`, fromOrderList: true }));
+    await page.goto(`${BASE_URL}/Dashboard/PaymentPage?PaymentPage=${record}`, { waitUntil: 'load' });
+    await tab(page, 'Home').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.locator('iframe').count(), 0);
     await context.close();
   });
 });
