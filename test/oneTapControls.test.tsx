@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { addStoreOrder, guestCartFor, makeStoreOrder, ordersOf, storeCustomerFor } from '../local-backend/fixtures/store';
 import { orderReply } from '../local-backend/handlers/store/common';
-import { findUserById, LOCAL_PASSWORD } from '../local-backend/fixtures/users';
+import { findUserById, LOCAL_OTP, LOCAL_PASSWORD, VERIFIED_MOBILE } from '../local-backend/fixtures/users';
 import { issueGatewayToken } from '../local-backend/sessions';
 import { SessionKeys, setAsync, writeUserData } from '../src/core/storage';
 import { messageBar } from '../src/platform/messageBar';
@@ -23,7 +23,7 @@ import { openCheckout as openDoctorCheckout } from '../src/doctors/checkout/chec
 import { BOOK_DEBOUNCE_MS as DOCTOR_BOOK_WAIT_MS } from '../src/doctors/checkout/DoctorDetailScreen';
 import { openSummary as openPackageSummary } from '../src/packages/summary/summaryTestKit';
 import { openCheckout as openConsultationCheckout } from '../src/consultation/checkout/consultationTestKit';
-import { OCNEW, OnlineConsultation } from '../src/core/text';
+import { Ecomm, OCNEW, OnlineConsultation } from '../src/core/text';
 import { bookingsOf } from '../local-backend/fixtures/diagnostics';
 import { setScenario } from '../local-backend/scenario';
 import { cityState } from '../src/diagnostics/testSupport';
@@ -95,6 +95,27 @@ async function openOrderCancel() {
   await act(() => settleRequests());
   const reason = screen.queryByTestId('order-reason-Ordered by mistake');
   if (reason) fireEvent.press(reason);
+}
+
+/** A signed-out landing of the in-screen sign-in, its name and number typed in. */
+async function signedOutLanding(route: 'AskVelq' | 'OC_landing', mobileField: string) {
+  renderWithProviders(null, {
+    preloadedState: { Ecomm: { ...ecommInitial, cartId: guestCartFor('device-landing').id } },
+    navigation: { initialState: dashboardState([{ name: 'ComingSoonEcomm' }, { name: route }]) },
+  });
+  fireEvent.changeText(await screen.findByPlaceholderText('Name *'), 'Asha Rao');
+  fireEvent.changeText(screen.getByPlaceholderText(mobileField), VERIFIED_MOBILE);
+  await act(() => settleRequests());
+}
+
+/** The landing with the password sent, its notice shown and its entry on show, the code typed in. */
+async function passwordEntry(route: 'AskVelq' | 'OC_landing', mobileField: string, send: string) {
+  await signedOutLanding(route, mobileField);
+  await act(async () => {
+    fireEvent.press(screen.getByText(send));
+  });
+  await act(() => runClockFor(400));
+  fireEvent.changeText(await screen.findByLabelText(OCNEW.otpText), LOCAL_OTP);
 }
 
 const CONTROLS: ControlCase[] = [
@@ -304,6 +325,61 @@ const CONTROLS: ControlCase[] = [
     notice: 'Your Product is successfully added in the Cart',
     finishMs: 0,
     landing: 'ProductListing',
+  },
+  {
+    name: 'assessment landing CONNECT that sends the password',
+    open: async () => {
+      await signedOutLanding('AskVelq', '+91');
+      return byText(OCNEW.connect);
+    },
+    request: /^GET .*\/api\/kioskuserdetails$/,
+    notice: OCNEW.otpSent,
+    finishMs: 0,
+    landing: 'AskVelq',
+  },
+  {
+    name: 'assessment password dialog RESEND',
+    open: async () => {
+      await passwordEntry('AskVelq', '+91', OCNEW.connect);
+      return byText(OCNEW.resend);
+    },
+    request: /^GET .*\/api\/kioskuserdetails$/,
+    notice: OCNEW.otpSent,
+    finishMs: 0,
+    landing: 'AskVelq',
+  },
+  {
+    name: 'assessment password dialog VALIDATE',
+    open: async () => {
+      await passwordEntry('AskVelq', '+91', OCNEW.connect);
+      return byText(OCNEW.validate);
+    },
+    request: /^POST .*\/api\/verify-mobile$/,
+    notice: null,
+    finishMs: 0,
+    landing: 'AskVelq',
+  },
+  {
+    name: 'consultation landing PROCEED',
+    open: async () => {
+      await signedOutLanding('OC_landing', OCNEW.mobileNo);
+      return byText(Ecomm.proceed);
+    },
+    request: /^GET .*\/api\/kioskuserdetails$/,
+    notice: OCNEW.otpSent,
+    finishMs: 0,
+    landing: 'OC_landing',
+  },
+  {
+    name: 'consultation landing VALIDATE',
+    open: async () => {
+      await passwordEntry('OC_landing', OCNEW.mobileNo, Ecomm.proceed);
+      return byText(OCNEW.validate);
+    },
+    request: /^POST .*\/api\/verify-mobile$/,
+    notice: null,
+    finishMs: 0,
+    landing: 'OC_landing',
   },
 ];
 

@@ -54,7 +54,14 @@ export function AskVelqScreen() {
     toastOnInvalidForm: true,
     toastAfterOtpSend: false,
     afterSignInEvent: sendHomeEvents,
-    onOtpSent: () => setTimeout(() => setDialogVisible(true), 0),
+    // the dialog opens on the next turn; the form's buttons wait for it
+    onOtpSent: () =>
+      new Promise<void>((opened) => {
+        setTimeout(() => {
+          setDialogVisible(true);
+          opened();
+        }, 0);
+      }),
     onSignedIn: () => {
       setDialogVisible(false);
       setIndex(1);

@@ -4,13 +4,17 @@ import { showSnackbar } from '../../core/toast';
 import { useAppDispatch } from '../hooks';
 import { requestOtp, verifyOtp, type InScreenSignInOptions } from './inScreenSignIn';
 import type { SignInFormView } from '../../ui/SignInFields';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { checkDetails, detailsReady, fieldMessage, FORM_START, typedInto, type FormChecks, type SignInField } from './signInForm';
 
 export interface InScreenSignInSettings extends InScreenSignInOptions {
   /** A filled form with a malformed field also shows "Something went wrong please try again". */
   toastOnInvalidForm?: boolean;
-  /** A password went out (after PROCEED or RESEND). */
-  onOtpSent: () => void;
+  /**
+   * A password went out (after PROCEED or RESEND). When the entry comes on show later, the
+   * promise it returns settles once it has, and the buttons stay shut until then.
+   */
+  onOtpSent: () => void | Promise<void>;
   /** The verification and the completion are done. */
   onSignedIn: () => void;
 }
@@ -25,8 +29,8 @@ export interface InScreenSignIn extends SignInFormView {
 }
 
 /**
- * The state and the buttons of a landing's in-screen sign-in. A button acts once while its
- * request runs: a second tap meanwhile is dropped.
+ * The state and the buttons of a landing's in-screen sign-in. The buttons share one guard: while
+ * one of them runs, until the screen has finished with its outcome, a tap on any is dropped.
  */
 export function useInScreenSignIn(settings: InScreenSignInSettings): InScreenSignIn {
   const dispatch = useAppDispatch();
@@ -35,19 +39,11 @@ export function useInScreenSignIn(settings: InScreenSignInSettings): InScreenSig
   const [otp, setOtpText] = useState('');
   const [checks, setChecks] = useState<FormChecks>(FORM_START);
   const userId = useRef('');
-  const running = useRef(false);
+  const once = useOneAtATime((run: () => Promise<void>) => run());
 
   const typed = (field: SignInField, set: (text: string) => void) => (text: string) => {
     set(text);
     setChecks((current) => typedInto(current, field, text));
-  };
-
-  const once = (run: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    void run().finally(() => {
-      running.current = false;
-    });
   };
 
   const sendOtp = () =>
@@ -55,7 +51,7 @@ export function useInScreenSignIn(settings: InScreenSignInSettings): InScreenSig
       const id = await requestOtp(dispatch, { name, mobileNumber: mob }, settings);
       if (id === null) return;
       userId.current = id;
-      settings.onOtpSent();
+      await settings.onOtpSent();
     });
 
   const proceed = () => {
