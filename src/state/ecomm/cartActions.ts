@@ -129,23 +129,54 @@ interface MergeReply {
   [field: string]: unknown;
 }
 
+type Dispatch = Parameters<AppThunk>[0];
+type GetState = Parameters<AppThunk>[1];
+
+interface MergeInFlight {
+  /** The guest cart, the customer and the store it merges. */
+  key: string;
+  outcome: Promise<boolean>;
+}
+
+/** The merge each store (known by its `getState`) has in flight. */
+const mergesInFlight = new WeakMap<GetState, MergeInFlight>();
+
 /**
  * Merges the device's guest cart into the customer cart right after sign-in. `cartReset` is
  * cleared first, so it tells the outcome of this merge only; resolves with that outcome. A guest
  * cart whose merge failed is kept as `unmergedGuestCartId` (the current cart id has moved on to
  * the customer's by then), so that a later merge can take it; a merge that succeeds clears it.
+ *
+ * One merge is in flight at a time: a call for the same carts while one runs resolves with its
+ * outcome and sends nothing, so two cart loads at once merge once, and a refused repeat cannot
+ * mark a merged guest cart unmerged again. A call for other carts starts when the running one ends.
  */
 export function resetCart(guestCartId: StoreId, customerId: StoreId, storeId: number): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: T.SET_CART_RESET, cartReset: null });
-    const merged = await mergeCarts(dispatch, guestCartId, customerId, storeId);
-    const unmerged = merged || !guestCartId ? '' : guestCartId;
-    if (getState().Ecomm.unmergedGuestCartId !== unmerged) dispatch({ type: T.SET_UNMERGED_GUEST_CART, unmergedGuestCartId: unmerged });
-    return merged;
+  return (dispatch, getState) => {
+    const key = JSON.stringify([guestCartId, customerId, storeId]);
+    const running = mergesInFlight.get(getState);
+    if (running?.key === key) return running.outcome;
+    const start = () => mergeOnce(dispatch, getState, guestCartId, customerId, storeId);
+    const outcome = running ? running.outcome.then(start, start) : start();
+    const entry = { key, outcome };
+    mergesInFlight.set(getState, entry);
+    const release = () => {
+      if (mergesInFlight.get(getState) === entry) mergesInFlight.delete(getState);
+    };
+    outcome.then(release, release);
+    return outcome;
   };
 }
 
-async function mergeCarts(dispatch: Parameters<AppThunk>[0], guestCartId: StoreId, customerId: StoreId, storeId: number): Promise<boolean> {
+async function mergeOnce(dispatch: Dispatch, getState: GetState, guestCartId: StoreId, customerId: StoreId, storeId: number): Promise<boolean> {
+  dispatch({ type: T.SET_CART_RESET, cartReset: null });
+  const merged = await mergeCarts(dispatch, guestCartId, customerId, storeId);
+  const unmerged = merged || !guestCartId ? '' : guestCartId;
+  if (getState().Ecomm.unmergedGuestCartId !== unmerged) dispatch({ type: T.SET_UNMERGED_GUEST_CART, unmergedGuestCartId: unmerged });
+  return merged;
+}
+
+async function mergeCarts(dispatch: Dispatch, guestCartId: StoreId, customerId: StoreId, storeId: number): Promise<boolean> {
   const customerQuantity = await fetchCartQuantity(U.getCartId, 'POST', dispatch);
   if (customerQuantity === null) return false;
   dispatch(updateItemCount(true, customerQuantity));

@@ -6,7 +6,7 @@ import { setScenario } from '../../../local-backend/scenario';
 import { MedicineAddToCart } from '../../core/analytics/clevertapEcomm';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
-import { setItemCount, setUserToken } from '../ecomm/cartActions';
+import { resetCart, setCustomerId, setItemCount, setUserToken } from '../ecomm/cartActions';
 import type { AppStore } from '../store';
 import { addToCart, clearCart, getCartDetails, getDealsOfTheDayItems, setRecentlyViewedItems } from './actions';
 import { RECENTLY_VIEWED_KEY, withViewed } from './recentlyViewed';
@@ -128,6 +128,35 @@ describe('getCartDetails', () => {
     addToStoreCart(cart, 'CROCIN-ADV', 3);
     await store.dispatch(getCartDetails({ isLoggedIn: true }));
     expect(ecomm()).toMatchObject({ cartId: Number(cart.id), itemsCount: 3 });
+  });
+
+  it('two loads at once merge a guest cart whose merge at sign-in failed once, and it stays merged', async () => {
+    const guest = guestCartFor(DEVICE);
+    addToStoreCart(guest, 'DOLO-650', 2);
+    const { customerId } = signIn();
+    store.dispatch(setCustomerId(customerId));
+    setScenario({ storeMergeFailsOnce: true });
+    expect(await store.dispatch(resetCart(guest.id, customerId, 1))).toBe(false);
+    // the store takes a guest cart once: a second merge of it is refused, once the first is in
+    const firstMerged = new Promise<void>((resolve) => {
+      store.subscribe(() => {
+        if (ecomm().cartReset === true) resolve();
+      });
+    });
+    const merges: string[] = [];
+    server.use(
+      http.post(`${U.mergeGuestCart}:id`, async ({ request }) => {
+        merges.push(request.url);
+        if (merges.length === 1) return undefined;
+        await firstMerged;
+        return HttpResponse.json({ message: 'No such entity.' }, { status: 404 });
+      }),
+    );
+
+    const loads = await Promise.all([store.dispatch(getCartDetails({ isLoggedIn: true })), store.dispatch(getCartDetails({ isLoggedIn: true }))]);
+    expect(merges).toHaveLength(1);
+    expect(loads.map((cart) => cart?.nonPrescribedItems.map((line) => [line.sku, line.quantity]))).toEqual([[['DOLO-650', 2]], [['DOLO-650', 2]]]);
+    expect(ecomm()).toMatchObject({ unmergedGuestCartId: '', cartReset: true, itemsCount: 2 });
   });
 
   it('a failure keeps the cart and count, and a 401 signs out', async () => {
