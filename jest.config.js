@@ -6,8 +6,8 @@
 process.env.TZ = 'Asia/Kolkata';
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
-  'react-navigation', '@react-navigation', 'react-redux', '@reduxjs/toolkit', 'redux',
-  'redux-thunk', 'immer', 'reselect', 'rettime', 'until-async', '@open-draft', 'parse5',
+  'react-navigation', '@react-navigation', 'react-redux', 'redux',
+  'redux-thunk', 'rettime', 'until-async', '@open-draft', 'parse5',
   'entities', '@react-native-google-signin', '@sentry', '@sentry-internal',
 ];
 

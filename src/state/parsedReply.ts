@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { requestApi, type CallType, type RequestOptions } from '../core/api';
 
 /**

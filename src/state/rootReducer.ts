@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import { diagnosticReducer } from './diagnostic/reducer';
 import { ecommReducer } from './ecomm/reducer';
 import { listReducer } from './list/reducer';

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { EcommActionTypes as T, type EcommAction, type EcommState } from './types';
 
 export const initialState: EcommState = {

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { ListActionTypes as T, type DoctorFilterChoices, type ListState } from './types';
 
 /** The filter choices the slice starts with, and the doctor list writes back when it closes. */

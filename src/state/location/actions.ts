@@ -1,4 +1,4 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from 'redux';
 import { callTypes, requestApi } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { devLog } from '../../core/log';

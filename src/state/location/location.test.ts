@@ -1,4 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/msw';
 import { patientGpsHandlers } from '../../../local-backend/handlers/patientGps';
@@ -9,7 +10,7 @@ import { initialState, locationReducer } from './reducer';
 jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
 
 function makeStore() {
-  return configureStore({ reducer: { Location: locationReducer } });
+  return createStore(combineReducers({ Location: locationReducer }), applyMiddleware(thunk));
 }
 
 const route = (name: string) => ({ long_name: name, short_name: name, types: ['route'] });

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { LoginActionTypes as T, type LoginAction, type LoginState } from './types';
 
 export const initialState: LoginState = {

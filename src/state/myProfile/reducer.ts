@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { MyProfileRows, type MyProfileState } from './types';
 
 export const initialState: MyProfileState = {

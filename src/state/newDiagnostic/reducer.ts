@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { emptyCart, removePackage, selectPackage, toggleMember } from './cart';
 import { NewDiagnosticActionTypes as T, type NewDiagnosticAction, type NewDiagnosticState } from './types';
 

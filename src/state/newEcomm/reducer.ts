@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { NewEcommActionTypes as T, type NewEcommAction, type NewEcommState } from './types';
 
 export const initialState: NewEcommState = {

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { NewOnlineConsultationRows, type NewOnlineConsultationState } from './types';
 
 export const initialState: NewOnlineConsultationState = {

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { OnlineConsultationActionTypes as T, type OnlineConsultationAction, type OnlineConsultationState } from './types';
 
 export const initialState: OnlineConsultationState = {

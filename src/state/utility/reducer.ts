@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { UtilityActionTypes as T, type UtilityAction, type UtilityState } from './types';
 
 export const initialState: UtilityState = {

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { WellnessActionTypes as T, type WellnessAction, type WellnessState } from './types';
 
 export const initialState: WellnessState = {
