@@ -6,7 +6,7 @@ import { lazyHeaderPart, lazyScreen } from '../../shell/navigation/lazyScreen';
 import { rootNavigation } from '../../shell/navigation/navigation';
 import type { MedicalConditionParams, ProductDetailParams, ProductListingParams } from '../../shell/navigation/routes';
 import { storeHeaderOptions } from '../../ui/storeHeader';
-import { headerTitle } from './detail/detailRules';
+import { headerTitle } from './detail/detailHeader';
 
 /** The info screens' header button, loaded when a header first draws it (it draws a vector picture). */
 const LazyFaqCartButton = lazyHeaderPart(() => import('./info/FaqCartButton').then((m) => m.FaqCartButton));

@@ -4,13 +4,13 @@ import {
   buyNowStep,
   clearCartOutcome,
   detailPriceRow,
-  headerTitle,
   pinOutcome,
   promotionOf,
   relatedTarget,
   sectionsOf,
   substituteRow,
 } from './detailRules';
+import { headerTitle } from './detailHeader';
 
 const product = (entry: StoreProductDetail) => parseDetailData([{ name: 'Dolo 650 Tablet', sku: 'DOLO-650', price: 30.91, ...entry }]);
 const substitutes = (n: number) => Array.from({ length: n }, (_, i) => ({ sku: `S-${i}`, name: `Sub ${i}` }));

@@ -4,17 +4,10 @@ import { EcommStart as Ecomm } from '../../../core/text/ecommStart';
 import { Global } from '../../../core/text/global';
 import type { AppParamList, MedicineSafetyEntry } from '../../../shell/navigation/routes';
 import type { ProductDetailRecord, ProductTopic } from '../../../state/parsers';
-import { testAndAccessible } from '../../../ui/accessibility';
-import { rupeesSpaced, truncate } from '../../../ui/storeText';
+import { rupeesSpaced } from '../../../ui/storeText';
 
-export const HEADER_LENGTH = 20;
 /** More substitutes than this show "VIEW ALL". */
 export const SUBSTITUTES_SHOWN = 5;
-
-/** The header title: the opener's `Header` cut at 20 characters, "No Value" when empty. */
-export function headerTitle(header: string | null | undefined): string {
-  return testAndAccessible(truncate(header, HEADER_LENGTH));
-}
 
 /** Whether the store's sale flag says the product can be bought (present and not false, 0 or empty). */
 export function isForSale(flag: unknown): boolean {
