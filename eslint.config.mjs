@@ -23,8 +23,9 @@ export default tseslint.config(
     },
   },
   {
-    // screen tables (and the root switch's navigators) load each module on first open with an inline require
-    files: ['src/**/screens.ts', 'src/shell/navigation/RootNavigator.tsx'],
+    // screen tables (and the root switch's navigators) load each module on first open with an inline
+    // require; the entry and the splash screen leave what the first frame does not need for later
+    files: ['src/**/screens.ts', 'src/shell/navigation/RootNavigator.tsx', 'src/shell/splash/Splash.tsx', 'index.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -8,8 +8,10 @@ import { focusedPath } from '../../../test/navigation';
 
 // The tree with every route on the temporary route screen: these tests are about where routes
 // open, not about the screens.
-jest.mock('./screens', () => ({
+jest.mock('./splashScreen', () => ({
   splashScreen: { component: jest.requireActual('./PendingRouteScreen').PendingRouteScreen },
+}));
+jest.mock('./screens', () => ({
   signInScreens: {},
   accountScreens: {},
   dashboardScreens: {},

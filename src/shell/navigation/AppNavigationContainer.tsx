@@ -1,6 +1,7 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 import { navigationRef } from './navigation';
+import { runDeferredWork } from '../startupWork';
 import { preloadMainApp, RootNavigator } from './RootNavigator';
 import { webLinking } from './webHistory';
 
@@ -20,8 +21,9 @@ export interface AppNavigationContainerProps {
  */
 export function AppNavigationContainer({ initialState }: AppNavigationContainerProps) {
   const onReady = () => {
-    // the main tabs and Home load while the splash screen waits, after its first frame
-    setTimeout(preloadMainApp, 0);
+    // the start-up work the first frame did not need, then the main tabs and Home: while the
+    // splash screen waits, after its first frame
+    runDeferredWork(preloadMainApp);
   };
   return (
     <NavigationContainer

@@ -1,19 +1,27 @@
 import { useEffect } from 'react';
 import { initializeInboxOnce } from '../notifications/inbox';
+import { deferPastFirstFrame } from '../startupWork';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootParamList } from './routes';
-import { dashboardScreens } from './screens';
-import { SplashStack } from './stacks';
+import { SplashStack } from './SplashStack';
 import { createSwitchNavigator } from './SwitchNavigator';
 
-// Only the splash stack is loaded at start: the main tabs (with Home) and the sign-in stack load
-// on first open, or earlier through `preloadMainApp` while the splash screen waits.
+type Screens = typeof import('./screens');
+
+// Only the splash stack is needed for the first frame: the other stacks and the screen tables
+// (every feature's entries) are evaluated after it, while the splash screen waits.
+deferPastFirstFrame(() => require('./stacks'));
+deferPastFirstFrame(() => require('./screens'));
+
+// The main tabs (with Home) and the sign-in stack load on first open, or earlier through
+// `preloadMainApp` while the splash screen waits.
 const SignInStack = lazyScreen(() => import('./stacks').then((m) => m.SignInStack));
 const MainTabs = lazyScreen(() => import('./MainTabs').then((m) => m.MainTabs));
 
 /** Loads the main tabs and Home before they open: the splash screen's wait is idle time. */
 export function preloadMainApp(): void {
   MainTabs.preload();
+  const { dashboardScreens } = require('./screens') as Screens;
   (dashboardScreens.Home?.component as Partial<LazyScreen> | undefined)?.preload?.();
 }
 

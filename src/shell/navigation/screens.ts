@@ -14,7 +14,6 @@
  * Screens take no props: they read their record with `useRouteParams` and navigate with
  * `useAppNavigation`, so that every route is opened by the app's route-finding rules.
  */
-import { Splash } from '../splash/Splash';
 import { locationScreenOptions } from '../location/locationScreenOptions';
 import { authScreens } from '../../auth/screens';
 import { accountScreens as accountFeatureScreens } from '../../account/screens';
@@ -81,7 +80,7 @@ const shellScreens = {
   },
 } satisfies FeatureScreens;
 
-export const splashScreen: ScreenEntry = { component: Splash, options: { headerShown: false } };
+export { splashScreen } from './splashScreen';
 
 export const signInScreens: Readonly<Record<SignInRouteName, ScreenEntry>> = {
   SignIn: authScreens.signIn.SignIn,

@@ -1,6 +1,7 @@
 /**
- * The app's stacks: the splash stack, the sign-in stack (one definition, mounted in three places
- * with a state of its own in each), the account stack and the `Dashboard` stack.
+ * The app's stacks behind the splash (whose own stack is `SplashStack.tsx`): the sign-in stack (one
+ * definition, mounted in three places with a state of its own in each), the account stack and the
+ * `Dashboard` stack.
  */
 import { createStackNavigator } from '@react-navigation/stack';
 import { pendingScreenFor } from './PendingRouteScreen';
@@ -11,12 +12,10 @@ import {
   type AccountStackParamList,
   type DashboardParamList,
   type SignInStackParamList,
-  type SplashStackParamList,
 } from './routes';
-import { accountScreens, dashboardScreens, signInScreens, splashScreen, type ScreenEntry } from './screens';
+import { accountScreens, dashboardScreens, signInScreens, type ScreenEntry } from './screens';
 import { stackTransitionOptions } from './transition';
 
-const Splash = createStackNavigator<SplashStackParamList>();
 const SignIn = createStackNavigator<SignInStackParamList>();
 const Account = createStackNavigator<AccountStackParamList>();
 const Dashboard = createStackNavigator<DashboardParamList>();
@@ -26,14 +25,6 @@ const PendingAccount = pendingScreenFor(accountRouteNames);
 const PendingDashboard = pendingScreenFor(dashboardRouteNames);
 
 type Entry = ScreenEntry | undefined;
-
-export function SplashStack() {
-  return (
-    <Splash.Navigator screenOptions={stackTransitionOptions}>
-      <Splash.Screen name="Splash" component={splashScreen.component} options={splashScreen.options} />
-    </Splash.Navigator>
-  );
-}
 
 export function SignInStack() {
   return (

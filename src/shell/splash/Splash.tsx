@@ -11,8 +11,10 @@ import { nativeSplash } from '../../platform/splash';
 import { push } from '../../platform/push';
 import { useAppStore } from '../../state/hooks';
 import { MyNotificationInit, MyNotificationReceiver } from '../push';
-import { setFlags } from '../../state/ecomm/cartActions';
-import { runStartup } from './startup';
+import { setFlags } from '../../state/ecomm/flagActions';
+import { deferPastFirstFrame, finishDeferredWork } from '../startupWork';
+
+type Startup = typeof import('./startup');
 
 /** How long the splash waits after mounting before the launch step. */
 export const LAUNCH_DELAY_MS = 1000;
@@ -21,6 +23,8 @@ export const LAUNCH_DELAY_MS = 1000;
 // until start-up hides it, and push set-up starts once per process.
 nativeSplash.keepVisible();
 MyNotificationInit();
+// the launch step's own modules are evaluated during the wait, not before the first frame
+deferPastFirstFrame(() => require('./startup'));
 
 export function Splash() {
   const store = useAppStore();
@@ -34,6 +38,9 @@ export function Splash() {
     let closed = false;
     let cancelConversion: (() => void) | null = null;
     const timer = setTimeout(() => {
+      // whatever start-up work is still waiting (the request layer among it) comes first
+      finishDeferredWork();
+      const { runStartup } = require('./startup') as Startup;
       runStartup({
         dispatch: store.dispatch,
         getState: store.getState,

@@ -27,14 +27,12 @@ import {
   type SetCartIdAction,
   type SetCartWeightAction,
   type SetCustomerIdAction,
-  type SetFlagsAction,
   type SetItemCountAction,
   type SetMobileNumberAction,
   type SetUserTokenAction,
   type StoreCartIdReply,
   type StoreCartLineReply,
   type StoreFlagReply,
-  type StoreFlags,
   type StoreId,
   type UpdateItemCountAction,
 } from './types';
@@ -69,9 +67,7 @@ export function setCartWeight(cartWeight: StoreId): SetCartWeightAction {
   return { type: T.SET_CART_WEIGHT, cartWeight };
 }
 
-export function setFlags(flags: StoreFlags): SetFlagsAction {
-  return { type: T.SET_FLAGS, flags };
-}
+export { setFlags } from './flagActions';
 
 /* ---- cart count ---- */
 
