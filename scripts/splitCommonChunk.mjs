@@ -225,31 +225,6 @@ function preloadLinks(startUrls) {
   return startUrls.map((url) => `<link rel="preload" as="script" href="${url}" />\n    `).join('');
 }
 
-/**
- * The page's own scripts (`<script src=… defer>`, in document order) added by a small inline script
- * instead, as scripts that run in that same order but do not hold up the document's ready event:
- * the browser fires it once the page is parsed, not after a megabyte of code has been fetched and
- * run. They are fetched at the priority the tags had (no preloads: ahead of the splash picture,
- * they would hold up its first paint on a slow connection). A page with no such tags is left as
- * it is.
- */
-export function orderedScripts(html) {
-  const tag = new RegExp(`<script src="(${WEB_PATH}[^"]+\\.js)" defer></script>`, 'g');
-  const urls = [...html.matchAll(tag)].map((match) => match[1]);
-  if (!urls.length) return html;
-  const adder = `<script>
-      /* the app's scripts, run in order once fetched, without holding up the document's ready event */
-      ${JSON.stringify(urls)}.forEach(function (src) {
-        var script = document.createElement('script');
-        script.src = src;
-        script.async = false;
-        document.body.appendChild(script);
-      });
-    </script>`;
-  let first = true;
-  return html.replace(tag, () => (first ? ((first = false), adder) : ''));
-}
-
 /** Splits `distDir`'s shared chunk as described above; returns what it did, for the build log. */
 export function splitCommonChunk(distDir, startChunks = START_CHUNKS) {
   const webDir = join(distDir, '_expo', 'static', 'js', 'web');
@@ -313,11 +288,9 @@ export function splitCommonChunk(distDir, startChunks = START_CHUNKS) {
   for (const [name, chunk] of chunks) if (chunk.changed && name !== commonName) writeFileSync(join(webDir, name), chunk.lines.join('\n'));
 
   const startUrls = files.filter((name) => !name.startsWith('index-') && isStart(name)).map((name) => WEB_PATH + name);
-  const page = orderedScripts(
-    html
-      .replace(commonTag[0], `<script src="${WEB_PATH}${keptName}" defer></script>`)
-      .replace('</head>', `  ${preloadLinks(startUrls)}${loaderScript(WEB_PATH + laterName, startUrls)}\n  </head>`),
-  );
+  const page = html
+    .replace(commonTag[0], `<script src="${WEB_PATH}${keptName}" defer></script>`)
+    .replace('</head>', `  ${preloadLinks(startUrls)}${loaderScript(WEB_PATH + laterName, startUrls)}\n  </head>`);
   writeFileSync(`${htmlPath}.tmp`, page);
   renameSync(`${htmlPath}.tmp`, htmlPath);
   return `shared chunk split: ${lineBytes(kept)} bytes run at start-up, ${lineBytes(moved)} bytes load later (${laterName})`;

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { orderedScripts, splitCommonChunk } from './splitCommonChunk.mjs';
+import { splitCommonChunk } from './splitCommonChunk.mjs';
 
 const WEB = '/_expo/static/js/web/';
 const big = 'x'.repeat(21 * 1024);
@@ -60,13 +60,12 @@ describe('splitCommonChunk', () => {
     expect(read(dist, later).split('\n').slice(-2)).toEqual([`//# sourceMappingURL=${WEB}${later}.map`, '//# debugId=abc']);
 
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const added = `[${[`${WEB}__expo-metro-runtime-fff.js`, `${WEB}${common}`, `${WEB}index-aaa.js`].map((url) => JSON.stringify(url)).join(',')}]`;
-    expect(html).toContain(`${added}.forEach`);
+    expect(html).toContain(`<script src="${WEB}${common}" defer></script>`);
     expect(html).toContain(`var later = "${WEB}${later}", ready = ["${WEB}Home-bbb.js"]`);
-    expect(html.indexOf('__loadBundleAsync')).toBeLessThan(html.indexOf(added));
+    expect(html.indexOf('__loadBundleAsync')).toBeLessThan(html.indexOf('index-aaa.js'));
     // the start-up's chunk is fetched with the entry file, not after it has run
     expect(html.indexOf(`<link rel="preload" as="script" href="${WEB}Home-bbb.js" />`)).toBeGreaterThan(0);
-    expect(html.indexOf(`<link rel="preload" as="script" href="${WEB}Home-bbb.js" />`)).toBeLessThan(html.indexOf(added));
+    expect(html.indexOf(`<link rel="preload" as="script" href="${WEB}Home-bbb.js" />`)).toBeLessThan(html.indexOf('index-aaa.js'));
   });
 
   it('splits the source map with the lines, each keeping its original place', () => {
@@ -148,41 +147,5 @@ describe('splitCommonChunk', () => {
     const dist = exportDir();
     splitCommonChunk(dist, ['Home']);
     expect(splitCommonChunk(dist, ['Home'])).toBe('no shared chunk to split');
-  });
-});
-
-describe('orderedScripts', () => {
-  const tag = (name: string) => `<script src="${WEB}${name}" defer></script>`;
-  const page = (head: string, body: string) => `<html><head><title>x</title>${head}</head><body><div id="root"></div>${body}</body></html>`;
-
-  it('adds the deferred scripts from one inline script in their place, in document order, the head untouched', () => {
-    const head = `<link rel="preload" as="image" href="/splash.png" /><link rel="preload" as="script" href="${WEB}Home-bbb.js" />`;
-    const html = orderedScripts(page(head, tag('a.js') + tag('b.js') + tag('c.js')));
-    expect(html).not.toMatch(/<script src=/);
-    expect(html).toContain(`<head><title>x</title>${head}</head><body><div id="root"></div><script>`);
-    expect(html).toContain(`[${['a.js', 'b.js', 'c.js'].map((name) => JSON.stringify(WEB + name)).join(',')}].forEach`);
-    expect(html).toContain('script.async = false;');
-  });
-
-  it.each([
-    ['no scripts', page('', '')],
-    ['scripts of another kind', page('', `<script type="module" src="${WEB}a.js"></script>`)],
-  ])('leaves a page with %s as it is', (_kind, html) => {
-    expect(orderedScripts(html)).toBe(html);
-  });
-
-  it('runs the scripts in order in a page', () => {
-    const html = orderedScripts(page('', tag('a.js') + tag('b.js')));
-    const body = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
-    const appended: { src: string; async: boolean }[] = [];
-    const document = {
-      createElement: () => ({ src: '', async: true }),
-      body: { appendChild: (script: { src: string; async: boolean }) => appended.push({ ...script }) },
-    };
-    new Function('document', body)(document);
-    expect(appended).toEqual([
-      { src: `${WEB}a.js`, async: false },
-      { src: `${WEB}b.js`, async: false },
-    ]);
   });
 });
