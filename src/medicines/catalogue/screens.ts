@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 /** The screens of the medicines store catalogue, by stack; each loads its module when its route first opens. */
+import { createElement } from 'react';
 import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import type { FeatureScreens } from '../../shell/navigation/featureScreens';
 import { lazyHeaderPart, lazyScreen } from '../../shell/navigation/lazyScreen';

@@ -80,8 +80,6 @@ const shellScreens = {
   },
 } satisfies FeatureScreens;
 
-export { splashScreen } from './splashScreen';
-
 export const signInScreens: Readonly<Record<SignInRouteName, ScreenEntry>> = {
   SignIn: authScreens.signIn.SignIn,
   SignUp: authScreens.signIn.SignUp,
