@@ -24,9 +24,18 @@ async function open(page: Page, path: string, shows: string): Promise<void> {
 }
 
 async function settle(page: Page, shows: string): Promise<void> {
-  await page.getByText(shows, { exact: false }).last().waitFor(TIMEOUT);
+  const text = page.getByText(shows, { exact: false }).last();
+  await text.waitFor(TIMEOUT);
   // pictures and late lists settle
   await page.waitForLoadState('networkidle');
+  // and a screen that slid in has come to rest (the slide takes 700 ms)
+  let before = await text.boundingBox();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    const now = await text.boundingBox();
+    if (now?.x === before?.x && now?.y === before?.y) break;
+    before = now;
+  }
 }
 
 /** Screens further along the roads: how to reach each from a fresh page, and what its check allows. */
