@@ -260,8 +260,9 @@ export function slotSelector(
   shownDate: string,
 ): GeneratedSlot[] {
   if (!chosen) return [];
-  const slots = generatedOf(chosen).slice();
-  markBooked(slots, bookedslots, serviceProviderId, shownDate);
+  const generated = generatedOf(chosen);
+  const slots = generated.slice();
+  markBooked(slots, generated, bookedslots, serviceProviderId, shownDate);
   return slots;
 }
 
@@ -331,22 +332,48 @@ function oneSlotPerTime(slots: GeneratedSlot[]): GeneratedSlot[] {
 }
 
 /**
- * Marks the booked slots of the shown date at this clinic: a booking takes the slot it equals, or
- * the slot it falls after when it comes before the next slot of the list (list order, not the
- * clock); the last slot is taken only by an equal time.
+ * Marks the booked slots of the shown date at this clinic on `slots`, a copy of the block's list
+ * `generated`: a booking takes the slot it equals, or the slot it falls after when it comes before
+ * the next slot of the list (list order, not the clock); the last slot is taken only by an equal
+ * time.
  */
-function markBooked(slots: GeneratedSlot[], bookedslots: readonly BookedSlotsInput[] | null | undefined, serviceProviderId: unknown, shownDate: string): void {
+function markBooked(
+  slots: GeneratedSlot[],
+  generated: readonly GeneratedSlot[],
+  bookedslots: readonly BookedSlotsInput[] | null | undefined,
+  serviceProviderId: unknown,
+  shownDate: string,
+): void {
   if (!Array.isArray(bookedslots) || slots.length === 0) return;
   for (const clinic of bookedslots) {
     if (!sameProvider(clinic?.serviceproviderId, serviceProviderId) || !Array.isArray(clinic.slots)) continue;
     for (const time of bookedTimesOn(clinic, shownDate)) {
-      for (let j = 0; j < slots.length; j += 1) {
-        const own = slots[j].slotTime;
-        const next = j + 1 < slots.length ? slots[j + 1].slotTime : null;
-        if (time === own || (next !== null && own <= time && time < next)) slots[j] = { ...slots[j], slotFree: false };
-      }
+      for (const j of slotsTakenBy(generated, time)) slots[j] = { ...slots[j], slotFree: false };
     }
   }
+}
+
+/** The places in a block's list that each booked time takes; the same times come back date after date. */
+const takenByList = new WeakMap<readonly GeneratedSlot[], Map<string, readonly number[]>>();
+
+function slotsTakenBy(generated: readonly GeneratedSlot[], time: string): readonly number[] {
+  let byTime = takenByList.get(generated);
+  if (!byTime) {
+    byTime = new Map();
+    takenByList.set(generated, byTime);
+  }
+  let taken = byTime.get(time);
+  if (taken === undefined) {
+    const places: number[] = [];
+    for (let j = 0; j < generated.length; j += 1) {
+      const own = generated[j].slotTime;
+      const next = j + 1 < generated.length ? generated[j + 1].slotTime : null;
+      if (time === own || (next !== null && own <= time && time < next)) places.push(j);
+    }
+    taken = places;
+    byTime.set(time, taken);
+  }
+  return taken;
 }
 
 /** A clinic's booked times ("HH:MM") by date, in list order; kept per reply entry. */
