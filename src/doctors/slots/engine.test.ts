@@ -140,6 +140,31 @@ describe('booked slots', () => {
     const slots = slotSelector(slotCreator(reply, provider), bookedslots, provider, MONDAY);
     expect(slots.filter((slot) => !slot.slotFree && !breakTimes.has(slot.slotTime)).map((slot) => slot.slotTime)).toEqual(expected);
   });
+
+  it('a walk over the calendar lists each date with its own bookings and weekday only', () => {
+    const now = at('2026-12-01T10:00');
+    const bookedslots = [{ serviceproviderId: 'c1', slots: [
+      { appointmentDate: '2026-12-07T00:00:00.000Z', appointmentTime: '09:00:00' },
+      { appointmentDate: '2026-12-09T00:00:00.000Z', appointmentTime: '13:00:00' },
+      { appointmentDate: '2026-12-14T00:00:00.000Z', appointmentTime: '09:20:00' },
+    ] }];
+    const walk = input(exampleWeek, { bookedslots });
+    let state = openSlots(walk, now, BOOK_NOW);
+    const firstThree: [string, string[]][] = [];
+    for (const date of ['2026-12-07', '2026-12-09', '2026-12-14', '2026-12-16', '2026-12-07']) {
+      const next = pickDate(state, walk, date, now, BOOK_NOW);
+      if (next === 'disabled') throw new Error(`${date} is disabled`);
+      state = next;
+      firstThree.push([state.shownDate, (listed(state) as string[]).slice(0, 3)]);
+    }
+    expect(firstThree).toEqual([
+      ['2026-12-07', ['09:15', '09:30', '09:45']],
+      ['2026-12-09', ['13:15', '13:30', '13:45']],
+      ['2026-12-14', ['09:00', '09:30', '09:45']],
+      ['2026-12-16', ['13:00', '13:15', '13:30']],
+      ['2026-12-07', ['09:15', '09:30', '09:45']],
+    ]);
+  });
 });
 
 describe('listing', () => {

@@ -400,23 +400,62 @@ function bookedTimesOn(clinic: BookedSlotsInput, date: string): readonly string[
 
 /** The generated slots of the shown date's weekday (`slotsCreation`). */
 export function slotsCreation(generated: readonly GeneratedSlot[], shownDate: string): ListedSlot[] {
-  const weekday = weekdayCode(shownDate);
-  const listed: ListedSlot[] = [];
+  return listedOf(weekdayPlan(generated, weekdayCode(shownDate)), generated);
+}
+
+/** A slot the weekday filter keeps: its place in the generated list and what the listing shows. */
+interface PlannedSlot {
+  place: number;
+  session: SessionName;
+  time: string;
+}
+
+function weekdayPlan(generated: readonly GeneratedSlot[], weekday: string | undefined): PlannedSlot[] {
+  const plan: PlannedSlot[] = [];
   // slots of one schedule entry share a day code: compare each code once
   let code: string | undefined;
   let codeMatches = true;
-  for (const slot of generated) {
-    if (!slot.slotTime || !slot.sessionCode) continue;
+  generated.forEach((slot, place) => {
+    if (!slot.slotTime || !slot.sessionCode) return;
     if (slot.dayCode !== code) {
       code = slot.dayCode;
       codeMatches = code === undefined || code.toUpperCase() === weekday;
     }
-    if (!codeMatches) continue;
+    if (!codeMatches) return;
     const session = SESSION_OF[slot.sessionCode];
-    if (session === undefined) continue;
-    listed.push({ session, time: slot.slotTime, bookStatus: slot.slotFree });
+    if (session === undefined) return;
+    plan.push({ place, session, time: slot.slotTime });
+  });
+  return plan;
+}
+
+/** The plan's slots listed from `slots`, a list whose times and codes are those the plan was made from. */
+function listedOf(plan: readonly PlannedSlot[], slots: readonly GeneratedSlot[]): ListedSlot[] {
+  return plan.map(({ place, session, time }) => ({ session, time, bookStatus: slots[place].slotFree }));
+}
+
+/**
+ * Each block's plan by weekday: bookings change only whether a slot is free, so the shown date's
+ * marked copy is listed from the plan of the block's own list.
+ */
+const plansByList = new WeakMap<readonly GeneratedSlot[], Map<string | undefined, PlannedSlot[]>>();
+
+function slotsOfDate(chosen: ChosenBlock | null, bookedslots: readonly BookedSlotsInput[] | null | undefined, serviceProviderId: unknown, date: string) {
+  if (!chosen) return { generated: [], slots: [] };
+  const own = generatedOf(chosen);
+  const generated = slotSelector(chosen, bookedslots, serviceProviderId, date);
+  let plans = plansByList.get(own);
+  if (!plans) {
+    plans = new Map();
+    plansByList.set(own, plans);
   }
-  return listed;
+  const weekday = weekdayCode(date);
+  let plan = plans.get(weekday);
+  if (!plan) {
+    plan = weekdayPlan(own, weekday);
+    plans.set(weekday, plan);
+  }
+  return { generated, slots: listedOf(plan, generated) };
 }
 
 /* ---- rule 6: today's first tab ---- */
@@ -659,8 +698,7 @@ export function initialState(input: SlotInput, now: Clock): SlotState {
 
 /** Generation, weekday filter and listing of one date, without the date rules. */
 function listDate(state: SlotState, input: SlotInput, date: string, now: Clock): SlotState {
-  const generated = slotSelector(slotCreator(input.details, input.serviceProviderId), input.details?.bookedslots, input.serviceProviderId, date);
-  const slots = slotsCreation(generated, date);
+  const { generated, slots } = slotsOfDate(slotCreator(input.details, input.serviceProviderId), input.details?.bookedslots, input.serviceProviderId, date);
   const tab = date === todayOf(now) ? setTimeOfDay(now, state.timeOfDay) : 0;
   const listed = validateUser(slots, tab, date, now, false);
   return { ...state, shownDate: date, generated, slots, timeOfDay: listed.timeOfDay, listing: listed.listing, slot: listed.slot ?? state.slot };
