@@ -39,12 +39,20 @@ if (existsSync(jestReport)) {
 // with its source maps, so that the build checks the modules' exports (scripts/plainExports.mjs)
 const webBuilt = (await step('web build', () => buildWeb(E2E_PORT, 'dist', { sourceMaps: true }))) === 0;
 // With its source map, as a phone's release build compiles it: the Hermes compiler then keeps the
-// code's line tables in the map (which crash reports are read with) and not in the bundle.
-await step('android bundle', () =>
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'], {
-    env: { EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-  }),
-);
+// code's line tables in the map (which crash reports are read with) and not in the bundle. Tree
+// shaken as release builds are (.env.production); then once more without, to check what tree
+// shaking left out (scripts/check-tree-shaking.mjs).
+const ANDROID_EXPORT = { EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
+const androidExport = (outDir, env = {}) =>
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps'], { env: { ...ANDROID_EXPORT, ...env } });
+await step('android bundle', async () => {
+  const exported = await androidExport('dist-android');
+  if (exported !== 0) return exported;
+  const whole = 'test-results/android-whole';
+  const wholeExported = await androidExport(whole, { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' });
+  if (wholeExported !== 0) return wholeExported;
+  return run('node', ['scripts/check-tree-shaking.mjs', whole, 'dist-android']);
+});
 await step('native configuration', () => run('node', ['scripts/check-native-config.mjs']));
 
 if (webBuilt) {
