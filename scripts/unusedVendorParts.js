@@ -123,6 +123,11 @@ const OTHERS = [
   ...['ClipPath', 'Ellipse', 'ForeignObject', 'Image', 'LinearGradient', 'Marker', 'Mask', 'Pattern', 'Polygon', 'Polyline', 'RadialGradient', 'Symbol', 'TextPath', 'Use'].map(
     (element) => `react-native-svg/src/elements/${element}.tsx`,
   ),
+  // and the native views that only those elements and the filters draw
+  ...[
+    ...['ClipPath', 'Ellipse', 'ForeignObject', 'Image', 'LinearGradient', 'Marker', 'Mask', 'Pattern', 'RadialGradient', 'Symbol', 'TextPath', 'Use'],
+    ...['Filter', 'FeBlend', 'FeColorMatrix', 'FeComposite', 'FeFlood', 'FeGaussianBlur', 'FeMerge', 'FeOffset'],
+  ].map((view) => `react-native-svg/src/fabric/${view}NativeComponent.ts`),
   // the gesture library's ready-made components (the app and the stack navigator use its root view,
   // gesture detector and pan handler only)
   'react-native-gesture-handler/src/components/DrawerLayout.tsx',

@@ -68,33 +68,75 @@ function namesTakenFrom(library: string, files: string[]): string[] {
 const appFiles = filesUnder(path.join(__dirname, '..', 'src'), /\.tsx?$/).filter((file) => !/\.test\.tsx?$/.test(file));
 const navigatorFiles = filesUnder(path.join(modules, '@react-navigation'));
 
-describe.each(['react-native-svg', 'react-native-gesture-handler', 'react-native-maps'])('%s without the parts phone bundles leave out', (library) => {
-  // Jest takes the library's CommonJS build where it has one, which mirrors the sources the bundler takes
+/** A library's module for Jest: its CommonJS build where it has one, which mirrors the sources the bundler takes. */
+function built(library: string, file: string) {
   const commonJs = existsSync(path.join(modules, library, 'lib', 'commonjs'));
-  const built = (file: string) => (commonJs ? normal(file).replace(`/${library}/src/`, `/${library}/lib/commonjs/`).replace(/\.tsx?$/, '.js') : file);
-  const sources = leftOutSources.filter((file) => normal(file).includes(`/node_modules/${library}/src/`));
+  return commonJs ? normal(file).replace(`/${library}/src/`, `/${library}/lib/commonjs/`).replace(/\.tsx?$/, '.js') : file;
+}
+
+const leftOutOf = (library: string) => leftOutSources.filter((file) => normal(file).includes(`/node_modules/${library}/src/`));
+
+/** Runs `use` on fresh modules, where the library's `leavingOut` parts are modules with no exports. */
+function withoutParts<T>(library: string, leavingOut: string[], use: () => T): T {
+  let result: T | undefined;
+  jest.isolateModules(() => {
+    // a module with no exports at all, so that a default export taken from it reads as missing too
+    for (const file of leavingOut) jest.doMock(built(library, file), () => ({ __esModule: true }));
+    // the map library asks for its native module as it loads, which phones have and Jest has not
+    if (library === 'react-native-maps') jest.doMock(path.join(modules, library, 'src', 'specs', 'NativeAirMapsModule.ts'), () => ({ __esModule: true, default: {} }));
+    result = use();
+  });
+  return result as T;
+}
+
+describe.each(['react-native-svg', 'react-native-gesture-handler', 'react-native-maps'])('%s without the parts phone bundles leave out', (library) => {
+  const sources = leftOutOf(library);
 
   it('keeps every name the app and the navigators take from it', () => {
     const taken = namesTakenFrom(library, [...appFiles, ...navigatorFiles]);
     expect(taken.length).toBeGreaterThan(0);
-    const load = (leavingOut: string[]) => {
-      let exported: Record<string, unknown> = {};
-      jest.isolateModules(() => {
-        // a module with no exports at all, so that a default export taken from it reads as missing too
-        for (const file of leavingOut) jest.doMock(built(file), () => ({ __esModule: true }));
-        // the map library asks for its native module as it loads, which phones have and Jest has not
-        if (library === 'react-native-maps') jest.doMock(path.join(modules, library, 'src', 'specs', 'NativeAirMapsModule.ts'), () => ({ __esModule: true, default: {} }));
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library as a phone bundle takes it
-        exported = require(library);
-      });
-      return exported;
-    };
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library as a phone bundle takes it
+    const load = (leavingOut: string[]) => withoutParts(library, leavingOut, () => require(library) as Record<string, unknown>);
     const whole = load([]);
     const phone = load(sources);
     // a name the whole library gives a value to (some constants are undefined on purpose)
     expect(taken.filter((name) => whole[name] !== undefined && phone[name] === undefined)).toEqual([]);
     // each part left out has its twin in that build, so the stand-ins above take its place
-    expect(sources.every((file) => existsSync(built(file)))).toBe(true);
+    expect(sources.every((file) => existsSync(built(library, file)))).toBe(true);
+  });
+});
+
+describe('the vector library without the parts phone bundles leave out', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- React, the renderer and the library from one set of fresh modules */
+  const drawn = (leavingOut: string[]) =>
+    withoutParts('react-native-svg', leavingOut, () => {
+      const { createElement: h } = require('react') as typeof import('react');
+      const { act, create } = require('react-test-renderer') as typeof import('react-test-renderer');
+      const svg = require('react-native-svg') as Record<string, React.ComponentType<Record<string, unknown>>>;
+      const { default: Svg, G, Path, Circle, Line, Rect, Text, TSpan, Defs } = svg;
+      let renderer: ReturnType<typeof create> | undefined;
+      act(() => {
+        renderer = create(
+          h(Svg, { width: 24, height: 24, viewBox: '0 0 24 24' }, h(Defs), h(G, null, h(Path, { d: 'M0 0L24 24' }), h(Circle, { cx: 12, cy: 12, r: 4 }), h(Line, { x1: 0, y1: 0, x2: 24, y2: 0 }), h(Rect, { width: 4, height: 4 }), h(Text, null, 'km', h(TSpan, null, '2')))),
+        );
+      });
+      const types: string[] = [];
+      const walk = (node: ReturnType<NonNullable<typeof renderer>['toJSON']>) => {
+        for (const each of Array.isArray(node) ? node : node ? [node] : []) {
+          types.push(each.type);
+          for (const child of each.children ?? []) if (typeof child !== 'string') walk(child);
+        }
+      };
+      walk(renderer!.toJSON());
+      act(() => renderer!.unmount());
+      return types;
+    });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it('draws the elements the app draws with the same native views', () => {
+    const whole = drawn([]);
+    expect(whole).toEqual(expect.arrayContaining(['RNSVGPath', 'RNSVGCircle', 'RNSVGLine', 'RNSVGRect', 'RNSVGGroup', 'RNSVGText', 'RNSVGTSpan']));
+    expect(drawn(leftOutOf('react-native-svg'))).toEqual(whole);
   });
 });
 
