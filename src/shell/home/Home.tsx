@@ -30,6 +30,7 @@ import { PromotionCards } from './PromotionCards';
 import { RoundServiceTiles } from './RoundServiceTiles';
 import { ServiceCards } from './ServiceCards';
 import { useHomeStartup } from './useHomeStartup';
+import { useLaterSections } from './laterSections';
 
 // Each section draws again only when its own data or callbacks change.
 const Header = memo(HomeHeader);
@@ -39,6 +40,7 @@ const FitnessCard = memo(FitnessTrackerCard);
 const PopularPackages = memo(PopularPackagesRow);
 const Categories = memo(MedicineCategories);
 const Promotions = memo(PromotionCards);
+const ChangeSheet = memo(LocationChangeSheet);
 
 /** The first screen of the Dashboard stack: the app's entries, banners and popular packages. */
 export function Home() {
@@ -47,6 +49,7 @@ export function Home() {
   const dispatch = useAppDispatch();
   const startup = useHomeStartup(navigation, params?.chatIntialize);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const belowFoldShown = useLaterSections(!startup.loading);
 
   const cityName = useAppSelector((state) => state.Location.cityName);
   const localityName = useAppSelector((state) => state.Location.localityName);
@@ -103,11 +106,12 @@ export function Home() {
     else openPicker();
   }, [openPicker]);
 
-  const confirmLocationChange = () => {
+  const confirmLocationChange = useCallback(() => {
     dispatch(emptyDiagCart());
     setSheetOpen(false);
     openPicker();
-  };
+  }, [dispatch, openPicker]);
+  const cancelLocationChange = useCallback(() => setSheetOpen(false), []);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -122,17 +126,19 @@ export function Home() {
           {getOS() === 'android' ? <FitnessCard onGoNow={goToFitness} /> : null}
           <PopularPackages packages={popularPackages} onViewAll={viewAllPackages} onPackage={openPackage} />
           {startup.categoryIds ? <Categories categoryIds={startup.categoryIds} navigation={navigation} isHome /> : null}
-          <Promotions
-            onUpload={uploadPrescription}
-            onConsult={promotions.consultNow}
-            onAssessment={promotions.assessment}
-            onCorporate={promotions.corporate}
-            onBlog={promotions.blog}
-          />
+          {belowFoldShown ? (
+            <Promotions
+              onUpload={uploadPrescription}
+              onConsult={promotions.consultNow}
+              onAssessment={promotions.assessment}
+              onCorporate={promotions.corporate}
+              onBlog={promotions.blog}
+            />
+          ) : null}
           <View style={styles.end} />
         </ScrollView>
       )}
-      <LocationChangeSheet visible={sheetOpen} onConfirm={confirmLocationChange} onCancel={() => setSheetOpen(false)} />
+      <ChangeSheet visible={sheetOpen} onConfirm={confirmLocationChange} onCancel={cancelLocationChange} />
     </SafeAreaView>
   );
 }

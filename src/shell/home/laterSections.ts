@@ -1,0 +1,7 @@
+/**
+ * Whether Home draws its sections below the first screenful. On phones they are drawn with the
+ * rest of the page body (see `laterSections.web.ts` for the browser).
+ */
+export function useLaterSections(bodyShown: boolean): boolean {
+  return bodyShown;
+}
