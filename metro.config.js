@@ -8,12 +8,13 @@
  * (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the browser tests) leaves out the vendors'
  * web clients, which only a real-client build loads (src/platform/chat and video). Phone bundles
  * take the crash-report SDK through scripts/native-shims/sentrySdk.js, the three calls the crash
- * layer makes, and leave out the vendor clients' parts the app never runs (scripts/unusedVendorParts.js).
+ * layer makes, and leave out the vendor clients' parts the app never runs (scripts/unusedVendorParts.js); the
+ * Android bundle leaves out React Native's own unused parts as well.
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withSentryResolver } = require('@sentry/react-native/metro');
-const { isUnusedVendorPart } = require('./scripts/unusedVendorParts');
+const { isUnusedReactNativePart, isUnusedVendorPart } = require('./scripts/unusedVendorParts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -91,6 +92,7 @@ const SENTRY_SHIM = path.join(__dirname, 'scripts', 'native-shims', 'sentrySdk.j
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (localClients && REAL_CLIENTS_ONLY.has(moduleName)) return { type: 'empty' };
   const phone = platform !== 'web';
+  if (platform === 'android' && isUnusedReactNativePart(context.originModulePath, moduleName)) return { type: 'empty' };
   if (phone && moduleName === '@sentry/react-native' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) return { type: 'sourceFile', filePath: SENTRY_SHIM };
   const from = phone && context.originModulePath === SENTRY_SHIM ? { ...context, originModulePath: path.join(SENTRY_DIR, 'dist', 'js', 'index.js') } : context;
   const resolved = from.resolveRequest(from, moduleName, platform);

@@ -41,7 +41,8 @@ const webBuilt = (await step('web build', () => buildWeb(E2E_PORT, 'dist', { sou
 // With its source map, as a phone's release build compiles it: the Hermes compiler then keeps the
 // code's line tables in the map (which crash reports are read with) and not in the bundle. Tree
 // shaken as release builds are (.env.production); then once more without, to check what tree
-// shaking left out (scripts/check-tree-shaking.mjs).
+// shaking left out (scripts/check-tree-shaking.mjs). Its modules must not take React Native's
+// parts that the Android bundle leaves out (scripts/check-react-native-names.mjs).
 const ANDROID_EXPORT = { EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
 const androidExport = (outDir, env = {}) =>
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps'], { env: { ...ANDROID_EXPORT, ...env } });
@@ -51,7 +52,9 @@ await step('android bundle', async () => {
   const whole = 'test-results/android-whole';
   const wholeExported = await androidExport(whole, { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' });
   if (wholeExported !== 0) return wholeExported;
-  return run('node', ['scripts/check-tree-shaking.mjs', whole, 'dist-android']);
+  const shaken = await run('node', ['scripts/check-tree-shaking.mjs', whole, 'dist-android']);
+  const names = await run('node', ['scripts/check-react-native-names.mjs', 'dist-android']);
+  return shaken || names;
 });
 await step('native configuration', () => run('node', ['scripts/check-native-config.mjs']));
 

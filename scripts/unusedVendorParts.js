@@ -148,4 +148,43 @@ function isUnusedVendorPart(filePath) {
   return UNUSED.some((part) => normal.includes(part));
 }
 
-module.exports = { UNUSED, isUnusedVendorPart };
+/*
+ * React Native's own parts that only its main module hands out, each from a getter of the name
+ * given here, and that no module of the Android bundle takes by that name (scripts/reactNativeNames.mjs
+ * checks the Android export of npm test for it). Only the main module's requests are left out: a
+ * module that imports one of these files by its path still gets it.
+ */
+const REACT_NATIVE_UNUSED = {
+  TouchableHighlight: './Libraries/Components/Touchable/TouchableHighlight',
+  DrawerLayoutAndroid: './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
+  experimental_LayoutConformance: './Libraries/Components/LayoutConformance/LayoutConformance',
+  ToastAndroid: './Libraries/Components/ToastAndroid/ToastAndroid',
+  Clipboard: './Libraries/Components/Clipboard/Clipboard',
+  VirtualizedList: './Libraries/Lists/VirtualizedList',
+  VirtualizedSectionList: './Libraries/Lists/VirtualizedSectionList',
+  unstable_VirtualView: './src/private/components/virtualview/VirtualView',
+  VirtualViewMode: './src/private/components/virtualview/VirtualView',
+  ActionSheetIOS: './Libraries/ActionSheetIOS/ActionSheetIOS',
+  PushNotificationIOS: './Libraries/PushNotificationIOS/PushNotificationIOS',
+  DynamicColorIOS: './Libraries/StyleSheet/PlatformColorValueTypesIOS',
+  Share: './Libraries/Share/Share',
+  Settings: './Libraries/Settings/Settings',
+  Vibration: './Libraries/Vibration/Vibration',
+  DeviceInfo: './Libraries/Utilities/DeviceInfo',
+  DevSettings: './Libraries/Utilities/DevSettings',
+  DevMenu: './src/private/devsupport/devmenu/DevMenu',
+  ReactNativeVersion: './Libraries/Core/ReactNativeVersion',
+  UTFSequence: './Libraries/UTFSequence',
+  useAnimatedValue: './Libraries/Animated/useAnimatedValue',
+  useAnimatedValueXY: './Libraries/Animated/useAnimatedValueXY',
+  useAnimatedColor: './Libraries/Animated/useAnimatedColor',
+};
+const REACT_NATIVE_MAIN = `${path.sep}node_modules${path.sep}react-native${path.sep}index.js`;
+const unusedReactNativeRequests = new Set(Object.values(REACT_NATIVE_UNUSED));
+
+/** Whether `request`, made by the module at `originPath`, is one of React Native's parts that the Android bundle leaves out. */
+function isUnusedReactNativePart(originPath, request) {
+  return unusedReactNativeRequests.has(request) && originPath.endsWith(REACT_NATIVE_MAIN);
+}
+
+module.exports = { UNUSED, isUnusedVendorPart, REACT_NATIVE_UNUSED, isUnusedReactNativePart };
