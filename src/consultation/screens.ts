@@ -1,9 +1,9 @@
 /** The screens of online consultation, by stack; each loads its module when its route first opens. */
-import { ConsultationTexts } from '../core/text/consultationScreens';
+import { ConsultationTextsStart as ConsultationTexts } from '../core/text/consultationScreensStart';
 import { EcommStart as Ecomm } from '../core/text/ecommStart';
-import { Filter } from '../core/text/filter';
+import { FilterStart as Filter } from '../core/text/filterStart';
 import { OCNEWStart as OCNEW } from '../core/text/ocnewStart';
-import { OnlineConsultation } from '../core/text/onlineConsultation';
+import { OnlineConsultationStart as OnlineConsultation } from '../core/text/onlineConsultationStart';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';

@@ -1,8 +1,8 @@
 /** The screens of doctor search and clinic booking, by stack; each loads its module when its route first opens. */
-import { ConfirmationScreen } from '../core/text/confirmationScreen';
-import { DoctorProfile } from '../core/text/doctorProfile';
-import { DoctorSearchTexts } from '../core/text/doctorSearch';
-import { Filter } from '../core/text/filter';
+import { ConfirmationScreenStart as ConfirmationScreen } from '../core/text/confirmationScreenStart';
+import { DoctorProfileStart as DoctorProfile } from '../core/text/doctorProfileStart';
+import { DoctorSearchTextsStart as DoctorSearchTexts } from '../core/text/doctorSearchStart';
+import { FilterStart as Filter } from '../core/text/filterStart';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { gradientHeaderOptions } from '../ui/gradientHeader';

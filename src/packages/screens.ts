@@ -2,8 +2,8 @@
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { ConfirmationScreen } from '../core/text/confirmationScreen';
-import { PackageTexts } from '../core/text/packages';
+import { ConfirmationScreenStart as ConfirmationScreen } from '../core/text/confirmationScreenStart';
+import { PackageTextsStart as PackageTexts } from '../core/text/packagesStart';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 import { homeCareDetailsOptions, homeCareFormOptions, homeCareListOptions } from './homeCare/homeCareHeaders';

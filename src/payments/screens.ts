@@ -1,5 +1,5 @@
 /** The screens of payments, promotions and the wallet, by stack; each loads its module when its route first opens. */
-import { ConfirmationScreen } from '../core/text/confirmationScreen';
+import { ConfirmationScreenStart as ConfirmationScreen } from '../core/text/confirmationScreenStart';
 import { MyProfileStart as MyProfile } from '../core/text/myProfileStart';
 import type { FeatureScreens } from '../shell/navigation/featureScreens';
 import { lazyScreen } from '../shell/navigation/lazyScreen';

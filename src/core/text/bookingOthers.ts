@@ -1,9 +1,11 @@
+import { BookingOthersTextsStart } from './bookingOthersStart';
+
 /**
  * The form for booking on behalf of another person: labels and its messages. The messages of an
  * empty field differ on purpose between a wholly empty form and a partly filled one.
  */
 export const BookingOthersTexts = {
-  title: 'Others',
+  ...BookingOthersTextsStart,
   name: 'Name',
   email: 'Email',
   age: 'Age',

@@ -1,8 +1,11 @@
+import { ConfirmationScreenStart } from './confirmationScreenStart';
+
 
 /**
  * Booking checkout and confirmation texts, and the payment result of medicine orders.
  */
 export const ConfirmationScreen = {
+  ...ConfirmationScreenStart,
   appointment_msg: 'Your appointment has been booked Successfully.',
   reschedule_msg: 'Your appointment has been rescheduled Successfully.',
   location: 'Location',
@@ -15,7 +18,6 @@ export const ConfirmationScreen = {
   BookingAppointmentFor: 'Appointment Booked for',
   Self: 'Self',
   Others: 'Others',
-  checkoutTitle: 'Booking Details',
   yrsOfExperience: 'yrs of experience',
   change: 'Change',
   whyAdvance: 'Why Advance Payment ?',
@@ -27,7 +29,6 @@ export const ConfirmationScreen = {
   orderFailed: 'Payment Failed',
   orderId: 'Order ID: ',
   paymentMethod: 'Payment Method: ',
-  paymentTitle: 'Payment',
   backToHome: 'Back To Home',
   bookingSuccessfulHeader: 'Booking successful',
   packageBookingSuccessful: 'Booking Successful',

@@ -1,9 +1,9 @@
+import { ConsultationTextsStart } from './consultationScreensStart';
+
 /** Texts of the consultation's payment result, patient details, history, chat and video screens. */
 export const ConsultationTexts = {
-  stepTwoOfThree: ' 2/3',
-  stepThreeOfThree: ' 3/3',
+  ...ConsultationTextsStart,
   proceedToPatientDetails: 'PROCEED TO PATIENT DETAILS',
-  patientDetails: 'Patient Details',
   consultationFor: 'Consultation for :',
   self: 'Self',
   others: 'Others',

@@ -1,3 +1,5 @@
+import { DoctorProfileStart } from './doctorProfileStart';
+
 
 /**
  * Doctor profile, slot, clinic, package and wellness texts.
@@ -6,6 +8,7 @@
  * `monthlySchedule` the names of the working-hours fields that hold those schedules: do not reword.
  */
 export const DoctorProfile = {
+  ...DoctorProfileStart,
   selectSpecialization: 'Please select some specialization',
   selectPackage: 'Please select a Package to proceed',
   selectDoctor: 'Please select a doctor to proceed',
@@ -29,7 +32,6 @@ export const DoctorProfile = {
   weekly: 'WEEKLY',
   weeklySchedule: 'weeklySchedule',
   monthlySchedule: 'monthlySchedule',
-  title: 'Doctor Details',
   clinicConsultation: 'Clinic Consultation',
   onlineConsultation: 'Online Consultation',
   chatConsultation: 'Chat Consultation',

@@ -1,5 +1,8 @@
+import { DoctorSearchTextsStart } from './doctorSearchStart';
+
 /** Texts of the doctor search and the doctor results. */
 export const DoctorSearchTexts = {
+  ...DoctorSearchTextsStart,
   onlyCharacters: 'Please enter only character',
   notFoundHere: 'Doctor/Specialization not found at the current location',
   commonSearches: 'Common Searches',
@@ -7,14 +10,11 @@ export const DoctorSearchTexts = {
   searchADoctor: 'Search a Doctor',
   yearsOfExperience: 'yrs of exp',
   kmSeparator: ' Km ,',
-  doctorListTitle: 'Doctor List',
   openBracket: '[',
   closeBracket: ']',
   doctorsType: 'Doctors',
   gynecologyTile: 'Gynecology & Obstetrics',
   gynecologySearch: 'Gynecology',
-  mapDefaultTitle: 'Zerozad',
-  bookAnAppointment: 'Book an appointment',
   yrsOfExperience: ' yrs of experience',
 } as const;
 

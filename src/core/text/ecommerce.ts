@@ -1,7 +1,10 @@
+import { EcommerceStart } from './ecommerceStart';
+
 /**
  * Medicine orders, cart, store address and sign-out prompt texts.
  */
 export const Ecommerce = {
+  ...EcommerceStart,
   onHold: 'On Hold',
   discount: 'Discount',
   holded: 'holded',
@@ -17,7 +20,6 @@ export const Ecommerce = {
   orderTotal: 'Order Total',
   Delivery: 'Shipping Charges',
   payNow: 'PAY NOW',
-  orders: 'Medicine Orders',
   checkout: 'Checkout',
   itemsCount: 'Number of Items',
   orderStatus: 'Order Status',

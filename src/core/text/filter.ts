@@ -1,9 +1,11 @@
+import { FilterStart } from './filterStart';
+
 
 /**
  * Doctor and consultation filter texts.
  */
 export const Filter = {
-  moreFilter: 'More Filters',
+  ...FilterStart,
   appointmentTime: 'Doctor Availability',
   consultationFee: 'Consultation Fees',
   genderPreference: 'Doctor Gender',

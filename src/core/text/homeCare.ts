@@ -1,10 +1,10 @@
+import { HomeCareTextsStart } from './homeCareStart';
+
 /** Home health care: the package list, a package's description and the request form. */
 export const HomeCareTexts = {
-  listTitle: 'Home Health Care',
+  ...HomeCareTextsStart,
   searchPlaceholder: 'Home Health Packages',
-  detailsTitle: 'Package Details',
   book: 'Book',
-  formTitle: 'Home ',
   firstName: 'First Name',
   lastName: 'Last Name',
   email: 'Email Address',

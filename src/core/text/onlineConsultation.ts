@@ -1,3 +1,5 @@
+import { OnlineConsultationStart } from './onlineConsultationStart';
+
 
 /**
  * Chat, video call, consultation checkout and payment result, prescriptions and the assessment intro.
@@ -6,6 +8,7 @@
  * prescription card, shown as they stand.
  */
 export const OnlineConsultation = {
+  ...OnlineConsultationStart,
   endSession: 'Do you want to end session ?',
   NoContinue: 'NO, CONTINUE CHATTING',
   YesEnd: 'YES, END SESSION',
@@ -20,8 +23,6 @@ export const OnlineConsultation = {
   StopCamera: 'Stop Camera',
   StartCamera: 'Start Camera',
   ProceedChat: 'Proceed to Chat',
-  OC_payment: 'Payment',
-  confirm: 'Confirmation',
   paymentSuccess: 'Payment Successful !',
   report: 'Doctor will be with you shortly.',
   service: 'Thanks for using our service.',

@@ -1,7 +1,9 @@
+import { PackageTextsStart } from './packagesStart';
+
 /** Package booking texts: the date choice, its titles and the booking result. */
 export const PackageTexts = {
+  ...PackageTextsStart,
   clinicsTitle: 'Clinics',
-  wellnessTitle: 'Wellness Center',
   rescheduleTitle: 'Reschedule',
   bookingAppointmentFor: 'Booking Appointment for',
   notAvailableOnDate: 'Not available on this Date',
@@ -11,7 +13,6 @@ export const PackageTexts = {
   transactionFailed: 'Transaction Failed',
   afterConsultation: 'After Consultation (pay doctor by cash or card)',
   today: 'Today, ',
-  clinicDetailsTitle: 'Clinic details',
   doctorsTab: 'Doctors',
   packagesTab: 'Packages',
   all: 'All',

@@ -1,4 +1,4 @@
-import { DoctorSearchTexts } from '../../core/text/doctorSearch';
+import { DoctorSearchTextsStart as DoctorSearchTexts } from '../../core/text/doctorSearchStart';
 
 /** The title of the map's header: the search text until a marker is tapped. */
 export function mapTitle(params: { setTitle?: string; markerTapped?: boolean } | undefined): string {

@@ -1,7 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { emitAppEvent } from '../../core/events';
-import { BookingOthersTexts } from '../../core/text/bookingOthers';
+import { BookingOthersTextsStart as BookingOthersTexts } from '../../core/text/bookingOthersStart';
 import { colorStyle } from '../../core/theme';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';

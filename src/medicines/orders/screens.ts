@@ -8,7 +8,7 @@ import { gradientHeaderOptions } from '../../ui/gradientHeader';
 import { rootNavigation } from '../../shell/navigation/navigation';
 import type { EcommUploadParams } from '../../shell/navigation/routes';
 import { storeHeaderOptions } from '../../ui/storeHeader';
-import { Ecommerce } from '../../core/text/ecommerce';
+import { EcommerceStart as Ecommerce } from '../../core/text/ecommerceStart';
 
 /** The pay-now page's header, loaded with the page's first header. */
 const paynowHeader = (): typeof import('./paynow/paynowHeader') => require('./paynow/paynowHeader');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { HomeCareTexts } from '../../core/text/homeCare';
+import { HomeCareTextsStart as HomeCareTexts } from '../../core/text/homeCareStart';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { useAppNavigation } from '../../shell/navigation/navigation';
 import { useAppSelector } from '../../state/hooks';
