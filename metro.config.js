@@ -1,8 +1,9 @@
 /*
  * The bundler's settings: Expo's defaults, with a few modules replaced in the web build (one of the
- * stack navigator, the modal's portal, the Animated namespace, the vector library's XML readers, the
- * colour helper's model conversions and the HTTP client's unused fetch adapter; scripts/web-shims/
- * say why), one copy of each package that npm installed several times at one version, and the web export's pictures at twice their size
+ * stack navigator, the modal's portal, the Animated namespace, the vector library's XML readers,
+ * the colour helper's reader and model conversions and the HTTP client's unused fetch adapter;
+ * scripts/web-shims/ say why), one copy of each package that npm
+ * installed several times at one version, and the web export's pictures at twice their size
  * (scripts/webPictureScale.js). The minifier makes a second compression pass
  * (about 1 % off the web bundle). A build on the in-app stand-ins of the outside services
  * (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the browser tests) leaves out the vendors'
@@ -38,6 +39,10 @@ const WEB_SHIMS = [
   {
     replaces: /[\\/]color-convert[\\/]index\.js$/,
     with: path.join(__dirname, 'scripts', 'web-shims', 'colorConvert.js'),
+  },
+  {
+    replaces: /[\\/]color-string[\\/]index\.js$/,
+    with: path.join(__dirname, 'scripts', 'web-shims', 'colorString.js'),
   },
   {
     replaces: /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/,

@@ -28,6 +28,7 @@ describe('the bundler resolution', () => {
     ['the Animated namespace', path.join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), 'animated.js'],
     ['the vector library\'s entry', path.join(modules, 'react-native-svg', 'lib', 'module', 'ReactNativeSVG.web.js'), 'svg.js'],
     ['the colour helper\'s model conversions', path.join(modules, 'color-convert', 'index.js'), 'colorConvert.js'],
+    ['the colour helper\'s colour reader', path.join(modules, 'color-string', 'index.js'), 'colorString.js'],
     ['the HTTP client\'s fetch adapter', path.join(modules, 'axios', 'lib', 'adapters', 'fetch.js'), 'axiosFetchAdapter.js'],
   ])('replaces %s in the web build only', (_name, original, shim) => {
     expect(config.resolver.resolveRequest(resolvingTo(original), 'x', 'web').filePath).toBe(path.join(__dirname, 'web-shims', shim));

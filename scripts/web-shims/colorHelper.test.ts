@@ -20,7 +20,7 @@ type ColorFactory = (value?: string | null) => ColorInstance;
 
 const colorModule = path.join(__dirname, '..', '..', 'node_modules', 'color');
 
-/** The colour helper as npm installed it, and the same helper on the web build's conversions. */
+/** The colour helper as npm installed it, and the same helper on the web build's reader and conversions. */
 function helpers(): { original: ColorFactory; web: ColorFactory } {
   let original: ColorFactory | undefined;
   let web: ColorFactory | undefined;
@@ -30,7 +30,8 @@ function helpers(): { original: ColorFactory; web: ColorFactory } {
   });
   jest.isolateModules(() => {
     jest.doMock('color-convert', () => jest.requireActual('./colorConvert'));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above, on the web build's conversions
+    jest.doMock('color-string', () => jest.requireActual('./colorString'));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above, on the web build's shims
     web = require(colorModule) as ColorFactory;
   });
   return { original: original!, web: web! };
@@ -56,6 +57,9 @@ const colours = [
   'white',
   'rebeccapurple',
   'rgb(10%, 50%, 90%)',
+  'rgba(300, -5, 20, 1.5)',
+  '#ABC',
+  '#abcd',
 ];
 
 const operations: [string, (color: ColorInstance, make: ColorFactory) => unknown][] = [
@@ -76,7 +80,7 @@ const operations: [string, (color: ColorInstance, make: ColorFactory) => unknown
   ['hwb().string()', (color) => color.hwb().string()],
 ];
 
-describe('the colour helper on the web build\'s model conversions', () => {
+describe('the colour helper on the web build\'s colour reader and model conversions', () => {
   it.each(colours.flatMap((colour) => operations.map(([name, run]) => [colour, name, run] as const)))('%s: %s answers as on the original', (colour, _name, run) => {
     const expected = run(original(colour), original);
     const actual = run(web(colour), web);
@@ -91,7 +95,15 @@ describe('the colour helper on the web build\'s model conversions', () => {
     expect(web(value).string()).toBe(original(value).string());
   });
 
-  it('refuses what is not a colour, as the original does', () => {
-    expect(() => web('not a colour')).toThrow('Unable to parse color from string: not a colour');
+  it.each(['not a colour', 'Red', 'reddish', '#12345', 'rgb(1, 2)', ''])('refuses %p, as the original does', (text) => {
+    expect(() => original(text)).toThrow();
+    expect(() => web(text)).toThrow(`Unable to parse color from string: ${text}`);
+  });
+
+  it('reads every CSS colour name as the original does', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the original's own name table
+    const names = Object.keys(require(path.join(__dirname, '..', '..', 'node_modules', 'color-name')) as Record<string, number[]>);
+    expect(names.length).toBeGreaterThan(140);
+    expect(names.map((name) => web(name).hex())).toEqual(names.map((name) => original(name).hex()));
   });
 });
