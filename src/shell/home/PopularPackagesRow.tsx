@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DiagnosticStart as Diagnostic } from '../../core/text/diagnosticStart';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import type { DiagnosticPackageSummary } from '../../state/parsers';
@@ -29,18 +29,14 @@ export function PopularPackagesRow({ packages, onViewAll, onPackage }: PopularPa
           <Text style={styles.viewAll}>{Diagnostic.viewAllCamel}</Text>
         </TouchableOpacity>
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={packages.slice(0, POPULAR_PACKAGES_SHOWN)}
-        keyExtractor={(item, index) => `${String(item.packageId)}-${index}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <View style={styles.cardSlot}>
+      {/* ten cards at most: a plain row, without the virtualised list's code and bookkeeping */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {packages.slice(0, POPULAR_PACKAGES_SHOWN).map((item, index) => (
+          <View key={`${String(item.packageId)}-${index}`} style={styles.cardSlot}>
             <DiagnosticPackageCard item={item} index={index} isPopularPackages={1} onCardPress={() => openPackage(item)} />
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
