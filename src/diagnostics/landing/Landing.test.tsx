@@ -90,9 +90,13 @@ describe('the diagnostics landing', () => {
   it('reloads 1000 ms after a city change for the new city; a late reply for the old city never replaces its packages', async () => {
     let releaseFirst: () => void = () => undefined;
     let first = true;
+    let reloadAskedAt = 0;
     server.use(
       http.get('*/api/velqolab/packages/popularPackages', async () => {
-        if (!first) return undefined;
+        if (!first) {
+          reloadAskedAt = Date.now();
+          return undefined;
+        }
         first = false;
         await new Promise<void>((resolve) => {
           releaseFirst = resolve;
@@ -103,12 +107,14 @@ describe('the diagnostics landing', () => {
     const popularAsked = () => session.urls.filter((url) => url.includes('popularPackages'));
     const { store } = openRoutes(LANDING);
     await screen.findByText('Smoking');
+    // timed from the change itself: a busy machine only makes the reload later, never earlier
+    const changedAt = Date.now();
     act(() => {
       store.dispatch(setCityName('Goa'));
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(popularAsked()).toHaveLength(1);
-    await waitFor(() => expect(popularAsked()).toHaveLength(2));
+    await waitFor(() => expect(popularAsked()).toHaveLength(2), { timeout: 3000 });
+    expect(reloadAskedAt - changedAt).toBeGreaterThanOrEqual(990);
     expect(popularAsked()[1]).toContain('cityName=Goa');
     expect(focusedParams()).toMatchObject({ cityName: 'Goa' });
     // Goa has no packages: none are shown, and the late Hyderabad reply changes nothing
