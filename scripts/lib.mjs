@@ -31,8 +31,9 @@ export function run(command, args, options = {}) {
  * exports is used (about 200 of 1,600: the gesture library's web handlers, React Native for Web's
  * unused APIs, the navigators' unused helpers), whatever it would have done as it loaded. The phone export's check of
  * what is left out (scripts/treeShakenEffects.mjs) does not run on this export; read with it over
- * the web export's maps, those modules' top-level statements only build values or read the
- * browser's settings for themselves, and the browser tests run on this build. Exports are plain
+ * the web export's maps, those modules' top-level statements only build values, read the
+ * browser's settings for themselves or fill in another module that is left out too, and the
+ * browser tests run on this build. Exports are plain
  * properties set where the module defines them rather than one getter each (the bundler's
  * "live bindings", which only a module that reassigns an exported variable needs, and none in the
  * web bundle does): a tenth of the bundle less to send and parse. Pictures are served at twice
