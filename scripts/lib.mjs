@@ -29,15 +29,14 @@ export function run(command, args, options = {}) {
  * Bundler settings of the web export: the whole module graph is optimised before it is written,
  * which drops the exports no module uses (tree shaking), and with them every module none of whose
  * exports is used (about 200 of 1,600: the gesture library's web handlers, React Native for Web's
- * unused APIs, the navigators' unused helpers), whatever it would have done as it loaded. The phone export's check of
- * what is left out (scripts/treeShakenEffects.mjs) does not run on this export; read with it over
- * the web export's maps, those modules' top-level statements only build values, read the
- * browser's settings for themselves or fill in another module that is left out too, and the
- * browser tests run on this build. Exports are plain
- * properties set where the module defines them rather than one getter each (the bundler's
- * "live bindings", which only a module that reassigns an exported variable needs, and none in the
- * web bundle does): a tenth of the bundle less to send and parse. Pictures are served at twice
- * their size (scripts/webPictureScale.js).
+ * unused APIs, the navigators' unused helpers), whatever it would have done as it loaded. The phone
+ * export's check of what is left out (scripts/treeShakenEffects.mjs) does not run on this export;
+ * read with it over the web export's maps, those modules' top-level statements only build values,
+ * read the browser's settings for themselves or fill in another module that is left out too, and
+ * the browser tests run on this build. Exports are plain properties set where the module defines
+ * them rather than one getter each (the bundler's "live bindings", which only a module that
+ * reassigns an exported variable needs, and none in the web bundle does): a tenth of the bundle
+ * less to send and parse. Pictures are served at twice their size (scripts/webPictureScale.js).
  */
 export const WEB_EXPORT_SETTINGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
