@@ -357,23 +357,29 @@ function markBooked(
 const takenByList = new WeakMap<readonly GeneratedSlot[], Map<string, readonly number[]>>();
 
 function slotsTakenBy(generated: readonly GeneratedSlot[], time: string): readonly number[] {
-  let byTime = takenByList.get(generated);
-  if (!byTime) {
-    byTime = new Map();
-    takenByList.set(generated, byTime);
-  }
-  let taken = byTime.get(time);
-  if (taken === undefined) {
+  return keptPerList(takenByList, generated, time, () => {
     const places: number[] = [];
     for (let j = 0; j < generated.length; j += 1) {
       const own = generated[j].slotTime;
       const next = j + 1 < generated.length ? generated[j + 1].slotTime : null;
       if (time === own || (next !== null && own <= time && time < next)) places.push(j);
     }
-    taken = places;
-    byTime.set(time, taken);
+    return places;
+  });
+}
+
+/** What `make` gives for `key`, made once per block's list and kept while the list lives. */
+function keptPerList<K, V>(kept: WeakMap<readonly GeneratedSlot[], Map<K, V>>, list: readonly GeneratedSlot[], key: K, make: () => V): V {
+  let byKey = kept.get(list);
+  if (!byKey) {
+    byKey = new Map();
+    kept.set(list, byKey);
   }
-  return taken;
+  const known = byKey.get(key);
+  if (known !== undefined) return known;
+  const made = make();
+  byKey.set(key, made);
+  return made;
 }
 
 /** A clinic's booked times ("HH:MM") by date, in list order; kept per reply entry. */
@@ -444,17 +450,8 @@ function slotsOfDate(chosen: ChosenBlock | null, bookedslots: readonly BookedSlo
   if (!chosen) return { generated: [], slots: [] };
   const own = generatedOf(chosen);
   const generated = slotSelector(chosen, bookedslots, serviceProviderId, date);
-  let plans = plansByList.get(own);
-  if (!plans) {
-    plans = new Map();
-    plansByList.set(own, plans);
-  }
   const weekday = weekdayCode(date);
-  let plan = plans.get(weekday);
-  if (!plan) {
-    plan = weekdayPlan(own, weekday);
-    plans.set(weekday, plan);
-  }
+  const plan = keptPerList(plansByList, own, weekday, () => weekdayPlan(own, weekday));
   return { generated, slots: listedOf(plan, generated) };
 }
 
