@@ -2,15 +2,15 @@
  * The bundler's settings: Expo's defaults, with a few modules replaced in the web build (one of the
  * stack navigator, the modal's portal, the Animated namespace, the vector library's XML readers,
  * the colour helper's reader and model conversions and the HTTP client's unused fetch adapter;
- * scripts/web-shims/ say why), one copy of each package that npm
- * installed several times at one version, and the web export's pictures at twice their size
- * (scripts/webPictureScale.js). The minifier makes a second compression pass
- * (about 1 % off the web bundle). A build on the in-app stand-ins of the outside services
- * (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the browser tests) leaves out the vendors'
- * web clients, which only a real-client build loads (src/platform/chat and video). Phone bundles
- * take the crash-report SDK through scripts/native-shims/sentrySdk.js, the three calls the crash
- * layer makes, and leave out the vendor clients' parts the app never runs (scripts/unusedVendorParts.js); the
- * Android bundle leaves out React Native's own unused parts as well.
+ * scripts/web-shims/ say why), one copy of each package that npm installed several times at one
+ * version, and the web export's pictures at twice their size (scripts/webPictureScale.js). The
+ * minifier makes a second compression pass (about 1 % off the web bundle). A build on the in-app
+ * stand-ins of the outside services (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the
+ * browser tests) leaves out the vendors' web clients, which only a real-client build loads
+ * (src/platform/chat and video). Phone bundles take the crash-report SDK through
+ * scripts/native-shims/sentrySdk.js, the three calls the crash layer makes, and leave out the
+ * vendor clients' parts the app never runs (scripts/unusedVendorParts.js); the Android bundle
+ * leaves out React Native's own unused parts as well.
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
