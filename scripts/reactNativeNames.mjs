@@ -9,19 +9,12 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { parse as parseTypeScript } from '@babel/parser';
 import { traverse } from '@babel/core';
-import { parse as parseFlow } from 'hermes-parser';
-import { readMappedLines } from './treeShakenEffects.mjs';
+import { parseSource, readMappedLines } from './treeShakenEffects.mjs';
 
 const REACT_NATIVE = 'react-native';
 // the requests that name its main module
 const isReactNative = (request) => request === REACT_NATIVE || request === `${REACT_NATIVE}/index` || request === `${REACT_NATIVE}/index.js`;
-
-function parseSource(code, source) {
-  if (/\.tsx?$/.test(source)) return parseTypeScript(code, { sourceType: 'unambiguous', plugins: ['typescript', ...(source.endsWith('x') ? ['jsx'] : []), 'decorators-legacy'] });
-  return parseFlow(code, { babel: true, sourceType: 'module', flow: 'all' });
-}
 
 const isRequireOfReactNative = (node) =>
   node.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments.length === 1 && node.arguments[0].type === 'StringLiteral' && isReactNative(node.arguments[0].value);

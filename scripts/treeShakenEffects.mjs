@@ -106,7 +106,8 @@ export function effectsOf(statement, ownNames) {
   return [...new Set(effects)];
 }
 
-function parseSource(code, source) {
+/** A module's source as the bundler reads it: TypeScript by its extension, else Flow-typed JavaScript. */
+export function parseSource(code, source) {
   if (/\.tsx?$/.test(source)) return parseTypeScript(code, { sourceType: 'unambiguous', plugins: ['typescript', ...(source.endsWith('x') ? ['jsx'] : []), 'decorators-legacy'] });
   return parseFlow(code, { babel: true, sourceType: 'module', flow: 'all' });
 }
