@@ -62,7 +62,7 @@ describe('Medicines checkout', () => {
     await shown(page, 'checkout-place-order').click();
 
     await page.getByText('ORDER PLACED SUCCESSFULLY').waitFor(TIMEOUT);
-    await page.getByText('Cash on Delivery').waitFor(TIMEOUT);
+    await page.getByText('Cash on Delivery', { exact: true }).waitFor(TIMEOUT);
     await shown(page, 'rating-9').click();
     await page.getByText('THANK YOU FOR YOUR FEEDBACK!').waitFor(TIMEOUT);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/order-result.png` });
