@@ -10,10 +10,12 @@
  * (src/platform/chat and video). Phone bundles take the crash-report SDK through
  * scripts/native-shims/sentrySdk.js, the three calls the crash layer makes, and leave out the
  * vendor clients' parts the app never runs (scripts/unusedVendorParts.js); the Android bundle
- * leaves out React Native's own unused parts as well.
+ * leaves out React Native's own unused parts as well, and binds most modules' imports and exports
+ * plainly (scripts/phoneExports.js).
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withPlainPhoneExports } = require('./scripts/phoneExports');
 const { withSentryResolver } = require('@sentry/react-native/metro');
 const { isUnusedReactNativePart, isUnusedVendorPart } = require('./scripts/unusedVendorParts');
 
@@ -115,4 +117,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // the SDK's own resolver leaves its web session replay out of the phone bundles
-module.exports = withSentryResolver(config, undefined);
+module.exports = withPlainPhoneExports(withSentryResolver(config, undefined));

@@ -15,6 +15,7 @@ import { dirname, posix } from 'node:path';
 import { cruise } from 'dependency-cruiser';
 import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
+import moduleCircles from './moduleCircles.js';
 
 const CONFIG = './.dependency-cruiser.cjs';
 const ROOTS = ['src', 'index.ts'];
@@ -75,39 +76,8 @@ for (const module of output.modules) {
   }
 }
 
-// strongly connected groups of units (Tarjan): every group of two or more is a cycle
-const index = new Map();
-const low = new Map();
-const stack = [];
-const onStack = new Set();
-const groups = [];
-let counter = 0;
-function visit(unit) {
-  index.set(unit, counter);
-  low.set(unit, counter);
-  counter += 1;
-  stack.push(unit);
-  onStack.add(unit);
-  for (const next of edges.get(unit)?.keys() ?? []) {
-    if (!index.has(next)) {
-      visit(next);
-      low.set(unit, Math.min(low.get(unit), low.get(next)));
-    } else if (onStack.has(next)) {
-      low.set(unit, Math.min(low.get(unit), index.get(next)));
-    }
-  }
-  if (low.get(unit) === index.get(unit)) {
-    const group = [];
-    let member;
-    do {
-      member = stack.pop();
-      onStack.delete(member);
-      group.push(member);
-    } while (member !== unit);
-    if (group.length > 1) groups.push(group);
-  }
-}
-for (const unit of edges.keys()) if (!index.has(unit)) visit(unit);
+// the groups of units that import each other: every group is a cycle (a unit's imports of itself are left out above)
+const groups = moduleCircles.circles(new Map([...edges].map(([unit, imported]) => [unit, [...imported.keys()]])));
 
 /** The shortest circle of imports from `start` back to itself, inside one group. */
 function shortestCycle(start, members) {

@@ -9,6 +9,15 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseSync, traverse } from '@babel/core';
+import { parse as parseJs } from '@babel/parser';
+import moduleCircles from './moduleCircles.js';
+import phoneExports from './phoneExports.js';
+import { decodeSegment } from './sourceMapSizes.mjs';
+import { parseSource } from './treeShakenEffects.mjs';
+
+const { exportsChangeAfterRunning, isEsModule } = phoneExports;
+
+export const { circles } = moduleCircles;
 
 const WEB_JS = join('_expo', 'static', 'js', 'web');
 
@@ -28,54 +37,6 @@ export function moduleDependencies(code) {
     }
   }
   return dependencies;
-}
-
-/** The circles in a dependency graph (each a list of module ids), found depth-first without recursion. */
-export function circles(dependencies) {
-  const order = new Map();
-  const low = new Map();
-  const stack = [];
-  const onStack = new Set();
-  const found = [];
-  let next = 0;
-  for (const start of dependencies.keys()) {
-    if (order.has(start)) continue;
-    const walk = [{ id: start, edge: 0 }];
-    order.set(start, next);
-    low.set(start, next++);
-    stack.push(start);
-    onStack.add(start);
-    while (walk.length) {
-      const frame = walk[walk.length - 1];
-      const edges = dependencies.get(frame.id) ?? [];
-      if (frame.edge < edges.length) {
-        const to = edges[frame.edge++];
-        if (!order.has(to)) {
-          order.set(to, next);
-          low.set(to, next++);
-          stack.push(to);
-          onStack.add(to);
-          walk.push({ id: to, edge: 0 });
-        } else if (onStack.has(to)) {
-          low.set(frame.id, Math.min(low.get(frame.id), order.get(to)));
-        }
-        continue;
-      }
-      walk.pop();
-      if (walk.length) low.set(walk[walk.length - 1].id, Math.min(low.get(walk[walk.length - 1].id), low.get(frame.id)));
-      if (low.get(frame.id) === order.get(frame.id)) {
-        const circle = [];
-        let id;
-        do {
-          id = stack.pop();
-          onStack.delete(id);
-          circle.push(id);
-        } while (id !== frame.id);
-        if (circle.length > 1 || (dependencies.get(frame.id) ?? []).includes(frame.id)) found.push(circle);
-      }
-    }
-  }
-  return found;
 }
 
 /** The names a module exports from its own variables, functions and classes. */
@@ -160,5 +121,165 @@ export function checkPlainExports(distDir, projectRoot) {
     }
   }
   if (!sources.size) problems.push('the export has no source maps to read its modules from');
+  return problems;
+}
+
+/*
+ * The Android export (scripts/phoneExports.js) has plain bindings in most modules and live ones
+ * where they are needed. Read from a phone export written as JavaScript, with its source map.
+ */
+
+const PHONE_JS = join('_expo', 'static', 'js', 'android');
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^;]*?\}\})\);$/;
+
+/** The first source each generated line of a source map maps to. */
+function firstSourceOfLines(map) {
+  const found = [];
+  let source = 0;
+  for (const row of map.mappings.split(';')) {
+    let first = null;
+    for (const segment of row.split(',')) {
+      if (!segment) continue;
+      const values = decodeSegment(segment);
+      if (values.length < 4) continue;
+      source += values[1];
+      first ??= map.sources[source];
+    }
+    found.push(first);
+  }
+  return found;
+}
+
+/** The modules of a bundle (each `__d(…)` call on lines of its own): id, dependency ids, text, and the source its lines map to. */
+export function splitModules(code, lineSources = []) {
+  const modules = [];
+  const lines = code.split('\n');
+  let start = -1;
+  lines.forEach((line, at) => {
+    if (line.startsWith('__d(')) start = at;
+    const end = start >= 0 && MODULE_END.exec(line);
+    if (!end) return;
+    const text = lines.slice(start, at + 1).join('\n');
+    const source = lineSources.slice(start, at + 1).find(Boolean) ?? null;
+    modules.push({ id: Number(end[1]), dependencies: moduleDependencies(`${end[0]}`).get(Number(end[1])) ?? [], text, source });
+    start = -1;
+  });
+  return modules;
+}
+
+const callOf = (node, name) => node?.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === name;
+
+/**
+ * The dependencies (by their place in the module's list) that one bundled module reads names
+ * from as it loads: a member of `require(d[k])`, or of a variable that holds it, outside any
+ * function, and every name at once through the bundler's namespace helper. A default import (the
+ * bundler's other helper) and an import for its effect alone read no name.
+ */
+export function namesReadAtLoad(text) {
+  const factory = parseJs(text, { sourceType: 'script' }).program.body[0].expression.arguments[0];
+  const [, requireName, , importAllName, , , mapName] = factory.params.map((param) => param.name);
+  const dependencyOf = (node) => {
+    const argument = node.arguments[0];
+    return argument?.type === 'MemberExpression' && argument.object.name === mapName && argument.property.type === 'NumericLiteral' ? argument.property.value : null;
+  };
+  const held = new Map();
+  const read = new Set();
+  const visit = (node, inFunction) => {
+    if (!node || typeof node.type !== 'string') return;
+    const nested = inFunction || /Function|ClassMethod|ObjectMethod|ClassPrivateMethod/.test(node.type);
+    if (callOf(node, importAllName) && dependencyOf(node) !== null) read.add(dependencyOf(node));
+    if (!inFunction && node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && callOf(node.init, requireName) && dependencyOf(node.init) !== null) held.set(node.id.name, dependencyOf(node.init));
+    if (!inFunction && node.type === 'MemberExpression') {
+      const dependency = node.object.type === 'Identifier' ? held.get(node.object.name) : callOf(node.object, requireName) ? dependencyOf(node.object) : undefined;
+      if (dependency !== undefined && dependency !== null) read.add(dependency);
+    }
+    for (const key of Object.keys(node)) {
+      if (key === 'loc' || key === 'start' || key === 'end') continue;
+      const child = node[key];
+      if (Array.isArray(child)) child.forEach((item) => visit(item, nested));
+      else if (child && typeof child === 'object') visit(child, nested);
+    }
+  };
+  // in order, so that a variable is known before it is read
+  factory.body.body.forEach((statement) => visit(statement, false));
+  return read;
+}
+
+/** The module ids of a phone export written as JavaScript, with each one's text and source. */
+function phoneModules(exportDir) {
+  const folder = join(exportDir, PHONE_JS);
+  const file = existsSync(folder) && readdirSync(folder).find((name) => name.endsWith('.js'));
+  if (!file || !existsSync(join(folder, `${file}.map`))) throw new Error(`${exportDir} holds no Android bundle written as JavaScript with its source map`);
+  const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8'));
+  return { modules: splitModules(readFileSync(join(folder, file), 'utf8'), firstSourceOfLines(map)), contentOf: new Map(map.sources.map((name, at) => [name, map.sourcesContent?.[at] ?? null])) };
+}
+
+/**
+ * What would behave differently in the Android export at `exportDir` than in `liveDir`, the same
+ * export with live bindings everywhere (both written as JavaScript, with their source maps; empty
+ * when nothing). A module with plain bindings is one whose code differs between the two. None may
+ * lie in a circle of imports or read names, as it loads, from a CommonJS module whose exports can
+ * change after it has run; no ES module
+ * may assign an export again once it has run. Fails as well when no module has plain bindings
+ * (the bundler's settings did not take) or the two exports hold different modules.
+ */
+export function checkPhonePlainExports(exportDir, liveDir) {
+  let mine;
+  let live;
+  try {
+    mine = phoneModules(exportDir);
+    live = phoneModules(liveDir);
+  } catch (error) {
+    return [error.message];
+  }
+  const liveText = new Map(live.modules.map(({ id, text, source }) => [id, { text, source }]));
+  const problems = [];
+  if (live.modules.length !== mine.modules.length || mine.modules.some(({ id, source }) => liveText.get(id)?.source !== source)) {
+    return ['the two exports do not hold the same modules under the same ids'];
+  }
+  const sourceOf = new Map(mine.modules.map(({ id, source }) => [id, source]));
+  const inCircles = new Set(circles(new Map(mine.modules.map(({ id, dependencies }) => [id, dependencies]))).flat());
+  const programs = new Map();
+  const programOf = (source) => {
+    if (!programs.has(source)) {
+      const content = source && mine.contentOf.get(source);
+      let program = null;
+      try {
+        program = content ? parseSource(content, source).program : null;
+      } catch {
+        program = null;
+      }
+      programs.set(source, program);
+    }
+    return programs.get(source);
+  };
+  const changing = new Set(
+    mine.modules.filter(({ source }) => programOf(source) && !isEsModule(programOf(source)) && exportsChangeAfterRunning(programOf(source))).map(({ id }) => id),
+  );
+
+  let plain = 0;
+  for (const { id, dependencies, text, source } of mine.modules) {
+    const program = programOf(source);
+    const name = (source ?? `module ${id}`).replace(/^\//, '');
+    if (program && isEsModule(program)) {
+      for (const { name: exported, lines } of reassignedExports(mine.contentOf.get(source), source)) {
+        problems.push(`${name}: the exported ${exported} is assigned again (line ${lines.join(', ')})`);
+      }
+    }
+    if (text === liveText.get(id).text) continue;
+    plain += 1;
+    if (inCircles.has(id)) problems.push(`${name}: imports itself through others and has plain bindings`);
+    let read;
+    try {
+      read = namesReadAtLoad(text);
+    } catch (error) {
+      problems.push(`${name}: its bundled code cannot be read (${error.message})`);
+      continue;
+    }
+    for (const place of read) {
+      if (changing.has(dependencies[place])) problems.push(`${name}: has plain bindings and reads names from ${sourceOf.get(dependencies[place])} as it loads, whose exports can change after it has run`);
+    }
+  }
+  if (!plain) problems.push('no module of the bundle has plain bindings');
   return problems;
 }
