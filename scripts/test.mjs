@@ -40,25 +40,29 @@ if (existsSync(jestReport)) {
 const webBuilt = (await step('web build', () => buildWeb(E2E_PORT, 'dist', { sourceMaps: true }))) === 0;
 // With its source map, as a phone's release build compiles it: the Hermes compiler then keeps the
 // code's line tables in the map (which crash reports are read with) and not in the bundle. Tree
-// shaken as release builds are (.env.production); then once more without, to check what tree
-// shaking left out (scripts/check-tree-shaking.mjs). Its modules must not take React Native's
-// parts that the Android bundle leaves out (scripts/check-react-native-names.mjs). Its plain
-// bindings are checked on two more exports written as JavaScript, one of them with live bindings
-// everywhere (scripts/check-phone-exports.mjs).
+// shaken as release builds are (.env.production). Its modules must not take React Native's parts
+// that the Android bundle leaves out (scripts/check-react-native-names.mjs). Three more exports,
+// written as JavaScript, check the rest: one as the release build writes it and one with live
+// bindings everywhere, compared for its plain bindings (scripts/check-phone-exports.mjs); the
+// latter, whose minified lines each map to their own statement (a plain export maps to the export
+// line instead), against one without tree shaking, for what tree shaking left out
+// (scripts/check-tree-shaking.mjs). Tree shaking is done before the bindings are written, so both
+// leave out the same.
 const ANDROID_EXPORT = { EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
 const androidExport = (outDir, env = {}, extra = []) =>
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps', ...extra], { env: { ...ANDROID_EXPORT, ...env } });
 await step('android bundle', async () => {
   const exported = await androidExport('dist-android');
   if (exported !== 0) return exported;
-  const whole = 'test-results/android-whole';
-  const wholeExported = await androidExport(whole, { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' });
-  if (wholeExported !== 0) return wholeExported;
   const script = 'test-results/android-js';
   const liveScript = 'test-results/android-js-live';
-  const scriptExported = (await androidExport(script, {}, ['--no-bytecode'])) || (await androidExport(liveScript, { PLAIN_PHONE_EXPORTS: '0' }, ['--no-bytecode']));
+  const whole = 'test-results/android-whole';
+  const scriptExported =
+    (await androidExport(script, {}, ['--no-bytecode'])) ||
+    (await androidExport(liveScript, { PLAIN_PHONE_EXPORTS: '0' }, ['--no-bytecode'])) ||
+    (await androidExport(whole, { EXPO_UNSTABLE_TREE_SHAKING: '0', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0' }, ['--no-bytecode']));
   if (scriptExported !== 0) return scriptExported;
-  const shaken = await run('node', ['scripts/check-tree-shaking.mjs', whole, 'dist-android']);
+  const shaken = await run('node', ['scripts/check-tree-shaking.mjs', whole, liveScript]);
   const names = await run('node', ['scripts/check-react-native-names.mjs', 'dist-android']);
   const bindings = await run('node', ['scripts/check-phone-exports.mjs', script, liveScript]);
   return shaken || names || bindings;
