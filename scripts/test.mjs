@@ -4,7 +4,8 @@
  * Ends with one line "N passed, N failed" over the Jest and browser results.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { buildWeb, root, run } from './lib.mjs';
+import { join } from 'node:path';
+import { buildWeb, localEnvironment, root, run } from './lib.mjs';
 import { E2E_PORT, runE2E } from './e2e.mjs';
 
 const results = { passed: 0, failed: 0 };
@@ -47,12 +48,24 @@ const webBuilt = (await step('web build', () => buildWeb(E2E_PORT, 'dist', { sou
 // latter, whose minified lines each map to their own statement (a plain export maps to the export
 // line instead), against one without tree shaking, for what tree shaking left out
 // (scripts/check-tree-shaking.mjs). Tree shaking is done before the bindings are written, so both
-// leave out the same.
-const ANDROID_EXPORT = { EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' };
+// leave out the same. The first two also run in Node from start-up to Home against the local
+// backend, and must draw and send the same (scripts/check-phone-start.mjs). All are built with the
+// local run's build settings but the real service clients, so that they hold the modules a release
+// build holds; the bundler's cache keeps the settings it inlined, so the first export starts it
+// afresh in this checkout's own folder (as the web build does).
+const ANDROID_EXPORT = {
+  ...localEnvironment(E2E_PORT),
+  EXPO_PUBLIC_SERVICE_CLIENTS: 'real',
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  NODE_ENV: 'production',
+  TMPDIR: join(root, '.expo', 'tmp'),
+};
 const androidExport = (outDir, env = {}, extra = []) =>
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps', ...extra], { env: { ...ANDROID_EXPORT, ...env } });
 await step('android bundle', async () => {
-  const exported = await androidExport('dist-android');
+  mkdirSync(ANDROID_EXPORT.TMPDIR, { recursive: true });
+  const exported = await androidExport('dist-android', {}, ['--clear']);
   if (exported !== 0) return exported;
   const script = 'test-results/android-js';
   const liveScript = 'test-results/android-js-live';
@@ -65,7 +78,8 @@ await step('android bundle', async () => {
   const shaken = await run('node', ['scripts/check-tree-shaking.mjs', whole, liveScript]);
   const names = await run('node', ['scripts/check-react-native-names.mjs', 'dist-android']);
   const bindings = await run('node', ['scripts/check-phone-exports.mjs', script, liveScript]);
-  return shaken || names || bindings;
+  const started = await run('node', ['scripts/check-phone-start.mjs', script, liveScript, String(E2E_PORT)]);
+  return shaken || names || bindings || started;
 });
 await step('native configuration', () => run('node', ['scripts/check-native-config.mjs']));
 
