@@ -50,14 +50,21 @@ export const WEB_EXPORT_SETTINGS = {
  * request; with them, it also checks that no module needs its exports live), then moves the shared code that the start-up does not run out of the start-up files
  * (scripts/splitCommonChunk.mjs).
  */
-export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
-  // The bundler's cache lives under the temporary folder and keeps the settings it inlined; a
-  // folder of this checkout's own keeps builds of other checkouts (other ports) out of it.
+/**
+ * The temporary folder for a build (TMPDIR), made when missing. The bundler's cache lives under it
+ * and keeps the build settings it inlined; a folder of this checkout's own keeps builds of other
+ * checkouts (other ports) out of it.
+ */
+export function bundlerTemp() {
   const tmp = join(root, '.expo', 'tmp');
   mkdirSync(tmp, { recursive: true });
+  return tmp;
+}
+
+export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
   const exported = await run('npx', args, {
-    env: { ...localEnvironment(port), ...WEB_EXPORT_SETTINGS, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
+    env: { ...localEnvironment(port), ...WEB_EXPORT_SETTINGS, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: bundlerTemp() },
   });
   if (exported !== 0) return exported;
   if (sourceMaps) {

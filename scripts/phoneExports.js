@@ -89,8 +89,8 @@ function exportsChangeAfterRunning(program) {
     const { node, inFunction } = stack.pop();
     if (node.type === 'ObjectMethod' && node.kind === 'get' && callsSomething(node.body)) return true;
     if (node.type === 'ObjectProperty' && !node.computed && node.key.name === 'get' && isFunction(node.value) && callsSomething(node.value.body)) return true;
-    if (inFunction && node.type === 'AssignmentExpression' && node.left.type === 'MemberExpression' && (exportsObject(node.left.object) || exportsObject(node.left))) return true;
-    if (inFunction && node.type === 'AssignmentExpression' && exportsObject(node.left)) return true;
+    // `exports = …`, `module.exports = …`, `exports.name = …` or `module.exports.name = …`
+    if (inFunction && node.type === 'AssignmentExpression' && (exportsObject(node.left) || (node.left.type === 'MemberExpression' && exportsObject(node.left.object)))) return true;
     const nested = inFunction || isFunction(node);
     for (const child of childrenOf(node)) stack.push({ node: child, inFunction: nested });
   }

@@ -13,9 +13,9 @@
  * what it would do on a phone simply does not happen here. A new native dependency that start-up
  * waits on needs a stand-in below. scripts/check-phone-start.mjs runs it.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
+import { phoneExportFile } from './phoneExport.mjs';
 
 /* global queueMicrotask, clearTimeout, setInterval, clearInterval, performance, TextEncoder, TextDecoder, URLSearchParams, AbortController -- Node's own, some handed to the bundle */
 
@@ -48,15 +48,9 @@ function anything(name) {
 
 /** Runs the bundle of `exportDir` until it has been quiet for `quietMs` (`longestMs` at the most). */
 export function runPhoneBundle(exportDir, { quietMs = 2500, longestMs = 30000 } = {}) {
-  const folder = ['android', 'ios'].map((platform) => join(exportDir, '_expo', 'static', 'js', platform)).find((candidate) => {
-    try {
-      return readdirSync(candidate).some((name) => name.endsWith('.js'));
-    } catch {
-      return false;
-    }
-  });
-  if (!folder) throw new Error(`${exportDir} holds no phone bundle written as JavaScript`);
-  const code = readFileSync(join(folder, readdirSync(folder).find((name) => name.endsWith('.js'))), 'utf8');
+  const file = phoneExportFile(exportDir, '.js');
+  if (!file) throw new Error(`${exportDir} holds no phone bundle written as JavaScript`);
+  const code = readFileSync(file, 'utf8');
 
   let lastChange = Date.now();
   const changed = () => void (lastChange = Date.now());

@@ -12,7 +12,8 @@ import { parseSync, traverse } from '@babel/core';
 import { parse as parseJs } from '@babel/parser';
 import moduleCircles from './moduleCircles.js';
 import phoneExports from './phoneExports.js';
-import { decodeSegment } from './sourceMapSizes.mjs';
+import { phoneExportFile } from './phoneExport.mjs';
+import { eachMapping, sourceContent } from './sourceMapSizes.mjs';
 import { parseSource } from './treeShakenEffects.mjs';
 
 const { exportsChangeAfterRunning, isEsModule } = phoneExports;
@@ -129,24 +130,14 @@ export function checkPlainExports(distDir, projectRoot) {
  * where they are needed. Read from a phone export written as JavaScript, with its source map.
  */
 
-const PHONE_JS = join('_expo', 'static', 'js', 'android');
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^;]*?\}\})\);$/;
 
 /** The first source each generated line of a source map maps to. */
 function firstSourceOfLines(map) {
-  const found = [];
-  let source = 0;
-  for (const row of map.mappings.split(';')) {
-    let first = null;
-    for (const segment of row.split(',')) {
-      if (!segment) continue;
-      const values = decodeSegment(segment);
-      if (values.length < 4) continue;
-      source += values[1];
-      first ??= map.sources[source];
-    }
-    found.push(first);
-  }
+  const found = map.mappings.split(';').map(() => null);
+  eachMapping(map, (row, source) => {
+    found[row] ??= source;
+  });
   return found;
 }
 
@@ -207,11 +198,10 @@ export function namesReadAtLoad(text) {
 
 /** The module ids of a phone export written as JavaScript, with each one's text and source. */
 function phoneModules(exportDir) {
-  const folder = join(exportDir, PHONE_JS);
-  const file = existsSync(folder) && readdirSync(folder).find((name) => name.endsWith('.js'));
-  if (!file || !existsSync(join(folder, `${file}.map`))) throw new Error(`${exportDir} holds no Android bundle written as JavaScript with its source map`);
-  const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8'));
-  return { modules: splitModules(readFileSync(join(folder, file), 'utf8'), firstSourceOfLines(map)), contentOf: new Map(map.sources.map((name, at) => [name, map.sourcesContent?.[at] ?? null])) };
+  const file = phoneExportFile(exportDir, '.js', ['android']);
+  if (!file || !existsSync(`${file}.map`)) throw new Error(`${exportDir} holds no Android bundle written as JavaScript with its source map`);
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  return { modules: splitModules(readFileSync(file, 'utf8'), firstSourceOfLines(map)), contentOf: sourceContent(map) };
 }
 
 /**
@@ -242,7 +232,7 @@ export function checkPhonePlainExports(exportDir, liveDir) {
   const programs = new Map();
   const programOf = (source) => {
     if (!programs.has(source)) {
-      const content = source && mine.contentOf.get(source);
+      const content = source && mine.contentOf(source);
       let program = null;
       try {
         program = content ? parseSource(content, source).program : null;
@@ -262,7 +252,7 @@ export function checkPhonePlainExports(exportDir, liveDir) {
     const program = programOf(source);
     const name = (source ?? `module ${id}`).replace(/^\//, '');
     if (program && isEsModule(program)) {
-      for (const { name: exported, lines } of reassignedExports(mine.contentOf.get(source), source)) {
+      for (const { name: exported, lines } of reassignedExports(mine.contentOf(source), source)) {
         problems.push(`${name}: the exported ${exported} is assigned again (line ${lines.join(', ')})`);
       }
     }

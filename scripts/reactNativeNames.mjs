@@ -7,9 +7,10 @@
  * it on, reads a computed member, re-exports all of it) could reach any name, and fails the check
  * too, as does a taken name among those left out.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { traverse } from '@babel/core';
+import { phoneExportFile } from './phoneExport.mjs';
 import { parseSource, readMappedLines } from './treeShakenEffects.mjs';
 
 const REACT_NATIVE = 'react-native';
@@ -89,14 +90,11 @@ export function namesTakenFromReactNative(code, source) {
   return { names, whole };
 }
 
-const ANDROID_JS = join('_expo', 'static', 'js', 'android');
-
 /** Problems of the Android export in `exportDir`: modules that take a name it leaves out, or could take any. */
 export function checkReactNativeNames(exportDir, projectRoot, leftOut) {
-  const folder = join(exportDir, ANDROID_JS);
-  const file = existsSync(folder) && readdirSync(folder).find((name) => name.endsWith('.map'));
+  const file = phoneExportFile(exportDir, '.map', ['android']);
   if (!file) return [`${exportDir} holds no Android bundle with its source map`];
-  const map = JSON.parse(readFileSync(join(folder, file), 'utf8'));
+  const map = JSON.parse(readFileSync(file, 'utf8'));
   const { content } = readMappedLines(map);
   const problems = [];
   for (const source of map.sources) {

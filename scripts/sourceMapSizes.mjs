@@ -28,6 +28,31 @@ export function decodeSegment(text) {
   return values;
 }
 
+/**
+ * Calls `visit(row, source, line)` for each mapping segment of `map` that names a source: the
+ * generated line (from 0), the source's path and the original line (from 1).
+ */
+export function eachMapping(map, visit) {
+  let source = 0;
+  let line = 0;
+  map.mappings.split(';').forEach((row, at) => {
+    for (const segment of row.split(',')) {
+      if (!segment) continue;
+      const values = decodeSegment(segment);
+      if (values.length < 4) continue;
+      source += values[1];
+      line += values[2];
+      visit(at, map.sources[source], line + 1);
+    }
+  });
+}
+
+/** The text a source map holds of each of its sources (null where it holds none), by path. */
+export function sourceContent(map) {
+  const index = new Map(map.sources.map((name, at) => [name, at]));
+  return (name) => map.sourcesContent?.[index.get(name)] ?? null;
+}
+
 /** Bytes of generated code per source path. */
 export function sizesBySource(bundlePath, mapPath) {
   const code = readFileSync(bundlePath, 'utf8').split('\n');

@@ -4,8 +4,7 @@
  * Ends with one line "N passed, N failed" over the Jest and browser results.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
-import { buildWeb, localEnvironment, root, run } from './lib.mjs';
+import { buildWeb, bundlerTemp, localEnvironment, root, run } from './lib.mjs';
 import { E2E_PORT, runE2E } from './e2e.mjs';
 
 const results = { passed: 0, failed: 0 };
@@ -59,12 +58,11 @@ const ANDROID_EXPORT = {
   EXPO_OFFLINE: '1',
   CI: '1',
   NODE_ENV: 'production',
-  TMPDIR: join(root, '.expo', 'tmp'),
+  TMPDIR: bundlerTemp(),
 };
 const androidExport = (outDir, env = {}, extra = []) =>
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir, '--source-maps', ...extra], { env: { ...ANDROID_EXPORT, ...env } });
 await step('android bundle', async () => {
-  mkdirSync(ANDROID_EXPORT.TMPDIR, { recursive: true });
   const exported = await androidExport('dist-android', {}, ['--clear']);
   if (exported !== 0) return exported;
   const script = 'test-results/android-js';

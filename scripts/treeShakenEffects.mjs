@@ -8,12 +8,12 @@
  * global, a native call). Calls are judged by the reviewed list below; anything else stops the build.
  * scripts/check-tree-shaking.mjs runs it.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { parse as parseTypeScript } from '@babel/parser';
 // the bundler's own parser for the Flow-typed React Native sources
 import { parse as parseFlow } from 'hermes-parser';
-import { decodeSegment } from './sourceMapSizes.mjs';
+import { phoneExportFile } from './phoneExport.mjs';
+import { eachMapping, sourceContent } from './sourceMapSizes.mjs';
 
 /**
  * Calls that only build and return a value, with what they build. A left-out statement that makes
@@ -172,31 +172,17 @@ export function leftOutEffects(whole, shaken) {
 /** The original lines a source map's bundle holds, per source, and the sources' texts. */
 export function readMappedLines(map) {
   const lines = new Map();
-  let source = 0;
-  let line = 0;
-  for (const row of map.mappings.split(';')) {
-    for (const segment of row.split(',')) {
-      if (!segment) continue;
-      const values = decodeSegment(segment);
-      if (values.length < 4) continue;
-      source += values[1];
-      line += values[2];
-      const name = map.sources[source];
-      if (!lines.has(name)) lines.set(name, new Set());
-      lines.get(name).add(line + 1);
-    }
-  }
-  const index = new Map(map.sources.map((name, at) => [name, at]));
-  return { lines, content: (name) => map.sourcesContent?.[index.get(name)] ?? null };
+  eachMapping(map, (row, source, line) => {
+    if (!lines.has(source)) lines.set(source, new Set());
+    lines.get(source).add(line);
+  });
+  return { lines, content: sourceContent(map) };
 }
 
-const PHONE_JS = ['android', 'ios'].map((platform) => join('_expo', 'static', 'js', platform));
-
 function exportedMap(dir) {
-  const folder = PHONE_JS.map((part) => join(dir, part)).find((candidate) => existsSync(candidate));
-  const file = folder && readdirSync(folder).find((name) => name.endsWith('.map'));
+  const file = phoneExportFile(dir, '.map');
   if (!file) throw new Error(`${dir} holds no phone bundle with its source map`);
-  return readMappedLines(JSON.parse(readFileSync(join(folder, file), 'utf8')));
+  return readMappedLines(JSON.parse(readFileSync(file, 'utf8')));
 }
 
 /** Problems of the tree-shaken phone export in `shakenDir`, against `wholeDir` (exported without tree shaking). */
