@@ -45,9 +45,23 @@ async function pressAccount() {
 }
 
 describe('the navigation tree', () => {
-  it('starts at the splash', async () => {
+  it('starts at the splash, in a stack of its own', async () => {
     renderWithProviders(null, { navigation: true });
     await waitFor(() => expect(focusedPath()).toEqual(['Splash', 'Splash']));
+    expect(navigationRef.getRootState()?.routes[0]?.state).toMatchObject({ type: 'stack', index: 0, routes: [{ name: 'Splash' }] });
+  });
+
+  it('draws the splash stack without loading the animated stacks', () => {
+    const animatedStackLoaded = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('@react-navigation/stack', () => {
+        animatedStackLoaded();
+        return jest.requireActual('@react-navigation/stack');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
+      (require('./SplashStack') as typeof import('./SplashStack')).SplashStack();
+    });
+    expect(animatedStackLoaded).not.toHaveBeenCalled();
   });
 
   it('enters the main tabs at Home through the root navigation, discarding the splash', async () => {

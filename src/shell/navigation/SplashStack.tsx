@@ -1,17 +1,18 @@
 /**
- * The splash stack: all the first frame draws. The app's other stacks are in `stacks.tsx`.
+ * The splash stack: all the first frame draws. Its one screen draws no header and never moves, so
+ * the stack is the plain one, and the animated stacks' code (`stacks.tsx`) loads after the first
+ * frame.
  */
-import { createStackNavigator } from '@react-navigation/stack';
 import type { SplashStackParamList } from './routes';
 import { splashScreen } from './splashScreen';
-import { stackTransitionOptions } from './transition';
+import { createPlainStackNavigator } from './SwitchNavigator';
 
-const Splash = createStackNavigator<SplashStackParamList>();
+const Splash = createPlainStackNavigator<SplashStackParamList>();
 
 export function SplashStack() {
   return (
-    <Splash.Navigator screenOptions={stackTransitionOptions}>
-      <Splash.Screen name="Splash" component={splashScreen.component} options={splashScreen.options} />
+    <Splash.Navigator>
+      <Splash.Screen name="Splash" component={splashScreen.component} />
     </Splash.Navigator>
   );
 }

@@ -1,21 +1,31 @@
 /**
- * A switch: shows one of its routes at a time, changes route without an animation and keeps no
- * history (back is left to the navigator around it). The route it leaves is unmounted, so a
- * nested navigator there starts at its first screen on the next visit.
+ * Navigators that draw only their focused route, change route without an animation and draw
+ * nothing of their own:
+ * - the switch shows one of its routes at a time and keeps no history (back is left to the
+ *   navigator around it). The route it leaves is unmounted, so a nested navigator there starts at
+ *   its first screen on the next visit;
+ * - the plain stack keeps a stack's state and history but draws only its top screen, with no
+ *   header, card or gesture: for a stack of one screen (the splash), which then needs none of the
+ *   animated stack's code.
  */
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
+  StackRouter,
   TabRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
+  type DefaultRouterOptions,
   type EventMapBase,
+  type NavigationAction,
   type NavigationProp,
+  type NavigationState,
   type NavigatorTypeBagBase,
   type ParamListBase,
+  type RouterFactory,
+  type StackNavigationState,
+  type StackRouterOptions,
   type StaticConfig,
-  type TabActionHelpers,
   type TabNavigationState,
   type TabRouterOptions,
   type TypedNavigator,
@@ -23,49 +33,66 @@ import {
 
 export type SwitchNavigationOptions = Record<string, never>;
 
-type SwitchNavigatorProps = DefaultNavigatorOptions<
+type NavigatorProps<State extends NavigationState> = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
-  TabNavigationState<ParamListBase>,
+  State,
   SwitchNavigationOptions,
   EventMapBase,
   NavigationProp<ParamListBase>
 >;
 
-function SwitchNavigator({ id, initialRouteName, children, screenListeners, screenOptions }: SwitchNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
-    TabNavigationState<ParamListBase>,
-    TabRouterOptions,
-    TabActionHelpers<ParamListBase>,
-    SwitchNavigationOptions,
-    EventMapBase
-  >(TabRouter, { id, initialRouteName, children, screenListeners, screenOptions, backBehavior: 'none' });
-
-  const focused = state.routes[state.index];
-  const content: ReactNode = focused ? descriptors[focused.key].render() : null;
-  return (
-    <NavigationContent>
-      <View style={styles.fill}>{content}</View>
-    </NavigationContent>
-  );
+/**
+ * A navigator of `router`'s state that draws its focused route (a stack's top screen) full size.
+ */
+function focusedRouteNavigator<State extends NavigationState, RouterOptions extends DefaultRouterOptions>(
+  router: RouterFactory<State, NavigationAction, RouterOptions>,
+  routerOptions: Omit<RouterOptions, keyof DefaultRouterOptions>,
+) {
+  return function FocusedRouteNavigator({ id, initialRouteName, children, screenListeners, screenOptions }: NavigatorProps<State>) {
+    const { state, descriptors, NavigationContent } = useNavigationBuilder<
+      State,
+      RouterOptions,
+      Record<string, never>,
+      SwitchNavigationOptions,
+      EventMapBase
+    >(router, { id, initialRouteName, children, screenListeners, screenOptions, ...routerOptions });
+    const focused = state.routes[state.index];
+    return (
+      <NavigationContent>
+        <View style={styles.fill}>{focused ? descriptors[focused.key].render() : null}</View>
+      </NavigationContent>
+    );
+  };
 }
+
+const SwitchNavigator = focusedRouteNavigator<TabNavigationState<ParamListBase>, TabRouterOptions>(TabRouter, { backBehavior: 'none' });
+const PlainStackNavigator = focusedRouteNavigator<StackNavigationState<ParamListBase>, StackRouterOptions>(StackRouter, {});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
-type SwitchTypeBag<ParamList extends ParamListBase> = {
+type TypeBag<ParamList extends ParamListBase, State, Navigator> = {
   ParamList: ParamList;
   NavigatorID: string | undefined;
-  State: TabNavigationState<ParamList>;
+  State: State;
   ScreenOptions: SwitchNavigationOptions;
   EventMap: EventMapBase;
   NavigationList: { [RouteName in keyof ParamList]: NavigationProp<ParamList, RouteName> };
-  Navigator: typeof SwitchNavigator;
+  Navigator: Navigator;
 };
 
 export function createSwitchNavigator<
   const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = SwitchTypeBag<ParamList>,
-  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
->(config?: Config): TypedNavigator<TypeBag, Config> {
+  const Bag extends NavigatorTypeBagBase = TypeBag<ParamList, TabNavigationState<ParamList>, typeof SwitchNavigator>,
+  const Config extends StaticConfig<Bag> = StaticConfig<Bag>,
+>(config?: Config): TypedNavigator<Bag, Config> {
   return createNavigatorFactory(SwitchNavigator)(config);
+}
+
+export function createPlainStackNavigator<
+  const ParamList extends ParamListBase,
+  const Bag extends NavigatorTypeBagBase = TypeBag<ParamList, StackNavigationState<ParamList>, typeof PlainStackNavigator>,
+  const Config extends StaticConfig<Bag> = StaticConfig<Bag>,
+>(config?: Config): TypedNavigator<Bag, Config> {
+  return createNavigatorFactory(PlainStackNavigator)(config);
 }

@@ -2,4 +2,4 @@ import { Splash } from '../splash/Splash';
 import type { ScreenEntry } from './featureScreens';
 
 /** The splash stack's one screen. */
-export const splashScreen: ScreenEntry = { component: Splash, options: { headerShown: false } };
+export const splashScreen: ScreenEntry = { component: Splash };
