@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { initializeInboxOnce } from '../notifications/inbox';
 import { deferPastFirstFrame } from '../startupWork';
+import { featureScreenTables } from './featureTables';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { RootParamList } from './routes';
 import { SplashStack } from './SplashStack';
@@ -9,9 +10,13 @@ import { createSwitchNavigator } from './SwitchNavigator';
 type Screens = typeof import('./screens');
 
 // Only the splash stack is needed for the first frame: the other stacks and the screen tables
-// (every feature's entries) are evaluated after it, while the splash screen waits.
+// (every feature's entries) are evaluated after it, while the splash screen waits, a piece per
+// task: the navigation library's drawing parts, the animated stacks, each feature's table, then
+// the stacks that merge them.
+deferPastFirstFrame(() => require('@react-navigation/elements'));
+deferPastFirstFrame(() => require('@react-navigation/stack'));
+for (const table of featureScreenTables) deferPastFirstFrame(table);
 deferPastFirstFrame(() => require('./stacks'));
-deferPastFirstFrame(() => require('./screens'));
 
 // The main tabs (with Home) and the sign-in stack load on first open, or earlier through
 // `preloadMainApp` while the splash screen waits.
