@@ -14,14 +14,11 @@ export interface RippleProps {
 
 /**
  * A touchable that answers a press with a ripple: a soft circle of 176 growing from the touch
- * point over 200 ms, clipped to the touchable. The circle is transparent at both ends of its run,
- * so it is drawn only while it runs: Home holds many of these, and none costs an animated view
- * until it is pressed.
+ * point over 200 ms, clipped to the touchable.
  */
 export function Ripple({ onPress, style, children, accessibilityLabel, testID }: RippleProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [origin, setOrigin] = useState({ x: 0, y: 0 });
-  const [rippling, setRippling] = useState(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
   const start = (event: GestureResponderEvent) => {
@@ -30,12 +27,10 @@ export function Ripple({ onPress, style, children, accessibilityLabel, testID }:
     running.current?.stop();
     progress.setValue(0);
     running.current = Animated.timing(progress, { toValue: 1, duration: RIPPLE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
-    setRippling(true);
-    // a run stopped by the next press ends unfinished, and the next run draws on
-    running.current.start(({ finished }) => finished && setRippling(false));
+    running.current.start();
   };
 
-  const circle = rippling && {
+  const circle = {
     left: origin.x - RIPPLE_SIZE / 2,
     top: origin.y - RIPPLE_SIZE / 2,
     opacity: progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 0.25, 0] }),
@@ -45,11 +40,9 @@ export function Ripple({ onPress, style, children, accessibilityLabel, testID }:
   return (
     <Pressable accessible accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} onPressIn={start} onPress={onPress} style={[styles.clip, style]}>
       {children}
-      {circle ? (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Animated.View style={[styles.circle, circle]} testID="ripple" />
-        </View>
-      ) : null}
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Animated.View style={[styles.circle, circle]} />
+      </View>
     </Pressable>
   );
 }
