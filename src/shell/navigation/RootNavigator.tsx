@@ -11,10 +11,9 @@ type Screens = typeof import('./screens');
 
 // Only the splash stack is needed for the first frame: the other stacks and the screen tables
 // (every feature's entries) are evaluated after it, while the splash screen waits, a piece per
-// task: the navigation library's drawing parts, the animated stacks, each feature's table, then
-// the stacks that merge them.
-deferPastFirstFrame(() => require('@react-navigation/elements'));
-deferPastFirstFrame(() => require('@react-navigation/stack'));
+// task: the stacks' transition (with the animation library), each feature's table, then the
+// stacks. (Whole packages are not required here: that would keep all their exports in the build.)
+deferPastFirstFrame(() => require('./transition'));
 for (const table of featureScreenTables) deferPastFirstFrame(table);
 deferPastFirstFrame(() => require('./stacks'));
 
