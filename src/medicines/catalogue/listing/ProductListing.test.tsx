@@ -82,7 +82,7 @@ describe('the product listing pages', () => {
 
     fireEvent.press(screen.getByTestId('Filter'));
     await screen.findByText('Refine Your Results');
-    fireEvent.press(screen.getByTestId('Price'));
+    fireEvent.press(await screen.findByTestId('Price'));
     fireEvent.press(screen.getByTestId('₹ 0 - ₹ 100'));
     fireEvent.press(screen.getByTestId('₹ 200 - ₹ 500'));
     await act(async () => {
