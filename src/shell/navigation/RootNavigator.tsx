@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 import { initializeInboxOnce } from '../notifications/inbox';
 import { deferPastFirstFrame } from '../startupWork';
 import { featureScreenTables } from './featureTables';
@@ -22,11 +23,28 @@ deferPastFirstFrame(() => require('./stacks'));
 const SignInStack = lazyScreen(() => import('./stacks').then((m) => m.SignInStack));
 const MainTabs = lazyScreen(() => import('./MainTabs').then((m) => m.MainTabs));
 
+// In the browser the main tabs and Home are also drawn ahead, hidden, while the splash screen
+// waits: building their tree is then idle-time work that yields to the page, and opening them
+// shows it. Their effects (Home's requests among them) start only when they are shown.
+let mainAppDrawnAhead = false;
+const drawAheadListeners = new Set<() => void>();
+
+function subscribeDrawAhead(listener: () => void): () => void {
+  drawAheadListeners.add(listener);
+  return () => drawAheadListeners.delete(listener);
+}
+
 /** Loads the main tabs and Home before they open: the splash screen's wait is idle time. */
 export function preloadMainApp(): void {
-  MainTabs.preload();
   const { dashboardScreens } = require('./screens') as Screens;
-  (dashboardScreens.Home?.component as Partial<LazyScreen> | undefined)?.preload?.();
+  const loading = [MainTabs.preload(), (dashboardScreens.Home?.component as Partial<LazyScreen> | undefined)?.preload?.()];
+  if (Platform.OS !== 'web') return;
+  // drawn once their modules are in: a screen still loading would be left out of the hidden tree
+  void Promise.all(loading).then(() => {
+    if (mainAppDrawnAhead) return;
+    mainAppDrawnAhead = true;
+    drawAheadListeners.forEach((listener) => listener());
+  });
 }
 
 const Root = createSwitchNavigator<RootParamList>();
@@ -34,8 +52,9 @@ const Root = createSwitchNavigator<RootParamList>();
 /** The root switch: the splash, the sign-in stack (which no screen opens) and the main tabs. */
 export function RootNavigator() {
   useEffect(() => initializeInboxOnce(), []);
+  const drawAhead = useSyncExternalStore(subscribeDrawAhead, () => mainAppDrawnAhead);
   return (
-    <Root.Navigator>
+    <Root.Navigator prerender={drawAhead ? 'MainApp' : undefined}>
       <Root.Screen name="Splash" component={SplashStack} />
       <Root.Screen name="Authentication" component={SignInStack} />
       <Root.Screen name="MainApp" component={MainTabs} />

@@ -7,7 +7,12 @@
  * - the plain stack keeps a stack's state and history but draws only its top screen, with no
  *   header, card or gesture: for a stack of one screen (the splash), which then needs none of the
  *   animated stack's code.
+ *
+ * `prerender` names a route to draw hidden while another one is focused: its screens are rendered
+ * at idle priority and none of their effects run, so nothing of it starts (no request, no focus
+ * event, no navigation state) until it is focused, when the tree drawn ahead is shown.
  */
+import { Activity } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   createNavigatorFactory,
@@ -40,7 +45,7 @@ type NavigatorProps<State extends NavigationState> = DefaultNavigatorOptions<
   SwitchNavigationOptions,
   EventMapBase,
   NavigationProp<ParamListBase>
->;
+> & { prerender?: string };
 
 /**
  * A navigator of `router`'s state that draws its focused route (a stack's top screen) full size.
@@ -49,7 +54,14 @@ function focusedRouteNavigator<State extends NavigationState, RouterOptions exte
   router: RouterFactory<State, NavigationAction, RouterOptions>,
   routerOptions: Omit<RouterOptions, keyof DefaultRouterOptions>,
 ) {
-  return function FocusedRouteNavigator({ id, initialRouteName, children, screenListeners, screenOptions }: NavigatorProps<State>) {
+  return function FocusedRouteNavigator({
+    id,
+    initialRouteName,
+    children,
+    screenListeners,
+    screenOptions,
+    prerender,
+  }: NavigatorProps<State>) {
     const { state, descriptors, NavigationContent } = useNavigationBuilder<
       State,
       RouterOptions,
@@ -58,9 +70,17 @@ function focusedRouteNavigator<State extends NavigationState, RouterOptions exte
       EventMapBase
     >(router, { id, initialRouteName, children, screenListeners, screenOptions, ...routerOptions });
     const focused = state.routes[state.index];
+    // keyed by route, so that a route drawn ahead keeps its tree when it is shown
+    const drawn = state.routes.filter((route) => route === focused || route.name === prerender);
     return (
       <NavigationContent>
-        <View style={styles.fill}>{focused ? descriptors[focused.key].render() : null}</View>
+        <View style={styles.fill}>
+          {drawn.map((route) => (
+            <Activity key={route.key} mode={route === focused ? 'visible' : 'hidden'}>
+              {descriptors[route.key].render()}
+            </Activity>
+          ))}
+        </View>
       </NavigationContent>
     );
   };

@@ -23,8 +23,11 @@ import { connectivity } from '../../platform/connectivity';
 type Screen = ComponentType<object>;
 
 export type LazyScreen = Screen & {
-  /** Starts loading the module now (while the app waits anyway), so that the first drawing does not. */
-  preload(): void;
+  /**
+   * Starts loading the module now (while the app waits anyway), so that the first drawing does not.
+   * Settles once it has loaded, or failed to.
+   */
+  preload(): PromiseLike<void>;
 };
 
 function isThenable(value: unknown): value is PromiseLike<Screen> {
@@ -47,13 +50,14 @@ function lazyComponent(
   let pending: PromiseLike<void> | undefined;
   let failed = false;
 
-  const start = () => {
-    if (loaded || pending) return;
+  const start = (): PromiseLike<void> => {
+    if (loaded) return Promise.resolve();
+    if (pending) return pending;
     failed = false;
     const result = load();
     if (!isThenable(result)) {
       loaded = result;
-      return;
+      return Promise.resolve();
     }
     pending = result.then(
       (screen) => {
@@ -67,13 +71,15 @@ function lazyComponent(
       },
     );
     // offline the module waits for the connection: the user hears why the screen stays empty
-    if (!announceOffline) return;
-    connectivity.isConnected().then(
-      (online) => {
-        if (!online && !loaded) showSnackbar(Global.networkFail, 'fail');
-      },
-      () => undefined,
-    );
+    if (announceOffline) {
+      connectivity.isConnected().then(
+        (online) => {
+          if (!online && !loaded) showSnackbar(Global.networkFail, 'fail');
+        },
+        () => undefined,
+      );
+    }
+    return pending;
   };
 
   function Loading(props: object) {
