@@ -71,7 +71,7 @@ describe('the switch', () => {
     expect(shownTexts()).toEqual(['waiting']);
     expect(events).toEqual(beforeOpen);
     // the hidden route's navigator has put nothing into the navigation state
-    expect(ref.getRootState().routes[1]?.state).toBeUndefined();
+    expect(ref.getRootState()?.routes[1]?.state).toBeUndefined();
 
     await act(async () => {
       ref.navigate('Main');
