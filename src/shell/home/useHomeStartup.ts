@@ -17,6 +17,7 @@ import {
   type HomeSession,
   type HomeStore,
 } from './homeStartup';
+import { showPageBody } from './laterSections';
 
 export interface HomeStartup {
   /** True until the start-up sequence has run to its loader step. */
@@ -79,7 +80,7 @@ export function useHomeStartup(navigation: AppNavigation, chatIntialize: boolean
         devWarn('home start-up stopped', error);
       }
       if (!mounted) return;
-      setLoading(false);
+      showPageBody(() => setLoading(false));
       const stored = sessionRef.current;
       if (stored) await chatInit(homeStore, stored, chatRouteFlag.current);
       if (!mounted) return;
