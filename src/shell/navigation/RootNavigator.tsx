@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
+import { isWeb } from '../../core/utils/platform';
 import { initializeInboxOnce } from '../notifications/inbox';
 import { deferPastFirstFrame } from '../startupWork';
 import { featureScreenTables } from './featureTables';
@@ -38,7 +38,7 @@ function subscribeDrawAhead(listener: () => void): () => void {
 export function preloadMainApp(): void {
   const { dashboardScreens } = require('./screens') as Screens;
   const loading = [MainTabs.preload(), (dashboardScreens.Home?.component as Partial<LazyScreen> | undefined)?.preload?.()];
-  if (Platform.OS !== 'web') return;
+  if (!isWeb()) return;
   // drawn once their modules are in: a screen still loading would be left out of the hidden tree
   void Promise.all(loading).then(() => {
     if (mainAppDrawnAhead) return;
