@@ -39,9 +39,10 @@ export function preloadMainApp(): void {
   const { dashboardScreens } = require('./screens') as Screens;
   const loading = [MainTabs.preload(), (dashboardScreens.Home?.component as Partial<LazyScreen> | undefined)?.preload?.()];
   if (!isWeb()) return;
-  // drawn once their modules are in: a screen still loading would be left out of the hidden tree
-  void Promise.all(loading).then(() => {
-    if (mainAppDrawnAhead) return;
+  // drawn once their modules are in: a screen still loading would be left out of the hidden tree,
+  // and one that failed to load is fetched again when it opens, not while the splash shows
+  void Promise.all(loading).then((results) => {
+    if (mainAppDrawnAhead || results.includes(false)) return;
     mainAppDrawnAhead = true;
     drawAheadListeners.forEach((listener) => listener());
   });

@@ -30,6 +30,15 @@ describe('a screen loaded on first open', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
+  it.each<[string, () => typeof Counter | Promise<typeof Counter>, boolean]>([
+    ['a module that arrives later', () => Promise.resolve(Counter), true],
+    ['a module loaded at once', () => Counter, true],
+    ['a fetch that fails', () => Promise.reject(new Error('chunk not fetched')), false],
+  ])('says whether the module is in once a preload of %s settles', async (_name, load, loadedIn) => {
+    jest.spyOn(connectivity, 'isConnected').mockResolvedValue(true);
+    await expect(lazyScreen(load).preload()).resolves.toBe(loadedIn);
+  });
+
   it.each([
     ['says the network failed while it has no connection to fetch its module over', false, [[Global.networkFail, 'fail']]],
     ['says nothing while online', true, []],

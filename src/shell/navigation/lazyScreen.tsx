@@ -25,9 +25,9 @@ type Screen = ComponentType<object>;
 export type LazyScreen = Screen & {
   /**
    * Starts loading the module now (while the app waits anyway), so that the first drawing does not.
-   * Settles once it has loaded, or failed to.
+   * Settles once it has loaded (true) or failed to (false).
    */
-  preload(): PromiseLike<void>;
+  preload(): PromiseLike<boolean>;
 };
 
 function isThenable(value: unknown): value is PromiseLike<Screen> {
@@ -47,27 +47,29 @@ function lazyComponent(
   { Placeholder, announceOffline }: { Placeholder?: Screen; announceOffline: boolean },
 ): LazyScreen {
   let loaded: Screen | undefined;
-  let pending: PromiseLike<void> | undefined;
+  let pending: PromiseLike<boolean> | undefined;
   let failed = false;
 
-  const start = (): PromiseLike<void> => {
-    if (loaded) return Promise.resolve();
+  const start = (): PromiseLike<boolean> => {
+    if (loaded) return Promise.resolve(true);
     if (pending) return pending;
     failed = false;
     const result = load();
     if (!isThenable(result)) {
       loaded = result;
-      return Promise.resolve();
+      return Promise.resolve(true);
     }
     pending = result.then(
       (screen) => {
         loaded = screen;
+        return true;
       },
       (error: unknown) => {
         // a chunk that could not be fetched: draw nothing now, try again on the next open
         devWarn('screen module failed to load', error);
         pending = undefined;
         failed = true;
+        return false;
       },
     );
     // offline the module waits for the connection: the user hears why the screen stays empty
