@@ -141,8 +141,20 @@ function serveStatic(req: IncomingMessage, res: ServerResponse): void {
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
+/**
+ * The build's own scripts and pictures (`/_expo/…`, `/assets/…`): no endpoint lives there, so they
+ * are sent without the handler lookup, which costs a few milliseconds a request. Home asks for a
+ * dozen pictures while its first endpoint call is on its way, and that call would wait behind them.
+ */
+function isBuildFile(req: IncomingMessage): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  const path = new URL(req.url ?? '/', 'http://local').pathname;
+  return path.startsWith('/_expo/') || path.startsWith('/assets/');
+}
+
 const server = createServer(async (req, res) => {
   try {
+    if (isBuildFile(req)) return serveStatic(req, res);
     const body = await readBody(req);
     if (req.url?.startsWith('/__backend/')) {
       if (req.url === '/__backend/reset') resetLocalBackend();
