@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import type { UnknownAction } from 'redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -21,7 +22,7 @@ import { MessageBarHost } from '../../ui/MessageBarHost';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { navigateTo, navigationRef } from '../navigation/navigation';
 import { appLinkPrefixes } from './handleUrl';
-import { LAUNCH_DELAY_MS } from './Splash';
+import { LAUNCH_DELAY_MS, Splash } from './Splash';
 
 // the browser's in-app dialogs, so the tests can see and press the buttons
 jest.mock('../../platform/alerts', () => jest.requireActual('../../platform/alerts/inApp'));
@@ -139,6 +140,25 @@ describe('start-up on the splash screen', () => {
     expect(typesSent().indexOf('SET_CUSTOMER_ID')).toBeGreaterThan(typesSent().indexOf('LOOKUP_API'));
     // the splash screen has closed and cancelled the install-conversion registration
     expect(appsFlyerCallLog.conversionListenerCount()).toBe(0);
+  });
+
+  it('starts the launch wait as it mounts, before the first drawing', () => {
+    const setTimer = jest.spyOn(globalThis, 'setTimeout');
+    let delaysAtMount: unknown[] = [];
+    // drawn after the splash screen, so its layout effect runs just after the splash screen's own
+    function AfterSplash() {
+      useLayoutEffect(() => {
+        delaysAtMount = setTimer.mock.calls.map((call) => call[1]);
+      }, []);
+      return null;
+    }
+    render(
+      <Provider store={createTestStore()}>
+        <Splash />
+        <AfterSplash />
+      </Provider>,
+    );
+    expect(delaysAtMount).toContain(LAUNCH_DELAY_MS);
   });
 
   it('puts a stored gateway token into Login.token before the profile request goes out', async () => {

@@ -1,7 +1,7 @@
 /**
  * The splash screen: the splash picture while start-up runs behind it (see `startup.ts`).
  */
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { devWarn } from '../../core/log';
 import { StartImages as ImageAssets } from '../../core/images/startAssets';
@@ -34,7 +34,9 @@ export function Splash() {
     store.dispatch(setFlags({ ecommHomeFlag: true, ecommCategoryFlag: true, diagnosticFlag: true }));
   }, [store]);
 
-  useEffect(() => {
+  // as it mounts: the 1000 ms run from the mount itself, not from when effects run after the
+  // first drawing (up to a frame later)
+  useLayoutEffect(() => {
     let closed = false;
     let cancelConversion: (() => void) | null = null;
     const timer = setTimeout(() => {
