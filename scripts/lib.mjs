@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
+import { addCompileHints } from './compileHints.mjs';
 import { splitCommonChunk } from './splitCommonChunk.mjs';
 import { checkPlainExports } from './plainExports.mjs';
 
@@ -46,11 +47,6 @@ export const WEB_EXPORT_SETTINGS = {
 };
 
 /**
- * Builds the web app for the local environment on `port` into `outDir` (with source maps on
- * request; with them, it also checks that no module needs its exports live), then moves the shared code that the start-up does not run out of the start-up files
- * (scripts/splitCommonChunk.mjs).
- */
-/**
  * The temporary folder for a build (TMPDIR), made when missing. The bundler's cache lives under it
  * and keeps the build settings it inlined; a folder of this checkout's own keeps builds of other
  * checkouts (other ports) out of it.
@@ -61,6 +57,13 @@ export function bundlerTemp() {
   return tmp;
 }
 
+/**
+ * Builds the web app for the local environment on `port` into `outDir` (with source maps on
+ * request; with them, it also checks that no module needs its exports live), then moves the
+ * shared code that the start-up does not run out of the start-up files
+ * (scripts/splitCommonChunk.mjs) and marks the page's own scripts for eager compilation
+ * (scripts/compileHints.mjs).
+ */
 export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
   const exported = await run('npx', args, {
@@ -79,6 +82,7 @@ export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {
   } catch (error) {
     console.warn(`The shared chunk was left as exported: ${error.message}`);
   }
+  console.log(addCompileHints(resolve(root, outDir)));
   return 0;
 }
 
