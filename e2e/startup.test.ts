@@ -151,14 +151,16 @@ describe('start-up', () => {
     // what the browser logs of the start-up downloads the lost connection broke
     expectError('the broken downloads', /ERR_INTERNET_DISCONNECTED .*\/(_expo\/static\/js\/web\/(MainTabs|Home)-[0-9a-f]+\.js|assets\/.*\.png)\)$/);
     // Home's download (fetched alongside the entry file) is still on its way when the connection
-    // goes, once the entry file has arrived
+    // goes, once both halves of the entry file have arrived
     let held = false;
     let offline = false;
     let homeHeld: () => void = () => undefined;
     const homeRequested = new Promise<void>((resolve) => {
       homeHeld = resolve;
     });
-    const entryArrived = page.waitForResponse(/\/index-[0-9a-f]+\.js$/).then((response) => response.finished());
+    const entryArrived = Promise.all(
+      [/\/index-part-[0-9a-f]+\.js$/, /\/index-[0-9a-f]+\.js$/].map((url) => page.waitForResponse(url).then((response) => response.finished())),
+    );
     await page.route(/\/Home-[0-9a-f]+\.js$/, async (route) => {
       if (held) return route.continue();
       held = true;

@@ -7,10 +7,17 @@
  * compiled on the script-streaming thread as the file arrives. Browsers without the hint read it
  * as a comment.
  *
- * The mark is a first line of its own, so each file's source map moves down by one line.
+ * A deferred script runs only once it is compiled, and one streaming thread compiles one file. So
+ * the entry file is first cut in two at a module definition near its middle (`index-part-…` with the
+ * first half of the definitions, then the entry file with the rest and the start calls), which the
+ * browser compiles side by side and runs in the page's order.
+ *
+ * The mark is a first line of its own, so each file's source map moves down by one line; the maps
+ * of the two halves are cut with the code.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { decodeMappings, encodeMappings, hashOf, readChunk } from './splitCommonChunk.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const WEB_PATH = '/_expo/static/js/web/';
@@ -21,8 +28,49 @@ function pageScripts(html) {
   return [...html.matchAll(tag)].map((match) => match[1]);
 }
 
-/** Marks the page's own scripts in `distDir` (see above); returns what it did, for the build log. */
+/**
+ * Cuts the entry file in two (see above) and loads the first half just before it; returns the
+ * first half's name, or null when the page has no entry file of two or more modules.
+ */
+export function splitEntryFile(distDir) {
+  const webDir = join(distDir, ...WEB_PATH.split('/').filter(Boolean));
+  const htmlPath = join(distDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const tag = new RegExp(`<script src="${WEB_PATH}(index-[0-9a-f]+\\.js)" defer></script>`).exec(html);
+  if (!tag) return null;
+  const entryPath = join(webDir, tag[1]);
+  const { lines, modules } = readChunk(entryPath);
+  if (lines[0] === COMPILE_HINT) return null;
+  const half = lines.reduce((sum, line) => sum + line.length + 1, 0) / 2;
+  let offset = 0;
+  let cut = null;
+  for (let line = 0, next = 0; line < lines.length && cut === null; line += 1) {
+    if (modules[next]?.from === line) {
+      if (offset >= half && next > 0) cut = line;
+      next += 1;
+    }
+    offset += lines[line].length + 1;
+  }
+  if (cut === null) return null;
+
+  const first = lines.slice(0, cut);
+  const name = `index-part-${hashOf(first.join('\n'))}.js`;
+  const mapPath = `${entryPath}.map`;
+  const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
+  writeFileSync(join(webDir, name), [...first, ...(map ? [`//# sourceMappingURL=${WEB_PATH}${name}.map`] : [])].join('\n'));
+  writeFileSync(entryPath, lines.slice(cut).join('\n'));
+  if (map) {
+    const mapLines = decodeMappings(map.mappings);
+    writeFileSync(join(webDir, `${name}.map`), JSON.stringify({ ...map, file: name, mappings: encodeMappings(mapLines.slice(0, cut)) }));
+    writeFileSync(mapPath, JSON.stringify({ ...map, mappings: encodeMappings(mapLines.slice(cut)) }));
+  }
+  writeFileSync(htmlPath, html.replace(tag[0], `<script src="${WEB_PATH}${name}" defer></script>${tag[0]}`));
+  return name;
+}
+
+/** Splits the entry file and marks the page's own scripts in `distDir` (see above); returns what it did, for the build log. */
 export function addCompileHints(distDir) {
+  const part = splitEntryFile(distDir);
   const webDir = join(distDir, ...WEB_PATH.split('/').filter(Boolean));
   const marked = [];
   for (const name of pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8'))) {
@@ -39,5 +87,6 @@ export function addCompileHints(distDir) {
     }
     marked.push(name);
   }
-  return marked.length ? `compiled eagerly: ${marked.join(', ')}` : 'no page script to mark for eager compilation';
+  const split = part ? `the entry file's first half in ${part}; ` : '';
+  return marked.length ? `${split}compiled eagerly: ${marked.join(', ')}` : 'no page script to mark for eager compilation';
 }

@@ -1,14 +1,14 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
-import { addCompileHints, COMPILE_HINT } from './compileHints.mjs';
+import { addCompileHints, COMPILE_HINT, splitEntryFile } from './compileHints.mjs';
 
 const WEB = '/_expo/static/js/web/';
 
 /*
  * An export in miniature: the page loads the runtime and the entry itself (the entry with a map of
- * two lines into two sources); Home is a chunk the entry fetches later.
+ * two lines into two sources, too small to be cut in two); Home is a chunk the entry fetches later.
  */
 const FILES: Record<string, string> = {
   '__expo-metro-runtime-aaa.js': 'var __BUNDLE_START_TIME__=1;',
@@ -19,19 +19,20 @@ const FILES: Record<string, string> = {
 const MAP = { version: 3, sources: ['a.ts', 'b.ts'], names: [], mappings: 'AAAA;WCIE' };
 const HTML = `<html><head><script>window.x=1</script></head><body><script src="${WEB}__expo-metro-runtime-aaa.js" defer></script><script src="${WEB}index-bbb.js" defer></script><script src="${WEB}missing-ddd.js" defer></script></body></html>`;
 
-function exportDir(): string {
+function exportDir(files = FILES, map: object = MAP): string {
   const dist = mkdtempSync(join(tmpdir(), 'hints-'));
   mkdirSync(join(dist, WEB), { recursive: true });
-  for (const [name, code] of Object.entries(FILES)) writeFileSync(join(dist, WEB, name), code);
-  writeFileSync(join(dist, WEB, 'index-bbb.js.map'), JSON.stringify(MAP));
+  for (const [name, code] of Object.entries(files)) writeFileSync(join(dist, WEB, name), code);
+  writeFileSync(join(dist, WEB, 'index-bbb.js.map'), JSON.stringify(map));
   writeFileSync(join(dist, 'index.html'), HTML);
   return dist;
 }
 
 const read = (dist: string, name: string) => readFileSync(join(dist, WEB, name), 'utf8');
+const named = (dist: string) => readdirSync(join(dist, WEB)).filter((name) => /^index-part-.*\.js$/.test(name));
 
-function original(dist: string, line: number, column: number) {
-  const consumer = new SourceMapConsumer(JSON.parse(read(dist, 'index-bbb.js.map')));
+function original(dist: string, line: number, column: number, file = 'index-bbb.js') {
+  const consumer = new SourceMapConsumer(JSON.parse(read(dist, `${file}.map`)));
   const { source, line: at, column: col } = consumer.originalPositionFor({ line, column });
   return { source, line: at, column: col };
 }
@@ -65,5 +66,63 @@ describe('addCompileHints', () => {
     expect(addCompileHints(dist)).toBe('no page script to mark for eager compilation');
     expect(read(dist, 'index-bbb.js')).toBe(`${COMPILE_HINT}\n${FILES['index-bbb.js']}`);
     expect(read(dist, 'index-bbb.js.map')).toBe(map);
+  });
+});
+
+/*
+ * An entry file of four module definitions (the third over two lines) and its start call, whose
+ * middle falls in the third; each line maps to line (10 × its index + 1) of one source, at column 0.
+ */
+const ENTRY = [
+  '__d(function(){var one=1},0,[1]);',
+  '__d(function(){var two=2},1,[]);',
+  '__d(function(){var three=`a',
+  'b`},2,[]);',
+  '__d(function(){var four=4},3,[]);',
+  '__r(0);',
+  '//# sourceMappingURL=/_expo/static/js/web/index-bbb.js.map',
+];
+const ENTRY_MAP = { version: 3, sources: ['entry.ts'], names: [], mappings: 'AAAA;AAUA;AAUA;AAUA;AAUA;AAUA' };
+
+describe('splitEntryFile', () => {
+  const split = () => {
+    const dist = exportDir({ ...FILES, 'index-bbb.js': ENTRY.join('\n') }, ENTRY_MAP);
+    return { dist, part: splitEntryFile(dist) };
+  };
+
+  it('cuts the entry file at the module definition past its middle; the page loads the first half just before it', () => {
+    const { dist, part } = split();
+    expect(part).toMatch(/^index-part-[0-9a-f]{32}\.js$/);
+    const [first, rest] = [read(dist, part!).split('\n'), read(dist, 'index-bbb.js').split('\n')];
+    expect(first).toEqual([...ENTRY.slice(0, 4), `//# sourceMappingURL=${WEB}${part}.map`]);
+    expect(rest).toEqual(ENTRY.slice(4));
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect([...html.matchAll(/src="[^"]*\/([^/"]+)"/g)].map((match) => match[1])).toEqual(['__expo-metro-runtime-aaa.js', part, 'index-bbb.js', 'missing-ddd.js']);
+  });
+
+  it('cuts the source map with the code', () => {
+    const { dist, part } = split();
+    expect([1, 2, 3, 4].map((line) => original(dist, line, 0, part!).line)).toEqual([1, 11, 21, 31]);
+    expect([1, 2].map((line) => original(dist, line, 0).line)).toEqual([41, 51]);
+    expect(JSON.parse(read(dist, `${part}.map`)).file).toBe(part);
+  });
+
+  it('leaves an entry file of one module, and one already marked, as it is', () => {
+    const one = exportDir({ ...FILES, 'index-bbb.js': `${ENTRY[0]}\n__r(0);` });
+    expect(splitEntryFile(one)).toBeNull();
+    const { dist } = split();
+    addCompileHints(dist);
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(splitEntryFile(dist)).toBeNull();
+    expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(page);
+  });
+
+  it('is followed by the marks on both halves, whose maps still point at the same code', () => {
+    const dist = exportDir({ ...FILES, 'index-bbb.js': ENTRY.join('\n') }, ENTRY_MAP);
+    expect(addCompileHints(dist)).toMatch(/^the entry file's first half in index-part-[0-9a-f]+\.js; compiled eagerly: __expo-metro-runtime-aaa\.js, index-part-[0-9a-f]+\.js, index-bbb\.js$/);
+    expect(read(dist, 'index-bbb.js').split('\n')[0]).toBe(COMPILE_HINT);
+    const [part] = named(dist);
+    expect([2, 5].map((line) => original(dist, line, 0, part).line)).toEqual([1, 31]);
+    expect([2, 3].map((line) => original(dist, line, 0).line)).toEqual([41, 51]);
   });
 });

@@ -61,8 +61,8 @@ export function bundlerTemp() {
  * Builds the web app for the local environment on `port` into `outDir` (with source maps on
  * request; with them, it also checks that no module needs its exports live), then moves the
  * shared code that the start-up does not run out of the start-up files
- * (scripts/splitCommonChunk.mjs) and marks the page's own scripts for eager compilation
- * (scripts/compileHints.mjs).
+ * (scripts/splitCommonChunk.mjs), cuts the entry file in two and marks the page's own scripts
+ * for eager compilation (scripts/compileHints.mjs).
  */
 export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];

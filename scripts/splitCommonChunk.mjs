@@ -34,7 +34,7 @@ function encodeValue(value) {
 }
 
 /** A source map's mappings as lines of segments with absolute fields. */
-function decodeMappings(mappings) {
+export function decodeMappings(mappings) {
   const state = [0, 0, 0, 0];
   return mappings.split(';').map((line) => {
     let column = 0;
@@ -51,7 +51,7 @@ function decodeMappings(mappings) {
   });
 }
 
-function encodeMappings(lines) {
+export function encodeMappings(lines) {
   const state = [0, 0, 0, 0];
   return lines
     .map((segments) => {
@@ -106,7 +106,7 @@ function readTail(lastLine) {
 }
 
 /** A chunk file as its modules (each a range of lines) and the lines around them. */
-function readChunk(path) {
+export function readChunk(path) {
   const lines = readFileSync(path, 'utf8').split('\n');
   const modules = [];
   let current = null;
@@ -215,7 +215,7 @@ function loaderScript(laterUrl, startUrls) {
     </script>`;
 }
 
-const hashOf = (text) => createHash('md5').update(text).digest('hex');
+export const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 /**
  * The start-up's own screen chunks are asked for only once the entry file has run; fetched early,
