@@ -17,14 +17,13 @@
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { decodeMappings, encodeMappings, hashOf, readChunk } from './splitCommonChunk.mjs';
+import { decodeMappings, encodeMappings, hashOf, readChunk, WEB_PATH, webDirOf } from './splitCommonChunk.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const WEB_PATH = '/_expo/static/js/web/';
 
 /** The script files `index.html` loads itself, in its order. */
 function pageScripts(html) {
-  const tag = /<script src="\/_expo\/static\/js\/web\/([\w.-]+\.js)"[^>]*><\/script>/g;
+  const tag = new RegExp(`<script src="${WEB_PATH}([\\w.-]+\\.js)"[^>]*></script>`, 'g');
   return [...html.matchAll(tag)].map((match) => match[1]);
 }
 
@@ -33,7 +32,7 @@ function pageScripts(html) {
  * first half's name, or null when the page has no entry file of two or more modules.
  */
 export function splitEntryFile(distDir) {
-  const webDir = join(distDir, ...WEB_PATH.split('/').filter(Boolean));
+  const webDir = webDirOf(distDir);
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = new RegExp(`<script src="${WEB_PATH}(index-[0-9a-f]+\\.js)" defer></script>`).exec(html);
@@ -41,17 +40,12 @@ export function splitEntryFile(distDir) {
   const entryPath = join(webDir, tag[1]);
   const { lines, modules } = readChunk(entryPath);
   if (lines[0] === COMPILE_HINT) return null;
-  const half = lines.reduce((sum, line) => sum + line.length + 1, 0) / 2;
-  let offset = 0;
-  let cut = null;
-  for (let line = 0, next = 0; line < lines.length && cut === null; line += 1) {
-    if (modules[next]?.from === line) {
-      if (offset >= half && next > 0) cut = line;
-      next += 1;
-    }
-    offset += lines[line].length + 1;
-  }
-  if (cut === null) return null;
+  // where each line starts, in characters
+  const starts = [0];
+  for (const line of lines) starts.push(starts[starts.length - 1] + line.length + 1);
+  const half = starts[lines.length] / 2;
+  const cut = modules.slice(1).find((module) => starts[module.from] >= half)?.from;
+  if (cut === undefined) return null;
 
   const first = lines.slice(0, cut);
   const name = `index-part-${hashOf(first.join('\n'))}.js`;
@@ -71,7 +65,7 @@ export function splitEntryFile(distDir) {
 /** Splits the entry file and marks the page's own scripts in `distDir` (see above); returns what it did, for the build log. */
 export function addCompileHints(distDir) {
   const part = splitEntryFile(distDir);
-  const webDir = join(distDir, ...WEB_PATH.split('/').filter(Boolean));
+  const webDir = webDirOf(distDir);
   const marked = [];
   for (const name of pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8'))) {
     const path = join(webDir, name);

@@ -19,7 +19,9 @@ import { BASE64, decodeSegment } from './sourceMapSizes.mjs';
 export const START_CHUNKS = ['MainTabs', 'Home'];
 /** Below this many bytes a second chunk is not worth a request. */
 const MIN_LATER_BYTES = 20 * 1024;
-const WEB_PATH = '/_expo/static/js/web/';
+/** Where the page finds the export's scripts, and where they lie in the export. */
+export const WEB_PATH = '/_expo/static/js/web/';
+export const webDirOf = (distDir) => join(distDir, '_expo', 'static', 'js', 'web');
 
 function encodeValue(value) {
   let rest = value < 0 ? (-value << 1) | 1 : value << 1;
@@ -227,7 +229,7 @@ function preloadLinks(startUrls) {
 
 /** Splits `distDir`'s shared chunk as described above; returns what it did, for the build log. */
 export function splitCommonChunk(distDir, startChunks = START_CHUNKS) {
-  const webDir = join(distDir, '_expo', 'static', 'js', 'web');
+  const webDir = webDirOf(distDir);
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const commonTag = new RegExp(`<script src="${WEB_PATH}(__common-[0-9a-f]+\\.js)" defer></script>`).exec(html);
