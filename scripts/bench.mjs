@@ -24,11 +24,15 @@
  * With --profile one more cold load of each build runs at a 4× CPU slowdown with Chromium's
  * profiler on: the profile is written to test-results/bench/, and its largest self times are
  * printed per module and per function (from the export's source maps).
+ * The timed loads run in a Chromium driven over its DevTools pipe with no inspector domain on
+ * (`cdpPipe.mjs`), as a user's browser runs the page; with --inspector they run through
+ * Playwright instead, as Lighthouse, the memory walk and the profile do, whose inspector makes
+ * V8 record a stack trace with source positions for every Error the page creates.
  *
  * The targets are for a quiet machine; on a shared one the times are noisy: use several runs.
  * The run fails only when a target is missed by more than 50 %, so that noise does not fail it.
  *   node scripts/bench.mjs [--runs 7] [--port 8097] [--no-build] [--dist DIR] [--against DIR]
- *     [--profile] [--no-memory] [--no-lighthouse] [--lighthouse-runs 3]
+ *     [--profile] [--inspector] [--no-memory] [--no-lighthouse] [--lighthouse-runs 3]
  *   (npm run bench -- --port 8102; PORT or BENCH_PORT also set the port)
  */
 import { spawnSync } from 'node:child_process';
@@ -36,6 +40,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { launchPipeBrowser } from './cdpPipe.mjs';
 import { selfTimes } from './cpuProfile.mjs';
 import { buildWeb, findChromium, root, startBackend } from './lib.mjs';
 import { largest, packageOf, shortPath, sizesBySource } from './sourceMapSizes.mjs';
@@ -55,6 +60,8 @@ const BUILD = !process.argv.includes('--no-build') && GIVEN_DIST === null;
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const MEMORY = !process.argv.includes('--no-memory');
 const PROFILE = process.argv.includes('--profile');
+/** The timed loads through Playwright, as before: its inspector slows the start-up script down (see `cdpPipe.mjs`). */
+const INSPECTOR = process.argv.includes('--inspector');
 /** Lighthouse's simulated times swing by several points between runs: the run with the median Performance score is reported. */
 const LIGHTHOUSE_RUNS = Math.max(1, Number(option('lighthouse-runs', 3)));
 const OUT_DIR = join(root, 'test-results', 'bench');
@@ -186,15 +193,18 @@ function bundleModules(build, names = jsFiles(build)) {
 }
 
 /** The request as the report shows it: method and address without the origin. */
-function requestName(build, request) {
-  const url = new URL(request.url());
-  return `${request.method()} ${url.origin === build.baseUrl ? '' : url.origin}${url.pathname}${url.search}`;
+function requestName(build, method, address) {
+  const url = new URL(address);
+  return `${method} ${url.origin === build.baseUrl ? '' : url.origin}${url.pathname}${url.search}`;
 }
+
+/** The phone the loads run on (as Playwright's context options; `plainLoad` sets the same over the protocol). */
+const PHONE = { width: 390, height: 844, deviceScaleFactor: 2 };
 
 function phoneContext(browser) {
   return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    viewport: { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
     geolocation: POSITION,
@@ -202,16 +212,70 @@ function phoneContext(browser) {
   });
 }
 
+/** Runs in the page before the app, beside `watchForCompleteHome`: notes the page's uncaught errors. */
+function watchForErrors() {
+  window.__pageErrors = [];
+  window.addEventListener('error', (event) => window.__pageErrors.push(event.message));
+  window.addEventListener('unhandledrejection', (event) => window.__pageErrors.push(String(event.reason?.message ?? event.reason)));
+}
+
+/** Read in the page once Home is complete and its pictures have painted. */
+function readMarks() {
+  return {
+    completeAt: window.__homeCompleteAt,
+    splashAt: window.__splashAt,
+    origin: performance.timeOrigin,
+    documentReadyAt: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
+    largestPaint: window.__largestPaints.at(-1),
+  };
+}
+
 /**
- * One cold load of `build` until Home is complete. With `profile`, the CPU runs slowed down as in
- * Lighthouse's mobile runs and the load's CPU profile is returned with it.
+ * One cold load of `build` until Home is complete, in the pipe-driven Chromium of `cdpPipe.mjs`
+ * (no inspector domain on but those asked for), on the same phone as `phoneContext`.
+ */
+async function plainLoad(browser, build) {
+  const page = await browser.newPage();
+  const requests = [];
+  try {
+    await page.send('Emulation.setDeviceMetricsOverride', { ...PHONE, mobile: true });
+    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await browser.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: build.baseUrl, browserContextId: page.browserContextId });
+    await page.send('Emulation.setGeolocationOverride', { ...POSITION, accuracy: 1 });
+    await page.send('Page.enable');
+    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${watchForCompleteHome})();(${watchForErrors})();` });
+    page.on('Network.requestWillBeSent', ({ request }) => {
+      // the favicon is the browser's own request, which Playwright's list leaves out
+      if (/^https?:/.test(request.url) && new URL(request.url).pathname !== '/favicon.ico') {
+        requests.push({ at: Date.now(), name: requestName(build, request.method, request.url) });
+      }
+    });
+    await page.send('Network.enable');
+    await fetch(`${build.baseUrl}/__backend/reset`, { method: 'POST' });
+    await page.send('Page.navigate', { url: build.baseUrl });
+    await page.waitFor('window.__homeCompleteAt !== undefined', { timeout: 60000, polling: 50 });
+    // as in `coldLoad`: the largest paints come in the frames after
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const marks = await page.evaluate(`(${readMarks})()`);
+    const errors = await page.evaluate('window.__pageErrors');
+    return loadFigures(requests, marks, errors);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * One cold load of `build` until Home is complete, in Playwright's Chromium: for the profile (with
+ * `profile`, the CPU runs slowed down as in Lighthouse's mobile runs and the load's CPU profile is
+ * returned with it), and for every load with --inspector. Playwright's inspector makes the page's
+ * start-up script slower than a user's (see `cdpPipe.mjs`).
  */
 async function coldLoad(browser, build, { profile = false } = {}) {
   const context = await phoneContext(browser);
   await context.addInitScript(watchForCompleteHome);
   const page = await context.newPage();
   const requests = [];
-  page.on('request', (request) => requests.push({ at: Date.now(), name: requestName(build, request) }));
+  page.on('request', (request) => requests.push({ at: Date.now(), name: requestName(build, request.method(), request.url()) }));
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -238,15 +302,13 @@ async function coldLoad(browser, build, { profile = false } = {}) {
   // Home's pictures paint in the frames after the one that completes it, and the largest-paint
   // entries reach the page a little after the frame that painted them
   await page.waitForTimeout(1000);
-  const marks = await page.evaluate(() => ({
-    completeAt: window.__homeCompleteAt,
-    splashAt: window.__splashAt,
-    origin: performance.timeOrigin,
-    documentReadyAt: performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd,
-    largestPaint: window.__largestPaints.at(-1),
-  }));
+  const marks = await page.evaluate(readMarks);
   await context.close();
+  return { ...loadFigures(requests, marks, errors), profile: recorded, pageClockMicros };
+}
 
+/** A load's figures from the requests it sent (with the moments, in ms since the epoch, they were seen) and the page's marks. */
+function loadFigures(requests, marks, errors) {
   const timed = requests.map((entry) => ({ ...entry, at: entry.at - marks.origin }));
   const before = timed.filter((entry) => entry.at <= marks.completeAt);
   const counts = new Map();
@@ -266,8 +328,6 @@ async function coldLoad(browser, build, { profile = false } = {}) {
     scripts,
     duplicates,
     errors,
-    profile: recorded,
-    pageClockMicros,
   };
 }
 
@@ -378,7 +438,9 @@ async function lighthouseRun(executablePath, build) {
     });
     const { categories, audits } = result.lhr;
     const score = (id) => Math.round((categories[id]?.score ?? 0) * 100);
-    const unused = (audits['unused-javascript']?.details?.items ?? []).find((item) => /\/_expo\/static\/js\/web\//.test(item.url));
+    // one item per script with a good part unused, the most unused first
+    const unused = (audits['unused-javascript']?.details?.items ?? []).filter((item) => /\/_expo\/static\/js\/web\//.test(item.url));
+    const sum = (key) => unused.reduce((total, item) => total + (item[key] ?? 0), 0);
     const failed = (id) =>
       (categories[id]?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && audits[ref.id]?.score !== null && audits[ref.id]?.score < 1)
@@ -393,8 +455,9 @@ async function lighthouseRun(executablePath, build) {
       lcpMs: audits['largest-contentful-paint']?.numericValue,
       lcpElement: audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
       tbtMs: audits['total-blocking-time']?.numericValue,
-      unusedBytes: unused?.wastedBytes ?? 0,
-      bundleTransferBytes: unused?.totalBytes ?? 0,
+      unusedBytes: sum('wastedBytes'),
+      bundleTransferBytes: sum('totalBytes'),
+      unusedByScript: unused.map((item) => ({ script: item.url.split('/').pop(), unusedBytes: item.wastedBytes, transferBytes: item.totalBytes })),
       missed: { accessibility: failed('accessibility'), bestPractices: failed('best-practices') },
     };
   } finally {
@@ -519,7 +582,8 @@ function printBuild(result) {
   if (audit) {
     const runs = audit.performanceRuns.length > 1 ? ` (the median of ${audit.performanceRuns.join(', ')})` : '';
     console.log(`Lighthouse (mobile, simulated throttling): Performance ${audit.performance}${runs}, Accessibility ${audit.accessibility}, Best practices ${audit.bestPractices}`);
-    console.log(`  LCP ${ms(audit.lcpMs ?? 0)} (${audit.lcpElement ?? 'element unknown'}), TBT ${ms(audit.tbtMs ?? 0)}; bundle unused at start: ${kib(audit.unusedBytes)} of ${kib(audit.bundleTransferBytes)} sent (${audit.bundleTransferBytes ? ((100 * audit.unusedBytes) / audit.bundleTransferBytes).toFixed(0) : 0} %)`);
+    console.log(`  LCP ${ms(audit.lcpMs ?? 0)} (${audit.lcpElement ?? 'element unknown'}), TBT ${ms(audit.tbtMs ?? 0)}; unused by the end of the run, in the scripts it lists: ${kib(audit.unusedBytes)} of ${kib(audit.bundleTransferBytes)} sent (${audit.bundleTransferBytes ? ((100 * audit.unusedBytes) / audit.bundleTransferBytes).toFixed(0) : 0} %)`);
+    for (const entry of audit.unusedByScript ?? []) console.log(`    ${entry.script}: ${kib(entry.unusedBytes)} of ${kib(entry.transferBytes)}`);
     for (const [category, titles] of Object.entries(audit.missed)) if (titles.length) console.log(`  ${category} audits not passed: ${titles.join('; ')}`);
   }
 }
@@ -582,17 +646,19 @@ async function main() {
   const results = new Map(builds.map((build) => [build, { loads: [], audit: null, memory: null, profile: null }]));
   try {
     for (const build of builds) backends.push(await startBackend(build.port, build.dist, ['ignore', 'ignore', 'inherit']));
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    const browserArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+    const browser = await chromium.launch({ executablePath, headless: true, args: browserArgs });
+    const plainBrowser = INSPECTOR ? null : await launchPipeBrowser(executablePath, [...browserArgs, '--disable-background-timer-throttling', '--disable-renderer-backgrounding']);
+    const timedLoad = (build) => (plainBrowser ? plainLoad(plainBrowser, build) : coldLoad(browser, build));
     try {
+      // the first load after the local server starts is several hundred ms slower (its first
+      // replies, the browser's first page): one of each build runs first and is not counted
+      for (const build of builds) console.log(`  warm-up load${builds.length > 1 ? ` (${build.label})` : ''}: ${(await timedLoad(build)).ms.toFixed(0)} ms, not counted`);
       for (let run = 1; run <= RUNS; run += 1) {
         // the builds take turns at going first, so that neither always follows the other
         const order = run % 2 ? builds : [...builds].reverse();
         for (const build of order) {
-          const load = await coldLoad(browser, build);
+          const load = await timedLoad(build);
           results.get(build).loads.push(load);
           const label = builds.length > 1 ? ` (${build.label})` : '';
           console.log(`  load ${run}${label}: ${load.ms.toFixed(0)} ms, ${load.requests.length} requests${load.duplicates.length ? `, twice: ${load.duplicates.join(', ')}` : ''}`);
@@ -607,6 +673,7 @@ async function main() {
         for (const build of builds) results.get(build).profile = profileSummary(build, await coldLoad(browser, build, { profile: true }));
       }
     } finally {
+      await plainBrowser?.close();
       await browser.close();
     }
     if (LIGHTHOUSE) {
