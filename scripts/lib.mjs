@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import { addCompileHints } from './compileHints.mjs';
+import { portTaken } from './ports.mjs';
 import { splitCommonChunk } from './splitCommonChunk.mjs';
 import { checkPlainExports } from './plainExports.mjs';
 
@@ -88,6 +89,8 @@ export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {
 
 /** Starts the local backend serving `distDir` on `port`; resolves once it answers. */
 export async function startBackend(port, distDir = 'dist', stdio = 'inherit') {
+  // a server left running there would answer in place of this one, with its own build
+  if (await portTaken(port)) throw new Error(`Port ${port} is taken by another server (a local backend left running?): stop it or use another port.`);
   const child = spawn(process.execPath, ['--import', 'tsx', 'local-backend/server.ts', '--port', String(port), '--dist', distDir], {
     cwd: root,
     stdio,
