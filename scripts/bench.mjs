@@ -28,11 +28,14 @@
  * (`cdpPipe.mjs`), as a user's browser runs the page; with --inspector they run through
  * Playwright instead, as Lighthouse, the memory walk and the profile do, whose inspector makes
  * V8 record a stack trace with source positions for every Error the page creates.
+ * Three more cold loads of each build run there at Lighthouse's 4× CPU slowdown, traced, for the
+ * blocking time by Lighthouse's rule, measured rather than simulated (`blockingTime.mjs`), and the
+ * long tasks of the median one (--no-blocking leaves them out).
  *
  * The targets are for a quiet machine; on a shared one the times are noisy: use several runs.
  * The run fails only when a target is missed by more than 50 %, so that noise does not fail it.
  *   node scripts/bench.mjs [--runs 7] [--port 8097] [--no-build] [--dist DIR] [--against DIR]
- *     [--profile] [--inspector] [--no-memory] [--no-lighthouse] [--lighthouse-runs 3]
+ *     [--profile] [--inspector] [--no-blocking] [--no-memory] [--no-lighthouse] [--lighthouse-runs 3]
  *   (npm run bench -- --port 8102; PORT or BENCH_PORT also set the port)
  */
 import { spawnSync } from 'node:child_process';
@@ -40,6 +43,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { blockingTime } from './blockingTime.mjs';
 import { launchPipeBrowser } from './cdpPipe.mjs';
 import { selfTimes } from './cpuProfile.mjs';
 import { buildWeb, findChromium, root, startBackend } from './lib.mjs';
@@ -62,6 +66,8 @@ const MEMORY = !process.argv.includes('--no-memory');
 const PROFILE = process.argv.includes('--profile');
 /** The timed loads through Playwright, as before: its inspector slows the start-up script down (see `cdpPipe.mjs`). */
 const INSPECTOR = process.argv.includes('--inspector');
+/** Cold loads of each build traced at Lighthouse's 4× CPU slowdown for the blocking time (0 with --no-blocking). */
+const BLOCKING_RUNS = process.argv.includes('--no-blocking') ? 0 : 3;
 /** Lighthouse's simulated times swing by several points between runs: the run with the median Performance score is reported. */
 const LIGHTHOUSE_RUNS = Math.max(1, Number(option('lighthouse-runs', 3)));
 const OUT_DIR = join(root, 'test-results', 'bench');
@@ -230,6 +236,49 @@ function readMarks() {
   };
 }
 
+/** A page of the pipe-driven Chromium made the phone of `phoneContext`, watching for a complete Home. */
+async function phonePage(browser, page, build) {
+  await page.send('Emulation.setDeviceMetricsOverride', { ...PHONE, mobile: true });
+  await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await browser.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: build.baseUrl, browserContextId: page.browserContextId });
+  await page.send('Emulation.setGeolocationOverride', { ...POSITION, accuracy: 1 });
+  await page.send('Page.enable');
+  await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${watchForCompleteHome})();(${watchForErrors})();` });
+}
+
+/**
+ * One cold load of `build` at Lighthouse's 4× CPU slowdown in the pipe-driven Chromium, traced:
+ * its blocking time by Lighthouse's rule, between the first paint and 1 s after Home is complete
+ * (`blockingTime.mjs`), and its long tasks.
+ */
+async function blockingLoad(browser, build) {
+  const page = await browser.newPage();
+  try {
+    await phonePage(browser, page, build);
+    await page.send('Emulation.setCPUThrottlingRate', { rate: PROFILE_CPU_SLOWDOWN });
+    const events = [];
+    let traced;
+    const complete = new Promise((resolve) => (traced = resolve));
+    page.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    page.on('Tracing.tracingComplete', () => traced());
+    await page.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] },
+    });
+    await fetch(`${build.baseUrl}/__backend/reset`, { method: 'POST' });
+    await page.send('Page.navigate', { url: build.baseUrl });
+    await page.waitFor('window.__homeCompleteAt !== undefined', { timeout: 120000, polling: 100 });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const { completeAt } = await page.evaluate(`(${readMarks})()`);
+    const paintAt = await page.evaluate(`performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0`);
+    await page.send('Tracing.end');
+    await complete;
+    return { ...blockingTime(events, { fromMs: paintAt, toMs: completeAt + 1000 }), paintMs: paintAt, homeCompleteMs: completeAt };
+  } finally {
+    await page.close();
+  }
+}
+
 /**
  * One cold load of `build` until Home is complete, in the pipe-driven Chromium of `cdpPipe.mjs`
  * (no inspector domain on but those asked for), on the same phone as `phoneContext`.
@@ -238,12 +287,7 @@ async function plainLoad(browser, build) {
   const page = await browser.newPage();
   const requests = [];
   try {
-    await page.send('Emulation.setDeviceMetricsOverride', { ...PHONE, mobile: true });
-    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    await browser.send('Browser.grantPermissions', { permissions: ['geolocation'], origin: build.baseUrl, browserContextId: page.browserContextId });
-    await page.send('Emulation.setGeolocationOverride', { ...POSITION, accuracy: 1 });
-    await page.send('Page.enable');
-    await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `(${watchForCompleteHome})();(${watchForErrors})();` });
+    await phonePage(browser, page, build);
     page.on('Network.requestWillBeSent', ({ request }) => {
       // the favicon is the browser's own request, which Playwright's list leaves out
       if (/^https?:/.test(request.url) && new URL(request.url).pathname !== '/favicon.ico') {
@@ -488,8 +532,9 @@ const megabytes = (value) => `${(value / MB).toFixed(2)} MB`;
 const kib = (value) => `${(value / 1024).toFixed(1)} KiB`;
 
 /** The figures of one build, from its loads, walk, profile and audits. */
-function summary(build, { loads, audit, memory, profile }) {
+function summary(build, { loads, blocking, audit, memory, profile }) {
   const times = loads.map((load) => load.ms);
+  const byBlocking = [...blocking].sort((a, b) => a.totalMs - b.totalMs);
   const startupScripts = [...new Set(loads.flatMap((load) => load.scripts))];
   return {
     build,
@@ -497,6 +542,9 @@ function summary(build, { loads, audit, memory, profile }) {
     times,
     medianMs: median(times),
     overheadMs: median(times) - LAUNCH_DELAY_MS,
+    blocking,
+    blockingMs: median(blocking.map((load) => load.totalMs)),
+    medianBlockingLoad: byBlocking[Math.floor((byBlocking.length - 1) / 2)],
     documentReadyMs: median(loads.map((load) => load.documentReadyMs).filter((value) => typeof value === 'number')),
     launchToHomeMs: median(loads.map((load) => load.launchToHomeMs).filter((value) => typeof value === 'number')),
     largestPaintMs: median(loads.map((load) => load.largestPaint?.at).filter((value) => typeof value === 'number')),
@@ -540,6 +588,13 @@ function printBuild(result) {
   console.log(`Overhead over the 1000 ms launch wait: ${spread(times.map((time) => time - LAUNCH_DELAY_MS), ms)}`);
   console.log(`Document ready (bundle loaded and evaluated): ${spread(loads.map((load) => load.documentReadyMs), ms)}`);
   console.log(`Launch step to Home's first request: ${spread(loads.map((load) => load.launchToHomeMs), ms)}`);
+  if (result.blocking.length) {
+    console.log(
+      `Blocking time at ${PROFILE_CPU_SLOWDOWN}× CPU slowdown, no inspector (Lighthouse's rule, from the first paint to 1 s after Home is complete; ${result.blocking.length} traced loads): ${spread(result.blocking.map((load) => load.totalMs), ms)}`,
+    );
+    const { longTasks, paintMs, homeCompleteMs } = result.medianBlockingLoad;
+    console.log(`  the median load's long tasks (first paint at ${ms(paintMs)}, Home complete at ${ms(homeCompleteMs)}): ${longTasks.map((task) => `${ms(task.ms)} at ${ms(task.atMs)}`).join(', ') || 'none'}`);
+  }
   const paints = loads.map((load) => load.largestPaint).filter(Boolean);
   const paintNames = [...new Set(paints.map((paint) => `${paint.name} (${paint.size} px²)`))];
   console.log(`Largest paint (Chromium's, by 1 s after Home is complete): ${spread(paints.map((paint) => paint.at), ms)}; ${paintNames.join(', ') || 'none'}`);
@@ -593,6 +648,7 @@ function printSideBySide(mine, theirs) {
   const rows = [
     ['complete Home, median', mine.medianMs, theirs.medianMs, ms],
     ['overhead over the launch wait', mine.overheadMs, theirs.overheadMs, ms],
+    [`blocking time at ${PROFILE_CPU_SLOWDOWN}× CPU, no inspector`, mine.blockingMs, theirs.blockingMs, ms],
     ['document ready', mine.documentReadyMs, theirs.documentReadyMs, ms],
     ['launch step to Home\'s first request', mine.launchToHomeMs, theirs.launchToHomeMs, ms],
     ['largest paint', mine.largestPaintMs, theirs.largestPaintMs, ms],
@@ -643,13 +699,13 @@ async function main() {
   if (AGAINST) builds.push(await againstBuild(AGAINST));
 
   const backends = [];
-  const results = new Map(builds.map((build) => [build, { loads: [], audit: null, memory: null, profile: null }]));
+  const results = new Map(builds.map((build) => [build, { loads: [], blocking: [], audit: null, memory: null, profile: null }]));
   try {
     for (const build of builds) backends.push(await startBackend(build.port, build.dist, ['ignore', 'ignore', 'inherit']));
     const browserArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
     const browser = await chromium.launch({ executablePath, headless: true, args: browserArgs });
-    const plainBrowser = INSPECTOR ? null : await launchPipeBrowser(executablePath, [...browserArgs, '--disable-background-timer-throttling', '--disable-renderer-backgrounding']);
-    const timedLoad = (build) => (plainBrowser ? plainLoad(plainBrowser, build) : coldLoad(browser, build));
+    const plainBrowser = await launchPipeBrowser(executablePath, [...browserArgs, '--disable-background-timer-throttling', '--disable-renderer-backgrounding']);
+    const timedLoad = (build) => (INSPECTOR ? coldLoad(browser, build) : plainLoad(plainBrowser, build));
     try {
       // the first load after the local server starts is several hundred ms slower (its first
       // replies, the browser's first page): one of each build runs first and is not counted
@@ -664,6 +720,16 @@ async function main() {
           console.log(`  load ${run}${label}: ${load.ms.toFixed(0)} ms, ${load.requests.length} requests${load.duplicates.length ? `, twice: ${load.duplicates.join(', ')}` : ''}`);
         }
       }
+      if (BLOCKING_RUNS) {
+        console.log(`Blocking time at ${PROFILE_CPU_SLOWDOWN}× CPU slowdown, ${BLOCKING_RUNS} traced loads each…`);
+        for (let run = 1; run <= BLOCKING_RUNS; run += 1) {
+          for (const build of run % 2 ? builds : [...builds].reverse()) {
+            const load = await blockingLoad(plainBrowser, build);
+            results.get(build).blocking.push(load);
+            console.log(`  traced load ${run}${builds.length > 1 ? ` (${build.label})` : ''}: ${load.totalMs.toFixed(0)} ms blocking, Home complete at ${load.homeCompleteMs.toFixed(0)} ms`);
+          }
+        }
+      }
       if (MEMORY) {
         console.log('Memory walk…');
         for (const build of builds) results.get(build).memory = await memoryWalk(browser, build);
@@ -673,7 +739,7 @@ async function main() {
         for (const build of builds) results.get(build).profile = profileSummary(build, await coldLoad(browser, build, { profile: true }));
       }
     } finally {
-      await plainBrowser?.close();
+      await plainBrowser.close();
       await browser.close();
     }
     if (LIGHTHOUSE) {
@@ -727,6 +793,7 @@ async function main() {
     timesMs: result.times,
     medianMs: result.medianMs,
     overheadMs: result.overheadMs,
+    blocking: result.blocking,
     documentReadyMs: result.loads.map((load) => load.documentReadyMs),
     launchToHomeMs: result.loads.map((load) => load.launchToHomeMs),
     largestPaints: result.loads.map((load) => load.largestPaint),
