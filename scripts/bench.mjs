@@ -28,7 +28,7 @@
  * (`cdpPipe.mjs`), as a user's browser runs the page; with --inspector they run through
  * Playwright instead, as Lighthouse, the memory walk and the profile do, whose inspector makes
  * V8 record a stack trace with source positions for every Error the page creates.
- * Three more cold loads of each build run there at Lighthouse's 4× CPU slowdown, traced, for the
+ * Five more cold loads of each build run there at Lighthouse's 4× CPU slowdown, traced, for the
  * blocking time by Lighthouse's rule, measured rather than simulated (`blockingTime.mjs`), and the
  * long tasks of the median one (--no-blocking leaves them out).
  *
@@ -67,7 +67,7 @@ const PROFILE = process.argv.includes('--profile');
 /** The timed loads through Playwright, as before: its inspector slows the start-up script down (see `cdpPipe.mjs`). */
 const INSPECTOR = process.argv.includes('--inspector');
 /** Cold loads of each build traced at Lighthouse's 4× CPU slowdown for the blocking time (0 with --no-blocking). */
-const BLOCKING_RUNS = process.argv.includes('--no-blocking') ? 0 : 3;
+const BLOCKING_RUNS = process.argv.includes('--no-blocking') ? 0 : 5;
 /** Lighthouse's simulated times swing by several points between runs: the run with the median Performance score is reported. */
 const LIGHTHOUSE_RUNS = Math.max(1, Number(option('lighthouse-runs', 3)));
 const OUT_DIR = join(root, 'test-results', 'bench');
