@@ -247,6 +247,19 @@ async function phonePage(browser, page, build) {
 }
 
 /**
+ * Opens the app in a page of the pipe-driven Chromium, against a reset backend, and waits until
+ * Home is complete and 1 s more (as in `coldLoad`: the largest paints come in the frames after);
+ * the page's marks.
+ */
+async function loadUntilHome(page, build, timeout) {
+  await fetch(`${build.baseUrl}/__backend/reset`, { method: 'POST' });
+  await page.send('Page.navigate', { url: build.baseUrl });
+  await page.waitFor('window.__homeCompleteAt !== undefined', { timeout, polling: 50 });
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  return page.evaluate(`(${readMarks})()`);
+}
+
+/**
  * One cold load of `build` at Lighthouse's 4× CPU slowdown in the pipe-driven Chromium, traced:
  * its blocking time by Lighthouse's rule, between the first paint and 1 s after Home is complete
  * (`blockingTime.mjs`), and its long tasks.
@@ -265,11 +278,7 @@ async function blockingLoad(browser, build) {
       transferMode: 'ReportEvents',
       traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] },
     });
-    await fetch(`${build.baseUrl}/__backend/reset`, { method: 'POST' });
-    await page.send('Page.navigate', { url: build.baseUrl });
-    await page.waitFor('window.__homeCompleteAt !== undefined', { timeout: 120000, polling: 100 });
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    const { completeAt } = await page.evaluate(`(${readMarks})()`);
+    const { completeAt } = await loadUntilHome(page, build, 120000);
     const paintAt = await page.evaluate(`performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0`);
     await page.send('Tracing.end');
     await complete;
@@ -295,12 +304,7 @@ async function plainLoad(browser, build) {
       }
     });
     await page.send('Network.enable');
-    await fetch(`${build.baseUrl}/__backend/reset`, { method: 'POST' });
-    await page.send('Page.navigate', { url: build.baseUrl });
-    await page.waitFor('window.__homeCompleteAt !== undefined', { timeout: 60000, polling: 50 });
-    // as in `coldLoad`: the largest paints come in the frames after
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    const marks = await page.evaluate(`(${readMarks})()`);
+    const marks = await loadUntilHome(page, build, 60000);
     const errors = await page.evaluate('window.__pageErrors');
     return loadFigures(requests, marks, errors);
   } finally {
