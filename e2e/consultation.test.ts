@@ -7,6 +7,8 @@ import { backFromResultLeadsHome, BASE_URL, launchBrowser, openPage, resetBacken
 const MOBILE = '9876543210';
 const CODE = '123456';
 const TIMEOUT = { timeout: 15000 };
+/** Today at `time` (UTC): the local backend dates its consultations from today, so the page's clock starts on the same day. */
+const todayAt = (time: string) => `${new Date().toISOString().slice(0, 10)}T${time}Z`;
 
 async function openHome(page: Page, at: string): Promise<void> {
   // the page's clock starts at `at` (UTC) and runs on from there
@@ -42,7 +44,7 @@ describe('consultation and assessment landings', () => {
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/api/ocLeads')) callbacks.push(request.postData() ?? '');
     });
-    await openHome(page, '2026-12-28T20:00:00Z');
+    await openHome(page, todayAt('20:00:00'));
 
     await page.getByTestId('Online Consultation').click();
     await page.getByText('Consult Doctor Online!').waitFor(TIMEOUT);
@@ -69,7 +71,7 @@ describe('consultation and assessment landings', () => {
   it('on duty, START opens the first booking step', async () => {
     await resetBackend();
     const { page, context } = await openPage(browser, { timezoneId: 'UTC' });
-    await openHome(page, '2026-12-27T11:00:00Z');
+    await openHome(page, todayAt('11:00:00'));
     await page.getByTestId('Online Consultation').click();
     await page.getByText('Consult Doctor Online!').waitFor(TIMEOUT);
     await signInOnLanding(page);
@@ -80,7 +82,7 @@ describe('consultation and assessment landings', () => {
 
   /** On duty and signed in: the speciality step, CONTINUE, then the checkout with the speciality's fee. */
   async function openCheckout(page: Page): Promise<void> {
-    await openHome(page, '2026-12-27T11:00:00Z');
+    await openHome(page, todayAt('11:00:00'));
     await page.getByTestId('Online Consultation').click();
     await page.getByText('Consult Doctor Online!').waitFor(TIMEOUT);
     await signInOnLanding(page);
@@ -212,7 +214,7 @@ describe('consultation and assessment landings', () => {
   it('a live consultation opened from My Consultations takes a text and shows the doctor\'s reply', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
-    await page.clock.install({ time: new Date('2026-12-28T12:00:00Z') });
+    await page.clock.install({ time: new Date(todayAt('12:00:00')) });
     await signInWithOtp(page);
     await page.getByText('My Online Consultation').click();
     await page.getByText(/^\d{2} Hrs \d{2} mins/).first().click();
@@ -268,7 +270,7 @@ describe('consultation and assessment landings', () => {
   it('signs in on the assessment landing through the password dialog and CONNECT opens the assessment', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
-    await openHome(page, '2026-12-28T12:00:00Z');
+    await openHome(page, todayAt('12:00:00'));
     await page.getByText(/^Ask\s+Velq$/).first().click();
     await page.getByText('SMART FEATURES').or(page.getByPlaceholder('+91')).first().waitFor(TIMEOUT);
 
