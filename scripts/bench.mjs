@@ -142,6 +142,9 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** The builds in the order of run `run`: they take turns at going first, so that neither always follows the other. */
+const inTurn = (builds, run) => (run % 2 ? builds : [...builds].reverse());
+
 /** A build under test: its export folder and the port it was built for (and is served on). */
 function target(label, dist, port) {
   return { label, dist, port, baseUrl: `http://127.0.0.1:${port}`, webDir: join(dist, '_expo', 'static', 'js', 'web') };
@@ -715,9 +718,7 @@ async function main() {
       // replies, the browser's first page): one of each build runs first and is not counted
       for (const build of builds) console.log(`  warm-up load${builds.length > 1 ? ` (${build.label})` : ''}: ${(await timedLoad(build)).ms.toFixed(0)} ms, not counted`);
       for (let run = 1; run <= RUNS; run += 1) {
-        // the builds take turns at going first, so that neither always follows the other
-        const order = run % 2 ? builds : [...builds].reverse();
-        for (const build of order) {
+        for (const build of inTurn(builds, run)) {
           const load = await timedLoad(build);
           results.get(build).loads.push(load);
           const label = builds.length > 1 ? ` (${build.label})` : '';
@@ -727,7 +728,7 @@ async function main() {
       if (BLOCKING_RUNS) {
         console.log(`Blocking time at ${PROFILE_CPU_SLOWDOWN}× CPU slowdown, ${BLOCKING_RUNS} traced loads each…`);
         for (let run = 1; run <= BLOCKING_RUNS; run += 1) {
-          for (const build of run % 2 ? builds : [...builds].reverse()) {
+          for (const build of inTurn(builds, run)) {
             const load = await blockingLoad(plainBrowser, build);
             results.get(build).blocking.push(load);
             console.log(`  traced load ${run}${builds.length > 1 ? ` (${build.label})` : ''}: ${load.totalMs.toFixed(0)} ms blocking, Home complete at ${load.homeCompleteMs.toFixed(0)} ms`);
@@ -750,7 +751,7 @@ async function main() {
       console.log(`Lighthouse (mobile, ${LIGHTHOUSE_RUNS} runs)…`);
       const audits = new Map(builds.map((build) => [build, []]));
       for (let run = 1; run <= LIGHTHOUSE_RUNS; run += 1) {
-        for (const build of run % 2 ? builds : [...builds].reverse()) audits.get(build).push(await lighthouseRun(executablePath, build));
+        for (const build of inTurn(builds, run)) audits.get(build).push(await lighthouseRun(executablePath, build));
       }
       for (const [build, list] of audits) {
         list.sort((a, b) => a.performance - b.performance);
