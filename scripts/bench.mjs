@@ -113,12 +113,15 @@ function watchForCompleteHome() {
       window.__largestPaints.push({ at: entry.startTime, size: entry.size, name });
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // checked on every frame, in the frames' own tasks (a slow check lengthens the tasks the
+  // blocking time counts): the heading, a look through every element, is looked for only once a
+  // banner is drawn
   const done = () => {
     const banner = document.querySelector('[data-testid="Banner Clicked"]');
-    const packages = Array.from(document.querySelectorAll('div')).some(
+    if (banner === null || banner.getBoundingClientRect().width === 0) return false;
+    return Array.from(document.querySelectorAll('div')).some(
       (node) => node.childElementCount === 0 && node.textContent === 'Diagnostic Packages by Velqo Labs ',
     );
-    return banner !== null && banner.getBoundingClientRect().width > 0 && packages;
   };
   const tick = () => {
     if (window.__splashAt === undefined && document.querySelector('[data-testid="splash"]')) window.__splashAt = performance.now();
