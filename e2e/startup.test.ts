@@ -151,15 +151,18 @@ describe('start-up', () => {
     // what the browser logs of the start-up downloads the lost connection broke
     expectError('the broken downloads', /ERR_INTERNET_DISCONNECTED .*\/(_expo\/static\/js\/web\/(MainTabs|Home)-[0-9a-f]+\.js|assets\/.*\.png)\)$/);
     // Home's download (fetched alongside the entry file) is still on its way when the connection
-    // goes, once both halves of the entry file have arrived
+    // goes, once every piece of the entry file has arrived
     let held = false;
     let offline = false;
     let homeHeld: () => void = () => undefined;
     const homeRequested = new Promise<void>((resolve) => {
       homeHeld = resolve;
     });
+    const html = await (await fetch(BASE_URL)).text();
+    const entryPieces = [...html.matchAll(/src="([^"]*\/index-(?:part-)?[0-9a-f]+\.js)"/g)].map((match) => match[1]);
+    assert.ok(entryPieces.length > 1, html);
     const entryArrived = Promise.all(
-      [/\/index-part-[0-9a-f]+\.js$/, /\/index-[0-9a-f]+\.js$/].map((url) => page.waitForResponse(url).then((response) => response.finished())),
+      entryPieces.map((path) => page.waitForResponse((response) => response.url().endsWith(path)).then((response) => response.finished())),
     );
     await page.route(/\/Home-[0-9a-f]+\.js$/, async (route) => {
       if (held) return route.continue();

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
@@ -8,7 +8,7 @@ const WEB = '/_expo/static/js/web/';
 
 /*
  * An export in miniature: the page loads the runtime and the entry itself (the entry with a map of
- * two lines into two sources, too small to be cut in two); Home is a chunk the entry fetches later.
+ * two lines into two sources, too small to be cut); Home is a chunk the entry fetches later.
  */
 const FILES: Record<string, string> = {
   '__expo-metro-runtime-aaa.js': 'var __BUNDLE_START_TIME__=1;',
@@ -29,7 +29,6 @@ function exportDir(files = FILES, map: object = MAP): string {
 }
 
 const read = (dist: string, name: string) => readFileSync(join(dist, WEB, name), 'utf8');
-const named = (dist: string) => readdirSync(join(dist, WEB)).filter((name) => /^index-part-.*\.js$/.test(name));
 
 function original(dist: string, line: number, column: number, file = 'index-bbb.js') {
   const consumer = new SourceMapConsumer(JSON.parse(read(dist, `${file}.map`)));
@@ -84,45 +83,75 @@ const ENTRY = [
 ];
 const ENTRY_MAP = { version: 3, sources: ['entry.ts'], names: [], mappings: 'AAAA;AAUA;AAUA;AAUA;AAUA;AAUA' };
 
+const scriptsOf = (dist: string) => [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^/"]+)"/g)].map((match) => match[1]);
+
 describe('splitEntryFile', () => {
-  const split = () => {
+  const split = (pieces = 2) => {
     const dist = exportDir({ ...FILES, 'index-bbb.js': ENTRY.join('\n') }, ENTRY_MAP);
-    return { dist, part: splitEntryFile(dist) };
+    return { dist, parts: splitEntryFile(dist, pieces) };
   };
 
   it('cuts the entry file at the module definition past its middle; the page loads the first half just before it', () => {
-    const { dist, part } = split();
-    expect(part).toMatch(/^index-part-[0-9a-f]{32}\.js$/);
-    const [first, rest] = [read(dist, part!).split('\n'), read(dist, 'index-bbb.js').split('\n')];
+    const { dist, parts } = split();
+    expect(parts).toEqual([expect.stringMatching(/^index-part-[0-9a-f]{32}\.js$/)]);
+    const [part] = parts;
+    const [first, rest] = [read(dist, part).split('\n'), read(dist, 'index-bbb.js').split('\n')];
     expect(first).toEqual([...ENTRY.slice(0, 4), `//# sourceMappingURL=${WEB}${part}.map`]);
     expect(rest).toEqual(ENTRY.slice(4));
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    expect([...html.matchAll(/src="[^"]*\/([^/"]+)"/g)].map((match) => match[1])).toEqual(['__expo-metro-runtime-aaa.js', part, 'index-bbb.js', 'missing-ddd.js']);
+    expect(scriptsOf(dist)).toEqual(['__expo-metro-runtime-aaa.js', part, 'index-bbb.js', 'missing-ddd.js']);
   });
 
   it('cuts the source map with the code', () => {
-    const { dist, part } = split();
-    expect([1, 2, 3, 4].map((line) => original(dist, line, 0, part!).line)).toEqual([1, 11, 21, 31]);
+    const { dist, parts } = split();
+    expect([1, 2, 3, 4].map((line) => original(dist, line, 0, parts[0]).line)).toEqual([1, 11, 21, 31]);
     expect([1, 2].map((line) => original(dist, line, 0).line)).toEqual([41, 51]);
-    expect(JSON.parse(read(dist, `${part}.map`)).file).toBe(part);
+    expect(JSON.parse(read(dist, `${parts[0]}.map`)).file).toBe(parts[0]);
+  });
+
+  /* eight one-line modules of the same length and the start call */
+  const EIGHT = [...Array.from({ length: 8 }, (_, id) => `__d(function(){var m=${id}},${id},[]);`), '__r(0);'];
+  const EIGHT_MAP = { version: 3, sources: ['entry.ts'], names: [], mappings: ['AAAA', ...Array.from({ length: 8 }, () => 'AAUA')].join(';') };
+
+  it.each([
+    // pieces asked for → the modules (by line) of each piece, the entry file's last; each cut at
+    // the first module past its share of the characters (the start call's line counts too)
+    [4, [[0, 1, 2], [3, 4], [5, 6], [7, 8]]],
+    [3, [[0, 1, 2], [3, 4, 5], [6, 7, 8]]],
+    // no piece without a module: at most one a module
+    [12, [[0], [1], [2], [3], [4], [5], [6], [7, 8]]],
+  ])('cut into %i pieces, each piece holds whole modules in order, its source map with them', (pieces, expected) => {
+    const dist = exportDir({ ...FILES, 'index-bbb.js': EIGHT.join('\n') }, EIGHT_MAP);
+    const parts = splitEntryFile(dist, pieces);
+    const files = [...parts, 'index-bbb.js'];
+    const code = files.map((file) => read(dist, file).split('\n').filter((line) => !line.startsWith('//#')));
+    expect(code).toEqual(expected.map((lines) => lines.map((line) => EIGHT[line])));
+    // each piece's lines still map to their own source lines (line n to line 10 × n + 1)
+    files.forEach((file, index) => {
+      expect(code[index].map((_, line) => original(dist, line + 1, 0, file).line)).toEqual(expected[index].map((line) => 10 * line + 1));
+    });
+    expect(scriptsOf(dist)).toEqual(['__expo-metro-runtime-aaa.js', ...parts, 'index-bbb.js', 'missing-ddd.js']);
+    expect(new Set(parts).size).toBe(parts.length);
   });
 
   it('leaves an entry file of one module, and one already marked, as it is', () => {
     const one = exportDir({ ...FILES, 'index-bbb.js': `${ENTRY[0]}\n__r(0);` });
-    expect(splitEntryFile(one)).toBeNull();
+    expect(splitEntryFile(one)).toEqual([]);
     const { dist } = split();
     addCompileHints(dist);
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
-    expect(splitEntryFile(dist)).toBeNull();
+    expect(splitEntryFile(dist)).toEqual([]);
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(page);
   });
 
-  it('is followed by the marks on both halves, whose maps still point at the same code', () => {
+  it('is followed by the marks on every piece, whose maps still point at the same code', () => {
     const dist = exportDir({ ...FILES, 'index-bbb.js': ENTRY.join('\n') }, ENTRY_MAP);
-    expect(addCompileHints(dist)).toMatch(/^the entry file's first half in index-part-[0-9a-f]+\.js; compiled eagerly: __expo-metro-runtime-aaa\.js, index-part-[0-9a-f]+\.js, index-bbb\.js$/);
+    expect(addCompileHints(dist)).toMatch(
+      /^the entry file's first pieces in index-part-[0-9a-f]+\.js, index-part-[0-9a-f]+\.js; compiled eagerly: __expo-metro-runtime-aaa\.js, index-part-[0-9a-f]+\.js, index-part-[0-9a-f]+\.js, index-bbb\.js$/,
+    );
     expect(read(dist, 'index-bbb.js').split('\n')[0]).toBe(COMPILE_HINT);
-    const [part] = named(dist);
-    expect([2, 5].map((line) => original(dist, line, 0, part).line)).toEqual([1, 31]);
+    const [first, second] = scriptsOf(dist).slice(1, 3);
+    expect([2, 3].map((line) => original(dist, line, 0, first).line)).toEqual([1, 11]);
+    expect([2, 3].map((line) => original(dist, line, 0, second).line)).toEqual([21, 31]);
     expect([2, 3].map((line) => original(dist, line, 0).line)).toEqual([41, 51]);
   });
 });

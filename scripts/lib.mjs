@@ -62,7 +62,7 @@ export function bundlerTemp() {
  * Builds the web app for the local environment on `port` into `outDir` (with source maps on
  * request; with them, it also checks that no module needs its exports live), then moves the
  * shared code that the start-up does not run out of the start-up files
- * (scripts/splitCommonChunk.mjs), cuts the entry file in two and marks the page's own scripts
+ * (scripts/splitCommonChunk.mjs), cuts the entry file into pieces and marks the page's own scripts
  * for eager compilation (scripts/compileHints.mjs).
  */
 export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
