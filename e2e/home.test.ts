@@ -50,4 +50,38 @@ describe('Home', () => {
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
+
+  it('while its calls are under way only the loader shows: the page body is neither on show nor loading its pictures', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let storeHomeAsked = () => {};
+    const asked = new Promise<void>((resolve) => (storeHomeAsked = resolve));
+    // the store's home data comes after the banners: held, Home's loader stays with the banners' data in
+    await page.route(/\/featuredcategories$/, async (route) => {
+      storeHomeAsked();
+      await held;
+      await route.continue();
+    });
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/banner-images/')) pictures.push(request.url());
+    });
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await asked;
+    await page.getByRole('progressbar').waitFor(TIMEOUT);
+    await page.waitForTimeout(300);
+    assert.equal(await page.locator('[data-testid="Banner Clicked"]:visible').count(), 0);
+    assert.equal(await page.getByText('Diagnostic Packages by Velqo Labs').isVisible(), false);
+    assert.deepEqual(pictures, []);
+
+    release();
+    await page.locator('[data-testid="Banner Clicked"]:visible').first().waitFor(TIMEOUT);
+    await page.getByText('Diagnostic Packages by Velqo Labs').waitFor(TIMEOUT);
+    await page.getByRole('progressbar').waitFor({ state: 'detached', ...TIMEOUT });
+    assert.ok(pictures.length > 0);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
 });

@@ -30,7 +30,7 @@ import { PromotionCards } from './PromotionCards';
 import { RoundServiceTiles } from './RoundServiceTiles';
 import { ServiceCards } from './ServiceCards';
 import { useHomeStartup } from './useHomeStartup';
-import { useLaterSections } from './laterSections';
+import { PageBody, useLaterSections } from './laterSections';
 
 // Each section draws again only when its own data or callbacks change.
 const Header = memo(HomeHeader);
@@ -116,9 +116,8 @@ export function Home() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <Header localityName={localityName} itemsCount={itemsCount} onLocationPress={onLocationPress} onCartPress={openCart} />
-      {startup.loading ? (
-        <LoaderOverlay isLoading componentName="Home" />
-      ) : (
+      {startup.loading ? <LoaderOverlay isLoading componentName="Home" /> : null}
+      <PageBody shown={!startup.loading}>
         <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
           <Banners bannerArray={banners} onBannerClicked={openBanner} isHome />
           <ServiceCardRow onTile={open} />
@@ -137,7 +136,7 @@ export function Home() {
           ) : null}
           <View style={styles.end} />
         </ScrollView>
-      )}
+      </PageBody>
       <ChangeSheet visible={sheetOpen} onConfirm={confirmLocationChange} onCancel={cancelLocationChange} />
     </SafeAreaView>
   );

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** Applies the update that shows Home's page body: on phones at once (see the browser's version). */
 export function showPageBody(update: () => void): void {
   update();
@@ -9,4 +11,9 @@ export function showPageBody(update: () => void): void {
  */
 export function useLaterSections(bodyShown: boolean): boolean {
   return bodyShown;
+}
+
+/** Home's page body: on phones it is built when it shows (see the browser's version). */
+export function PageBody({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
+  return shown ? children : null;
 }

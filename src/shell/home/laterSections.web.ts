@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { Activity, createElement, startTransition, useEffect, useState, type ReactNode } from 'react';
 
 /**
  * How long an update applied as a transition may wait before it is applied as an ordinary one.
@@ -43,4 +43,13 @@ export function useLaterSections(bodyShown: boolean): boolean {
     };
   }, [bodyShown, drawn]);
   return bodyShown && drawn;
+}
+
+/**
+ * Home's page body. In the browser it is built hidden while the loader shows, as idle-time work
+ * between the start-up's calls, and none of its effects run until it shows: showing it is then
+ * the commit of a tree already built.
+ */
+export function PageBody({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
+  return createElement(Activity, { mode: shown ? 'visible' : 'hidden', children });
 }
