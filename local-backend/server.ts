@@ -9,6 +9,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
+import { handlerIndex } from './handlerIndex';
 import { handlers } from './handlers';
 import { resetLocalBackend } from './reset';
 import { setScenario } from './scenario';
@@ -152,6 +153,8 @@ function isBuildFile(req: IncomingMessage): boolean {
   return path.startsWith('/_expo/') || path.startsWith('/assets/');
 }
 
+const handlersFor = handlerIndex(handlers);
+
 const server = createServer(async (req, res) => {
   try {
     if (isBuildFile(req)) return serveStatic(req, res);
@@ -162,7 +165,8 @@ const server = createServer(async (req, res) => {
       else return void res.writeHead(404).end();
       return void res.writeHead(204).end();
     }
-    const response = await getResponse(handlers, toRequest(req, body));
+    const request = toRequest(req, body);
+    const response = await getResponse(handlersFor(request.url), request);
     if (response) return void (await sendResponse(res, response));
     serveStatic(req, res);
   } catch (error) {
