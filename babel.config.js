@@ -4,6 +4,6 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     // screens load with a synchronous require on phones and in tests, as chunks on the web
-    plugins: platform === 'web' ? [] : [require.resolve('./scripts/babel/syncImport')],
+    plugins: platform === 'web' ? [] : [require.resolve('./build/babel/syncImport')],
   };
 };

@@ -44,7 +44,7 @@ export default tseslint.config(
           message: 'Read and write the user record with readUserData/writeUserData/updateUserData/removeUserData of src/core/storage.',
         },
         {
-          // the web build's Animated (scripts/web-shims/animated.js) leaves the animated lists out
+          // the web build's Animated (build/web-shims/animated.js) leaves the animated lists out
           selector: "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
           message: 'Animated has no list components in the web build; animate the items of a plain list instead.',
         },

@@ -2,53 +2,53 @@
  * The bundler's settings: Expo's defaults, with a few modules replaced in the web build (one of the
  * stack navigator, the modal's portal, the Animated namespace, the vector library's XML readers,
  * the colour helper's reader and model conversions and the HTTP client's unused fetch adapter;
- * scripts/web-shims/ say why), one copy of each package that npm installed several times at one
- * version, and the web export's pictures at twice their size (scripts/webPictureScale.js). The
+ * build/web-shims/ say why), one copy of each package that npm installed several times at one
+ * version, and the web export's pictures at twice their size (build/webPictureScale.js). The
  * minifier makes a second compression pass (about 1 % off the web bundle). A build on the in-app
  * stand-ins of the outside services (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the
  * browser tests) leaves out the vendors' web clients, which only a real-client build loads
  * (src/platform/chat and video). Phone bundles take the crash-report SDK through
- * scripts/native-shims/sentrySdk.js, the three calls the crash layer makes, and leave out the
- * vendor clients' parts the app never runs (scripts/unusedVendorParts.js); the Android bundle
+ * build/native-shims/sentrySdk.js, the three calls the crash layer makes, and leave out the
+ * vendor clients' parts the app never runs (build/unusedVendorParts.js); the Android bundle
  * leaves out React Native's own unused parts as well, and binds most modules' imports and exports
- * plainly (scripts/phoneExports.js).
+ * plainly (build/phoneExports.js).
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withPlainPhoneExports } = require('./scripts/phoneExports');
+const { withPlainPhoneExports } = require('./build/phoneExports');
 const { withSentryResolver } = require('@sentry/react-native/metro');
-const { isUnusedReactNativePart, isUnusedVendorPart } = require('./scripts/unusedVendorParts');
+const { isUnusedReactNativePart, isUnusedVendorPart } = require('./build/unusedVendorParts');
 
 const config = getDefaultConfig(__dirname);
 
 const WEB_SHIMS = [
   {
     replaces: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
-    with: path.join(__dirname, 'scripts', 'web-shims', 'stackInteractionManager.js'),
+    with: path.join(__dirname, 'build', 'web-shims', 'stackInteractionManager.js'),
   },
   {
     replaces: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalPortal\.js$/,
-    with: path.join(__dirname, 'scripts', 'web-shims', 'modalPortal.js'),
+    with: path.join(__dirname, 'build', 'web-shims', 'modalPortal.js'),
   },
   {
     replaces: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
-    with: path.join(__dirname, 'scripts', 'web-shims', 'animated.js'),
+    with: path.join(__dirname, 'build', 'web-shims', 'animated.js'),
   },
   {
     replaces: /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/,
-    with: path.join(__dirname, 'scripts', 'web-shims', 'svg.js'),
+    with: path.join(__dirname, 'build', 'web-shims', 'svg.js'),
   },
   {
     replaces: /[\\/]color-convert[\\/]index\.js$/,
-    with: path.join(__dirname, 'scripts', 'web-shims', 'colorConvert.js'),
+    with: path.join(__dirname, 'build', 'web-shims', 'colorConvert.js'),
   },
   {
     replaces: /[\\/]color-string[\\/]index\.js$/,
-    with: path.join(__dirname, 'scripts', 'web-shims', 'colorString.js'),
+    with: path.join(__dirname, 'build', 'web-shims', 'colorString.js'),
   },
   {
     replaces: /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/,
-    with: path.join(__dirname, 'scripts', 'web-shims', 'axiosFetchAdapter.js'),
+    with: path.join(__dirname, 'build', 'web-shims', 'axiosFetchAdapter.js'),
   },
 ];
 
@@ -57,7 +57,7 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
-config.transformer.assetPlugins = [...(config.transformer.assetPlugins ?? []), require.resolve('./scripts/webPictureScale.js')];
+config.transformer.assetPlugins = [...(config.transformer.assetPlugins ?? []), require.resolve('./build/webPictureScale.js')];
 
 const REAL_CLIENTS_ONLY = new Set(['@twilio/conversations', 'twilio-video']);
 const localClients = (process.env.EXPO_PUBLIC_SERVICE_CLIENTS ?? '').trim() === 'local';
@@ -98,7 +98,7 @@ function singleCopy(filePath) {
 }
 
 const SENTRY_DIR = path.dirname(require.resolve('@sentry/react-native/package.json'));
-const SENTRY_SHIM = path.join(__dirname, 'scripts', 'native-shims', 'sentrySdk.js');
+const SENTRY_SHIM = path.join(__dirname, 'build', 'native-shims', 'sentrySdk.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (localClients && REAL_CLIENTS_ONLY.has(moduleName)) return { type: 'empty' };

@@ -15,7 +15,7 @@ import { dirname, posix } from 'node:path';
 import { cruise } from 'dependency-cruiser';
 import extractDepcruiseOptions from 'dependency-cruiser/config-utl/extract-depcruise-options';
 import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
-import moduleCircles from './moduleCircles.js';
+import moduleCircles from '../build/moduleCircles.js';
 
 const CONFIG = './.dependency-cruiser.cjs';
 const ROOTS = ['src', 'index.ts'];

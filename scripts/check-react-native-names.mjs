@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { checkReactNativeNames } from './reactNativeNames.mjs';
 
 const require = createRequire(import.meta.url);
-const { REACT_NATIVE_UNUSED } = require('./unusedVendorParts.js');
+const { REACT_NATIVE_UNUSED } = require('../build/unusedVendorParts.js');
 const root = new URL('..', import.meta.url).pathname;
 
 const problems = checkReactNativeNames(process.argv[2], root, REACT_NATIVE_UNUSED);

@@ -3,10 +3,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
-import { addCompileHints } from './compileHints.mjs';
+import { addCompileHints } from '../build/compileHints.mjs';
 import { portTaken } from './ports.mjs';
-import { splitCommonChunk } from './splitCommonChunk.mjs';
-import { checkPlainExports } from './plainExports.mjs';
+import { checkPlainExports } from '../build/plainExports.mjs';
+import { splitCommonChunk } from '../build/splitCommonChunk.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -38,7 +38,7 @@ export function run(command, args, options = {}) {
  * the browser tests run on this build. Exports are plain properties set where the module defines
  * them rather than one getter each (the bundler's "live bindings", which only a module that
  * reassigns an exported variable needs, and none in the web bundle does): a tenth of the bundle
- * less to send and parse. Pictures are served at twice their size (scripts/webPictureScale.js).
+ * less to send and parse. Pictures are served at twice their size (build/webPictureScale.js).
  */
 export const WEB_EXPORT_SETTINGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -62,8 +62,8 @@ export function bundlerTemp() {
  * Builds the web app for the local environment on `port` into `outDir` (with source maps on
  * request; with them, it also checks that no module needs its exports live), then moves the
  * shared code that the start-up does not run out of the start-up files
- * (scripts/splitCommonChunk.mjs), cuts the entry file into pieces and marks the page's own scripts
- * for eager compilation (scripts/compileHints.mjs).
+ * (build/splitCommonChunk.mjs), cuts the entry file into pieces and marks the page's own scripts
+ * for eager compilation (build/compileHints.mjs).
  */
 export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
@@ -74,7 +74,7 @@ export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {
   if (sourceMaps) {
     const problems = checkPlainExports(resolve(root, outDir), root);
     if (problems.length) {
-      console.error(`Modules that need their exports live (see scripts/plainExports.mjs):\n  ${problems.join('\n  ')}`);
+      console.error(`Modules that need their exports live (see build/plainExports.mjs):\n  ${problems.join('\n  ')}`);
       return 1;
     }
   }

@@ -1,6 +1,6 @@
 /*
  * The Android bundle leaves out React Native's parts that only its main module hands out under
- * names no module takes (REACT_NATIVE_UNUSED in scripts/unusedVendorParts.js). This checks an
+ * names no module takes (REACT_NATIVE_UNUSED in build/unusedVendorParts.js). This checks an
  * Android export for it: every module its source map names is read for the names it takes from 'react-native'
  * (imports, re-exports, `require('react-native').X`, destructured requires, and the members read
  * off an imported or required whole). A module that uses the module object any other way (hands

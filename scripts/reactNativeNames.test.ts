@@ -5,7 +5,7 @@ import path from 'node:path';
 import { checkReactNativeNames, namesTakenFromReactNative } from './reactNativeNames.mjs';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's own CommonJS table
-const { REACT_NATIVE_UNUSED, isUnusedReactNativePart } = require('./unusedVendorParts.js') as {
+const { REACT_NATIVE_UNUSED, isUnusedReactNativePart } = require('../build/unusedVendorParts.js') as {
   REACT_NATIVE_UNUSED: Record<string, string>;
   isUnusedReactNativePart: (originPath: string, request: string) => boolean;
 };

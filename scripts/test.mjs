@@ -36,7 +36,7 @@ if (existsSync(jestReport)) {
   results.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
 }
 
-// with its source maps, so that the build checks the modules' exports (scripts/plainExports.mjs)
+// with its source maps, so that the build checks the modules' exports (build/plainExports.mjs)
 const webBuilt = (await step('web build', () => buildWeb(E2E_PORT, 'dist', { sourceMaps: true }))) === 0;
 // With its source map, as a phone's release build compiles it: the Hermes compiler then keeps the
 // code's line tables in the map (which crash reports are read with) and not in the bundle. Tree

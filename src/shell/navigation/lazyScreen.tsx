@@ -7,7 +7,7 @@
  * On the web each such module is a chunk of its own, fetched on first open (the screen draws
  * nothing until it arrives, and says the network failed when there is no connection to fetch it
  * over: the page fetches it once the connection is back); on phones the import is synchronous
- * (see scripts/babel/syncImport.js).
+ * (see build/babel/syncImport.js).
  * A loader may also return the component directly (`() => require('./X').X`).
  *
  * `lazyHeaderPart` loads a part of a header the same way (one that the start-up's screen tables

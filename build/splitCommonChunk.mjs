@@ -13,7 +13,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BASE64, decodeSegment } from './sourceMapSizes.mjs';
+import { BASE64, decodeSegment } from '../scripts/sourceMapSizes.mjs';
 
 /** Screen chunks the start-up loads before Home is complete. */
 export const START_CHUNKS = ['MainTabs', 'Home'];

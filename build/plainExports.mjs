@@ -12,9 +12,9 @@ import { parseSync, traverse } from '@babel/core';
 import { parse as parseJs } from '@babel/parser';
 import moduleCircles from './moduleCircles.js';
 import phoneExports from './phoneExports.js';
-import { phoneExportFile } from './phoneExport.mjs';
-import { eachMapping, sourceContent } from './sourceMapSizes.mjs';
-import { parseSource } from './treeShakenEffects.mjs';
+import { phoneExportFile } from '../scripts/phoneExport.mjs';
+import { eachMapping, sourceContent } from '../scripts/sourceMapSizes.mjs';
+import { parseSource } from '../scripts/treeShakenEffects.mjs';
 
 const { exportsChangeAfterRunning, isEsModule } = phoneExports;
 
@@ -126,7 +126,7 @@ export function checkPlainExports(distDir, projectRoot) {
 }
 
 /*
- * The Android export (scripts/phoneExports.js) has plain bindings in most modules and live ones
+ * The Android export (build/phoneExports.js) has plain bindings in most modules and live ones
  * where they are needed. Read from a phone export written as JavaScript, with its source map.
  */
 
