@@ -7,6 +7,8 @@
  *   state      slices, action creators, session procedures; never the shell or a feature
  *   shell      the app frame: start, navigation, Home
  *   features   src/auth, src/doctors, ...: never one another
+ *   build      the bundler's settings (metro.config.js, babel.config.js) and the build's own
+ *              modules (build/): never the commands and checks of scripts/
  *
  * Cycles between folders are checked by scripts/check-imports.mjs over this same graph.
  */
@@ -56,6 +58,13 @@ module.exports = {
       severity: 'error',
       from: { path: `^src/${FEATURES}/` },
       to: { path: `^src/${FEATURES}/`, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'build-apart-from-scripts',
+      comment: 'The bundler\'s settings and the build\'s own modules (build/) never import scripts/, the commands a person runs.',
+      severity: 'error',
+      from: { path: '^(build/|metro\\.config\\.js$|babel\\.config\\.js$)' },
+      to: { path: '^scripts/' },
     },
     {
       name: 'no-dev-dependency-in-app-code',

@@ -2,55 +2,40 @@
  * The bundler's settings: Expo's defaults, with a few modules replaced in the web build (one of the
  * stack navigator, the modal's portal, the Animated namespace, the vector library's XML readers,
  * the colour helper's reader and model conversions and the HTTP client's unused fetch adapter;
- * build/web-shims/ say why), one copy of each package that npm installed several times at one
- * version, and the web export's pictures at twice their size (build/webPictureScale.js). The
- * minifier makes a second compression pass (about 1 % off the web bundle). A build on the in-app
- * stand-ins of the outside services (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the
- * browser tests) leaves out the vendors' web clients, which only a real-client build loads
- * (src/platform/chat and video). Phone bundles take the crash-report SDK through
- * build/native-shims/sentrySdk.js, the three calls the crash layer makes, and leave out the
- * vendor clients' parts the app never runs (build/unusedVendorParts.js); the Android bundle
- * leaves out React Native's own unused parts as well, and binds most modules' imports and exports
- * plainly (build/phoneExports.js).
+ * build/web-shims/ say why, build/steps.js lists them), one copy of each package that npm
+ * installed several times at one version, and the web export's pictures at twice their size
+ * (build/webPictureScale.js). The minifier makes a second compression pass (about 1 % off the web
+ * bundle). A build on the in-app stand-ins of the outside services
+ * (EXPO_PUBLIC_SERVICE_CLIENTS=local: the local run and the browser tests) leaves out the vendors'
+ * web clients, which only a real-client build loads (src/platform/chat and video). Phone bundles
+ * take the crash-report SDK through build/native-shims/sentrySdk.js, the three calls the crash
+ * layer makes, and leave out the vendor clients' parts the app never runs
+ * (build/unusedVendorParts.js); the Android bundle leaves out React Native's own unused parts as
+ * well, and binds most modules' imports and exports plainly (build/phoneExports.js).
+ * BUILD_SPEEDUPS=off leaves out all of these but the modal's portal, the pictures, the
+ * minifier's pass and the stand-ins' build (build/steps.js).
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withPlainPhoneExports } = require('./build/phoneExports');
 const { withSentryResolver } = require('@sentry/react-native/metro');
+const { withPlainPhoneExports } = require('./build/phoneExports');
+const { STEPS, speedUpsOn } = require('./build/steps');
 const { isUnusedReactNativePart, isUnusedVendorPart } = require('./build/unusedVendorParts');
 
 const config = getDefaultConfig(__dirname);
 
-const WEB_SHIMS = [
-  {
-    replaces: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
-    with: path.join(__dirname, 'build', 'web-shims', 'stackInteractionManager.js'),
-  },
-  {
-    replaces: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]ModalPortal\.js$/,
-    with: path.join(__dirname, 'build', 'web-shims', 'modalPortal.js'),
-  },
-  {
-    replaces: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
-    with: path.join(__dirname, 'build', 'web-shims', 'animated.js'),
-  },
-  {
-    replaces: /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]ReactNativeSVG\.web\.js$/,
-    with: path.join(__dirname, 'build', 'web-shims', 'svg.js'),
-  },
-  {
-    replaces: /[\\/]color-convert[\\/]index\.js$/,
-    with: path.join(__dirname, 'build', 'web-shims', 'colorConvert.js'),
-  },
-  {
-    replaces: /[\\/]color-string[\\/]index\.js$/,
-    with: path.join(__dirname, 'build', 'web-shims', 'colorString.js'),
-  },
-  {
-    replaces: /[\\/]axios[\\/]lib[\\/]adapters[\\/]fetch\.js$/,
-    with: path.join(__dirname, 'build', 'web-shims', 'axiosFetchAdapter.js'),
-  },
-];
+const speedUps = speedUpsOn();
+
+/** The end of a vendor file's path, as a pattern that any copy of the package matches. */
+const pathEnding = ({ package: chain, file }) => {
+  const parts = [...chain.split(' > ').at(-1).split('/'), ...file.split('/')].map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`[\\\\/]${parts.join('[\\\\/]')}$`);
+};
+
+const WEB_SHIMS = STEPS.filter((step) => step.webShim && (speedUps || !step.speedUp)).map((step) => ({
+  replaces: pathEnding(step.replaces),
+  with: path.join(__dirname, 'build', 'web-shims', step.webShim),
+}));
 
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
@@ -68,7 +53,7 @@ const localClients = (process.env.EXPO_PUBLIC_SERVICE_CLIENTS ?? '').trim() === 
  * them, the copy under `from`. The crash reporter's core alone was seven copies, 1.9 MB of the
  * phones' bundle.
  */
-const SINGLE_COPIES = [{ name: '@sentry/core', from: '@sentry/react-native' }].flatMap(({ name, from }) => {
+const SINGLE_COPIES = (speedUps ? [{ name: '@sentry/core', from: '@sentry/react-native' }] : []).flatMap(({ name, from }) => {
   try {
     const fromDir = path.dirname(require.resolve(`${from}/package.json`));
     const dir = path.dirname(require.resolve(`${name}/package.json`, { paths: [fromDir] }));
@@ -103,12 +88,13 @@ const SENTRY_SHIM = path.join(__dirname, 'build', 'native-shims', 'sentrySdk.js'
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (localClients && REAL_CLIENTS_ONLY.has(moduleName)) return { type: 'empty' };
   const phone = platform !== 'web';
-  if (platform === 'android' && isUnusedReactNativePart(context.originModulePath, moduleName)) return { type: 'empty' };
-  if (phone && moduleName === '@sentry/react-native' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) return { type: 'sourceFile', filePath: SENTRY_SHIM };
-  const from = phone && context.originModulePath === SENTRY_SHIM ? { ...context, originModulePath: path.join(SENTRY_DIR, 'dist', 'js', 'index.js') } : context;
+  const phoneSpeedUps = phone && speedUps;
+  if (platform === 'android' && phoneSpeedUps && isUnusedReactNativePart(context.originModulePath, moduleName)) return { type: 'empty' };
+  if (phoneSpeedUps && moduleName === '@sentry/react-native' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) return { type: 'sourceFile', filePath: SENTRY_SHIM };
+  const from = phoneSpeedUps && context.originModulePath === SENTRY_SHIM ? { ...context, originModulePath: path.join(SENTRY_DIR, 'dist', 'js', 'index.js') } : context;
   const resolved = from.resolveRequest(from, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
-  if (phone && isUnusedVendorPart(resolved.filePath)) return { type: 'empty' };
+  if (phoneSpeedUps && isUnusedVendorPart(resolved.filePath)) return { type: 'empty' };
   const filePath = singleCopy(resolved.filePath);
   const resolution = filePath === resolved.filePath ? resolved : { type: 'sourceFile', filePath };
   if (platform !== 'web') return resolution;
@@ -117,4 +103,5 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // the SDK's own resolver leaves its web session replay out of the phone bundles
-module.exports = withPlainPhoneExports(withSentryResolver(config, undefined));
+const withSentry = withSentryResolver(config, undefined);
+module.exports = speedUps ? withPlainPhoneExports(withSentry) : withSentry;

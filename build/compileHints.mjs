@@ -15,11 +15,13 @@
  * (25 loads each), and eight pieces gained 10 ms more for twice the requests.
  *
  * The mark is a first line of its own, so each file's source map moves down by one line; the maps
- * of the pieces are cut with the code.
+ * of the pieces are cut with the code. An export with no entry file to cut (none, one already cut,
+ * one of a single module) or no script to mark fails the step.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { decodeMappings, encodeMappings, hashOf, readChunk, WEB_PATH, webDirOf } from './splitCommonChunk.mjs';
+import { decodeMappings, encodeMappings } from './sourceMapCodec.mjs';
+import { hashOf, readChunk, WEB_PATH, webDirOf } from './splitCommonChunk.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -34,18 +36,18 @@ export const ENTRY_PIECES = 4;
 
 /**
  * Cuts the entry file into `pieces` pieces of about the same size at module definitions (see
- * above) and loads the first ones just before it, in order; returns their names, none when the
- * page has no entry file of two or more modules.
+ * above) and loads the first ones just before it, in order; returns their names. Throws when the
+ * page has no entry file of two or more modules that is not cut yet.
  */
 export function splitEntryFile(distDir, pieces = ENTRY_PIECES) {
   const webDir = webDirOf(distDir);
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const tag = new RegExp(`<script src="${WEB_PATH}(index-[0-9a-f]+\\.js)" defer></script>`).exec(html);
-  if (!tag) return [];
+  if (!tag) throw new Error('index.html loads no entry file (index-….js) to cut');
   const entryPath = join(webDir, tag[1]);
   const { lines, modules } = readChunk(entryPath);
-  if (lines[0] === COMPILE_HINT) return [];
+  if (lines[0] === COMPILE_HINT) throw new Error(`the entry file ${tag[1]} is cut and marked already`);
   // where each line starts, in characters
   const starts = [0];
   for (const line of lines) starts.push(starts[starts.length - 1] + line.length + 1);
@@ -56,7 +58,7 @@ export function splitEntryFile(distDir, pieces = ENTRY_PIECES) {
     const cut = modules.slice(1).find((module) => starts[module.from] >= at && module.from > (cuts.at(-1) ?? 0))?.from;
     if (cut !== undefined) cuts.push(cut);
   }
-  if (cuts.length === 0) return [];
+  if (cuts.length === 0) throw new Error(`the entry file ${tag[1]} holds too little to cut into pieces`);
 
   const mapPath = `${entryPath}.map`;
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;
@@ -78,9 +80,8 @@ export function splitEntryFile(distDir, pieces = ENTRY_PIECES) {
   return names;
 }
 
-/** Splits the entry file and marks the page's own scripts in `distDir` (see above); returns what it did, for the build log. */
-export function addCompileHints(distDir) {
-  const parts = splitEntryFile(distDir);
+/** Marks the page's own scripts in `distDir` that are not marked yet (see above); returns their names, and throws when there are none. */
+export function markPageScripts(distDir) {
   const webDir = webDirOf(distDir);
   const marked = [];
   for (const name of pageScripts(readFileSync(join(distDir, 'index.html'), 'utf8'))) {
@@ -97,6 +98,13 @@ export function addCompileHints(distDir) {
     }
     marked.push(name);
   }
-  const split = parts.length ? `the entry file's first pieces in ${parts.join(', ')}; ` : '';
-  return marked.length ? `${split}compiled eagerly: ${marked.join(', ')}` : 'no page script to mark for eager compilation';
+  if (!marked.length) throw new Error('index.html loads no script that is not marked for eager compilation yet');
+  return marked;
+}
+
+/** Splits the entry file and marks the page's own scripts in `distDir` (see above); returns what it did, for the build log, and throws when it cannot. */
+export function addCompileHints(distDir) {
+  const parts = splitEntryFile(distDir);
+  const marked = markPageScripts(distDir);
+  return `the entry file's first pieces in ${parts.join(', ')}; compiled eagerly: ${marked.join(', ')}`;
 }

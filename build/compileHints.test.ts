@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
-import { addCompileHints, COMPILE_HINT, splitEntryFile } from './compileHints.mjs';
+import { addCompileHints, COMPILE_HINT, markPageScripts, splitEntryFile } from './compileHints.mjs';
 
 const WEB = '/_expo/static/js/web/';
 
@@ -36,10 +36,10 @@ function original(dist: string, line: number, column: number, file = 'index-bbb.
   return { source, line: at, column: col };
 }
 
-describe('addCompileHints', () => {
+describe('markPageScripts', () => {
   it('marks the scripts the page loads itself, and only those', () => {
     const dist = exportDir();
-    expect(addCompileHints(dist)).toBe('compiled eagerly: __expo-metro-runtime-aaa.js, index-bbb.js');
+    expect(markPageScripts(dist)).toEqual(['__expo-metro-runtime-aaa.js', 'index-bbb.js']);
     for (const name of ['__expo-metro-runtime-aaa.js', 'index-bbb.js']) expect(read(dist, name)).toBe(`${COMPILE_HINT}\n${FILES[name]}`);
     // a chunk fetched later runs only in part at start
     expect(read(dist, 'Home-ccc.js')).toBe(FILES['Home-ccc.js']);
@@ -53,16 +53,16 @@ describe('addCompileHints', () => {
       { source: 'a.ts', line: 1, column: 0 },
       { source: 'b.ts', line: 5, column: 2 },
     ]);
-    addCompileHints(dist);
+    markPageScripts(dist);
     expect([original(dist, 2, 0), original(dist, 3, 11)]).toEqual(before);
     expect(original(dist, 1, 0).source).toBeNull();
   });
 
-  it('marks a file once when run again', () => {
+  it('fails when run again, marking no file twice', () => {
     const dist = exportDir();
-    addCompileHints(dist);
+    markPageScripts(dist);
     const map = read(dist, 'index-bbb.js.map');
-    expect(addCompileHints(dist)).toBe('no page script to mark for eager compilation');
+    expect(() => markPageScripts(dist)).toThrow(/no script that is not marked/);
     expect(read(dist, 'index-bbb.js')).toBe(`${COMPILE_HINT}\n${FILES['index-bbb.js']}`);
     expect(read(dist, 'index-bbb.js.map')).toBe(map);
   });
@@ -133,14 +133,18 @@ describe('splitEntryFile', () => {
     expect(new Set(parts).size).toBe(parts.length);
   });
 
-  it('leaves an entry file of one module, and one already marked, as it is', () => {
+  it('fails on an entry file of one module, or one already cut and marked, leaving it as it is', () => {
     const one = exportDir({ ...FILES, 'index-bbb.js': `${ENTRY[0]}\n__r(0);` });
-    expect(splitEntryFile(one)).toEqual([]);
+    expect(() => splitEntryFile(one)).toThrow(/holds too little to cut/);
+    expect(read(one, 'index-bbb.js')).toBe(`${ENTRY[0]}\n__r(0);`);
     const { dist } = split();
-    addCompileHints(dist);
+    markPageScripts(dist);
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
-    expect(splitEntryFile(dist)).toEqual([]);
+    expect(() => addCompileHints(dist)).toThrow(/is cut and marked already/);
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(page);
+    const none = exportDir();
+    writeFileSync(join(none, 'index.html'), HTML.replace(/<script src="[^"]*index-bbb\.js" defer><\/script>/, ''));
+    expect(() => splitEntryFile(none)).toThrow(/loads no entry file/);
   });
 
   it('is followed by the marks on every piece, whose maps still point at the same code', () => {

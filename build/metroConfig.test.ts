@@ -12,6 +12,23 @@ const kept = path.join(modules, '@sentry', 'react-native', 'node_modules', '@sen
 /** What the bundler's own resolution answered: `filePath` as a source file. */
 const resolvingTo = (filePath: string) => ({ resolveRequest: () => ({ type: 'sourceFile', filePath }) });
 
+/** The bundler's settings as a build with BUILD_SPEEDUPS=off loads them. */
+function withoutSpeedUps(): typeof config {
+  const before = process.env.BUILD_SPEEDUPS;
+  process.env.BUILD_SPEEDUPS = 'off';
+  try {
+    let loaded: typeof config | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above, loaded afresh
+      loaded = require('../metro.config.js') as typeof config;
+    });
+    return loaded!;
+  } finally {
+    if (before === undefined) delete process.env.BUILD_SPEEDUPS;
+    else process.env.BUILD_SPEEDUPS = before;
+  }
+}
+
 describe('the bundler resolution', () => {
   it.each([
     ['a nested copy of the crash reporter core', path.join(modules, '@sentry', 'browser', 'node_modules', '@sentry', 'core', 'build', 'esm', 'index.js'), path.join(kept, 'build', 'esm', 'index.js')],
@@ -66,6 +83,35 @@ describe('the bundler resolution', () => {
       const feedback = path.join(modules, '@sentry-internal', 'feedback', 'build', 'npm', 'esm', 'index.js');
       expect(config.resolver.resolveRequest(resolvingTo(feedback), 'x', 'android')).toEqual({ type: 'empty' });
       expect(config.resolver.resolveRequest(resolvingTo(feedback), 'x', 'web')).toEqual({ type: 'sourceFile', filePath: feedback });
+    });
+  });
+
+  describe('with BUILD_SPEEDUPS=off', () => {
+    const plain = withoutSpeedUps();
+    const sdkDir = path.join(modules, '@sentry', 'react-native');
+    const app = path.join(__dirname, '..', 'src', 'platform', 'crash', 'sentryCrash.ts');
+    const reactNative = path.join(modules, 'react-native');
+
+    it.each([
+      ['a web shim', path.join(modules, 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'), 'web'],
+      ['a vendor part phones leave out', path.join(modules, '@sentry-internal', 'feedback', 'build', 'npm', 'esm', 'index.js'), 'android'],
+      ['a nested copy of the crash reporter core', path.join(modules, '@sentry', 'browser', 'node_modules', '@sentry', 'core', 'build', 'esm', 'index.js'), 'android'],
+    ])('leaves %s as the bundler resolves it', (_name, file, platform) => {
+      expect(plain.resolver.resolveRequest(resolvingTo(file), 'x', platform)).toEqual({ type: 'sourceFile', filePath: file });
+    });
+
+    it("keeps the modal portal's shim, which is no speed-up", () => {
+      const portal = path.join(modules, 'react-native-web', 'dist', 'exports', 'Modal', 'ModalPortal.js');
+      expect(plain.resolver.resolveRequest(resolvingTo(portal), 'x', 'web').filePath).toBe(path.join(__dirname, 'web-shims', 'modalPortal.js'));
+    });
+
+    it("gives phones the crash-report SDK's own entry, and all of React Native", () => {
+      const entry = path.join(sdkDir, 'dist', 'js', 'index.js');
+      const fromApp = { originModulePath: app, resolveRequest: () => ({ type: 'sourceFile', filePath: entry }) };
+      expect(plain.resolver.resolveRequest(fromApp, '@sentry/react-native', 'android').filePath).toBe(entry);
+      const share = path.join(reactNative, 'Libraries', 'Share', 'Share.js');
+      const fromReactNative = { originModulePath: path.join(reactNative, 'index.js'), resolveRequest: () => ({ type: 'sourceFile', filePath: share }) };
+      expect(plain.resolver.resolveRequest(fromReactNative, './Libraries/Share/Share', 'android').filePath).toBe(share);
     });
   });
 });

@@ -2,7 +2,8 @@
  * The circles of a module graph: the groups of modules that import each other, directly or
  * through others (the strongly connected components of more than one module, or of one that
  * imports itself). Shared by the bundler's settings (build/phoneExports.js), the checks of the
- * exports (build/plainExports.mjs) and the import rules (scripts/check-imports.mjs).
+ * exports (build/plainExports.mjs, scripts/phonePlainExports.mjs) and the import rules
+ * (scripts/check-imports.mjs).
  */
 
 /** The circles in `dependencies` (a Map from each module to the list of modules it imports), found depth-first without recursion. */

@@ -11,9 +11,9 @@
  * demand too), or when it reads names from a CommonJS module whose exports can change after it has
  * run (React Native's own main module, UMD wrappers). `npm test` checks the exported bundle
  * against one with live bindings everywhere (scripts/check-phone-exports.mjs). The web export
- * writes plain bindings everywhere (it has no circles, scripts/lib.mjs); iOS is left as the
+ * writes plain bindings everywhere (it has no circles, build/web.mjs); iOS is left as the
  * bundler writes it, since no check runs on an iOS export here. PLAIN_PHONE_EXPORTS=0 turns this
- * off.
+ * off (for the check's reference export), as BUILD_SPEEDUPS=off does (build/steps.js).
  */
 const path = require('node:path');
 const { circles } = require('./moduleCircles');
@@ -149,6 +149,8 @@ function withBindings(params, live) {
   return { ...params, options: { ...params.options, customTransformOptions } };
 }
 
+const NOT_FOUND = "The Android bundle's plain bindings (build/phoneExports.js) do not fit the installed bundler";
+
 // the graphs being bundled for the platforms above, by their transform settings (which the step
 // that writes the modules passes on to every file), with what the choice of each file needs
 const plans = new WeakMap();
@@ -175,6 +177,7 @@ function withPlainPhoneExports(config) {
     hooked = true;
     const worker = expoMetroConfigModule('transform-worker/metro-transform-worker.js');
     const applyImportSupport = worker.applyImportSupport;
+    if (typeof applyImportSupport !== 'function') throw new Error(`${NOT_FOUND}: its transform worker has no applyImportSupport to hook`);
     worker.applyImportSupport = function (ast, params) {
       const plan = planFor(params?.options?.customTransformOptions);
       if (!plan || !ast?.program) return applyImportSupport(ast, params);
@@ -182,7 +185,7 @@ function withPlainPhoneExports(config) {
     };
   }
   const serializer = config.serializer.customSerializer;
-  if (typeof serializer !== 'function') return config;
+  if (typeof serializer !== 'function') throw new Error(`${NOT_FOUND}: its settings have no serializer of their own to hook`);
   const serialize = async (entryPoint, preModules, graph, options) => {
     const settings = graph.transformOptions?.customTransformOptions;
     if (!settings || !PLATFORMS.has(graph.transformOptions.platform)) return serializer(entryPoint, preModules, graph, options);

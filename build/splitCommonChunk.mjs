@@ -7,13 +7,14 @@
  * in any case before any other screen chunk.
  *
  * The page learns of it through a small script in index.html that wraps the bundler's chunk
- * loader. Source maps are split with the code. When the export does not look as expected the
- * files are left as they are.
+ * loader. Source maps are split with the code. When the export does not look as expected (no
+ * shared chunk, one split already, a start-up chunk missing, a module it cannot read, little to
+ * move) the step fails and leaves the files as they are.
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BASE64, decodeSegment } from '../scripts/sourceMapSizes.mjs';
+import { decodeMappings, encodeMappings } from './sourceMapCodec.mjs';
 
 /** Screen chunks the start-up loads before Home is complete. */
 export const START_CHUNKS = ['MainTabs', 'Home'];
@@ -22,56 +23,6 @@ const MIN_LATER_BYTES = 20 * 1024;
 /** Where the page finds the export's scripts, and where they lie in the export. */
 export const WEB_PATH = '/_expo/static/js/web/';
 export const webDirOf = (distDir) => join(distDir, '_expo', 'static', 'js', 'web');
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
-/** A source map's mappings as lines of segments with absolute fields. */
-export function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const values = decodeSegment(segment);
-        column += values[0];
-        if (values.length === 1) return [column];
-        for (let index = 1; index < values.length; index += 1) state[index - 1] += values[index];
-        return [column, ...state.slice(0, values.length - 1)];
-      });
-  });
-}
-
-export function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          let text = encodeValue(segment[0] - column);
-          column = segment[0];
-          for (let index = 1; index < segment.length; index += 1) {
-            text += encodeValue(segment[index] - state[index - 1]);
-            state[index - 1] = segment[index];
-          }
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 /**
  * The module's id and the ids it requires (not those it imports on demand from other chunks),
@@ -227,15 +178,18 @@ function preloadLinks(startUrls) {
   return startUrls.map((url) => `<link rel="preload" as="script" href="${url}" />\n    `).join('');
 }
 
-/** Splits `distDir`'s shared chunk as described above; returns what it did, for the build log. */
+/** Splits `distDir`'s shared chunk as described above; returns what it did, for the build log, and throws when it cannot. */
 export function splitCommonChunk(distDir, startChunks = START_CHUNKS) {
   const webDir = webDirOf(distDir);
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const commonTag = new RegExp(`<script src="${WEB_PATH}(__common-[0-9a-f]+\\.js)" defer></script>`).exec(html);
-  if (!commonTag || html.includes('__common-later-')) return 'no shared chunk to split';
+  if (!commonTag) throw new Error('index.html loads no shared chunk (__common-….js) to split');
+  if (html.includes('__common-later-')) throw new Error('the shared chunk is split already');
   const commonName = commonTag[1];
   const files = readdirSync(webDir).filter((name) => name.endsWith('.js'));
+  const missing = startChunks.filter((chunk) => !files.some((name) => name.startsWith(`${chunk}-`)));
+  if (missing.length) throw new Error(`the export has no chunk of the start-up's ${missing.join(', ')} (START_CHUNKS)`);
   const chunks = new Map(files.map((name) => [name, readChunk(join(webDir, name))]));
   const byId = new Map();
   for (const [name, chunk] of chunks) for (const module of chunk.modules) byId.set(module.id, { ...module, name });
@@ -253,7 +207,7 @@ export function splitCommonChunk(distDir, startChunks = START_CHUNKS) {
   const kept = common.modules.filter((module) => needed.has(module.id));
   const moved = common.modules.filter((module) => !needed.has(module.id));
   const lineBytes = (modules) => modules.reduce((sum, module) => sum + common.lines.slice(module.from, module.to + 1).join('\n').length + 1, 0);
-  if (lineBytes(moved) < MIN_LATER_BYTES) return 'the shared chunk holds little that the start-up does not run';
+  if (lineBytes(moved) < MIN_LATER_BYTES) throw new Error(`the shared chunk holds only ${lineBytes(moved)} bytes that the start-up does not run, too little for a chunk of its own`);
 
   const mapPath = join(webDir, `${commonName}.map`);
   const map = existsSync(mapPath) ? JSON.parse(readFileSync(mapPath, 'utf8')) : null;

@@ -130,22 +130,23 @@ describe('splitCommonChunk', () => {
       .then(() => expect(loaded).toEqual([]));
   });
 
-  it('leaves the export as it is when a module definition cannot be read', () => {
-    const dist = exportDir({ ...FILES, 'Other-ccc.js': '__d(function(){},40,"odd");' });
-    expect(() => splitCommonChunk(dist, ['Home'])).toThrow(/ends in an unknown way/);
+  it.each([
+    ['a module definition it cannot read', { ...FILES, 'Other-ccc.js': '__d(function(){},40,"odd");' }, ['Home'], /ends in an unknown way/],
+    ['little to move', { ...FILES, '__common-ddd.js': FILES['__common-ddd.js'].replace(big, 'small') }, ['Home'], /holds only \d+ bytes that the start-up does not run/],
+    ['no chunk of a start-up screen', FILES, ['Home', 'Welcome'], /no chunk of the start-up's Welcome/],
+  ])('fails on %s, leaving the export as it is', (_name, files, startChunks, message) => {
+    const dist = exportDir(files);
+    expect(() => splitCommonChunk(dist, startChunks)).toThrow(message);
     expect(named(dist, /^__common/)).toEqual(['__common-ddd.js', '__common-ddd.js.map']);
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(HTML);
   });
 
-  it('does not split when little would move', () => {
-    const dist = exportDir({ ...FILES, '__common-ddd.js': FILES['__common-ddd.js'].replace(big, 'small') });
-    expect(splitCommonChunk(dist, ['Home'])).toMatch(/little/);
-    expect(named(dist, /^__common/)).toEqual(['__common-ddd.js', '__common-ddd.js.map']);
-  });
-
-  it('does not split twice', () => {
+  it('fails on an export split already, or one with no shared chunk', () => {
     const dist = exportDir();
     splitCommonChunk(dist, ['Home']);
-    expect(splitCommonChunk(dist, ['Home'])).toBe('no shared chunk to split');
+    expect(() => splitCommonChunk(dist, ['Home'])).toThrow('the shared chunk is split already');
+    const none = exportDir();
+    writeFileSync(join(none, 'index.html'), HTML.replace(/<script src="[^"]*__common-ddd\.js" defer><\/script>/, ''));
+    expect(() => splitCommonChunk(none, ['Home'])).toThrow(/loads no shared chunk/);
   });
 });

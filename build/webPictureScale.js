@@ -1,5 +1,5 @@
 /*
- * Asset plugin of the bundler (metro.config.js), active in the web export (scripts/lib.mjs sets
+ * Asset plugin of the bundler (metro.config.js), active in the web export (build/web.mjs sets
  * WEB_PICTURES_AT_2X): a web page gets one file per picture, and would get the 1x one, which phone
  * screens (two or three device pixels per point) show blurred. It gets the picture's 2x file
  * instead (or its sharpest when it has no 2x), drawn at the same size. Phone builds keep all

@@ -19,6 +19,12 @@ const productionDomain = localEnv().EXPO_PUBLIC_ENV0_WEB_HOST.replace(/^www\./, 
 const appLink = (path: string) => `velqo://${productionDomain}/${path}`;
 const withLink = (link: string) => `${BASE_URL}/?link=${encodeURIComponent(link)}`;
 
+/*
+ * Built with BUILD_SPEEDUPS=off (npm test runs this file on such a build too), the page loads the
+ * bundler's own files: an entry file in one piece and one shared chunk.
+ */
+const speedUps = process.env.BUILD_SPEEDUPS !== 'off';
+
 const TAB_LABELS = ['Home', 'Search', 'Call', 'Notifications', 'Account'];
 const dialog = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
 
@@ -160,7 +166,7 @@ describe('start-up', () => {
     });
     const html = await (await fetch(BASE_URL)).text();
     const entryPieces = [...html.matchAll(/src="([^"]*\/index-(?:part-)?[0-9a-f]+\.js)"/g)].map((match) => match[1]);
-    assert.ok(entryPieces.length > 1, html);
+    assert.ok(entryPieces.length > (speedUps ? 1 : 0), html);
     const entryArrived = Promise.all(
       entryPieces.map((path) => page.waitForResponse((response) => response.url().endsWith(path)).then((response) => response.finished())),
     );
@@ -179,7 +185,8 @@ describe('start-up', () => {
     });
     await page.goto(BASE_URL, { waitUntil: 'load' });
     await homeRequested;
-    const laterRequested = page.waitForRequest(/\/__common-later-[0-9a-f]+\.js$/, { timeout: 20000 });
+    // the shared code of later screens has a chunk of its own
+    const laterRequested = speedUps ? page.waitForRequest(/\/__common-later-[0-9a-f]+\.js$/, { timeout: 20000 }) : Promise.resolve();
     await dialog(page).getByText('Internet Connection Error').waitFor({ timeout: 15000 });
     // offline past the moment the shared code of later screens would load
     await page.waitForTimeout(4000);

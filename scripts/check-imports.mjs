@@ -1,7 +1,7 @@
 /*
  * The import-graph check (`npm run imports`, and a step of `npm test`): the layer rules of
- * .dependency-cruiser.cjs over every module (among them: src/state never imports src/shell), then
- * the folder-level cycle check.
+ * .dependency-cruiser.cjs over every module of the app and of the build (among them: src/state
+ * never imports src/shell, the build never imports scripts/), then the folder-level cycle check.
  *
  * Folder-level cycles are found over "units": a unit is a module's folder (a whole feature folder
  * for features), except the shared helper modules of HELPER_UNITS, which form units of their own
@@ -18,7 +18,7 @@ import extractTSConfig from 'dependency-cruiser/config-utl/extract-ts-config';
 import moduleCircles from '../build/moduleCircles.js';
 
 const CONFIG = './.dependency-cruiser.cjs';
-const ROOTS = ['src', 'index.ts'];
+const ROOTS = ['src', 'index.ts', 'build', 'metro.config.js', 'babel.config.js'];
 
 const require = createRequire(import.meta.url);
 process.chdir(`${dirname(new URL(import.meta.url).pathname)}/..`);

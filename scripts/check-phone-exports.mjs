@@ -1,8 +1,8 @@
 /*
- * Checks the Android bundle's plain bindings (build/phoneExports.js, build/plainExports.mjs):
+ * Checks the Android bundle's plain bindings (build/phoneExports.js, scripts/phonePlainExports.mjs):
  *   node scripts/check-phone-exports.mjs <export as JavaScript> <the same with live bindings everywhere>
  */
-import { checkPhonePlainExports } from '../build/plainExports.mjs';
+import { checkPhonePlainExports } from './phonePlainExports.mjs';
 
 const [exportDir, liveDir] = process.argv.slice(2);
 const problems = checkPhonePlainExports(exportDir, liveDir);

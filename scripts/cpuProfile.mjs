@@ -5,7 +5,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { decodeSegment } from './sourceMapSizes.mjs';
+import { decodeSegment } from '../build/sourceMapCodec.mjs';
 
 /**
  * A lookup from a generated position (0-based line and column) to the source path its mapping

@@ -2,11 +2,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
-import { addCompileHints } from '../build/compileHints.mjs';
+import { delimiter, join } from 'node:path';
+import { finishWebExport, webExportSettings } from '../build/web.mjs';
 import { portTaken } from './ports.mjs';
-import { checkPlainExports } from '../build/plainExports.mjs';
-import { splitCommonChunk } from '../build/splitCommonChunk.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -28,26 +26,6 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Bundler settings of the web export: the whole module graph is optimised before it is written,
- * which drops the exports no module uses (tree shaking), and with them every module none of whose
- * exports is used (about 200 of 1,600: the gesture library's web handlers, React Native for Web's
- * unused APIs, the navigators' unused helpers), whatever it would have done as it loaded. The phone
- * export's check of what is left out (scripts/treeShakenEffects.mjs) does not run on this export;
- * read with it over the web export's maps, those modules' top-level statements only build values,
- * read the browser's settings for themselves or fill in another module that is left out too, and
- * the browser tests run on this build. Exports are plain properties set where the module defines
- * them rather than one getter each (the bundler's "live bindings", which only a module that
- * reassigns an exported variable needs, and none in the web bundle does): a tenth of the bundle
- * less to send and parse. Pictures are served at twice their size (build/webPictureScale.js).
- */
-export const WEB_EXPORT_SETTINGS = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
-  WEB_PICTURES_AT_2X: '1',
-};
-
-/**
  * The temporary folder for a build (TMPDIR), made when missing. The bundler's cache lives under it
  * and keeps the build settings it inlined; a folder of this checkout's own keeps builds of other
  * checkouts (other ports) out of it.
@@ -60,30 +38,22 @@ export function bundlerTemp() {
 
 /**
  * Builds the web app for the local environment on `port` into `outDir` (with source maps on
- * request; with them, it also checks that no module needs its exports live), then moves the
- * shared code that the start-up does not run out of the start-up files
- * (build/splitCommonChunk.mjs), cuts the entry file into pieces and marks the page's own scripts
- * for eager compilation (build/compileHints.mjs).
+ * request), then runs the steps that follow the web export (build/web.mjs). `env` adds build
+ * settings (BUILD_SPEEDUPS=off).
  */
-export async function buildWeb(port, outDir = 'dist', { sourceMaps = false } = {}) {
+export async function buildWeb(port, outDir = 'dist', { sourceMaps = false, env = {} } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
+  const settings = { ...process.env, ...env };
   const exported = await run('npx', args, {
-    env: { ...localEnvironment(port), ...WEB_EXPORT_SETTINGS, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: bundlerTemp() },
+    env: { ...localEnvironment(port), ...webExportSettings(settings), ...env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', TMPDIR: bundlerTemp() },
   });
   if (exported !== 0) return exported;
-  if (sourceMaps) {
-    const problems = checkPlainExports(resolve(root, outDir), root);
-    if (problems.length) {
-      console.error(`Modules that need their exports live (see build/plainExports.mjs):\n  ${problems.join('\n  ')}`);
-      return 1;
-    }
-  }
   try {
-    console.log(splitCommonChunk(resolve(root, outDir)));
+    for (const line of finishWebExport(outDir, root, { sourceMaps, env: settings })) console.log(line);
   } catch (error) {
-    console.warn(`The shared chunk was left as exported: ${error.message}`);
+    console.error(`The web build failed after the export: ${error.message}`);
+    return 1;
   }
-  console.log(addCompileHints(resolve(root, outDir)));
   return 0;
 }
 

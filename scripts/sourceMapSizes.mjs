@@ -5,47 +5,7 @@
  */
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
-
-export const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The numbers of one mapping segment (base-64 VLQ). */
-export function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-/**
- * Calls `visit(row, source, line)` for each mapping segment of `map` that names a source: the
- * generated line (from 0), the source's path and the original line (from 1).
- */
-export function eachMapping(map, visit) {
-  let source = 0;
-  let line = 0;
-  map.mappings.split(';').forEach((row, at) => {
-    for (const segment of row.split(',')) {
-      if (!segment) continue;
-      const values = decodeSegment(segment);
-      if (values.length < 4) continue;
-      source += values[1];
-      line += values[2];
-      visit(at, map.sources[source], line + 1);
-    }
-  });
-}
+import { decodeSegment } from '../build/sourceMapCodec.mjs';
 
 /** The text a source map holds of each of its sources (null where it holds none), by path. */
 export function sourceContent(map) {

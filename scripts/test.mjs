@@ -1,14 +1,27 @@
 /*
- * npm test: lint, type check, the import rules, Jest, the web build, the Android bundle, the native
- * configuration (scripts/check-native-config.mjs) and the browser tests.
+ * npm test: lint, type check, the import rules, Jest, the versions the build's own steps were
+ * proved on (scripts/check-build-steps.mjs), the web build, the Android bundle, the native
+ * configuration (scripts/check-native-config.mjs), the browser tests, and a web build without the
+ * build's speed-ups (BUILD_SPEEDUPS=off, build/steps.js) with the start-up's browser tests on it.
  * Ends with one line "N passed, N failed" over the Jest and browser results.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import steps from '../build/steps.js';
 import { buildWeb, bundlerTemp, localEnvironment, root, run } from './lib.mjs';
 import { E2E_PORT, runE2E } from './e2e.mjs';
 
 const results = { passed: 0, failed: 0 };
 const failures = [];
+
+// the setting every build below is made with (off: the bundler's own output)
+let speedUps = true;
+try {
+  speedUps = steps.speedUpsOn();
+} catch (error) {
+  console.error(error.message);
+  failures.push(steps.SETTING);
+  finish();
+}
 
 async function step(name, action) {
   console.log(`\n=== ${name}`);
@@ -34,6 +47,16 @@ if (existsSync(jestReport)) {
   const report = JSON.parse(readFileSync(jestReport, 'utf8'));
   results.passed += report.numPassedTests;
   results.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+}
+
+await step('build steps on their versions', () => run('node', ['scripts/check-build-steps.mjs']));
+
+/** Counts the results of a browser test run's TAP report. */
+function countBrowserResults(tap) {
+  if (!existsSync(tap)) return;
+  const text = readFileSync(tap, 'utf8');
+  results.passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
+  results.failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
 }
 
 // with its source maps, so that the build checks the modules' exports (build/plainExports.mjs)
@@ -75,7 +98,8 @@ await step('android bundle', async () => {
   if (scriptExported !== 0) return scriptExported;
   const shaken = await run('node', ['scripts/check-tree-shaking.mjs', whole, liveScript]);
   const names = await run('node', ['scripts/check-react-native-names.mjs', 'dist-android']);
-  const bindings = await run('node', ['scripts/check-phone-exports.mjs', script, liveScript]);
+  // without the speed-ups, no module has plain bindings to compare
+  const bindings = speedUps ? await run('node', ['scripts/check-phone-exports.mjs', script, liveScript]) : 0;
   const started = await run('node', ['scripts/check-phone-start.mjs', script, liveScript, String(E2E_PORT)]);
   return shaken || names || bindings || started;
 });
@@ -85,16 +109,32 @@ if (webBuilt) {
   const tap = `${root}test-results/e2e.tap`;
   rmSync(tap, { force: true });
   await step('browser tests', runE2E);
-  if (existsSync(tap)) {
-    const text = readFileSync(tap, 'utf8');
-    results.passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
-    results.failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
-  }
+  countBrowserResults(tap);
 } else {
   failures.push('browser tests (no web build)');
 }
 
-if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
-if (failures.length && results.failed === 0) results.failed = failures.length;
-console.log(`${results.passed} passed, ${results.failed} failed`);
-process.exit(failures.length ? 1 : 0);
+// The bundler's own output, as a build with BUILD_SPEEDUPS=off leaves it, must start the app too.
+// (A checkout built with the setting off has had its browser tests on such a build above.)
+if (speedUps) {
+  const dist = 'test-results/web-without-speedups';
+  const env = { [steps.SETTING]: 'off' };
+  if ((await step('web build without speed-ups', () => buildWeb(E2E_PORT, dist, { env }))) === 0) {
+    const tap = `${root}test-results/e2e-without-speedups.tap`;
+    rmSync(tap, { force: true });
+    await step('start-up browser tests without speed-ups', () => runE2E(['e2e/startup.test.ts'], { dist, tap, env }));
+    countBrowserResults(tap);
+  } else {
+    failures.push('start-up browser tests without speed-ups (no web build)');
+  }
+}
+
+finish();
+
+/** Prints the failed steps and the summary line, and exits. */
+function finish() {
+  if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+  if (failures.length && results.failed === 0) results.failed = failures.length;
+  console.log(`${results.passed} passed, ${results.failed} failed`);
+  process.exit(failures.length ? 1 : 0);
+}

@@ -12,8 +12,9 @@ import { readFileSync } from 'node:fs';
 import { parse as parseTypeScript } from '@babel/parser';
 // the bundler's own parser for the Flow-typed React Native sources
 import { parse as parseFlow } from 'hermes-parser';
+import { eachMapping } from '../build/sourceMapCodec.mjs';
 import { phoneExportFile } from './phoneExport.mjs';
-import { eachMapping, sourceContent } from './sourceMapSizes.mjs';
+import { sourceContent } from './sourceMapSizes.mjs';
 
 /**
  * Calls that only build and return a value, with what they build. A left-out statement that makes
