@@ -3,6 +3,7 @@
  * proved on (scripts/check-build-steps.mjs), the web build, the Android bundle, the native
  * configuration (scripts/check-native-config.mjs), the browser tests, and a web build without the
  * build's speed-ups (BUILD_SPEEDUPS=off, build/steps.js) with the start-up's browser tests on it.
+ * `npm run test:quick` (--quick) runs the first four alone.
  * Ends with one line "N passed, N failed" over the Jest and browser results.
  */
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,6 +11,7 @@ import steps from '../build/steps.js';
 import { buildWeb, bundlerTemp, localEnvironment, root, run } from './lib.mjs';
 import { E2E_PORT, runE2E } from './e2e.mjs';
 
+const quick = process.argv.includes('--quick');
 const results = { passed: 0, failed: 0 };
 const failures = [];
 
@@ -48,6 +50,7 @@ if (existsSync(jestReport)) {
   results.passed += report.numPassedTests;
   results.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
 }
+if (quick) finish();
 
 await step('build steps on their versions', () => run('node', ['scripts/check-build-steps.mjs']));
 
