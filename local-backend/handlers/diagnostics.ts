@@ -37,6 +37,7 @@ import {
 } from '../fixtures/diagnostics';
 import { findPromotion, redeemFromWallet } from '../fixtures/utility';
 import { signUpDiscount } from './signIn';
+import { confirmationRefused } from './doctors';
 import {
   badRequest,
   filledText,
@@ -526,6 +527,7 @@ const bookingHandlers = [
     if (!body || !filledText(body.transactionId) || !filledText(body.paymentType)) return badRequest();
     const booking = ownBooking(userId, body.bookingId);
     if (!booking) return fail(404, ['ERR7170']);
+    if (confirmationRefused()) return fail(500, ['ERR0500']);
     booking.transactionId = body.transactionId;
     booking.bookingStatusCode = 'SCHEDULED';
     return ok(bookingRecord(booking));

@@ -75,9 +75,20 @@ declare module '../scenario' {
     genericPaymentFails?: boolean;
     /** A package reschedule answers HTTP 200 with `success` false and changes nothing. */
     packageRescheduleUnsuccessful?: boolean;
-    /** The next this many doctor and package confirmations are refused with HTTP 500 (each refusal counts down). */
+    /**
+     * The next this many confirmations of a paid booking (doctor, package, consultation or
+     * diagnostics) are refused with HTTP 500, each refusal counting down; then they are accepted.
+     */
     bookingConfirmRefusals?: number;
   }
+}
+
+/** Whether this confirmation of a paid booking is one the scenario refuses (and counts it). */
+export function confirmationRefused(): boolean {
+  const refusals = scenario.bookingConfirmRefusals ?? 0;
+  if (refusals <= 0) return false;
+  scenario.bookingConfirmRefusals = refusals - 1;
+  return true;
 }
 
 /* ---- reading requests ---- */
@@ -832,11 +843,7 @@ export const doctorHandlers = [
     if (paymentType !== 'WALLET' && transactionId.trim() === '') return badRequest();
     // an online payment counts only with a transaction the payment page issued for this booking
     if (paymentType !== 'WALLET' && !transactionIssuedFor(transactionId, appointmentId)) return badRequest();
-    const refusals = scenario.bookingConfirmRefusals ?? 0;
-    if (refusals > 0) {
-      scenario.bookingConfirmRefusals = refusals - 1;
-      return fail(500, ['ERR0500']);
-    }
+    if (confirmationRefused()) return fail(500, ['ERR0500']);
     // tests can make the confirmation answer without `data`, or with a body that is no JSON
     if (scenario['bookingConfirmReply'] === 'noData') return HttpResponse.json({ success: true });
     if (scenario['bookingConfirmReply'] === 'notJson') return new HttpResponse('<html>Bad gateway</html>', { headers: { 'content-type': 'text/html' } });

@@ -62,12 +62,12 @@ function resultOf(choice: Choice, paid: { appointmentId?: string; incrementId?: 
   return { success: false, transaction_id: '', payment_method: choice === 'fail' ? method : '' };
 }
 
-/** What a booking leaves to pay, as the site works it out. */
+/** What a booking leaves to pay, as the site works it out: the advance less the wallet share the page address carries. */
 function bookingDue(bookingType: unknown, appointmentId: string, userId: number, wallet: number): number | null | undefined {
   if (bookingType === 'doctors' || bookingType === 'packages') {
     const list = bookingType === 'doctors' ? doctorAppointments() : packageAppointments();
     const booking = list.find((entry) => entry.appointmentId === appointmentId && entry.userId === userId);
-    return booking ? booking.velqoChargeAmount - booking.walletAmount : undefined;
+    return booking ? Math.max(0, booking.velqoChargeAmount - wallet) : undefined;
   }
   if (bookingType === 'online') {
     const consultation = consultationById(appointmentId);

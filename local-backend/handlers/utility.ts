@@ -14,6 +14,7 @@ import {
 import { scenario } from '../scenario';
 import { userIdForGatewayToken } from '../sessions';
 import { confirmWithPatientDetails } from './consultation';
+import { confirmationRefused } from './doctors';
 import {
   HOME_HEALTH_CAMPAIGN,
   HOME_HEALTH_OTP,
@@ -158,6 +159,7 @@ const confirmationHandlers = [
     if (!body || !given(body.appointmentId) || !given(body.transactionId)) return badRequest();
     if (scenario.ocConfirmStatus !== undefined) return fail(scenario.ocConfirmStatus, ['ERR0001']);
     if (body.preAssesmentOC !== undefined) return confirmWithPatientDetails(sessionUser(request) ?? 0, body);
+    if (confirmationRefused()) return fail(500, ['ERR0500']);
     return ok({ appointmentId: body.appointmentId, transactionId: body.transactionId, bookingStatusCode: 'SCHEDULED' });
   }),
 ];

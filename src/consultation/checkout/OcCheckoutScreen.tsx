@@ -9,7 +9,8 @@ import { useGlobalLoader } from '../../state/hooks';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
-import { PromoCodePicker, WalletCashToggle } from '../../ui/payments';
+import { PaymentSafeNotice, PromoCodePicker, WalletCashToggle } from '../../ui/payments';
+import { paymentReference } from '../../state/payments/paidConfirmation';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { amountToPay } from './checkoutAmounts';
 import { useConsultationCheckout } from './useConsultationCheckout';
@@ -128,6 +129,9 @@ export function OcCheckoutScreen() {
           </View>
         </View>
       </Modal>
+      {checkout.paymentSafe ? (
+        <PaymentSafeNotice reference={paymentReference(checkout.paymentSafe)} onHome={() => navigation.navigate('Home')} onCall={() => navigation.navigate('Call')} />
+      ) : null}
       {loading ? <GlobalLoader componentName="onlineConsultationCheckout" /> : null}
     </BoundedScreen>
   );

@@ -2,39 +2,27 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Regex } from '../../core/config';
 import { devWarn } from '../../core/log';
 import { readUserData, updateUserData } from '../../core/storage';
-import { addAppEventListener } from '../../core/events';
-import { Global, PaymentTexts } from '../../core/text';
+import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { hardwareBack } from '../../platform/backHandler';
 import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { ConsultationCheckoutParams, PaymentRedirectResult } from '../../shell/navigation/routes';
+import type { ConsultationCheckoutParams } from '../../shell/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { genericPayment } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';
 import { getOnlineAppointmentId, verifyEmail } from '../../state/newOnlineConsultation/actions';
 import type { VirtualAppointmentReply } from '../../state/newOnlineConsultation/types';
 import { parsePromoCodeList } from '../../state/parsers/promotions';
-import { bookOnlineConsultation, getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
+import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
 import type { DaruRiviSuccess } from '../../state/utility/types';
 import type { PromoCodeRow } from '../../ui/payments';
 import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
-import { confirmPaidAgain } from '../../state/payments/paidConfirmation';
+import { bookingToSettle, confirmPaidAgain } from '../../state/payments/paidConfirmation';
+import { expectPayment, type PaidPayment } from '../../state/payments/paidRecord';
+import { noteWalletOutcome, type SavedBooking } from '../../state/payments/savedBooking';
+import { payConsultationByWallet } from '../../state/payments/zeroAmountPayment';
 import { amountDue, applyPromotion, feeOf, paymentPageParams, virtualAppointmentBody, walletShare, zeroPaymentRecord } from './checkoutAmounts';
 
 type Created = NonNullable<VirtualAppointmentReply['data']>;
-
-/** A consultation created by a PROCEED whose payment or confirmation has not gone through. */
-interface Unsettled {
-  data: Created;
-  /** The promotion and wallet it was created with: a change creates a new one, until it is paid. */
-  key: string;
-  /** Its zero-amount payment is recorded. */
-  paid: boolean;
-  /** The payment site reported it paid with this result: a retry only confirms, with its transaction. */
-  paidOnline?: PaymentRedirectResult | null;
-}
-
-const settlementKey = (code: string, id: string, wallet: number) => JSON.stringify([code, id, wallet]);
 
 interface StoredUser {
   emailAddress?: unknown;
@@ -66,19 +54,12 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
   const [email, setEmail] = useState('');
   const [emailEditable, setEmailEditable] = useState(false);
   const [emailValid, setEmailValid] = useState(true);
-  const unsettled = useRef<Unsettled | null>(null);
-  // the consultation on the payment page, kept once the site reports it paid and its confirmation fails
-  const onPaymentPage = useRef<Unsettled | null>(null);
+  // the consultation created by a PROCEED whose payment or confirmation has not gone through: a
+  // change of promotion or wallet creates a new one, until it is paid
+  const unsettled = useRef<SavedBooking | null>(null);
+  // a paid consultation whose confirmation has not gone through for so long that the user is told the payment is safe
+  const [paymentSafe, setPaymentSafe] = useState<PaidPayment | null>(null);
   const mobileNumber = useAppSelector((state) => state.Ecomm.mobileNumber);
-
-  useEffect(
-    () =>
-      addAppEventListener('PaidUnconfirmed', ({ appointmentId, result }) => {
-        const opened = onPaymentPage.current;
-        if (opened && String(opened.data.appointmentId ?? '') === appointmentId) unsettled.current = { ...opened, paidOnline: result };
-      }),
-    [],
-  );
 
   const setPromotionCode = useCallback((code: string) => {
     codeRef.current = code;
@@ -197,64 +178,34 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
     },
   };
 
-  /** Pays nothing for the consultation and opens its result; `LEAVING` when it did. */
-  const settleZero = async (created: Created, key: string, alreadyPaid: boolean): Promise<TapOutcome> => {
-    const appointmentId = String(created.appointmentId ?? '');
-    const keep = (paid: boolean) => {
-      unsettled.current = { data: created, key, paid };
-      showSnackbar(Global.tryAgain, 'fail');
-    };
-    if (!alreadyPaid && !(await dispatch(genericPayment(zeroPaymentRecord(created, walletAmount, fee), navigation)))) {
-      keep(false);
-      return undefined;
-    }
-    let status: number | undefined;
-    try {
-      status = (await dispatch(bookOnlineConsultation({ appointmentId, transactionId: appointmentId }))).status;
-    } catch {
-      status = undefined;
-    }
-    if (status !== 200) {
-      keep(true);
-      return undefined;
-    }
-    unsettled.current = null;
-    navigation.reset({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: 'OcPaymentScreen', params: { appointmentId, transactionId: appointmentId } }],
-    });
-    return LEAVING;
-  };
-
   /** Creates (or reuses) the consultation and pays or confirms it; `LEAVING` when that opened another screen. */
   const createAndPay = async (): Promise<TapOutcome> => {
     dispatch(setLoader(true));
     try {
-      const key = settlementKey(promotionCode, promotionId, walletAmount);
-      const earlier = unsettled.current?.key === key ? unsettled.current : null;
-      if (!earlier && (unsettled.current?.paid || unsettled.current?.paidOnline)) {
-        // a paid consultation is only confirmed, as it was paid
-        showSnackbar(PaymentTexts.paidBookingChanged, 'info');
-        return undefined;
+      const body = virtualAppointmentBody({ promotionCode, promotionId }, params);
+      // the wallet share is part of what a consultation is created and paid with
+      const earlier = await bookingToSettle(unsettled, 'online', [body, walletAmount], () => dispatch(getOnlineAppointmentId(body, navigation)), dispatch);
+      if (!earlier) return undefined;
+      const created = (earlier.data as Created | undefined) ?? { appointmentId: earlier.appointmentId };
+      const paid = earlier.payment;
+      if (paid && paid.paidBy !== 'WALLET') {
+        const outcome = await confirmPaidAgain(unsettled, paid, paymentPageParams(created, walletAmount, fee ?? '', params), { dispatch, navigation, mobileNumber });
+        if (outcome === 'paymentSafe') setPaymentSafe(paid);
+        return outcome === 'confirmed' ? LEAVING : undefined;
       }
-      if (earlier?.paidOnline) {
-        const paid = earlier.paidOnline;
-        const confirmed = await confirmPaidAgain(unsettled, paid, paymentPageParams(earlier.data, walletAmount, fee ?? '', params), { dispatch, navigation, mobileNumber });
-        return confirmed ? LEAVING : undefined;
-      }
-      let created = earlier?.data;
-      if (!created) {
-        const reply = await dispatch(getOnlineAppointmentId(virtualAppointmentBody({ promotionCode, promotionId }, params), navigation));
-        if (!reply?.data) return undefined;
-        created = reply.data;
-      }
-      const due = amountDue(payable, walletAmount, created);
+      const due = paid ? 0 : amountDue(payable, walletAmount, created);
       if (due === null) {
         showSnackbar(Global.tryAgain, 'fail');
         return undefined;
       }
-      if (due <= 0) return await settleZero(created, key, earlier?.paid ?? false);
-      onPaymentPage.current = { data: created, key, paid: false };
+      if (due <= 0) {
+        const appointmentId = earlier.appointmentId;
+        const outcome = await payConsultationByWallet({ dispatch, navigation }, zeroPaymentRecord(created, walletAmount, fee), { appointmentId, transactionId: appointmentId }, { recordedBefore: paid, request: earlier.fingerprint });
+        noteWalletOutcome(unsettled, earlier, outcome);
+        if (outcome.kind === 'paymentSafe') setPaymentSafe(outcome.payment);
+        return outcome.kind === 'confirmed' ? LEAVING : undefined;
+      }
+      expectPayment('online', earlier.appointmentId, { request: earlier.fingerprint, amount: due });
       navigation.navigate('PaymentPage', paymentPageParams(created, walletAmount, fee ?? due, params));
       return LEAVING;
     } catch (error) {
@@ -311,5 +262,6 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
     picker,
     remove,
     proceed,
+    paymentSafe,
   };
 }

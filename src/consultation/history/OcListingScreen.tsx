@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../state/hooks';
 import type { UserData } from '../../state/login/types';
 import { assessmentListing } from '../../state/newOnlineConsultation/actions';
 import { myConsultation } from '../../state/onlineConsultation/actions';
+import { useResentConfirmations } from '../../state/payments/paidConfirmation';
 import { parseAssessmentListData, parseDoctorListData, type AssessmentListItem, type ConsultationListItem } from '../../state/parsers/consultation';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { orangeButton } from '../../ui/buttonColours';
@@ -33,6 +34,9 @@ export function OcListingScreen() {
   const [loading, setLoading] = useState(true);
   const [userName, setUserName] = useState('');
   const [position] = useState(() => new Animated.Value(0));
+  // a consultation paid earlier whose confirmation goes through now is listed by asking again
+  const [listing, setListing] = useState(0);
+  useResentConfirmations('online', () => setListing((count) => count + 1));
 
   useEffect(() => {
     let live = true;
@@ -55,7 +59,7 @@ export function OcListingScreen() {
     return () => {
       live = false;
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, listing]);
 
   const startNew = useDebouncedTap(() => navigation.navigate('OC_landing'), NEW_CONSULTATION_DEBOUNCE_MS, LEADING);
 

@@ -38,8 +38,6 @@ export interface AppEventMap {
   updateState: boolean;
   /** A sign-in completed (an empty record). */
   LoggedIn: Record<string, never>;
-  /** The payment site reported a booking paid (its result) and the booking's confirmation did not go through. */
-  PaidUnconfirmed: { appointmentId: string; result: Record<string, unknown> };
 }
 
 export type AppEventName = keyof AppEventMap;

@@ -13,6 +13,7 @@ import { errorHandle, tokenExpire } from '../../core/utils';
 import { setLoader } from '../../state/login/actions';
 import { cancelDiagnosticAppointment, getDiagnosticAppointments } from '../../state/myProfile/actions';
 import type { DiagnosticAppointmentKind } from '../../state/myProfile/types';
+import { useResentConfirmations } from '../../state/payments/paidConfirmation';
 import type { AppDispatch } from '../../state/store';
 import { parseDiagnosticAppointment, type DiagnosticAppointmentRecord } from './appointmentRecord';
 
@@ -92,6 +93,16 @@ export function useBookingLists(dispatch: AppDispatch, navigation: NavigationHan
     pages.current[kind] = freshPaging(pages.current[kind].generation + 1);
   };
 
+  /** `kinds` listed afresh from their first page. */
+  const reloadLists = async (kinds: readonly DiagnosticAppointmentKind[]) => {
+    kinds.forEach(restart);
+    setLists((shown) => ({ ...shown, ...Object.fromEntries(kinds.map((kind) => [kind, []])) }));
+    for (const kind of kinds) await load(kind, 0);
+  };
+
+  // a booking paid earlier whose confirmation goes through now is listed among the upcoming ones
+  useResentConfirmations('diagnostic', () => void reloadLists(['general']));
+
   const cancel = async (booking: DiagnosticAppointmentRecord) => {
     const token = await getAsync(SessionKeys.BearerToken);
     setRunning((count) => count + 1);
@@ -103,11 +114,7 @@ export function useBookingLists(dispatch: AppDispatch, navigation: NavigationHan
     }
     if (reply && live.current) {
       if (reply.status === 200) {
-        restart('general');
-        restart('cancel');
-        setLists((shown) => ({ ...shown, general: [], cancel: [] }));
-        await load('general', 0);
-        await load('cancel', 0);
+        await reloadLists(['general', 'cancel']);
         showSnackbar(Global.bookingCancelled, 'success');
       } else if (reply.status === 401 || reply.status === 403) {
         tokenExpire(navigation);

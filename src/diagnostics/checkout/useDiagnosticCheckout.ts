@@ -21,6 +21,8 @@ import type { SaveOrderReply } from '../../state/newDiagnostic/types';
 import { parseBranchDetails } from '../../state/parsers/diagnostics';
 import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { diagnosticGenericPaymentRecord } from '../../state/payments/genericPaymentRecords';
+import { recordedDiagnosticHandOff } from '../../state/payments/resultRoutes';
+import { expectPayment, paidPaymentForRequest, requestFingerprint } from '../../state/payments/paidRecord';
 import { payDiagnosticByWallet } from '../../state/payments/zeroAmountPayment';
 import type { AppStore } from '../../state/store';
 import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
@@ -250,7 +252,16 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
         hardCopySelected,
       });
       const key = JSON.stringify(request);
+      const fingerprint = requestFingerprint(key);
       let data = saved.current?.key === key ? saved.current.data : null;
+      // the same order paid on the site before (from an earlier checkout or run of the app) is only confirmed
+      const paidBefore = data ? null : await paidPaymentForRequest('diagnostic', fingerprint);
+      if (paidBefore) {
+        dispatch(emptyDiagCart());
+        const shown = { itemData: { discountedPrice: payable, totalValue: totalPaymentValue, name: packageNames }, itemCount: params.paymentSummaryData.length };
+        navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'DiagnosticConfirmation', params: recordedDiagnosticHandOff(paidBefore, shown) }] });
+        return LEAVING;
+      }
       if (!data) {
         const reply = await dispatch(saveOrder(request, navigation));
         if (!reply?.data) return undefined;
@@ -258,6 +269,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
         saved.current = { key, data };
       }
       if (!payingOnline) return (await settle(data, payable > 0)) ? LEAVING : undefined;
+      expectPayment('diagnostic', String(data.bookingId ?? ''), { request: fingerprint, amount: payable });
       navigation.push('PaymentPage', {
         pathFrom: 'diagnostic',
         appointmentId: String(data.bookingId ?? ''),

@@ -51,13 +51,13 @@ const online = () => ({
 });
 
 describe('Diagnostics confirmation', () => {
-  it('confirms an online booking, shows its short id and empties the cart', async () => {
+  it('confirms an online booking and shows its short id; a cart filled since the payment (which emptied it) keeps its tests', async () => {
     const sent = watchConfirms();
     const { store } = await open(online());
     expect(await screen.findByText('APPOINTMENT BOOKED SUCCESSFULLY')).toBeTruthy();
     expect(screen.getByText(booking().bookingShortId)).toBeTruthy();
     expect(sent).toEqual([{ bookingId: booking().bookingId, transactionId: 'TXN-1', sendNotification: true, razorpayRefrenceId: '', pmsAppointment: false, paymentType: 'ONLINE' }]);
-    expect(store.getState().NewDiagnostic.packageIds).toEqual([]);
+    expect(store.getState().NewDiagnostic.packageIds).toEqual(['DP1001']);
     fireEvent.press(screen.getByText('MY DIAGNOSTIC TEST & PACKAGES'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticAppointments'));
   });

@@ -9,6 +9,7 @@ import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigat
 import { useBackLeadsHome } from '../../shell/navigation/resultBack';
 import type { AppStore } from '../../state/store';
 import { DialogCross } from '../../ui/DialogCross';
+import { PaymentSafeNotice } from '../../ui/payments';
 import { useDiagnosticConfirmation, type ConfirmationObject } from './useDiagnosticConfirmation';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -20,13 +21,21 @@ export function DiagnosticConfirmation() {
   const store = useAppStore();
   const params = useRouteParams<'DiagnosticConfirmation'>() as { apiObject?: ConfirmationObject } | undefined;
   const api = params?.apiObject ?? {};
-  const { outcome, retry } = useDiagnosticConfirmation(store, navigation, api);
+  const { outcome, retry } = useDiagnosticConfirmation(store, api);
   const home = () => navigation.navigate('Home');
 
   // reached by a reset onto Home: back, the key or the browser's, leads there
   useBackLeadsHome();
 
   if (outcome === 'loading') return <LoaderOverlay isLoading componentName="DiagnosticConfirmation" />;
+
+  if (outcome === 'paymentSafe') {
+    return (
+      <View style={styles.screen}>
+        <PaymentSafeNotice reference={text(api.transactionId) || text(api.bookingId)} onHome={home} onCall={() => navigation.navigate('Call')} />
+      </View>
+    );
+  }
 
   if (outcome === 'failure') {
     return (

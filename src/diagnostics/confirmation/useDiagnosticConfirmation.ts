@@ -1,18 +1,19 @@
 /**
  * The diagnostics confirmation: a booking settled at the checkout is shown at once; one paid
  * online is first confirmed (HTTP 200 with `success` true), and "TRY AGAIN" sends the same
- * confirmation again after a failure.
+ * confirmation again after a failure, with or without a cart. After several confirmations that
+ * did not go through, the screen tells the user that the payment is safe.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import dayjs from 'dayjs';
 import * as AppsFlyer from '../../core/analytics/appsflyer';
 import * as CleverTap from '../../core/analytics/clevertap';
 import * as Firebase from '../../core/analytics/firebase';
-import type { NavigationHandle } from '../../core/navigation/handle';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import { emptyDiagCart, getConfirmationAPI } from '../../state/newDiagnostic/actions';
-import type { DiagnosticConfirmBody } from '../../state/newDiagnostic/types';
+import { CONFIRMATION_TRIES, confirmPayment } from '../../state/payments/paidConfirmation';
+import type { PaidPayment } from '../../state/payments/paidRecord';
+import type { ConfirmationReply } from '../../state/newDiagnostic/types';
 import { parseConfirmationData } from '../../state/parsers/diagnostics';
 import type { AppStore } from '../../state/store';
 
@@ -32,20 +33,14 @@ export interface ConfirmationObject {
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-export function confirmBody(api: ConfirmationObject): DiagnosticConfirmBody {
-  return {
-    bookingId: text(api.bookingId),
-    transactionId: text(api.transactionId),
-    sendNotification: true,
-    razorpayRefrenceId: text(api.razorpayRefrenceId),
-    pmsAppointment: false,
-    paymentType: text(api.paymentType),
-  };
+/** The payment the site reported for the booking, as its confirmation sends it. */
+export function paymentOf(api: ConfirmationObject): Omit<PaidPayment, 'refusals'> {
+  return { service: 'diagnostic', bookingId: text(api.bookingId), transactionId: text(api.transactionId), paidBy: 'ONLINE', amount: null, request: null };
 }
 
-export type Outcome = 'loading' | 'success' | 'failure';
+export type Outcome = 'loading' | 'success' | 'failure' | 'paymentSafe';
 
-export function useDiagnosticConfirmation(store: AppStore, navigation: NavigationHandle, api: ConfirmationObject) {
+export function useDiagnosticConfirmation(store: AppStore, api: ConfirmationObject) {
   const [outcome, setOutcome] = useState<Outcome>('loading');
   const [record, setRecord] = useState<JsonRecord | null>(null);
   const sending = useRef(false);
@@ -58,16 +53,15 @@ export function useDiagnosticConfirmation(store: AppStore, navigation: Navigatio
     sending.current = true;
     setOutcome('loading');
     const mobile = store.getState().Ecomm.mobileNumber;
-    const reply = await store.dispatch(getConfirmationAPI(confirmBody(api), navigation));
+    const reading = await confirmPayment(store.dispatch, paymentOf(api));
     sending.current = false;
     if (!live.current) return;
-    if (reply && reply.success === true) {
+    const reply = reading.body as ConfirmationReply | null;
+    if (reading.outcome === 'confirmed' && reply) {
       const bookingDate = reply.data?.bookingDate ? dayjs(String(reply.data.bookingDate)).format('DD/MM/YYYY') : '';
       CleverTap.orderSuccess(text(name), text(price), mobile, text(api.bookingId), bookingDate);
       AppsFlyer.DiagnosticOrder(text(name), text(price), mobile, text(api.bookingId));
       Firebase.DiagnosticOrder(text(name), text(price), mobile, text(api.bookingId));
-      // the booking is settled: the cart goes now
-      store.dispatch(emptyDiagCart());
       setRecord((parseConfirmationData(reply.data) as JsonRecord | null) ?? null);
       setOutcome('success');
       return;
@@ -75,9 +69,13 @@ export function useDiagnosticConfirmation(store: AppStore, navigation: Navigatio
     CleverTap.orderFailed(text(name), text(price), mobile);
     AppsFlyer.DiagnosticOrderFail(text(name), text(price), mobile, text(api.bookingId));
     Firebase.DiagnosticOrderFail(text(name), text(price), mobile, text(api.bookingId));
+    if (reading.refusals >= CONFIRMATION_TRIES) {
+      setOutcome('paymentSafe');
+      return;
+    }
     showSnackbar(Global.networkFail, 'fail');
     setOutcome('failure');
-  }, [store, navigation, api, name, price]);
+  }, [store, api, name, price]);
 
   useEffect(() => {
     live.current = true;

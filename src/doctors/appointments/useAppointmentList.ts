@@ -12,6 +12,7 @@ import { showSnackbar } from '../../core/toast';
 import { setLoader } from '../../state/login/actions';
 import { cancelDoctorAppointment, getDoctorAppointments, getDoctorAppointmentsByDates } from '../../state/myProfile/actions';
 import type { PagedReply } from '../../state/myProfile/types';
+import { useResentConfirmations } from '../../state/payments/paidConfirmation';
 import type { AppStore } from '../../state/store';
 import { requestDay, type AppointmentTab } from './appointmentDates';
 import { doctorAppointmentRow, type DoctorAppointmentRow } from './appointmentRows';
@@ -79,6 +80,11 @@ export function useAppointmentList(store: AppStore, navigation: NavigationHandle
     listId.current += 1;
     void loadPage(listId.current, 'upcoming', 0);
   }, [loadPage]);
+
+  // an appointment paid earlier whose confirmation goes through now: the tab on show is listed again
+  useResentConfirmations('doctors', () => {
+    if (paging.current.pages) startList(paging.current.tab);
+  });
 
   const chooseTab = (nextTab: AppointmentTab) => {
     setTab(nextTab);

@@ -8,6 +8,7 @@ import { VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { dashboardRoutes, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
 import { paidOnSite } from '../../../test/paymentSite';
+import { leaveAndOpenAgain, storedPaidPayments, watchShownRoutes } from '../../../test/paidRecord';
 import { watchSentRequests } from '../../../test/recordRequests';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 import { checkoutParams, openCheckout, THURSDAY } from './checkoutTestKit';
@@ -19,7 +20,11 @@ jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 const noAdvance = () =>
   checkoutParams({ data: { name: 'Meera Iyer', fee: 400 }, doctorId: 'doc-meera-iyer', dateForApi: THURSDAY, day: 'Thursday', slot: '10:30', advancePayment: 0, netAmount: 400 });
 
+/** A clinic wallet that may pay the whole advance. */
+const WALLET_PAYS_ALL = { doctorWalletConfiguration: { walletConfigurationValue: 100, maxAllowedWalletAmount: 1000, minCartValue: 0 } } as Partial<Scenario>;
+
 const sent = watchSentRequests();
+const shown = watchShownRoutes();
 const notices = watchNotices();
 fakeClockPerTest();
 
@@ -204,6 +209,35 @@ describe('DoctorDetail', () => {
     expect(notices).toEqual([PaymentTexts.bookingBeingConfirmed, PaymentTexts.bookingBeingConfirmed]);
     expect([saves().length, confirms().length, focusedPath().at(-1)]).toEqual([1, 2, 'DoctorDetail']);
     expect(screen.queryByTestId('loaderOverlay')).toBeNull();
+  });
+
+  it.each<[string, 'site' | 'wallet', 'leave' | 'restart']>([
+    ['paid on the site, the checkout left', 'site', 'leave'],
+    ['paid on the site, the app started again', 'site', 'restart'],
+    ['paid by the wallet, the checkout left', 'wallet', 'leave'],
+    ['paid by the wallet, the app started again', 'wallet', 'restart'],
+  ])('%s while its confirmation is refused: the same booking again is only confirmed, once, as it was paid', async (_case, road, away) => {
+    setScenario({ ...(road === 'wallet' ? WALLET_PAYS_ALL : {}), bookingConfirmRefusals: 1 });
+    const first = await openCheckout();
+    if (road === 'wallet') await press(Global.useCash);
+    await bookNow();
+    const transactionId = road === 'site' ? await paidOnSite((focusedParams() as { appointmentId: string }).appointmentId) : '';
+    expect([focusedPath().at(-1), confirms().length]).toEqual(['DoctorDetail', 1]);
+    expect(await storedPaidPayments()).toEqual([expect.objectContaining({ service: 'doctors', transactionId })]);
+    if (away === 'leave') await leaveAndOpenAgain('DoctorDetail', checkoutParams());
+    else {
+      first.unmount();
+      await openCheckout();
+    }
+    shown.length = 0;
+    if (road === 'wallet') await press(Global.useCash);
+    await bookNow();
+    expect(shown).not.toContain('PaymentPage');
+    expect(payments()).toHaveLength(road === 'wallet' ? 1 : 0);
+    expect(confirms().map((entry) => entry.body)).toEqual([confirms()[0].body, confirms()[0].body]);
+    expect(confirms()[0].body).toMatchObject({ transactionId, paymentType: road === 'site' ? 'ONLINE' : 'WALLET' });
+    expect(dashboardRoutes().map((route) => route.name)).toEqual(['Home', 'Confirmation']);
+    expect(await storedPaidPayments()).toEqual([]);
   });
 
   it('after a wallet payment recorded and not confirmed, a changed wallet is refused with a message; the wallet it was paid with confirms', async () => {

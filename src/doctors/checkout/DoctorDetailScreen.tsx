@@ -13,7 +13,8 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { SelfOthersChoice } from '../../ui/SelfOthersChoice';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
-import { BookingSummaryDialogs, PromotionBlock, WalletCashToggle } from '../../ui/payments';
+import { BookingSummaryDialogs, PaymentSafeNotice, PromotionBlock, WalletCashToggle } from '../../ui/payments';
+import { paymentReference } from '../../state/payments/paidConfirmation';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { AmountRow, BookedFor, ClinicBlock, DoctorCard, TimeBlock } from './bookingBlocks';
 import { useDoctorCheckout } from './useDoctorCheckout';
@@ -118,6 +119,9 @@ export function DoctorDetailScreen() {
           <Text style={styles.dialogConfirm}>{ConfirmationScreen.close}</Text>
         </Pressable>
       </BottomSheet>
+      {checkout.paymentSafe ? (
+        <PaymentSafeNotice reference={paymentReference(checkout.paymentSafe)} onHome={() => navigation.navigate('Home')} onCall={() => navigation.navigate('Call')} />
+      ) : null}
       {isLoading ? <GlobalLoader componentName="DoctorDetail" /> : null}
     </BoundedScreen>
   );

@@ -13,7 +13,8 @@ import { bookDoctor } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';
 import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { payDoctorByWallet } from '../../state/payments/zeroAmountPayment';
-import { bookingToSettle, confirmPaidAgain, usePaidUnconfirmed } from '../../state/payments/paidConfirmation';
+import { bookingToSettle, confirmPaidAgain } from '../../state/payments/paidConfirmation';
+import { expectPayment, type PaidPayment } from '../../state/payments/paidRecord';
 import { noteWalletOutcome, type SavedBooking } from '../../state/payments/savedBooking';
 import { requireSignIn } from '../../state/session/loginGate';
 import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
@@ -60,7 +61,8 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   const [other, setOther] = useState<OtherPersonDetails | null>(null);
   const [otherShown, setOtherShown] = useState(false);
   const saved = useRef<SavedBooking | null>(null);
-  usePaidUnconfirmed(saved);
+  // a paid booking whose confirmation has not gone through for so long that the user is told the payment is safe
+  const [paymentSafe, setPaymentSafe] = useState<PaidPayment | null>(null);
 
   const currentAdvance = promotion ? promotion.advance : advance;
   const due = amountDue(currentAdvance, walletAmount);
@@ -173,14 +175,18 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     const request = doctorBookingRequest(booking);
     dispatch(setLoader(true));
     // the wallet share is not in the request: a paid booking is only confirmed with the share it was paid with
-    const earlier = await bookingToSettle(saved, request, () => dispatch(bookDoctor(request, navigation)), dispatch, { walletAmount: booking.walletAmount });
+    const earlier = await bookingToSettle(saved, 'doctors', request, () => dispatch(bookDoctor(request, navigation)), dispatch, { walletAmount: booking.walletAmount });
     if (!earlier) return undefined;
     const appointmentId = earlier.appointmentId;
-    if (earlier.paid) {
-      const confirmed = await confirmPaidAgain(saved, earlier.paid, paymentParams(params, appointmentId, booking, amounts), { dispatch, navigation, mobileNumber });
-      return confirmed ? LEAVING : undefined;
+    const paid = earlier.payment;
+    if (paid && paid.paidBy !== 'WALLET') {
+      const outcome = await confirmPaidAgain(saved, paid, paymentParams(params, appointmentId, booking, amounts), { dispatch, navigation, mobileNumber });
+      if (outcome === 'paymentSafe') setPaymentSafe(paid);
+      return outcome === 'confirmed' ? LEAVING : undefined;
     }
-    if (amountDue(amounts.advance, amounts.walletAmount) !== 0) {
+    const toPay = amountDue(amounts.advance, amounts.walletAmount);
+    if (!paid && toPay !== 0) {
+      expectPayment('doctors', appointmentId, { request: earlier.fingerprint, amount: toPay });
       navigation.navigate('PaymentPage', paymentParams(params, appointmentId, booking, amounts));
       return LEAVING;
     }
@@ -188,10 +194,11 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
       { dispatch, navigation },
       zeroPaymentRecord(appointmentId, booking),
       walletConfirmationParams(params, appointmentId, booking, amounts),
-      { recordedBefore: earlier.recorded },
+      { recordedBefore: paid, request: earlier.fingerprint },
     );
     noteWalletOutcome(saved, earlier, outcome);
-    return outcome === 'confirmed' ? LEAVING : undefined;
+    if (outcome.kind === 'paymentSafe') setPaymentSafe(outcome.payment);
+    return outcome.kind === 'confirmed' ? LEAVING : undefined;
   };
 
   // once the booking has opened the sign-in, the payment page or the confirmation, taps wait for the checkout to be back
@@ -250,5 +257,6 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     otherShown,
     others,
     bookNow,
+    paymentSafe,
   };
 }

@@ -10,6 +10,7 @@ import type { PagedReply } from '../../state/myProfile/types';
 import type { AppStore } from '../../state/store';
 import { myPackagesBooking } from '../bookingRecords';
 import { awaitReply, bodyOf } from '../../state/pendingReply';
+import { useResentConfirmations } from '../../state/payments/paidConfirmation';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import {
   apiDate,
@@ -100,6 +101,14 @@ export function useMyPackages(navigation: AppNavigation) {
     // the first tab loads once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // a booking paid earlier whose confirmation goes through now: the tab on show is listed again
+  useResentConfirmations('packages', () => {
+    if (marks.current.inFlight === 'range') return;
+    marks.current.page = 0;
+    marks.current.append = false;
+    void tabLoad(tabRef.current);
+  });
 
   const chooseTab = (next: PackageTab) => {
     tabRef.current = next;

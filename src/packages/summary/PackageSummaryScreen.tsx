@@ -12,7 +12,8 @@ import { ActionBar } from '../../ui/ActionBar';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { CalendarIcon, MapPinIcon, RadioOnIcon } from '../../ui/icons';
 import { SelfOthersChoice } from '../../ui/SelfOthersChoice';
-import { BookingSummaryDialogs, PromotionBlock } from '../../ui/payments';
+import { BookingSummaryDialogs, PaymentSafeNotice, PromotionBlock } from '../../ui/payments';
+import { paymentReference } from '../../state/payments/paidConfirmation';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { directionsTarget, getShowDate } from '../confirmation/confirmationLines';
 import { packageBalance } from '../pricing';
@@ -145,6 +146,9 @@ export function PackageSummaryScreen() {
         }}
         removeName={{ visible: removeNameDialog, onConfirm: onRemoveName, onCancel: () => setRemoveNameDialog(false) }}
       />
+      {summary.paymentSafe ? (
+        <PaymentSafeNotice reference={paymentReference(summary.paymentSafe)} onHome={() => navigation.navigate('Home')} onCall={() => navigation.navigate('Call')} />
+      ) : null}
       {isLoading ? <GlobalLoader componentName="packageBookingDetails" /> : null}
     </BoundedScreen>
   );

@@ -13,7 +13,8 @@ import { setLoader } from '../../state/login/actions';
 import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { resetToResult } from '../../state/payments/bookingConfirmation';
 import { payPackageByWallet } from '../../state/payments/zeroAmountPayment';
-import { bookingToSettle, confirmPaidAgain, usePaidUnconfirmed } from '../../state/payments/paidConfirmation';
+import { bookingToSettle, confirmPaidAgain } from '../../state/payments/paidConfirmation';
+import { expectPayment, type PaidPayment } from '../../state/payments/paidRecord';
 import { noteWalletOutcome, type SavedBooking } from '../../state/payments/savedBooking';
 import { requireSignIn } from '../../state/session/loginGate';
 import { promoCodeApply, promoCodeList } from '../../state/utility/actions';
@@ -58,7 +59,8 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
   const [other, setOther] = useState<OtherPersonDetails | null>(null);
   const [otherShown, setOtherShown] = useState(false);
   const saved = useRef<SavedBooking | null>(null);
-  usePaidUnconfirmed(saved);
+  // a paid booking whose confirmation has not gone through for so long that the user is told the payment is safe
+  const [paymentSafe, setPaymentSafe] = useState<PaidPayment | null>(null);
   const advance = promotion ? promotion.advance : opening;
 
   useEffect(() => {
@@ -144,14 +146,17 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
     const request = packageBookingRequest({ params, person, promotion, advance, discount, clinicModeCode: await storedClinicMode() });
     const zeroAdvance = advance === 0;
     if (zeroAdvance) dispatch(setLoader(true));
-    const earlier = await bookingToSettle(saved, request, () => dispatch(bookPackage(request, navigation)), dispatch);
+    const earlier = await bookingToSettle(saved, 'packages', request, () => dispatch(bookPackage(request, navigation)), dispatch);
     if (!earlier) return undefined;
     const paymentParams = packagePaymentParams(params, earlier.appointmentId, advance, discount, request);
-    if (earlier.paid) {
-      const confirmed = await confirmPaidAgain(saved, earlier.paid, paymentParams, { dispatch, navigation, mobileNumber });
-      return confirmed ? LEAVING : undefined;
+    const paid = earlier.payment;
+    if (paid && paid.paidBy !== 'WALLET') {
+      const outcome = await confirmPaidAgain(saved, paid, paymentParams, { dispatch, navigation, mobileNumber });
+      if (outcome === 'paymentSafe') setPaymentSafe(paid);
+      return outcome === 'confirmed' ? LEAVING : undefined;
     }
-    if (!zeroAdvance) {
+    if (!paid && !zeroAdvance) {
+      expectPayment('packages', earlier.appointmentId, { request: earlier.fingerprint, amount: advance });
       navigation.navigate('PaymentPage', paymentParams);
       return LEAVING;
     }
@@ -159,10 +164,11 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
       { dispatch, navigation },
       zeroAdvancePayment(earlier.appointmentId, request),
       bookedConfirmation(params, advance, discount, request) as Record<string, unknown>,
-      { recordedBefore: earlier.recorded },
+      { recordedBefore: paid, request: earlier.fingerprint },
     );
     noteWalletOutcome(saved, earlier, outcome);
-    return outcome === 'confirmed' ? LEAVING : undefined;
+    if (outcome.kind === 'paymentSafe') setPaymentSafe(outcome.payment);
+    return outcome.kind === 'confirmed' ? LEAVING : undefined;
   };
 
   // once the booking has opened another screen, taps wait for the summary to be back
@@ -202,5 +208,6 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
       },
     },
     bookNow,
+    paymentSafe,
   };
 }

@@ -1,13 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls } from '../../core/config';
-import { addAppEventListener } from '../../core/events';
+import { writeUserData } from '../../core/storage';
 import { PaymentTexts } from '../../core/text';
 import { cleverTapCallLog } from '../../platform/clevertap';
 import { messageBar } from '../../platform/messageBar';
 import { urlOpener } from '../../platform/urlOpener';
 import { navigationRef } from '../../shell/navigation/navigation';
 import type { PaymentPageParams } from '../../shell/navigation/routes';
+import { packageSelected } from '../../state/newDiagnostic/actions';
+import { parsePackageDetail } from '../../state/parsers';
+import { paidPayments } from '../../state/payments/paidRecord';
 import { rootReducer } from '../../state/rootReducer';
 import { dashboardState } from '../../../test/navigation';
 import { server } from '../../../test/msw';
@@ -170,10 +173,9 @@ describe('a booking', () => {
     ['no reply at all', () => HttpResponse.error(), 'back', true],
     ['a body that is no JSON', () => new HttpResponse('<html>oops</html>', { status: 200 }), 'stays', false],
     ['HTTP 200 without data', () => HttpResponse.json({ success: true }), 'stays', false],
-  ])('%s: the user goes %s, and the checkout hears that the booking is paid', async (_case, reply, lands, toast) => {
+  ])('%s: the user goes %s, and the payment stays recorded for the next try', async (_case, reply, lands, toast) => {
     confirmAnswers(reply);
-    const heard: unknown[] = [];
-    const stop = addAppEventListener('PaidUnconfirmed', (payload) => heard.push(payload));
+    await writeUserData({ userId: 7 });
     const { store } = openPayment(DOCTOR);
     await screen.findByText('Payment');
     await report(redirect(PAID));
@@ -183,8 +185,7 @@ describe('a booking', () => {
     if (lands === 'stays') expect(routeNames()).toEqual(['Home', 'BookNow', 'PaymentPage']);
     await waitFor(() => expect(notices).toEqual(toast ? [PaymentTexts.bookingBeingConfirmed] : []));
     expect(store.getState().Login.isLoading).toBe(false);
-    stop();
-    expect(heard).toEqual([{ appointmentId: 'VQDA7', result: PAID }]);
+    expect(await paidPayments()).toEqual([expect.objectContaining({ service: 'doctors', bookingId: 'VQDA7', transactionId: 'TX-9', paidBy: 'ONLINE', refusals: 1 })]);
   });
 
   it.each<[string, unknown]>([
@@ -289,11 +290,14 @@ describe('a consultation', () => {
 });
 
 describe('a diagnostics booking', () => {
-  it('hands a Paytm payment to the confirmation as ONLINE, without a confirmation call here', async () => {
+  it('hands a Paytm payment to the confirmation as ONLINE, without a confirmation call here; the paid tests leave the cart', async () => {
     const seen: string[] = [];
     server.events.on('request:start', ({ request }) => seen.push(request.url));
+    await writeUserData({ userId: 7 });
     const apiObject = { bookingShortId: 'DG-12', itemData: { discountedPrice: 800, totalValue: 1000 }, itemCount: 2, walletAmount: 0, promotionId: '', promotionCode: '' };
-    openPayment({ pathFrom: 'diagnostic', appointmentId: 'BK-9', apiObject }, 'CheckoutDiagnostic');
+    const { store } = openPayment({ pathFrom: 'diagnostic', appointmentId: 'BK-9', apiObject }, 'CheckoutDiagnostic');
+    store.dispatch(packageSelected({ ...parsePackageDetail({ data: { id: 'pkg-1', serviceData: [{ serviceName: 'Thyroid Profile' }] } }), serviceType: 'Package' }, 7));
+    expect(store.getState().NewDiagnostic.packageIds).toHaveLength(1);
     await screen.findByText('Payment');
     await report(redirect({ ...PAID, payment_method: 'paytm' }));
     await waitFor(() => expect(routeNames()).toEqual(['Home', 'DiagnosticConfirmation']));
@@ -312,6 +316,8 @@ describe('a diagnostics booking', () => {
     });
     // the confirmation screen sends its own confirmation; the payment page sends none
     expect(seen.filter((url) => !url.includes('/diagnostic/confirm'))).toEqual([]);
+    expect(store.getState().NewDiagnostic.packageIds).toEqual([]);
+    expect(await paidPayments()).toEqual([expect.objectContaining({ service: 'diagnostic', bookingId: 'BK-9', transactionId: 'TX-9', paidBy: 'ONLINE' })]);
     server.events.removeAllListeners();
   });
 });

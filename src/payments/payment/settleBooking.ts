@@ -5,7 +5,9 @@ import type { BookingPaymentParams, PaymentRedirectResult } from '../../shell/na
 import { setLoader } from '../../state/login/actions';
 import type { AppDispatch } from '../../state/store';
 import { resetToResult } from '../../state/payments/bookingConfirmation';
-import { confirmPaidAppointment, confirmPaidConsultation, notePaidUnconfirmed } from '../../state/payments/paidConfirmation';
+import { emptyDiagCart } from '../../state/newDiagnostic/actions';
+import { confirmPaidOnSite, sitePayment } from '../../state/payments/paidConfirmation';
+import { rememberPayment } from '../../state/payments/paidRecord';
 import { diagnosticHandOff } from '../../state/payments/resultRoutes';
 import { isPaid } from '../paymentRequests';
 
@@ -22,18 +24,28 @@ function failAndBack({ navigation }: SettleContext, text: string = Global.transa
 }
 
 /**
- * Confirms a booking the site reported paid. When the confirmation does not go through, the
- * checkout is told the booking is paid (its next try only confirms) and the user that the booking
- * is being confirmed; a failed payment shows the failure. An unreadable confirmation leaves the
- * user on the page, who leaves it with Back.
+ * Confirms a booking the site reported paid; its payment is recorded first. When the confirmation
+ * does not go through, the payment stays recorded (the next try only confirms it) and the user is
+ * told that the booking is being confirmed; a failed payment shows the failure. An unreadable
+ * confirmation leaves the user on the page, who leaves it with Back.
  */
 async function confirmPaid(params: BookingPaymentParams, result: PaymentRedirectResult, context: SettleContext): Promise<void> {
   if (!isPaid(result)) return failAndBack(context);
-  const confirm = params.pathFrom === 'online' ? confirmPaidConsultation : confirmPaidAppointment;
-  const outcome = await confirm(params, result, context);
-  if (outcome === 'confirmed') return;
-  notePaidUnconfirmed(params.appointmentId, result);
-  if (outcome !== 'unreadable') failAndBack(context, PaymentTexts.bookingBeingConfirmed, 'info');
+  const outcome = await confirmPaidOnSite(params, result, context);
+  if (outcome === 'confirmed' || outcome === 'unreadable') return;
+  failAndBack(context, PaymentTexts.bookingBeingConfirmed, 'info');
+}
+
+/**
+ * A diagnostics booking paid on the site: its payment is recorded and the cart, whose tests are
+ * now paid, emptied; its confirmation screen confirms it.
+ */
+async function handOffPaidDiagnostic(params: BookingPaymentParams, result: PaymentRedirectResult, context: SettleContext): Promise<void> {
+  context.dispatch(setLoader(true));
+  await rememberPayment(sitePayment(params, result));
+  context.dispatch(emptyDiagCart());
+  context.dispatch(setLoader(false));
+  resetToResult(context.navigation, 'DiagnosticConfirmation', diagnosticHandOff(params, result));
 }
 
 /**
@@ -46,9 +58,7 @@ export async function settleBooking(params: BookingPaymentParams, result: Paymen
   switch (params.pathFrom) {
     case 'diagnostic':
       if (!isPaid(result)) return failAndBack(context);
-      context.dispatch(setLoader(false));
-      resetToResult(context.navigation, 'DiagnosticConfirmation', diagnosticHandOff(params, result));
-      return;
+      return handOffPaidDiagnostic(params, result, context);
     case 'online':
     case 'doctors':
     case 'packages':

@@ -14,6 +14,7 @@ import { launchLink } from '../../platform/linking';
 import { nativeSplash } from '../../platform/splash';
 import { urlOpener } from '../../platform/urlOpener';
 import { forceUpdate, lookUpApi } from '../../state/login/actions';
+import { paidPayments } from '../../state/payments/paidRecord';
 import type { AppDispatch, AppState } from '../../state/store';
 import { MyNotificationReceiver } from '../push';
 import { takeRestoredRoute } from '../navigation/webHistory';
@@ -116,10 +117,25 @@ function startExecution(ctx: StartupContext): Promise<StartupOutcome> {
   return chain;
 }
 
+/**
+ * Bookings paid in an earlier run whose confirmation has not gone through are confirmed again in
+ * the background once the session is back; the code that sends them loads only when there are any.
+ */
+async function resendPaidConfirmations(dispatch: AppDispatch): Promise<void> {
+  try {
+    if ((await paidPayments()).length === 0) return;
+    const payments = await import('../../state/payments/paidConfirmation');
+    await payments.resendPaidConfirmations(dispatch);
+  } catch (error) {
+    devWarn('paid bookings not confirmed again', error);
+  }
+}
+
 /** The launch step, 1000 ms after the splash screen mounted, and everything after it. */
 export async function runStartup(ctx: StartupContext): Promise<StartupOutcome> {
   const url = await launchLink.getLaunchUrl();
   const session = await syncStorage(ctx.dispatch);
+  if (session.gatewayToken) void resendPaidConfirmations(ctx.dispatch);
   const target = handleUrl(url);
   if (target) {
     // the link's screen opens instead of the one the page address named

@@ -1,10 +1,11 @@
-import { callTypes, checkedPathSegment, requestApi, startJsonRequest, type ApiResponse, type CallType } from '../../core/api';
+import { callTypes, checkedPathSegment, isHttpStatusFailure, requestApi, startJsonRequest, type ApiResponse, type CallType } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { devWarn } from '../../core/log';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
 import { plainDecimal } from '../../core/utils/coordinates';
+import { signOutExpiredSession } from '../requestFailures';
 import type { AppThunk } from '../store';
 import {
   ListActionTypes as T,
@@ -225,18 +226,23 @@ export function reschedulePackage(
     );
 }
 
+/** What `genericPayment` resolves with when the session had expired (HTTP 401 or 403): the user is signed out and the sign-in opens. */
+export const SESSION_EXPIRED = 'sessionExpired';
+
 /**
  * Records a payment of what is left when nothing is. The field holds null while the call runs, so
  * no checkout goes on with an earlier payment's reply. Any HTTP 200 JSON reply is stored, whatever
- * its `success`; every failure stores null and shows nothing. Resolves with what was stored.
+ * its `success`; every failure stores null. An expired session (401, 403) signs the user out as
+ * every refused call of the session does and resolves with `SESSION_EXPIRED`; other failures show
+ * nothing. Resolves with what was stored.
  */
 export function genericPayment(
   record: GenericPaymentRecord,
   navigation?: NavigationOption,
-): AppThunk<Promise<ApiResponse | null>> {
+): AppThunk<Promise<ApiResponse | null | typeof SESSION_EXPIRED>> {
   return async (dispatch) => {
     dispatch({ type: T.GENERIC_PAYMENT, genericPaymentSuccess: null });
-    let outcome: ApiResponse | null = null;
+    let outcome: ApiResponse | null | typeof SESSION_EXPIRED = null;
     await requestApi<ApiResponse>(
       ApiUrls.doctorApiUrl.genericPayment,
       callTypes.post,
@@ -247,9 +253,13 @@ export function genericPayment(
       {
         params: record,
         navigation,
-        error: () => {
+        error: async (failure) => {
           dispatch({ type: T.GENERIC_PAYMENT, genericPaymentSuccess: null });
           outcome = null;
+          if (isHttpStatusFailure(failure) && (failure.status === 401 || failure.status === 403)) {
+            outcome = SESSION_EXPIRED;
+            await signOutExpiredSession();
+          }
         },
       },
     );

@@ -17,6 +17,7 @@ import {
 } from '../../../local-backend/fixtures/doctors';
 import type { HttpReply } from '../../core/api';
 import { ApiUrls } from '../../core/config';
+import { getRawAsync, LOGGED_OUT, SessionKeys } from '../../core/storage';
 import { showSnackbar } from '../../core/toast';
 import { setLoader, setToken } from '../login/actions';
 import { store, type AppThunk } from '../store';
@@ -37,6 +38,7 @@ import {
   setDoctorList,
   setDoctorPageNo,
   setDoctorTotalPageNumber,
+  SESSION_EXPIRED,
 } from './actions';
 import { defaultDoctorFilter, initialState, listReducer } from './reducer';
 import type { DoctorBookingRequest, DoctorFilterRequest, DoctorListRow, GenericPaymentRecord, ListState, PackageBookingRequest } from './types';
@@ -442,8 +444,17 @@ describe('genericPayment', () => {
     expect(list().genericPaymentSuccess).toEqual({ success: false });
   });
 
+  it.each([401, 403])('an expired session (%s) stores null, signs the user out and tells the caller so', async (status) => {
+    const open = jest.spyOn(rootNavigation, 'navigateTo').mockReturnValue(true);
+    server.use(http.post('*/api/generic-payment', () => HttpResponse.json({}, { status })));
+    expect(await store.dispatch(genericPayment(paymentRecord('A2'), navigation()))).toBe(SESSION_EXPIRED);
+    expect(list().genericPaymentSuccess).toBeNull();
+    expect(await getRawAsync(SessionKeys.BearerToken)).toBe(LOGGED_OUT);
+    expect(open).toHaveBeenCalledWith('LoginStack', { isTokenExpired: true });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => ReturnType<typeof http.post>]>([
-    ['401', () => http.post('*/api/generic-payment', () => HttpResponse.json({}, { status: 401 }))],
     ['500', () => http.post('*/api/generic-payment', () => HttpResponse.json({}, { status: 500 }))],
     ['no connection', () => http.post('*/api/generic-payment', () => HttpResponse.error())],
     ['a body that is not JSON', () => http.post('*/api/generic-payment', () => new HttpResponse('oops', { status: 200 }))],

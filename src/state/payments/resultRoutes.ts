@@ -1,5 +1,6 @@
 import { ConfirmationScreen } from '../../core/text';
-import type { BookingPaymentParams, PaymentRedirectResult } from '../../core/navigation/routeRecords';
+import type { BookingPaymentParams, PaymentApiObject, PaymentRedirectResult } from '../../core/navigation/routeRecords';
+import type { PaidPayment } from './paidRecord';
 import { resultText } from './bookingConfirmation';
 
 /** The records the payment page hands to each booking kind's result screen. */
@@ -47,15 +48,14 @@ export function packageConfirmationParams(params: BookingPaymentParams): Record<
   };
 }
 
-/** The diagnostics confirmation confirms the booking itself; Paytm is handed on as "ONLINE". */
-export function diagnosticHandOff(params: BookingPaymentParams, result: PaymentRedirectResult): Record<string, unknown> {
-  const api = params.apiObject ?? {};
+/** The record of the diagnostics confirmation, which confirms a paid booking itself; Paytm is handed on as "ONLINE". */
+function paidDiagnostic(paid: { bookingId: unknown; transactionId: string; status: unknown }, api: PaymentApiObject): Record<string, unknown> {
   return {
     apiObject: {
       paymentType: 'ONLINE',
-      status: result.success,
-      bookingId: params.appointmentId,
-      transactionId: resultText(result.transaction_id),
+      status: paid.status,
+      bookingId: paid.bookingId,
+      transactionId: paid.transactionId,
       razorpayRefrenceId: '',
       bookingShortId: api.bookingShortId,
       itemData: api.itemData,
@@ -63,6 +63,16 @@ export function diagnosticHandOff(params: BookingPaymentParams, result: PaymentR
       cashonDelivery: false,
     },
   };
+}
+
+/** The diagnostics booking the payment page reports paid. */
+export function diagnosticHandOff(params: BookingPaymentParams, result: PaymentRedirectResult): Record<string, unknown> {
+  return paidDiagnostic({ bookingId: params.appointmentId, transactionId: resultText(result.transaction_id), status: result.success }, params.apiObject ?? {});
+}
+
+/** A diagnostics booking whose site payment is recorded, to be confirmed with it (`api`: what the checkout shows of it). */
+export function recordedDiagnosticHandOff(payment: PaidPayment, api: PaymentApiObject): Record<string, unknown> {
+  return paidDiagnostic({ bookingId: payment.bookingId, transactionId: payment.transactionId, status: true }, api);
 }
 
 /** The "Doctor_Order" properties of a doctor booking, in the sender's order. */

@@ -82,8 +82,9 @@ describe('the zero-amount road', () => {
     backend(paid, scheduled);
     const store = createAppStore();
     const navigation = { reset: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
-    const outcome = await payDoctorByWallet({ dispatch: store.dispatch, navigation }, record, {}, { recordedBefore: true });
-    expect([outcome, sent.map((entry) => entry.path)]).toEqual(['confirmed', ['confirm']]);
+    const recordedBefore = { service: 'doctors', bookingId: 'VQDA5', transactionId: '', paidBy: 'WALLET', amount: 100, request: null, refusals: 0 } as const;
+    const outcome = await payDoctorByWallet({ dispatch: store.dispatch, navigation }, record, {}, { recordedBefore });
+    expect([outcome, sent.map((entry) => entry.path)]).toEqual([{ kind: 'confirmed' }, ['confirm']]);
     expect(store.getState().Login.isLoading).toBe(false);
   });
 });

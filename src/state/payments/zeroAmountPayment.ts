@@ -1,15 +1,14 @@
-import type { HttpReply } from '../../core/api';
 import { Global, PackageTexts } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import type { ScreenNavigation } from '../../core/navigation/handle';
 import { setLoader } from '../login/actions';
-import { genericPayment } from '../list/actions';
+import { genericPayment, SESSION_EXPIRED } from '../list/actions';
 import type { GenericPaymentRecord } from '../list/types';
 import { createDiagnosticOrder } from '../newDiagnostic/actions';
 import type { AppDispatch } from '../store';
-import { bookDoctorSuccess, bookOnlineConsultation } from '../utility/actions';
-import type { BookingConfirmBody } from '../utility/types';
-import { bookingConfirmBody, resetToResult } from './bookingConfirmation';
+import { resetToResult } from './bookingConfirmation';
+import { CONFIRMATION_TRIES, confirmPayment } from './paidConfirmation';
+import { rememberPayment, type PaidPayment } from './paidRecord';
 
 /*
  * The road of a booking on which promotion and wallet leave nothing to pay: the checkout has saved
@@ -22,84 +21,89 @@ export interface ZeroAmountContext {
   navigation: Pick<ScreenNavigation, 'reset' | 'navigate' | 'replace'>;
 }
 
-/** Sends a confirmation and reads its reply: null when no reply arrived, `readable` false when its body is no JSON. */
-async function confirmation<T>(send: () => Promise<HttpReply<T>>): Promise<{ status: number; body: unknown; readable: boolean } | null> {
-  let reply: HttpReply<T>;
-  try {
-    reply = await send();
-  } catch {
-    return null;
-  }
-  try {
-    return { status: reply.status, body: await reply.json(), readable: true };
-  } catch {
-    return { status: reply.status, body: undefined, readable: false };
-  }
-}
-
-const statusCodeOf = (body: unknown): unknown =>
-  (body as { data?: { bookingStatusCode?: unknown } } | null | undefined)?.data?.bookingStatusCode;
-
-async function recorded(context: ZeroAmountContext, record: GenericPaymentRecord): Promise<boolean> {
+/**
+ * Records the zero-amount payment under the global loader: true when it is recorded; false (the
+ * loader off) when it is not, or "signedOut" when the session had expired, whose sign-in is opening.
+ */
+async function recorded(context: ZeroAmountContext, record: GenericPaymentRecord): Promise<boolean | 'signedOut'> {
   context.dispatch(setLoader(true));
   const reply = await context.dispatch(genericPayment(record, context.navigation));
-  if (reply) return true;
+  if (reply && reply !== SESSION_EXPIRED) return true;
   context.dispatch(setLoader(false));
-  return false;
+  return reply === SESSION_EXPIRED ? 'signedOut' : false;
 }
 
 interface WalletSettlement {
-  route: 'Confirmation' | 'packageConfirmation';
-  /** The wallet confirmation of the appointment. */
-  body: (appointmentId: string) => BookingConfirmBody;
-  /** Whether the confirmation's status and body confirm the appointment. */
-  accepted: (status: number, body: unknown) => boolean;
-  /** Shown when the confirmation is refused (status and body) or never answers (null). */
-  failure: (reply: { status: number; body: unknown } | null) => string;
+  service: 'doctors' | 'packages' | 'online';
+  route: 'Confirmation' | 'packageConfirmation' | 'OcPaymentScreen';
+  /** The transaction its confirmation carries. */
+  transactionOf: (appointmentId: string) => string;
+  /** Shown when the confirmation is refused (with the reply's status) or never answers (null). */
+  failure: (status: number | null) => string;
   /** A confirmation whose body cannot be read shows nothing (else its failure text). */
   quietWhenUnreadable: boolean;
+  /** The record of `Home` under the result. */
+  homeParams?: object;
 }
 
 /**
- * How far a wallet payment of an appointment got: nothing recorded, recorded but not confirmed
- * (a retry sends only the confirmation), or confirmed with its result on show.
+ * How far a wallet payment of an appointment got: nothing recorded; recorded but not confirmed (a
+ * retry sends only the confirmation), and so often that the screen now tells the user their
+ * payment is safe; or confirmed with its result on show.
  */
-export type WalletPaymentOutcome = 'notRecorded' | 'recorded' | 'confirmed';
+export type WalletPaymentOutcome = { kind: 'notRecorded' } | { kind: 'recorded' | 'paymentSafe'; payment: PaidPayment } | { kind: 'confirmed' };
 
 export interface WalletPaymentOptions {
-  /** The payment of this appointment was recorded by an earlier try: only the confirmation goes out. */
-  recordedBefore?: boolean;
+  /** The payment of this appointment recorded by an earlier try: only the confirmation goes out. */
+  recordedBefore?: PaidPayment | null;
+  /** The fingerprint of the appointment's save request, kept with its payment. */
+  request?: string | null;
 }
 
 /**
  * Records the payment (unless an earlier try did), confirms the appointment as paid by wallet and
- * opens its result over Home. A payment that is not recorded shows the retry message; an
- * unreadable confirmation shows nothing where the settlement says so, else its failure.
+ * opens its result over Home. A payment that is not recorded shows the retry message (unless the
+ * session expired); an unreadable confirmation shows nothing where the settlement says so, else
+ * its failure.
  */
 async function payAppointmentByWallet(
   context: ZeroAmountContext,
   record: GenericPaymentRecord,
   settle: WalletSettlement,
   params: Record<string, unknown>,
-  { recordedBefore = false }: WalletPaymentOptions,
+  { recordedBefore = null, request = null }: WalletPaymentOptions,
 ): Promise<WalletPaymentOutcome> {
-  if (recordedBefore) context.dispatch(setLoader(true));
-  else if (!(await recorded(context, record))) {
-    showSnackbar(Global.tryAgain, 'fail');
-    return 'notRecorded';
+  let payment = recordedBefore;
+  if (payment) context.dispatch(setLoader(true));
+  else {
+    const outcome = await recorded(context, record);
+    if (outcome !== true) {
+      if (outcome === false) showSnackbar(Global.tryAgain, 'fail');
+      return { kind: 'notRecorded' };
+    }
+    const appointmentId = record.appointmentId;
+    const walletAmount = Number(record.walletAmount);
+    payment = await rememberPayment({
+      service: settle.service,
+      bookingId: appointmentId,
+      transactionId: settle.transactionOf(appointmentId),
+      paidBy: 'WALLET',
+      amount: Number.isFinite(walletAmount) ? walletAmount : null,
+      request,
+    });
   }
-  const reply = await confirmation(() => context.dispatch(bookDoctorSuccess(settle.body(record.appointmentId))));
+  const reading = await confirmPayment(context.dispatch, payment);
   context.dispatch(setLoader(false));
-  if (reply && !reply.readable && settle.quietWhenUnreadable) return 'recorded';
-  if (reply && settle.accepted(reply.status, reply.body)) {
-    resetToResult(context.navigation, settle.route, params);
-    return 'confirmed';
+  if (reading.outcome === 'confirmed') {
+    resetToResult(context.navigation, settle.route, params, settle.homeParams);
+    return { kind: 'confirmed' };
   }
-  showSnackbar(settle.failure(reply), 'fail');
-  return 'recorded';
+  if (reading.refusals >= CONFIRMATION_TRIES) return { kind: 'paymentSafe', payment };
+  if (reading.outcome !== 'unreadable' || !settle.quietWhenUnreadable) showSnackbar(settle.failure(reading.status), 'fail');
+  return { kind: 'recorded', payment };
 }
 
-const walletBody = (appointmentId: string) => bookingConfirmBody(appointmentId, 'WALLET');
+const noTransaction = () => '';
 
 const SETTLEMENTS = {
   /**
@@ -107,9 +111,9 @@ const SETTLEMENTS = {
    * other than "SCHEDULED"; a refusal or no reply shows the network message.
    */
   doctor: {
+    service: 'doctors',
     route: 'Confirmation',
-    body: walletBody,
-    accepted: (status, body) => status === 200 && [undefined, null, 'SCHEDULED'].includes(statusCodeOf(body) as string | null | undefined),
+    transactionOf: noTransaction,
     failure: () => Global.networkFail,
     quietWhenUnreadable: true,
   },
@@ -118,15 +122,21 @@ const SETTLEMENTS = {
    * is a failed transaction, anything else the network message. Its body names the payment last.
    */
   package: {
+    service: 'packages',
     route: 'packageConfirmation',
-    body: (appointmentId) => {
-      const { paymentType, ...rest } = walletBody(appointmentId);
-      return { ...rest, paymentType };
-    },
-    accepted: (status, body) => status === 200 && statusCodeOf(body) === 'SCHEDULED',
-    failure: (reply) => (reply?.status === 200 ? PackageTexts.transactionFailed : Global.networkFail),
+    transactionOf: noTransaction,
+    failure: (status) => (status === 200 ? PackageTexts.transactionFailed : Global.networkFail),
     // an unreadable reply is judged by its status as well
     quietWhenUnreadable: false,
+  },
+  /** Consultation checkout: the appointment id is its transaction; any 200 opens the payment result, anything else asks to try again. */
+  consultation: {
+    service: 'online',
+    route: 'OcPaymentScreen',
+    transactionOf: (appointmentId) => appointmentId,
+    failure: () => Global.tryAgain,
+    quietWhenUnreadable: false,
+    homeParams: { chatIntialize: true },
   },
 } satisfies Record<string, WalletSettlement>;
 
@@ -144,20 +154,7 @@ const settledBy =
 
 export const payDoctorByWallet = settledBy(SETTLEMENTS.doctor);
 export const payPackageByWallet = settledBy(SETTLEMENTS.package);
-
-/** Consultation checkout: the record, then the consultation's confirmation with the appointment id as its transaction. */
-export async function payConsultationByWallet(context: ZeroAmountContext, record: GenericPaymentRecord): Promise<void> {
-  if (!(await recorded(context, record))) return;
-  const appointmentId = record.appointmentId;
-  const reply = await confirmation(() => context.dispatch(bookOnlineConsultation({ appointmentId, transactionId: appointmentId })));
-  context.dispatch(setLoader(false));
-  if (reply && !reply.readable) return;
-  if (reply?.status === 200) {
-    resetToResult(context.navigation, 'OcPaymentScreen', { transactionId: appointmentId, appointmentId }, { chatIntialize: true });
-  } else {
-    showSnackbar(Global.doctorNotAvailable, 'info');
-  }
-}
+export const payConsultationByWallet = settledBy(SETTLEMENTS.consultation);
 
 /**
  * Diagnostics checkout: the zero-amount order, then the confirmation of a booking paid at

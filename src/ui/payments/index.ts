@@ -10,3 +10,5 @@ export type { WalletLimits, WalletShareInput } from './walletShare';
 export { PromotionBlock } from './PromotionBlock';
 export { BookingSummaryDialogs } from './BookingSummaryDialogs';
 export type { BookingSummaryDialogsProps, SummaryConfirmation } from './BookingSummaryDialogs';
+export { PaymentSafeNotice } from './PaymentSafeNotice';
+export type { PaymentSafeNoticeProps } from './PaymentSafeNotice';
