@@ -8,6 +8,7 @@ import { dashboardRoutes, focusedParams, focusedPath } from '../../../test/navig
 import { server } from '../../../test/msw';
 import { watchNotices } from '../../../test/notices';
 import { paidOnSite } from '../../../test/paymentSite';
+import { leaveAndOpenAgain, storedPaidPayments, watchShownRoutes } from '../../../test/paidRecord';
 import { watchSentRequests } from '../../../test/recordRequests';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 import { CRITERIA, openCheckout, PRICED } from './consultationTestKit';
@@ -42,11 +43,13 @@ async function applyTyped(code: string) {
 }
 
 const sent = watchSentRequests();
+const shown = watchShownRoutes();
 const notices = watchNotices();
 fakeClockPerTest();
 
 const calls = (method: string, path: string) => sent.filter((entry) => entry.method === method && entry.path === path);
 const appointments = () => calls('POST', '/api/appointments');
+const confirms = () => calls('PUT', '/api/appointments/confirm/virtual');
 const params = () => focusedParams() as Record<string, unknown>;
 
 describe('OcCheckout', () => {
@@ -130,6 +133,37 @@ describe('OcCheckout', () => {
     expect(calls('POST', '/api/generic-payment')).toEqual([]);
     expect(focusedPath().at(-1)).toBe('OcPaymentScreen');
     expect(params()).toEqual({ appointmentId, transactionId });
+  });
+
+  it.each<[string, 'site' | 'nothing to pay', 'leave' | 'restart']>([
+    ['paid on the site, the checkout left', 'site', 'leave'],
+    ['paid on the site, the app started again', 'site', 'restart'],
+    ['paid with nothing to pay, the checkout left', 'nothing to pay', 'leave'],
+    ['paid with nothing to pay, the app started again', 'nothing to pay', 'restart'],
+  ])('%s while its confirmation is refused: the same consultation again is only confirmed, once, as it was paid', async (_case, road, away) => {
+    setScenario({ bookingConfirmRefusals: 1 });
+    const first = await openCheckout();
+    if (road === 'nothing to pay') await applyTyped('OCFREE');
+    await proceed();
+    const appointmentId = road === 'site' ? String(params().appointmentId) : '';
+    const transactionId = road === 'site' ? await paidOnSite(appointmentId) : '';
+    expect([focusedPath().at(-1), confirms().length]).toEqual(['OcCheckout', 1]);
+    // a payment of nothing is confirmed with the appointment id as its transaction
+    expect(await storedPaidPayments()).toEqual([expect.objectContaining({ service: 'online', transactionId: (confirms()[0].body as { transactionId: string }).transactionId })]);
+    if (away === 'leave') await leaveAndOpenAgain('OcCheckout', PRICED);
+    else {
+      first.unmount();
+      await openCheckout();
+    }
+    shown.length = 0;
+    if (road === 'nothing to pay') await applyTyped('OCFREE');
+    await proceed();
+    expect(shown).not.toContain('PaymentPage');
+    expect([appointments().length, calls('POST', '/api/generic-payment').length]).toEqual([1, road === 'site' ? 0 : 1]);
+    expect(confirms().map((entry) => entry.body)).toEqual([confirms()[0].body, confirms()[0].body]);
+    if (road === 'site') expect(confirms()[0].body).toEqual({ appointmentId, transactionId });
+    expect(focusedPath().at(-1)).toBe('OcPaymentScreen');
+    expect(await storedPaidPayments()).toEqual([]);
   });
 
   it('a consultation whose payment of nothing is recorded is not created again for a changed promotion: the user is told', async () => {

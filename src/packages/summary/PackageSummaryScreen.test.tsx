@@ -6,6 +6,7 @@ import { packageAppointments, today, ymd } from '../../../local-backend/fixtures
 import { dashboardRoutes, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
 import { paidOnSite } from '../../../test/paymentSite';
+import { leaveAndOpenAgain, storedPaidPayments, watchShownRoutes } from '../../../test/paidRecord';
 import { watchSentRequests } from '../../../test/recordRequests';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 import { DAY, massage, openSummary } from './summaryTestKit';
@@ -16,6 +17,7 @@ jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 const detox = () => massage({ clinicId: 'well-hyd-serene-jubilee', testId: 'pkg-serene-j-detox', packageName: 'Detox Day', cutOutPrice: 0, listPrice: 1800, fixedAmount: 1800, normalFee: '₹ 1800.00', advancePayment: 0, velqoChargePercentage: 0 });
 
 const sent = watchSentRequests();
+const shownRoutes = watchShownRoutes();
 const notices = watchNotices();
 fakeClockPerTest();
 
@@ -147,6 +149,35 @@ describe('packageBookingDetails', () => {
     ]);
     expect(dashboardRoutes().map((route) => route.name)).toEqual(['Home', 'packageConfirmation']);
     expect(focusedParams()).toMatchObject({ header: 'Booking Successful', advancePayment: 250 });
+  });
+
+  it.each<[string, 'site' | 'nothing to pay', 'leave' | 'restart']>([
+    ['paid on the site, the summary left', 'site', 'leave'],
+    ['paid on the site, the app started again', 'site', 'restart'],
+    ['paid with nothing to pay, the summary left', 'nothing to pay', 'leave'],
+    ['paid with nothing to pay, the app started again', 'nothing to pay', 'restart'],
+  ])('%s while its confirmation is refused: the same booking again is only confirmed, once, as it was paid', async (_case, road, away) => {
+    setScenario({ bookingConfirmRefusals: 1 });
+    const params = road === 'site' ? massage() : detox();
+    const first = await openSummary(params);
+    await press('bookNow');
+    const transactionId = road === 'site' ? await paidOnSite((focusedParams() as { appointmentId: string }).appointmentId) : '';
+    expect([focusedPath().at(-1), confirms().length]).toEqual(['packageBookingDetails', 1]);
+    expect(await storedPaidPayments()).toEqual([expect.objectContaining({ service: 'packages', transactionId })]);
+    if (away === 'leave') await leaveAndOpenAgain('packageBookingDetails', params);
+    else {
+      first.unmount();
+      await openSummary(params);
+    }
+    shownRoutes.length = 0;
+    await press('bookNow');
+    expect(shownRoutes).not.toContain('PaymentPage');
+    // the booking the payment was for, not a new one the backend would save
+    expect([saves().length, payments().length]).toEqual([1, road === 'site' ? 0 : 1]);
+    expect(confirms().map((entry) => entry.body)).toEqual([confirms()[0].body, confirms()[0].body]);
+    expect(confirms()[0].body).toMatchObject({ transactionId, paymentType: road === 'site' ? 'ONLINE' : 'WALLET' });
+    expect(dashboardRoutes().map((route) => route.name)).toEqual(['Home', 'packageConfirmation']);
+    expect(await storedPaidPayments()).toEqual([]);
   });
 
   it('signed out, Book Now opens the sign-in stack and books nothing', async () => {
