@@ -10,6 +10,8 @@ import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
+import { leaveAndOpenAgain, storedPaidPayments, watchShownRoutes } from '../../../test/paidRecord';
+import { paidOnSite } from '../../../test/paymentSite';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor, settleRequests } from '../../../test/timers';
@@ -17,6 +19,7 @@ import { cityState } from '../testSupport';
 
 const ASHA = 101;
 const notices = watchNotices();
+const shown = watchShownRoutes();
 fakeClockPerTest();
 
 const FULL_BODY = { packageId: 'DP1001', serviceType: 'Package', name: 'Full Body Checkup', testList: [1, 2, 3], actualPrice: 2999, discountedPrice: 1499, discountAmount: 1500, discountPercentage: 50, maxAllowedPersons: 2 } as unknown as SelectedPackage;
@@ -47,6 +50,15 @@ function watchOrders() {
   server.events.on('request:start', async ({ request }) => {
     if (request.url.includes('/appointment/save')) sent.saves.push(await request.clone().json());
     if (request.url.includes('/appointment/razor-payment')) sent.zero += 1;
+  });
+  return sent;
+}
+
+/** The bodies of the confirmations of bookings paid online, in order. */
+function watchConfirms(): unknown[] {
+  const sent: unknown[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.url.includes('/diagnostic/confirm')) sent.push(await request.clone().json());
   });
   return sent;
 }
@@ -208,7 +220,7 @@ describe('Diagnostics checkout', () => {
     expect(sent.saves[0]).toMatchObject({ paymentModeCode: 'ONLINE' });
     const first = focusedParams() as { appointmentId: string; pathFrom: string };
     expect(first.pathFrom).toBe('diagnostic');
-    // an online booking keeps the cart until it is confirmed
+    // an online booking keeps the cart until the site reports it paid
     expect(store.getState().NewDiagnostic.packageIds).toEqual(['DP1001']);
 
     navigationRef.goBack();
@@ -218,6 +230,42 @@ describe('Diagnostics checkout', () => {
     await waitFor(() => expect(focusedPath().at(-1)).toBe('PaymentPage'));
     expect(sent.saves).toHaveLength(1);
     expect((focusedParams() as { appointmentId: string }).appointmentId).toBe(first.appointmentId);
+  });
+
+  it.each<[string, 'try again' | 'leave' | 'restart']>([
+    ['TRY AGAIN on its confirmation', 'try again'],
+    ['the same order from a new checkout', 'leave'],
+    ['the same order after the app started again', 'restart'],
+  ])('paid on the site with its confirmation refused, the cart is emptied, and %s only confirms it, once, with its transaction', async (_case, next) => {
+    setScenario({ bookingConfirmRefusals: 1 });
+    const sent = watchOrders();
+    const confirms = watchConfirms();
+    const first = await open();
+    await placeOrder();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('PaymentPage'));
+    const bookingId = (focusedParams() as { appointmentId: string }).appointmentId;
+    const transactionId = await paidOnSite(bookingId);
+    await settleRequests();
+    expect(await screen.findByText('BOOKING UNSUCCESSFUL')).toBeTruthy();
+    expect(first.store.getState().NewDiagnostic.packageIds).toEqual([]);
+    expect(await storedPaidPayments()).toEqual([expect.objectContaining({ service: 'diagnostic', bookingId, transactionId })]);
+    shown.length = 0;
+    if (next === 'try again') fireEvent.press(screen.getByText('TRY AGAIN'));
+    else {
+      if (next === 'leave') await leaveAndOpenAgain('CheckoutDiagnostic', checkoutParams());
+      else {
+        first.unmount();
+        await open();
+      }
+      await placeOrder();
+    }
+    await settleRequests();
+    await runClockFor(100);
+    expect(await screen.findByText('APPOINTMENT BOOKED SUCCESSFULLY')).toBeTruthy();
+    expect(shown).not.toContain('PaymentPage');
+    expect(sent.saves).toHaveLength(1);
+    expect(confirms).toEqual([expect.objectContaining({ bookingId, transactionId }), confirms[0]]);
+    expect(await storedPaidPayments()).toEqual([]);
   });
 
   it('stays on the checkout when the save is refused, and lets PLACE ORDER try again', async () => {
