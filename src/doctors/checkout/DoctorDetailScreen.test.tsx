@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
 import { hardwareBack } from '../../platform/backHandler';
 import { navigationRef } from '../../shell/navigation/navigation';
@@ -6,6 +7,7 @@ import { setScenario, type Scenario } from '../../../local-backend/scenario';
 import { addDays, today, ymd } from '../../../local-backend/fixtures/doctors';
 import { VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { dashboardRoutes, focusedParams, focusedPath } from '../../../test/navigation';
+import { server } from '../../../test/msw';
 import { watchNotices } from '../../../test/notices';
 import { paidOnSite } from '../../../test/paymentSite';
 import { leaveAndOpenAgain, storedPaidPayments, watchShownRoutes } from '../../../test/paidRecord';
@@ -155,6 +157,18 @@ describe('DoctorDetail', () => {
     expect(saves()).toHaveLength(1);
     expect(payments()).toHaveLength(paymentCount);
     expect(focusedPath().at(-1)).toBe('Confirmation');
+  });
+
+  it.each([401, 403])('a zero-amount payment refused with %s signs out and opens the sign-in as expired, with no retry notice', async (status) => {
+    server.use(http.post('*/api/generic-payment', () => HttpResponse.json({ success: false }, { status })));
+    await openCheckout();
+    await applyTyped('DOCFREE');
+    notices.length = 0;
+    await bookNow();
+    expect(focusedPath()).toContain('LoginStack');
+    expect(paramsOf('LoginStack')).toMatchObject({ isTokenExpired: true });
+    expect(notices).not.toContain(Global.tryAgain);
+    expect(confirms()).toEqual([]);
   });
 
   it('after a failed payment page Book Now reuses the appointment; a changed request saves anew', async () => {
