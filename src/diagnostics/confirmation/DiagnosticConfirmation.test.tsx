@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { writeUserData } from '../../core/storage';
+import { PaymentTexts } from '../../core/text';
 import { setToken } from '../../state/login/actions';
 import { bookingsOf } from '../../../local-backend/fixtures/diagnostics';
 import { issueGatewayToken } from '../../../local-backend/sessions';
@@ -79,6 +81,24 @@ describe('Diagnostics confirmation', () => {
     expect(await screen.findByText('APPOINTMENT BOOKED SUCCESSFULLY')).toBeTruthy();
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
+  });
+
+  it('after a third refused confirmation tells the user the payment is safe, with its transaction and the way Home', async () => {
+    setScenario({ bookingConfirmRefusals: 3 });
+    await writeUserData({ userId: ASHA });
+    const sent = watchConfirms();
+    await open(online());
+    for (let tap = 0; tap < 2; tap += 1) {
+      expect(await screen.findByText('BOOKING UNSUCCESSFUL')).toBeTruthy();
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await settleRequests();
+      await runClockFor(100);
+    }
+    expect(await screen.findByText(PaymentTexts.paymentSafeTitle)).toBeTruthy();
+    expect(screen.getByTestId('paymentSafeReference').props.children).toBe('TXN-1');
+    expect(sent).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('paymentSafeHome'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Home'));
   });
 
   it.each([

@@ -254,6 +254,26 @@ describe('DoctorDetail', () => {
     expect(await storedPaidPayments()).toEqual([]);
   });
 
+  it.each<[string, string, string]>([
+    ['Home', 'paymentSafeHome', 'Home'],
+    ['the customer-care lines', 'paymentSafeCall', 'Call'],
+  ])('paid on the site, a third refused confirmation tells the user the payment is safe with its transaction, and leads to %s', async (_case, button, route) => {
+    setScenario({ bookingConfirmRefusals: 3 });
+    await openCheckout();
+    await bookNow();
+    const transactionId = await paidOnSite((focusedParams() as { appointmentId: string }).appointmentId);
+    await bookNow();
+    expect(screen.queryByTestId('paymentSafe')).toBeNull();
+    await bookNow();
+    expect(notices).toEqual([PaymentTexts.bookingBeingConfirmed, PaymentTexts.bookingBeingConfirmed]);
+    expect(screen.getByText(PaymentTexts.paymentSafeTitle)).toBeTruthy();
+    expect(screen.getByTestId('paymentSafeReference').props.children).toBe(transactionId);
+    expect([confirms().length, payments().length]).toEqual([3, 0]);
+    await press(button, true);
+    expect(focusedPath().at(-1)).toBe(route);
+    expect(await storedPaidPayments()).toEqual([expect.objectContaining({ transactionId, refusals: 3 })]);
+  });
+
   it('after a wallet payment recorded and not confirmed, a changed wallet is refused with a message; the wallet it was paid with confirms', async () => {
     setScenario({ doctorWalletConfiguration: { walletConfigurationValue: 100, maxAllowedWalletAmount: 1000, minCartValue: 0 }, bookingConfirmStatus: 'FAILED' } as Partial<Scenario>);
     await openCheckout();

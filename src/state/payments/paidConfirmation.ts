@@ -157,7 +157,7 @@ export function confirmPayment(dispatch: AppDispatch, payment: Omit<PaidPayment,
         await forgetPayment(payment.service, payment.bookingId);
         return { ...reading, refusals: 0 };
       }
-      return { ...reading, refusals: await countRefusal(payment.service, payment.bookingId) };
+      return { ...reading, refusals: await countRefusal(payment) };
     } finally {
       inFlight.delete(key);
     }

@@ -128,16 +128,15 @@ export function forgetPayment(service: PaymentPathFrom, bookingId: string): Prom
   return changePayments((payments) => ({ payments: payments.filter((entry) => !sameBooking(entry, service, bookingId)), answer: undefined }), undefined);
 }
 
-/** One more confirmation of the booking did not go through; resolves with how many have not so far (1 for a payment not kept). */
-export function countRefusal(service: PaymentPathFrom, bookingId: string): Promise<number> {
+/**
+ * One more confirmation of the booking did not go through: counted on its recorded payment (which
+ * is recorded now when it was not yet). Resolves with how many have not gone through so far.
+ */
+export function countRefusal(payment: Omit<PaidPayment, 'refusals'>): Promise<number> {
   return changePayments((payments) => {
-    let refusals = 1;
-    const counted = payments.map((entry) => {
-      if (!sameBooking(entry, service, bookingId)) return entry;
-      refusals = entry.refusals + 1;
-      return { ...entry, refusals };
-    });
-    return { payments: counted, answer: refusals };
+    const before = payments.find((entry) => sameBooking(entry, payment.service, payment.bookingId));
+    const counted: PaidPayment = before ? { ...before, refusals: before.refusals + 1 } : { ...payment, refusals: 1 };
+    return { payments: before ? payments.map((entry) => (entry === before ? counted : entry)) : [...payments, counted], answer: counted.refusals };
   }, 1);
 }
 
