@@ -1,17 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SessionKeys, setAsync } from '../../core/storage';
 import { ConsultationTexts, OCNEW } from '../../core/text';
 import { emptySentence } from '../../ui/EmptyState';
+import { paidPayments } from '../../state/payments/paidRecord';
 import { rootReducer } from '../../state/rootReducer';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { consultationWorld } from '../../../local-backend/fixtures/consultation';
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { focusedParams, focusedPath, signedInAccountState } from '../../../test/navigation';
+import { server } from '../../../test/msw';
+import { paidPendingBooking } from '../../../test/paidRecord';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 
 fakeClockPerTest();
+afterEach(() => server.events.removeAllListeners());
 
 async function openListing(userId: number) {
   await setAsync(SessionKeys.UserData, { userId: String(userId), firstName: 'Asha', lastName: 'Rao' });
@@ -29,6 +33,19 @@ async function openListing(userId: number) {
 const asha = findUserByMobile(VERIFIED_MOBILE)!.userId;
 
 describe('OcListing', () => {
+  it('confirms a consultation paid earlier as it opens, and then asks for the list again', async () => {
+    const asked: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const path = new URL(request.url).pathname;
+      if (path.endsWith('/oc-filter') || path.endsWith('/confirm/virtual')) asked.push(path.replace(/^.*\/api\//, ''));
+    });
+    await setAsync(SessionKeys.UserData, { userId: String(asha) });
+    await paidPendingBooking('online', asha);
+    await openListing(asha);
+    await waitFor(() => expect(asked).toEqual(['appointments/oc-filter', 'appointments/confirm/virtual', 'appointments/oc-filter']));
+    expect(await paidPayments()).toEqual([]);
+  });
+
   it('lists consultations with their chat status and opens a chat from a row', async () => {
     await openListing(asha);
     const ended = consultationWorld.consultations.find((entry) => entry.endChatTime !== '')!;

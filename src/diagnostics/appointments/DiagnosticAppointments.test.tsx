@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor, within, act } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { writeUserData } from '../../core/storage';
 import { setToken } from '../../state/login/actions';
-import { makeDiagnosticBooking, nextAppointmentId, saveBooking } from '../../../local-backend/fixtures/diagnostics';
+import { paidPayments } from '../../state/payments/paidRecord';
+import { paidPendingBooking } from '../../../test/paidRecord';
+import { findBooking, makeDiagnosticBooking, nextAppointmentId, saveBooking } from '../../../local-backend/fixtures/diagnostics';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
@@ -81,6 +83,19 @@ describe('Diagnostics Bookings', () => {
       { kind: 'PAST', page: 1 },
       { kind: 'CANCEL', page: 1 },
     ]);
+  });
+
+  it('confirms a booking paid earlier as it opens: it is then listed once among the upcoming ones, and its payment leaves the record', async () => {
+    const asked = watchLists();
+    vikramBooking(2, 'SCHEDULED', ['DP1001']);
+    await writeUserData({ userId: VIKRAM });
+    const paid = await paidPendingBooking('diagnostic', VIKRAM);
+    await open(VIKRAM);
+    const shortId = findBooking(paid.bookingId)!.bookingShortId;
+    await waitFor(() => expect(screen.getAllByTestId(`booking ${shortId}`)).toHaveLength(1));
+    expect(cards()).toHaveLength(2);
+    expect(asked.filter((entry) => entry.kind === 'general')).toEqual([0, 0].map((page) => ({ kind: 'general', page })));
+    expect(await paidPayments()).toEqual([]);
   });
 
   it('shows the empty state for a user without bookings', async () => {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { writeUserData } from '../../core/storage';
 import { setToken } from '../../state/login/actions';
+import { paidPayments } from '../../state/payments/paidRecord';
+import { paidPendingBooking } from '../../../test/paidRecord';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
@@ -68,6 +70,17 @@ describe('My Appointments', () => {
     for (let turn = 0; turn < 4; turn += 1) await reachEnd();
     expect(asked.slice(1)).toEqual([0, 1, 2].map((page) => ({ kind: 'cancelled', page, cancel: 'true' })));
     expect(within(rows()[0]).getByText(/^Rebook$/)).toBeTruthy();
+  });
+
+  it('confirms a booking paid earlier as it opens: the appointment is then listed once and its payment leaves the record', async () => {
+    const asked = watchPages();
+    await writeUserData({ userId: ASHA });
+    const paid = await paidPendingBooking('doctors', ASHA);
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId(`appointment ${paid.bookingId}`)).toHaveLength(1));
+    expect(rows()).toHaveLength(3);
+    expect(asked).toEqual([0, 0].map((page) => ({ kind: 'upcoming', page, cancel: 'false' })));
+    expect(await paidPayments()).toEqual([]);
   });
 
   it('shows the empty state and asks for nothing more when the first page is empty', async () => {

@@ -4,6 +4,8 @@ import { http } from 'msw';
 import { ApiUrls } from '../../core/config';
 import { writeUserData } from '../../core/storage';
 import { initialState } from '../../state/login/reducer';
+import { paidPayments } from '../../state/payments/paidRecord';
+import { paidPendingBooking } from '../../../test/paidRecord';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
@@ -87,6 +89,16 @@ describe('My Packages', () => {
     await press(screen.getByText('Past'));
     await screen.findByText(shownDay(-20));
     expect(sent.slice(3)).toEqual(['cancel 0', 'past 0']);
+  });
+
+  it('confirms a booking paid earlier as it opens: it is then listed once, and its payment leaves the record', async () => {
+    const sent = sentFilters();
+    await writeUserData({ userId: 101 });
+    await paidPendingBooking('packages', 101, 1);
+    await openMyPackages();
+    expect(await screen.findAllByText(shownDay(1))).toHaveLength(1);
+    expect(sent).toEqual(['future 0', 'future 0']);
+    expect(await paidPayments()).toEqual([]);
   });
 
   it('drops the reply of a tab no longer shown', async () => {

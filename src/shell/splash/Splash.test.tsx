@@ -10,8 +10,13 @@ import { focusedPath } from '../../../test/navigation';
 import { createTestStore } from '../../../test/renderWithProviders';
 import { lookupLists } from '../../../local-backend/fixtures/lookups';
 import { setScenario } from '../../../local-backend/scenario';
+import { installAuthInterceptor, setFailureReaction } from '../../core/api';
 import { AppConstants } from '../../core/config';
-import { setAsync, SessionKeys } from '../../core/storage';
+import { setAsync, SessionKeys, writeUserData } from '../../core/storage';
+import { paidPayments } from '../../state/payments/paidRecord';
+import { issueGatewayToken } from '../../../local-backend/sessions';
+import { paidPendingBooking } from '../../../test/paidRecord';
+import { sendTokensOf } from '../../../test/store';
 import { alerts, AlertHost } from '../../platform/alerts';
 import { appsFlyerCallLog } from '../../platform/appsflyer';
 import { connectivity } from '../../platform/connectivity';
@@ -185,6 +190,25 @@ describe('start-up on the splash screen', () => {
     expect(typesSent()).not.toEqual(expect.arrayContaining(['SET_USER_TOKEN']));
     expect(typesSent()).not.toEqual(expect.arrayContaining(['SET_MOBILE_NUMBER']));
     expect(typesSent()).not.toEqual(expect.arrayContaining(['SET_CUSTOMER_ID']));
+  });
+
+  it.each<[string, boolean, number]>([
+    ['signed in, confirms the booking in the background and the payment leaves the record', true, 0],
+    ['signed out, leaves it for the next sign-in', false, 1],
+  ])('with a paid booking whose confirmation is pending, start-up %s', async (_case, signedIn, left) => {
+    await storeSession({ gateway: signedIn ? issueGatewayToken(101) : 'logOut' });
+    await writeUserData({ userId: 101 });
+    await paidPendingBooking('doctors', 101);
+    // the app's entry binds the request layer to its store; the other tests here run without it
+    sendTokensOf(startApp().store);
+    try {
+      await until(() => expect(currentRoute()?.name).toBe('Home'));
+      await until(() => expect(sentTo('/api/doctor-appointments/doctor/confirm')).toBe(signedIn ? 1 : 0));
+      expect(await paidPayments()).toHaveLength(left);
+    } finally {
+      installAuthInterceptor(() => ({ gatewayToken: '', storeToken: '' }));
+      setFailureReaction(() => undefined);
+    }
   });
 
   describe('offline', () => {

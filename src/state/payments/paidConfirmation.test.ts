@@ -1,17 +1,14 @@
 import { writeUserData } from '../../core/storage';
 import { setToken } from '../login/actions';
 import { createAppStore } from '../store';
-import { addDays, makeDoctorAppointment, makePackageAppointment, putDoctorAppointment, putPackageAppointment, today, ymd } from '../../../local-backend/fixtures/doctors';
-import { addConsultation, makeConsultation } from '../../../local-backend/fixtures/consultation';
-import { bookingsOf } from '../../../local-backend/fixtures/diagnostics';
-import { issueTransaction } from '../../../local-backend/fixtures/payments';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
 import { watchSentRequests } from '../../../test/recordRequests';
 import { sendTokensOf } from '../../../test/store';
 import type { PaymentPathFrom } from '../../core/navigation/routeRecords';
 import { resendPaidConfirmations } from './paidConfirmation';
-import { paidPayments, rememberPayment } from './paidRecord';
+import { paidPayments } from './paidRecord';
+import { paidPendingBooking } from '../../../test/paidRecord';
 
 const ASHA = 101;
 const sent = watchSentRequests();
@@ -24,20 +21,7 @@ const CONFIRM_PATHS: Record<PaymentPathFrom, string> = {
 };
 const confirmations = () => sent.filter((entry) => Object.values(CONFIRM_PATHS).includes(entry.path));
 
-/** A booking of Asha's that the local backend keeps unconfirmed, and the payment recorded for it. */
-async function paidBooking(service: PaymentPathFrom) {
-  const date = ymd(addDays(today(), 9));
-  const bookingId =
-    service === 'doctors'
-      ? putDoctorAppointment(makeDoctorAppointment({ userId: ASHA, doctorId: 'doc-ananya-rao', providerId: 'clinic-hyd-sunrise', date, time: '11:00', status: 'PENDING' })).appointmentId
-      : service === 'packages'
-        ? putPackageAppointment(makePackageAppointment({ userId: ASHA, providerId: 'well-hyd-serene-banjara', packageId: 'pkg-serene-massage', date, status: 'PENDING' })).appointmentId
-        : service === 'online'
-          ? String(addConsultation(makeConsultation(ASHA, 0, { bookingStatusCode: 'PAYMENT_PENDING' })).appointmentId)
-          : bookingsOf(ASHA)[0].bookingId;
-  const transactionId = issueTransaction({ appointmentId: bookingId });
-  return rememberPayment({ service, bookingId, transactionId, paidBy: 'ONLINE', amount: 50, request: null });
-}
+const paidBooking = (service: PaymentPathFrom) => paidPendingBooking(service, ASHA);
 
 async function signedIn() {
   await writeUserData({ userId: ASHA });
