@@ -29,7 +29,7 @@ function resultOf(location: string | null): Record<string, unknown> | null {
 function booking() {
   const token = issueGatewayToken(101);
   const appointment = putDoctorAppointment(
-    makeDoctorAppointment({ userId: 101, doctorId: 'd', providerId: 'p', date: '2027-01-05', time: '10:30', velqoChargeAmount: 120, walletAmount: 20, status: 'PENDING', paymentType: '' }),
+    makeDoctorAppointment({ userId: 101, doctorId: 'd', providerId: 'p', date: '2027-01-05', time: '10:30', velqoChargeAmount: 120, status: 'PENDING', paymentType: '' }),
   );
   const request = (fields: Record<string, unknown> = {}) =>
     encodeBase64(JSON.stringify({ appointmentId: appointment.appointmentId, platform: 'mobile', token: token.slice('Bearer '.length), bookingType: 'doctors', ...fields }));
@@ -42,7 +42,9 @@ describe('the payment page stand-in', () => {
     const page = await get(`${SITE}/payment/${request()}`);
     expect(page.status).toBe(200);
     expect(page.text).toContain(appointmentId);
-    expect(page.text).toContain('₹ 100.00');
+    expect(page.text).toContain('₹ 120.00');
+    // what is left after the wallet share the address carries
+    expect((await get(`${SITE}/payment/${request({ amountPaidByWallet: 20 })}`)).text).toContain('₹ 100.00');
     for (const choice of ['Pay', 'Pay with Paytm', 'Fail', 'Cancel']) expect(page.text).toContain(`>${choice}</a>`);
 
     const paid = resultOf((await get(`${SITE}/payment/${request()}?choice=pay`)).location);
