@@ -1,8 +1,10 @@
 /*
  * The doctor booking road in the browser: a chosen slot, the checkout with a promotion, the
  * payment page (failed, then paid on the same appointment), the confirmation and Home; and a
- * doctor who asks no advance, booked straight to the confirmation; and a paid booking whose
- * confirmation fails once, confirmed by the next Book Now without a second payment.
+ * doctor who asks no advance, booked straight to the confirmation; a paid booking whose
+ * confirmation fails once, confirmed by the next Book Now without a second payment; and one whose
+ * confirmation fails twice, booked again without a payment page and confirmed when My
+ * Appointments opens.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -32,6 +34,21 @@ async function paymentAppointment(page: Page): Promise<string> {
   const site = page.frameLocator('iframe');
   await site.getByText('Appointment', { exact: true }).waitFor(TIMEOUT);
   return ((await site.locator('dd').nth(1).textContent()) ?? '').trim();
+}
+
+/** A confirmation the backend refuses, as the page's console reports it. */
+const REFUSED = /status of 500 .*\/doctor-appointments\/doctor\/confirm/;
+
+/** The payment site's pages the page asks for, and the bodies of the doctor confirmations it sends, in order. */
+function watchPayment(page: Page) {
+  const paymentPages: string[] = [];
+  const confirmations: { transactionId?: string; appointmentId?: string }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/payment/')) paymentPages.push(url.pathname + url.search);
+    if (request.method() === 'PUT' && url.pathname.endsWith('/api/doctor-appointments/doctor/confirm')) confirmations.push(request.postDataJSON());
+  });
+  return { paymentPages, confirmations };
 }
 
 describe('Doctor checkout', () => {
@@ -85,15 +102,8 @@ describe('Doctor checkout', () => {
   it('a payment whose confirmation the backend refuses once is confirmed by the next Book Now with the same transaction, without a second payment', async () => {
     await resetBackend({ bookingConfirmRefusals: 1 });
     const { page, context, errors, expectError } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
-    const refused = /status of 500 .*\/doctor-appointments\/doctor\/confirm/;
-    expectError('the refused confirmation', refused);
-    const paymentPages: string[] = [];
-    const confirmations: { transactionId?: string; appointmentId?: string }[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.includes('/payment/')) paymentPages.push(url.pathname + url.search);
-      if (request.method() === 'PUT' && url.pathname.endsWith('/api/doctor-appointments/doctor/confirm')) confirmations.push(request.postDataJSON());
-    });
+    expectError('the refused confirmation', REFUSED);
+    const { paymentPages, confirmations } = watchPayment(page);
     await signInWithOtp(page);
     await checkoutFor(page, 'ENT', 'doc-farah-khan');
 
@@ -124,7 +134,55 @@ describe('Doctor checkout', () => {
     assert.equal(await page.getByTestId(`appointment ${appointmentId}`).count(), 1);
     // the two seeded upcoming visits and this one
     assert.equal(await page.getByTestId(/^appointment /).count(), 3);
-    assert.deepEqual(unexpectedErrors(errors, new Map([['the refused confirmation', refused]])), []);
+    assert.deepEqual(unexpectedErrors(errors, new Map([['the refused confirmation', REFUSED]])), []);
+    await context.close();
+  });
+
+  it('a paid booking whose confirmation is refused twice: booked again it opens no payment page, and My Appointments confirms it in the background and lists it once', async () => {
+    await resetBackend({ bookingConfirmRefusals: 2 });
+    const { page, context, errors, expectError } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
+    expectError('the refused confirmations', REFUSED);
+    const { paymentPages, confirmations } = watchPayment(page);
+    await signInWithOtp(page);
+    await checkoutFor(page, 'ENT', 'doc-farah-khan');
+
+    await page.getByTestId('bookNow').click();
+    const appointmentId = await paymentAppointment(page);
+    await page.frameLocator('iframe').getByText('Pay', { exact: true }).click();
+    const beingConfirmed = page.getByText('Your payment is received and your booking is being confirmed. Please try again in a moment.');
+    await beingConfirmed.waitFor(TIMEOUT);
+    await beingConfirmed.waitFor({ state: 'detached', ...TIMEOUT });
+    assert.equal(confirmations.length, 1);
+
+    // the checkout is left for the slots, and the same slot booked again: only the confirmation goes out
+    const sitePages = paymentPages.length;
+    await page.getByTestId('checkoutCancel').click();
+    await page.getByTestId('slotProceed').click();
+    await page.getByText('Booking Details').first().waitFor(TIMEOUT);
+    await page.getByTestId('bookNow').last().click();
+    await beingConfirmed.waitFor(TIMEOUT);
+    assert.equal(paymentPages.length, sitePages);
+    assert.deepEqual(confirmations, [confirmations[0], confirmations[0]]);
+
+    // then My Appointments, which sends the confirmation once more, now accepted
+    // Home by the app's own back buttons: the checkout's Cancel, the slots' header, the search's
+    await page.getByTestId('checkoutCancel').last().click();
+    await page.getByTestId('slotProceed').waitFor(TIMEOUT);
+    await page.getByLabel(/back$/).locator('visible=true').last().click();
+    await page.getByTestId('headerBack').last().click();
+    await page.getByText('Wellness Packages').filter({ visible: true }).first().waitFor(TIMEOUT);
+    await page.getByTestId('Account').click();
+    await page.getByText('Other services', { exact: true }).click();
+    await page.getByText('My Doctor Appointments', { exact: true }).click();
+    await page.getByTestId(`appointment ${appointmentId}`).waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId(`appointment ${appointmentId}`).count(), 1);
+    // the two seeded upcoming visits and this one
+    assert.equal(await page.getByTestId(/^appointment /).count(), 3);
+    assert.deepEqual(confirmations, [confirmations[0], confirmations[0], confirmations[0]]);
+    assert.match(confirmations[0].transactionId ?? '', /\w+/);
+    assert.equal(paymentPages.filter((address) => address.endsWith('?choice=pay')).length, 1);
+    await page.screenshot({ path: '/tmp/m79-docbook-confirmed-in-background.png' });
+    assert.deepEqual(unexpectedErrors(errors, new Map([['the refused confirmations', REFUSED]])), []);
     await context.close();
   });
 
