@@ -2,7 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import type { PaymentPathFrom } from '../src/core/navigation/routeRecords';
-import { PAID_UNCONFIRMED_KEY, rememberPayment, type PaidPayment } from '../src/state/payments/paidRecord';
+import { PAID_UNCONFIRMED_KEY } from '../src/core/storage';
+import { rememberPayment, type PaidPayment } from '../src/state/payments/paidRecord';
 import { addDays, makeDoctorAppointment, makePackageAppointment, putDoctorAppointment, putPackageAppointment, today, ymd } from '../local-backend/fixtures/doctors';
 import { addConsultation, makeConsultation } from '../local-backend/fixtures/consultation';
 import { bookingsOf, makeDiagnosticBooking, nextBookingIds, saveBooking } from '../local-backend/fixtures/diagnostics';

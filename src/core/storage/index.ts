@@ -28,6 +28,13 @@ export const OC_USER_ID_KEY = 'OC_UserId';
 /** The room token of the last video consultation; sign-out leaves it. */
 export const BEARER_VIDEO_TOKEN_KEY = '@BearerVideoToken';
 
+/**
+ * The record of payments reported successful whose booking is not confirmed yet
+ * (`src/state/payments/paidRecord`): a JSON object from user id to that user's payments. Sign-out
+ * leaves it, since the servers still wait for these confirmations; another user never reads them.
+ */
+export const PAID_UNCONFIRMED_KEY = '@PaidUnconfirmed';
+
 /** Token keys live in the platform's secure store; everything else in AsyncStorage. */
 const SECURE_KEYS: ReadonlySet<string> = new Set([
   SessionKeys.BearerToken,

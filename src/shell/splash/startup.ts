@@ -5,6 +5,7 @@
  * first and the checks still run to their end over them.
  */
 import { devLog, devWarn } from '../../core/log';
+import { getRawAsync, PAID_UNCONFIRMED_KEY } from '../../core/storage';
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
 import { startAttribution } from '../../core/analytics/startAttribution';
@@ -14,7 +15,6 @@ import { launchLink } from '../../platform/linking';
 import { nativeSplash } from '../../platform/splash';
 import { urlOpener } from '../../platform/urlOpener';
 import { forceUpdate, lookUpApi } from '../../state/login/actions';
-import { paidPayments } from '../../state/payments/paidRecord';
 import type { AppDispatch, AppState } from '../../state/store';
 import { MyNotificationReceiver } from '../push';
 import { takeRestoredRoute } from '../navigation/webHistory';
@@ -123,7 +123,7 @@ function startExecution(ctx: StartupContext): Promise<StartupOutcome> {
  */
 async function resendPaidConfirmations(dispatch: AppDispatch): Promise<void> {
   try {
-    if ((await paidPayments()).length === 0) return;
+    if ((await getRawAsync(PAID_UNCONFIRMED_KEY)) === undefined) return;
     const payments = await import('../../state/payments/paidConfirmation');
     await payments.resendPaidConfirmations(dispatch);
   } catch (error) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { writeSignedOutSession, writeUserData } from '../../core/storage';
-import { countRefusal, forgetPayment, PAID_UNCONFIRMED_KEY, paidPaymentForRequest, paidPaymentOf, paidPayments, rememberPayment, requestFingerprint } from './paidRecord';
+import { PAID_UNCONFIRMED_KEY, writeSignedOutSession, writeUserData } from '../../core/storage';
+import { countRefusal, forgetPayment, paidPaymentForRequest, paidPaymentOf, paidPayments, rememberPayment, requestFingerprint } from './paidRecord';
 
 const paid = (bookingId: string, request: string | null = null) => ({ service: 'doctors' as const, bookingId, transactionId: `TXN-${bookingId}`, paidBy: 'ONLINE' as const, amount: 35, request });
 
@@ -17,7 +17,7 @@ describe('the record of paid bookings waiting for their confirmation', () => {
     expect(await paidPayments()).toEqual([{ ...paid('VQDA1'), refusals: 0 }]);
   });
 
-  it('changes made at once are all kept; a booking paid again replaces its payment, a confirmed one leaves', async () => {
+  it('changes made at once are all kept; a booking paid again replaces its payment, a confirmed one leaves, and the last one the key', async () => {
     await writeUserData({ userId: 101 });
     await Promise.all([rememberPayment(paid('VQDA1')), rememberPayment(paid('VQDA2')), countRefusal(paid('VQDA1')), countRefusal(paid('VQDA3'))]);
     expect((await paidPayments()).map((entry) => [entry.bookingId, entry.refusals])).toEqual([
@@ -32,6 +32,9 @@ describe('the record of paid bookings waiting for their confirmation', () => {
       ['VQDA1', 'TXN-NEW', 0],
     ]);
     expect(await paidPaymentOf('packages', 'VQDA1')).toBeNull();
+    await Promise.all([forgetPayment('doctors', 'VQDA1'), forgetPayment('doctors', 'VQDA3')]);
+    // nothing left: no key for start-up to look at
+    expect(await AsyncStorage.getItem(PAID_UNCONFIRMED_KEY)).toBeNull();
   });
 
   it('finds a booking by the fingerprint of its save request, which holds none of the request', async () => {

@@ -6,13 +6,7 @@
  */
 import { devWarn } from '../../core/log';
 import type { PaymentPathFrom } from '../../core/navigation/routeRecords';
-import { getAsync, readUserData, setAsync } from '../../core/storage';
-
-/**
- * The one storage key of the record: a JSON object from user id to that user's payments. Sign-out
- * keeps it, since the servers still wait for these confirmations; another user never reads them.
- */
-export const PAID_UNCONFIRMED_KEY = '@PaidUnconfirmed';
+import { getAsync, PAID_UNCONFIRMED_KEY, readUserData, removeAsync, setAsync } from '../../core/storage';
 
 /** How the booking was paid: on the payment site (by card and the like, or Paytm), or by a zero-amount payment. */
 export type PaidBy = 'ONLINE' | 'PAYTM' | 'WALLET';
@@ -85,7 +79,10 @@ function changePayments<T>(change: (payments: PaidPayment[]) => { payments: Paid
     const record = await readRecord();
     const { payments, answer } = change(paymentsIn(record[userId]));
     const rest = Object.fromEntries(Object.entries(record).filter(([id]) => id !== userId));
-    await setAsync(PAID_UNCONFIRMED_KEY, payments.length > 0 ? { ...rest, [userId]: payments } : rest);
+    const kept = payments.length > 0 ? { ...rest, [userId]: payments } : rest;
+    // an empty record leaves no key: start-up then has nothing to look at
+    if (Object.keys(kept).length > 0) await setAsync(PAID_UNCONFIRMED_KEY, kept);
+    else await removeAsync(PAID_UNCONFIRMED_KEY);
     return answer;
   });
   changes = run.catch((error: unknown) => devWarn('paid record not written', error));
