@@ -129,9 +129,7 @@ export function OcCheckoutScreen() {
           </View>
         </View>
       </Modal>
-      {checkout.paymentSafe ? (
-        <PaymentSafeNotice reference={paymentReference(checkout.paymentSafe)} onHome={() => navigation.navigate('Home')} onCall={() => navigation.navigate('Call')} />
-      ) : null}
+      {checkout.paymentSafe ? <PaymentSafeNotice reference={paymentReference(checkout.paymentSafe)} navigation={navigation} /> : null}
       {loading ? <GlobalLoader componentName="onlineConsultationCheckout" /> : null}
     </BoundedScreen>
   );

@@ -32,7 +32,7 @@ export function DiagnosticConfirmation() {
   if (outcome === 'paymentSafe') {
     return (
       <View style={styles.screen}>
-        <PaymentSafeNotice reference={text(api.transactionId) || text(api.bookingId)} onHome={home} onCall={() => navigation.navigate('Call')} />
+        <PaymentSafeNotice reference={text(api.transactionId) || text(api.bookingId)} navigation={navigation} />
       </View>
     );
   }

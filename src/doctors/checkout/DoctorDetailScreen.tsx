@@ -119,9 +119,7 @@ export function DoctorDetailScreen() {
           <Text style={styles.dialogConfirm}>{ConfirmationScreen.close}</Text>
         </Pressable>
       </BottomSheet>
-      {checkout.paymentSafe ? (
-        <PaymentSafeNotice reference={paymentReference(checkout.paymentSafe)} onHome={() => navigation.navigate('Home')} onCall={() => navigation.navigate('Call')} />
-      ) : null}
+      {checkout.paymentSafe ? <PaymentSafeNotice reference={paymentReference(checkout.paymentSafe)} navigation={navigation} /> : null}
       {isLoading ? <GlobalLoader componentName="DoctorDetail" /> : null}
     </BoundedScreen>
   );

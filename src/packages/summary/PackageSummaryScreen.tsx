@@ -146,9 +146,7 @@ export function PackageSummaryScreen() {
         }}
         removeName={{ visible: removeNameDialog, onConfirm: onRemoveName, onCancel: () => setRemoveNameDialog(false) }}
       />
-      {summary.paymentSafe ? (
-        <PaymentSafeNotice reference={paymentReference(summary.paymentSafe)} onHome={() => navigation.navigate('Home')} onCall={() => navigation.navigate('Call')} />
-      ) : null}
+      {summary.paymentSafe ? <PaymentSafeNotice reference={paymentReference(summary.paymentSafe)} navigation={navigation} /> : null}
       {isLoading ? <GlobalLoader componentName="packageBookingDetails" /> : null}
     </BoundedScreen>
   );

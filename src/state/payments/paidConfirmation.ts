@@ -55,7 +55,7 @@ export const CONFIRMATION_TRIES = 3;
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply's status and body: null when no reply arrived, `readable` false when its body is no JSON. */
-export async function replyReading<T>(send: () => Promise<HttpReply<T>>): Promise<{ status: number; body: unknown; readable: boolean } | null> {
+async function replyReading<T>(send: () => Promise<HttpReply<T>>): Promise<{ status: number; body: unknown; readable: boolean } | null> {
   let reply: HttpReply<T>;
   try {
     reply = await send();

@@ -1,20 +1,20 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationHandle } from '../../core/navigation/handle';
 import { PaymentTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 
 export interface PaymentSafeNoticeProps {
   /** The payment's transaction id (or the booking's id, for a payment that had none). */
   reference: string;
-  onHome: () => void;
-  /** Opens the customer-care lines. */
-  onCall: () => void;
+  /** The screen's navigation: the ways on are Home and the Call tab's customer-care lines. */
+  navigation: Pick<NavigationHandle, 'navigate'>;
 }
 
 /**
  * Over a checkout or a confirmation whose paid booking could not be confirmed after several
  * tries: the payment is safe, its reference, and the ways on (Home, customer care).
  */
-export function PaymentSafeNotice({ reference, onHome, onCall }: PaymentSafeNoticeProps) {
+export function PaymentSafeNotice({ reference, navigation }: PaymentSafeNoticeProps) {
   return (
     <View style={styles.cover} testID="paymentSafe">
       <Text style={styles.title} accessibilityRole="header">
@@ -25,10 +25,10 @@ export function PaymentSafeNotice({ reference, onHome, onCall }: PaymentSafeNoti
       <Text style={styles.reference} selectable testID="paymentSafeReference">
         {reference}
       </Text>
-      <Pressable accessibilityRole="button" onPress={onHome} style={[styles.button, styles.filled]} testID="paymentSafeHome">
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Home')} style={[styles.button, styles.filled]} testID="paymentSafeHome">
         <Text style={styles.filledText}>{PaymentTexts.paymentSafeHome}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onCall} style={styles.button} testID="paymentSafeCall">
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Call')} style={styles.button} testID="paymentSafeCall">
         <Text style={styles.outlinedText}>{PaymentTexts.paymentSafeCall}</Text>
       </Pressable>
     </View>
