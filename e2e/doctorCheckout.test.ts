@@ -39,8 +39,18 @@ async function paymentAppointment(page: Page): Promise<string> {
 /** A confirmation the backend refuses, as the page's console reports it. */
 const REFUSED = /status of 500 .*\/doctor-appointments\/doctor\/confirm/;
 
-/** The payment site's pages the page asks for, and the bodies of the doctor confirmations it sends, in order. */
-function watchPayment(page: Page) {
+const BEING_CONFIRMED = 'Your payment is received and your booking is being confirmed. Please try again in a moment.';
+
+/**
+ * The ENT doctor's checkout, paid on the site while the backend refuses the next `refusals`
+ * confirmations: back on the checkout once the user is told the booking is being confirmed. With
+ * the payment site's pages the page asked for and the bodies of the confirmations it sent, in order.
+ */
+async function paidWithConfirmationRefused(browser: Browser, refusals: number) {
+  await resetBackend({ bookingConfirmRefusals: refusals });
+  const opened = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
+  const { page } = opened;
+  opened.expectError('the refused confirmation', REFUSED);
   const paymentPages: string[] = [];
   const confirmations: { transactionId?: string; appointmentId?: string }[] = [];
   page.on('request', (request) => {
@@ -48,7 +58,23 @@ function watchPayment(page: Page) {
     if (url.pathname.includes('/payment/')) paymentPages.push(url.pathname + url.search);
     if (request.method() === 'PUT' && url.pathname.endsWith('/api/doctor-appointments/doctor/confirm')) confirmations.push(request.postDataJSON());
   });
-  return { paymentPages, confirmations };
+  await signInWithOtp(page);
+  await checkoutFor(page, 'ENT', 'doc-farah-khan');
+  await page.getByTestId('bookNow').click();
+  const appointmentId = await paymentAppointment(page);
+  await page.frameLocator('iframe').getByText('Pay', { exact: true }).click();
+  await page.getByText(BEING_CONFIRMED).waitFor(TIMEOUT);
+  return { ...opened, paymentPages, confirmations, appointmentId };
+}
+
+/** From a screen with the tab bar: My Appointments lists the appointment once, beside the two seeded upcoming visits. */
+async function listedOnceInMyAppointments(page: Page, appointmentId: string): Promise<void> {
+  await page.getByTestId('Account').click();
+  await page.getByText('Other services', { exact: true }).click();
+  await page.getByText('My Doctor Appointments', { exact: true }).click();
+  await page.getByTestId(`appointment ${appointmentId}`).waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId(`appointment ${appointmentId}`).count(), 1);
+  assert.equal(await page.getByTestId(/^appointment /).count(), 3);
 }
 
 describe('Doctor checkout', () => {
@@ -100,17 +126,7 @@ describe('Doctor checkout', () => {
   });
 
   it('a payment whose confirmation the backend refuses once is confirmed by the next Book Now with the same transaction, without a second payment', async () => {
-    await resetBackend({ bookingConfirmRefusals: 1 });
-    const { page, context, errors, expectError } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
-    expectError('the refused confirmation', REFUSED);
-    const { paymentPages, confirmations } = watchPayment(page);
-    await signInWithOtp(page);
-    await checkoutFor(page, 'ENT', 'doc-farah-khan');
-
-    await page.getByTestId('bookNow').click();
-    const appointmentId = await paymentAppointment(page);
-    await page.frameLocator('iframe').getByText('Pay', { exact: true }).click();
-    await page.getByText('Your payment is received and your booking is being confirmed. Please try again in a moment.').waitFor(TIMEOUT);
+    const { page, context, errors, paymentPages, confirmations, appointmentId } = await paidWithConfirmationRefused(browser, 1);
     await page.getByTestId('bookNow').waitFor(TIMEOUT);
     assert.equal(confirmations.length, 1);
     assert.equal(paymentPages.filter((address) => address.endsWith('?choice=pay')).length, 1);
@@ -127,30 +143,14 @@ describe('Doctor checkout', () => {
     await page.screenshot({ path: '/tmp/m1-docbook-confirmed-again.png' });
 
     await page.getByTestId('confirmationBack').click();
-    await page.getByTestId('Account').click();
-    await page.getByText('Other services', { exact: true }).click();
-    await page.getByText('My Doctor Appointments', { exact: true }).click();
-    await page.getByTestId(`appointment ${appointmentId}`).waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId(`appointment ${appointmentId}`).count(), 1);
-    // the two seeded upcoming visits and this one
-    assert.equal(await page.getByTestId(/^appointment /).count(), 3);
+    await listedOnceInMyAppointments(page, appointmentId);
     assert.deepEqual(unexpectedErrors(errors, new Map([['the refused confirmation', REFUSED]])), []);
     await context.close();
   });
 
   it('a paid booking whose confirmation is refused twice: booked again it opens no payment page, and My Appointments confirms it in the background and lists it once', async () => {
-    await resetBackend({ bookingConfirmRefusals: 2 });
-    const { page, context, errors, expectError } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
-    expectError('the refused confirmations', REFUSED);
-    const { paymentPages, confirmations } = watchPayment(page);
-    await signInWithOtp(page);
-    await checkoutFor(page, 'ENT', 'doc-farah-khan');
-
-    await page.getByTestId('bookNow').click();
-    const appointmentId = await paymentAppointment(page);
-    await page.frameLocator('iframe').getByText('Pay', { exact: true }).click();
-    const beingConfirmed = page.getByText('Your payment is received and your booking is being confirmed. Please try again in a moment.');
-    await beingConfirmed.waitFor(TIMEOUT);
+    const { page, context, errors, paymentPages, confirmations, appointmentId } = await paidWithConfirmationRefused(browser, 2);
+    const beingConfirmed = page.getByText(BEING_CONFIRMED);
     await beingConfirmed.waitFor({ state: 'detached', ...TIMEOUT });
     assert.equal(confirmations.length, 1);
 
@@ -164,25 +164,19 @@ describe('Doctor checkout', () => {
     assert.equal(paymentPages.length, sitePages);
     assert.deepEqual(confirmations, [confirmations[0], confirmations[0]]);
 
+    // Home by the app's own back buttons (the checkout's Cancel, the slots' header, the search's),
     // then My Appointments, which sends the confirmation once more, now accepted
-    // Home by the app's own back buttons: the checkout's Cancel, the slots' header, the search's
     await page.getByTestId('checkoutCancel').last().click();
     await page.getByTestId('slotProceed').waitFor(TIMEOUT);
     await page.getByLabel(/back$/).locator('visible=true').last().click();
     await page.getByTestId('headerBack').last().click();
     await page.getByText('Wellness Packages').filter({ visible: true }).first().waitFor(TIMEOUT);
-    await page.getByTestId('Account').click();
-    await page.getByText('Other services', { exact: true }).click();
-    await page.getByText('My Doctor Appointments', { exact: true }).click();
-    await page.getByTestId(`appointment ${appointmentId}`).waitFor(TIMEOUT);
-    assert.equal(await page.getByTestId(`appointment ${appointmentId}`).count(), 1);
-    // the two seeded upcoming visits and this one
-    assert.equal(await page.getByTestId(/^appointment /).count(), 3);
+    await listedOnceInMyAppointments(page, appointmentId);
     assert.deepEqual(confirmations, [confirmations[0], confirmations[0], confirmations[0]]);
     assert.match(confirmations[0].transactionId ?? '', /\w+/);
     assert.equal(paymentPages.filter((address) => address.endsWith('?choice=pay')).length, 1);
     await page.screenshot({ path: '/tmp/m79-docbook-confirmed-in-background.png' });
-    assert.deepEqual(unexpectedErrors(errors, new Map([['the refused confirmations', REFUSED]])), []);
+    assert.deepEqual(unexpectedErrors(errors, new Map([['the refused confirmation', REFUSED]])), []);
     await context.close();
   });
 
