@@ -103,8 +103,9 @@ export function useMyPackages(navigation: AppNavigation) {
   }, []);
 
   // a booking paid earlier whose confirmation goes through now: the tab on show is listed again
+  // (not the rows of a date range the user chose meanwhile)
   useResentConfirmations('packages', () => {
-    if (marks.current.inFlight === 'range') return;
+    if (toDate !== '') return;
     marks.current.page = 0;
     marks.current.append = false;
     void tabLoad(tabRef.current);
