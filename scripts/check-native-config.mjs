@@ -6,11 +6,11 @@
  * with node_modules linked; it is removed afterwards unless --keep is given.
  */
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { localEnvironment, root } from './lib.mjs';
-import { manifestEntries, missingEntries, plistEntries } from './nativeConfig.mjs';
+import { copyListedFiles, manifestEntries, missingEntries, plistEntries } from './nativeConfig.mjs';
 import { EXPECTED_NATIVE_ENTRIES } from './nativeConfigEntries.mjs';
 
 const keep = process.argv.includes('--keep');
@@ -22,13 +22,7 @@ const env = { ...process.env, ...localEnvironment(8080), ...SERVICE_SETTINGS, CI
 function copyCheckout(dir) {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' });
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
-  for (const file of new Set(listed.stdout.split('\0').filter(Boolean))) {
-    const from = join(root, file);
-    // a file deleted in the working tree but not yet in the index
-    if (!existsSync(from)) continue;
-    mkdirSync(dirname(join(dir, file)), { recursive: true });
-    copyFileSync(from, join(dir, file));
-  }
+  copyListedFiles(root, dir, listed.stdout.split('\0').filter(Boolean));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 

@@ -2,6 +2,22 @@
  * Reads what a generated Android manifest and iOS Info.plist declare, and holds them to the table
  * of expected entries (scripts/nativeConfigEntries.mjs).
  */
+import { copyFileSync, existsSync, mkdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+/**
+ * Copies the listed files (paths relative to `from`) into `to`. A file deleted in the working tree
+ * is left out, and so is a link to a folder: git lists an untracked link as a file (a worktree's
+ * node_modules linked to another checkout's), and the copy links node_modules itself.
+ */
+export function copyListedFiles(from, to, files) {
+  for (const file of new Set(files)) {
+    const source = join(from, file);
+    if (!existsSync(source) || statSync(source).isDirectory()) continue;
+    mkdirSync(dirname(join(to, file)), { recursive: true });
+    copyFileSync(source, join(to, file));
+  }
+}
 
 const ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 const decode = (text) => text.replace(/&(amp|lt|gt|quot|apos);/g, (_match, name) => ENTITIES[name]);

@@ -1,4 +1,8 @@
-import { manifestEntries, missingEntries, plistEntries } from './nativeConfig.mjs';
+/** @jest-environment node */
+import { existsSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { copyListedFiles, manifestEntries, missingEntries, plistEntries } from './nativeConfig.mjs';
 
 const MANIFEST = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.CAMERA"/>
@@ -79,5 +83,29 @@ describe('holding them to the expected entries', () => {
     expect(missingEntries([row({ platform: 'ios', kind: 'plist', name: 'GMSApiKey' })], { android: generated.android, ios: null }, {})).toEqual([
       'ios plist GMSApiKey (a test): no ios project was generated',
     ]);
+  });
+});
+
+describe('copying the checkout', () => {
+  const made: string[] = [];
+  const folder = () => {
+    const dir = mkdtempSync(join(tmpdir(), 'checkout-'));
+    made.push(dir);
+    return dir;
+  };
+  afterEach(() => made.splice(0).forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+  it('copies the listed files and skips a listed link to a folder (node_modules linked in a worktree) and a deleted file', () => {
+    const from = folder();
+    const to = folder();
+    const modules = folder();
+    mkdirSync(join(from, 'src'));
+    writeFileSync(join(from, 'src', 'a.ts'), 'a');
+    symlinkSync(modules, join(from, 'node_modules'), 'dir');
+    copyListedFiles(from, to, ['src/a.ts', 'node_modules', 'gone.ts']);
+    expect(readFileSync(join(to, 'src', 'a.ts'), 'utf8')).toBe('a');
+    expect(existsSync(join(to, 'node_modules'))).toBe(false);
+    expect(existsSync(join(to, 'gone.ts'))).toBe(false);
+    expect(lstatSync(join(to, 'src', 'a.ts')).isFile()).toBe(true);
   });
 });
