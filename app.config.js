@@ -11,7 +11,8 @@
  * takes the build's maps key (EXPO_PUBLIC_MAPS_API_KEY, the key the place searches send too);
  * without one the phones draw the platform's own map provider.
  */
-const { AndroidConfig, withAndroidManifest, withAppDelegate, withInfoPlist, withMainApplication } = require('expo/config-plugins');
+const { withCleverTap } = require('./plugins/cleverTap');
+const { STATIC_FRAMEWORKS, withFirebaseFromCocoaPods } = require('./plugins/firebaseLinkage');
 
 const HOST_SETTINGS = ['EXPO_PUBLIC_ENV0_WEB_HOST', 'EXPO_PUBLIC_ENV1_WEB_HOST'];
 
@@ -30,76 +31,13 @@ const MICROPHONE_USE = 'Velqo uses the microphone for your video consultations w
 /** Android permissions the services need beyond those their plugins add. */
 const SERVICE_PERMISSIONS = ['android.permission.health.READ_STEPS'];
 
-/**
- * Puts `lines` into generated native source once: after the first line matching `anchor` (or before
- * it with `before`). A template without the anchor fails the prebuild rather than leave the SDK unhooked.
- */
-function insertOnce(source, anchor, lines, { before = false } = {}) {
-  if (lines.every((line) => source.includes(line.trim()))) return source;
-  const match = anchor.exec(source);
-  if (!match) throw new Error(`native source has no ${anchor} to hook into`);
-  const at = before ? match.index : match.index + match[0].length;
-  const text = before ? `${lines.join('\n')}\n` : `\n${lines.join('\n')}`;
-  return source.slice(0, at) + text + source.slice(at);
-}
-
-/**
- * The marketing SDK's start-up hooks, as its integration guide asks: on Android the activity
- * lifecycle callbacks and the React Native integration before the application's own onCreate
- * (sessions, and a push opened while the app was not running); on iOS its automatic integration
- * and the launch options for the same push.
- */
-function withCleverTapStart(config) {
-  config = withMainApplication(config, (mod) => {
-    if (mod.modResults.language !== 'kt') throw new Error('the CleverTap start-up hook expects a Kotlin MainApplication');
-    let source = mod.modResults.contents;
-    source = insertOnce(source, /^import android\.app\.Application$/m, ['import com.clevertap.android.sdk.ActivityLifecycleCallback', 'import com.clevertap.react.CleverTapRnAPI']);
-    source = insertOnce(source, /^\s*super\.onCreate\(\)$/m, ['    ActivityLifecycleCallback.register(this)', '    CleverTapRnAPI.initReactNativeIntegration(this)'], { before: true });
-    mod.modResults.contents = source;
-    return mod;
-  });
-  return withAppDelegate(config, (mod) => {
-    if (mod.modResults.language !== 'swift') throw new Error('the CleverTap start-up hook expects a Swift AppDelegate');
-    let source = mod.modResults.contents;
-    // each module only where the pods make it importable, so a build without it still compiles
-    source = insertOnce(source, /^import React$/m, ['#if canImport(CleverTapSDK)', 'import CleverTapSDK', '#endif', '#if canImport(CleverTapReact)', 'import CleverTapReact', '#endif']);
-    source = insertOnce(source, /^\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)$/m, [
-      '#if canImport(CleverTapSDK)',
-      '    CleverTap.autoIntegrate()',
-      '#endif',
-      '#if canImport(CleverTapReact)',
-      '    CleverTapReactManager.sharedInstance().applicationDidLaunch(options: launchOptions as [AnyHashable: Any]?)',
-      '#endif',
-    ], { before: true });
-    mod.modResults.contents = source;
-    return mod;
-  });
-}
-
-/** The marketing SDK's account entries and start-up hooks (it ships no config plugin of its own). */
-function withCleverTap(config, { accountId, token, region }) {
-  config = withCleverTapStart(config);
-  const entries = { CLEVERTAP_ACCOUNT_ID: accountId, CLEVERTAP_TOKEN: token, ...(region ? { CLEVERTAP_REGION: region } : {}) };
-  config = withAndroidManifest(config, (mod) => {
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    for (const [name, value] of Object.entries(entries)) AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, name, value);
-    return mod;
-  });
-  return withInfoPlist(config, (mod) => {
-    mod.modResults.CleverTapAccountID = accountId;
-    mod.modResults.CleverTapToken = token;
-    if (region) mod.modResults.CleverTapRegion = region;
-    return mod;
-  });
-}
-
 /** The config plugins of the outside services, with their keys from the build settings. */
 function servicePlugins(env) {
   const plugins = [
     ['@twilio/video-react-native-sdk', { cameraPermission: CAMERA_USE, microphonePermission: MICROPHONE_USE }],
     'react-native-health-connect',
-    // Health Connect needs Android 8 at least
-    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
+    // Health Connect needs Android 8 at least; the iOS pods link as static frameworks (plugins/firebaseLinkage.js)
+    ['expo-build-properties', { android: { minSdkVersion: 26 }, ios: { useFrameworks: STATIC_FRAMEWORKS } }],
   ];
   const facebookAppId = setting(env, 'EXPO_PUBLIC_FACEBOOK_APP_ID');
   const facebookClientToken = setting(env, 'FACEBOOK_CLIENT_TOKEN');
@@ -138,6 +76,7 @@ function withServices(config, env) {
     },
     ios: { ...config.ios, ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}) },
   };
+  out = withFirebaseFromCocoaPods(out);
   const accountId = setting(env, 'EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID');
   const token = setting(env, 'CLEVERTAP_TOKEN');
   if (accountId && token) out = withCleverTap(out, { accountId, token, region: setting(env, 'CLEVERTAP_REGION') });

@@ -29,21 +29,62 @@ function attributes(tag) {
   return found;
 }
 
-/** The permissions and the application's meta-data of an AndroidManifest.xml. */
-export function manifestEntries(xml) {
+/** A class name as the manifest gives it, made whole with the manifest's package when it starts with a dot. */
+function className(name, pkg) {
+  return name.startsWith('.') && pkg ? `${pkg}${name}` : name;
+}
+
+/**
+ * What an AndroidManifest.xml declares: the permissions it asks for and those it removes
+ * (`tools:node="remove"`, which also takes them out of every library merged into it), the
+ * application's meta-data, and its services with their intent actions (`removed` for a service it
+ * takes out of the libraries). `pkg` completes class names that start with a dot (the manifest's
+ * own `package` when it has one).
+ */
+export function manifestEntries(xml, pkg = '') {
   const permissions = new Set();
+  const removedPermissions = new Set();
   const metaData = new Map();
+  const services = new Map();
   const withoutComments = xml.replace(/<!--[\s\S]*?-->/g, '');
+  const ownPackage = attributes(/<manifest\b([^>]*)>/.exec(withoutComments)?.[1] ?? '').package || pkg;
   for (const [, tag] of withoutComments.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)) {
-    const name = attributes(tag)['android:name'];
-    if (name) permissions.add(name);
+    const found = attributes(tag);
+    const name = found['android:name'];
+    if (!name) continue;
+    if (found['tools:node'] === 'remove') removedPermissions.add(name);
+    else permissions.add(name);
   }
   const application = /<application\b[\s\S]*?<\/application>/.exec(withoutComments)?.[0] ?? '';
   for (const [, tag] of application.matchAll(/<meta-data\b([^>]*)>/g)) {
     const found = attributes(tag);
     if (found['android:name']) metaData.set(found['android:name'], found['android:value'] ?? found['android:resource'] ?? '');
   }
-  return { permissions, metaData };
+  for (const [, tag, body = ''] of application.matchAll(/<service\b([^>]*?)(?:\/>|>([\s\S]*?)<\/service>)/g)) {
+    const found = attributes(tag);
+    if (!found['android:name']) continue;
+    const actions = new Set([...body.matchAll(/<action\b([^>]*)>/g)].map(([, action]) => attributes(action)['android:name']).filter(Boolean));
+    services.set(className(found['android:name'], ownPackage), { actions, removed: found['tools:node'] === 'remove' });
+  }
+  return { permissions, removedPermissions, metaData, services };
+}
+
+/**
+ * What the build's manifest merger makes of the app's manifest and those of its libraries, as far
+ * as permissions and services go: every permission and service of either, less those the app's
+ * manifest removes. Meta-data is the application's own.
+ */
+export function mergedManifest(app, libraries) {
+  const permissions = new Set([...app.permissions, ...libraries.flatMap((library) => [...library.permissions])]);
+  for (const name of app.removedPermissions) permissions.delete(name);
+  const services = new Map();
+  for (const library of libraries) for (const [name, service] of library.services) if (!service.removed) services.set(name, service);
+  for (const [name, service] of app.services) {
+    if (service.removed) services.delete(name);
+    // the merger joins an element the app declares again with the library's: its actions add up
+    else services.set(name, { actions: new Set([...(services.get(name)?.actions ?? []), ...service.actions]), removed: false });
+  }
+  return { permissions, removedPermissions: app.removedPermissions, metaData: app.metaData, services };
 }
 
 /**
@@ -75,43 +116,81 @@ export function plistEntries(xml) {
   return keys;
 }
 
+const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
+
+/** Whether a table row applies to the build named `build` ('services', the default, or 'bare'; 'every' for both). */
+export function rowApplies(entry, build) {
+  const builds = entry.build ?? 'services';
+  return builds === 'every' || builds === build;
+}
+
+/** What the generated projects have for one row: whether the entry is there, and its value where it has one. */
+function reading(entry, generated, expected) {
+  const project = generated[entry.platform];
+  const file = entry.file === undefined ? undefined : generated.files?.[entry.platform]?.[entry.file];
+  switch (entry.kind) {
+    case 'permission':
+      return { present: project.permissions.has(entry.name) };
+    case 'meta-data':
+      return { present: project.metaData.has(entry.name), actual: project.metaData.get(entry.name) };
+    case 'plist':
+      return { present: project.has(entry.name), actual: project.get(entry.name) };
+    case 'code':
+      return { present: (file ?? '').split('\n').some((line) => line.trim() === entry.name) };
+    case 'json': {
+      let parsed = {};
+      try {
+        parsed = JSON.parse(file ?? '{}');
+      } catch {
+        // an unreadable file holds nothing
+      }
+      return { present: Object.hasOwn(parsed, entry.name), actual: parsed[entry.name] };
+    }
+    case 'output':
+      return { present: (generated.output?.[entry.platform] ?? '').includes(entry.name) };
+    case 'messaging-service': {
+      const handlers = [...project.services].filter(([, service]) => service.actions.has(MESSAGING_EVENT)).map(([name]) => name);
+      return { present: handlers.includes(entry.name), others: handlers.filter((name) => name !== entry.name) };
+    }
+    case 'purposes': {
+      const own = new Set(expected.filter((row) => row.kind === 'plist' && row.text !== undefined && !row.absent).map((row) => row.name));
+      return { present: true, others: [...project.keys()].filter((key) => key.endsWith('UsageDescription') && !own.has(key)) };
+    }
+    default:
+      return null;
+  }
+}
+
 /**
- * The expected entries the generated projects lack, as lines to show. `generated` holds the
- * readings of each platform (null when its project could not be read) and, under `code`, the text of
- * each platform's application start-up source; `env` the build settings that entries with a `value`
- * must carry.
+ * The expected entries the generated projects of one build lack, as lines to show. `generated`
+ * holds the readings of each platform (null when its project could not be read), under `files` the
+ * text of the project files the table names (by platform, then by the row's `file`), and under
+ * `output` what each prebuild printed; `env` the build settings that entries with a `value` must
+ * carry. Only the rows of `build` are held to it.
  */
-export function missingEntries(expected, generated, env) {
+export function missingEntries(expected, generated, env, build = 'services') {
+  const rows = expected.filter((entry) => rowApplies(entry, build));
   const problems = [];
-  for (const entry of expected) {
+  for (const entry of rows) {
     const where = `${entry.platform} ${entry.kind} ${entry.name} (${entry.why})`;
-    const project = generated[entry.platform];
-    if (!project) {
+    if (!generated[entry.platform]) {
       problems.push(`${where}: no ${entry.platform} project was generated`);
       continue;
     }
-    const wanted = entry.value ? (env[entry.value] ?? '').trim() : null;
+    const wanted = entry.value ? (env[entry.value] ?? '').trim() : (entry.text ?? null);
     if (entry.value && !wanted) {
       problems.push(`${where}: the build setting ${entry.value} is empty`);
       continue;
     }
-    let present;
-    let actual;
-    if (entry.kind === 'permission') present = project.permissions.has(entry.name);
-    else if (entry.kind === 'meta-data') {
-      present = project.metaData.has(entry.name);
-      actual = project.metaData.get(entry.name);
-    } else if (entry.kind === 'plist') {
-      present = project.has(entry.name);
-      actual = project.get(entry.name);
-    } else if (entry.kind === 'code') {
-      present = (generated.code?.[entry.platform] ?? '').split('\n').some((line) => line.trim() === entry.name);
-    } else {
-      problems.push(`${where}: unknown kind`);
-      continue;
+    const found = reading(entry, generated, rows);
+    if (!found) problems.push(`${where}: unknown kind`);
+    else if (entry.absent) {
+      if (found.present) problems.push(`${where}: present, and must not be`);
+    } else if (!found.present) problems.push(`${where}: missing`);
+    else if (found.others?.length) problems.push(`${where}: also ${found.others.join(', ')}`);
+    else if (wanted !== null && found.actual !== wanted) {
+      problems.push(`${where}: ${entry.value ? `does not carry the value of ${entry.value}` : `reads ${JSON.stringify(found.actual)}`}`);
     }
-    if (!present) problems.push(`${where}: missing`);
-    else if (wanted !== null && actual !== wanted) problems.push(`${where}: does not carry the value of ${entry.value}`);
   }
   return problems;
 }

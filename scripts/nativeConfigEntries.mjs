@@ -1,32 +1,45 @@
 /*
  * What the generated native projects must declare. One row per entry:
- *   platform  'android' (android/app/src/main/AndroidManifest.xml) or 'ios' (ios/<App>/Info.plist)
- *   kind      'permission'  an Android <uses-permission android:name="…"/>
+ *   platform  'android' (android/, the app's manifest merged over its libraries') or 'ios' (ios/)
+ *   kind      'permission'  an Android permission of the merged manifest
  *             'meta-data'   an Android <meta-data android:name="…" android:value="…"/> of the application
+ *             'messaging-service'  the one Android service that receives Firebase messages
  *             'plist'       a top-level Info.plist key
- *             'code'        a line of the application's start-up source (Android MainApplication.kt,
- *                           iOS AppDelegate.swift), compared without its indentation
- *   name      the permission, meta-data name, plist key or source line
+ *             'purposes'    every purpose string (…UsageDescription) of the Info.plist is one the
+ *                           table gives with its `text`
+ *             'code'        a line of the project file `file` (a path in the platform's folder, or a
+ *                           file name found in it), compared without its indentation
+ *             'json'        a top-level member of the JSON file `file`
+ *             'output'      a text that the platform's prebuild prints (a warning)
+ *   name      the permission, meta-data name, service class, plist key, source line, member or text
  *   value     optional: the build setting whose value the entry must carry (read from the build's
  *             environment, so a key is checked without being written here)
+ *   text      optional: the value the entry must carry
+ *   absent    optional: the entry must not be there (a permission the app's manifest removes)
+ *   build     the builds the row holds for: 'services' (every outside service configured, the
+ *             default), 'bare' (none configured) or 'every'
  *   why       what needs it, shown when it is missing
  */
 export const EXPECTED_NATIVE_ENTRIES = [
-  { platform: 'android', kind: 'permission', name: 'android.permission.ACCESS_FINE_LOCATION', why: 'the location picker and the maps' },
-  { platform: 'android', kind: 'permission', name: 'android.permission.ACCESS_COARSE_LOCATION', why: 'the location picker and the maps' },
-  { platform: 'android', kind: 'permission', name: 'android.permission.CAMERA', why: 'the picture pickers and video calls' },
-  { platform: 'android', kind: 'permission', name: 'android.permission.RECORD_AUDIO', why: 'video calls' },
-  { platform: 'android', kind: 'permission', name: 'android.permission.POST_NOTIFICATIONS', why: 'push notifications' },
-  { platform: 'android', kind: 'permission', name: 'android.permission.READ_MEDIA_IMAGES', why: 'the picture pickers' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.ACCESS_FINE_LOCATION', build: 'every', why: 'the location picker and the maps' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.ACCESS_COARSE_LOCATION', build: 'every', why: 'the location picker and the maps' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.CAMERA', build: 'every', why: 'the picture pickers and video calls' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.RECORD_AUDIO', build: 'every', why: 'video calls' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.MODIFY_AUDIO_SETTINGS', build: 'every', why: 'video calls' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.POST_NOTIFICATIONS', build: 'every', why: 'push notifications' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.READ_MEDIA_IMAGES', build: 'every', why: 'the picture pickers' },
+  { platform: 'android', kind: 'permission', name: 'android.permission.health.READ_STEPS', build: 'every', why: 'the step tracker (Health Connect)' },
   { platform: 'android', kind: 'meta-data', name: 'com.google.android.geo.API_KEY', value: 'EXPO_PUBLIC_MAPS_API_KEY', why: 'the native map view' },
-  { platform: 'android', kind: 'permission', name: 'android.permission.MODIFY_AUDIO_SETTINGS', why: 'video calls' },
-  { platform: 'android', kind: 'permission', name: 'android.permission.health.READ_STEPS', why: 'the step tracker (Health Connect)' },
   { platform: 'android', kind: 'meta-data', name: 'CLEVERTAP_ACCOUNT_ID', value: 'EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID', why: 'the marketing SDK' },
   { platform: 'android', kind: 'meta-data', name: 'CLEVERTAP_TOKEN', value: 'CLEVERTAP_TOKEN', why: 'the marketing SDK' },
   { platform: 'android', kind: 'meta-data', name: 'com.facebook.sdk.ApplicationId', why: 'Facebook log-in' },
   { platform: 'android', kind: 'meta-data', name: 'com.facebook.sdk.ClientToken', why: 'Facebook log-in' },
-  { platform: 'android', kind: 'code', name: 'ActivityLifecycleCallback.register(this)', why: 'the marketing SDK’s sessions' },
-  { platform: 'android', kind: 'code', name: 'CleverTapRnAPI.initReactNativeIntegration(this)', why: 'the marketing SDK’s push opened from a closed app' },
+  { platform: 'android', kind: 'code', file: 'MainApplication.kt', name: 'ActivityLifecycleCallback.register(this)', why: 'the marketing SDK’s sessions' },
+  { platform: 'android', kind: 'code', file: 'MainApplication.kt', name: 'CleverTapRnAPI.initReactNativeIntegration(this)', why: 'the marketing SDK’s push opened from a closed app' },
+  { platform: 'android', kind: 'code', file: 'app/build.gradle', name: "apply plugin: 'com.google.gms.google-services'", why: 'Firebase (the project file of GOOGLE_SERVICES_FILE)' },
+
+  { platform: 'ios', kind: 'code', file: 'Podfile', name: '$RNFirebaseDisableSPM = true', build: 'every', why: 'the Firebase pods from CocoaPods, as static frameworks allow (pod install stops on SPM with static linkage)' },
+  { platform: 'ios', kind: 'json', file: 'Podfile.properties.json', name: 'ios.useFrameworks', text: 'static', build: 'every', why: 'static frameworks: the Firebase SDK needs frameworks, the Google Maps pod refuses dynamic ones' },
   { platform: 'ios', kind: 'plist', name: 'NSLocationWhenInUseUsageDescription', why: 'the location picker and the maps' },
   { platform: 'ios', kind: 'plist', name: 'NSCameraUsageDescription', why: 'the picture pickers and video calls' },
   { platform: 'ios', kind: 'plist', name: 'NSMicrophoneUsageDescription', why: 'video calls' },
@@ -34,7 +47,9 @@ export const EXPECTED_NATIVE_ENTRIES = [
   { platform: 'ios', kind: 'plist', name: 'GMSApiKey', value: 'EXPO_PUBLIC_MAPS_API_KEY', why: 'the native map view' },
   { platform: 'ios', kind: 'plist', name: 'CleverTapAccountID', value: 'EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID', why: 'the marketing SDK' },
   { platform: 'ios', kind: 'plist', name: 'CleverTapToken', value: 'CLEVERTAP_TOKEN', why: 'the marketing SDK' },
-  { platform: 'ios', kind: 'code', name: 'CleverTap.autoIntegrate()', why: 'the marketing SDK’s sessions' },
+  { platform: 'ios', kind: 'code', file: 'AppDelegate.swift', name: 'CleverTap.autoIntegrate()', why: 'the marketing SDK’s sessions' },
+  { platform: 'ios', kind: 'code', file: 'AppDelegate.swift', name: 'FirebaseApp.configure()', why: 'Firebase (the project file of GOOGLE_SERVICE_INFO_PLIST)' },
+  { platform: 'ios', kind: 'code', file: 'project.pbxproj', name: 'name = "Upload Debug Symbols to Sentry";', why: 'the crash reporter’s debug files (SENTRY_ORG, SENTRY_PROJECT)' },
   { platform: 'ios', kind: 'plist', name: 'FacebookAppID', value: 'EXPO_PUBLIC_FACEBOOK_APP_ID', why: 'Facebook log-in' },
   { platform: 'ios', kind: 'plist', name: 'FacebookClientToken', value: 'FACEBOOK_CLIENT_TOKEN', why: 'Facebook log-in' },
 ];
