@@ -13,6 +13,7 @@
  */
 const { withCleverTap } = require('./plugins/cleverTap');
 const { STATIC_FRAMEWORKS, withFirebaseFromCocoaPods } = require('./plugins/firebaseLinkage');
+const { PURPOSES, purposeStringPlugins } = require('./plugins/purposeStrings');
 
 const HOST_SETTINGS = ['EXPO_PUBLIC_ENV0_WEB_HOST', 'EXPO_PUBLIC_ENV1_WEB_HOST'];
 
@@ -24,17 +25,14 @@ function linkHosts(env) {
 
 const setting = (env, name) => (env[name] ?? '').trim();
 
-/** What the phone asks the user before a video consultation uses the camera and the microphone. */
-const CAMERA_USE = 'Velqo uses the camera for your video consultations with a doctor.';
-const MICROPHONE_USE = 'Velqo uses the microphone for your video consultations with a doctor.';
-
 /** Android permissions the services need beyond those their plugins add. */
 const SERVICE_PERMISSIONS = ['android.permission.health.READ_STEPS'];
 
 /** The config plugins of the outside services, with their keys from the build settings. */
 function servicePlugins(env) {
   const plugins = [
-    ['@twilio/video-react-native-sdk', { cameraPermission: CAMERA_USE, microphonePermission: MICROPHONE_USE }],
+    ['@twilio/video-react-native-sdk', { cameraPermission: PURPOSES.NSCameraUsageDescription, microphonePermission: PURPOSES.NSMicrophoneUsageDescription }],
+    ...purposeStringPlugins(),
     'react-native-health-connect',
     // Health Connect needs Android 8 at least; the iOS pods link as static frameworks (plugins/firebaseLinkage.js)
     ['expo-build-properties', { android: { minSdkVersion: 26 }, ios: { useFrameworks: STATIC_FRAMEWORKS } }],

@@ -20,6 +20,11 @@
  *             default), 'bare' (none configured) or 'every'
  *   why       what needs it, shown when it is missing
  */
+import { createRequire } from 'node:module';
+
+/** The app's own purpose strings, as the config plugins are given them. */
+const PURPOSES = createRequire(import.meta.url)('../src/core/text/purposeStrings.json');
+
 export const EXPECTED_NATIVE_ENTRIES = [
   { platform: 'android', kind: 'permission', name: 'android.permission.ACCESS_FINE_LOCATION', build: 'every', why: 'the location picker and the maps' },
   { platform: 'android', kind: 'permission', name: 'android.permission.ACCESS_COARSE_LOCATION', build: 'every', why: 'the location picker and the maps' },
@@ -40,10 +45,14 @@ export const EXPECTED_NATIVE_ENTRIES = [
 
   { platform: 'ios', kind: 'code', file: 'Podfile', name: '$RNFirebaseDisableSPM = true', build: 'every', why: 'the Firebase pods from CocoaPods, as static frameworks allow (pod install stops on SPM with static linkage)' },
   { platform: 'ios', kind: 'json', file: 'Podfile.properties.json', name: 'ios.useFrameworks', text: 'static', build: 'every', why: 'static frameworks: the Firebase SDK needs frameworks, the Google Maps pod refuses dynamic ones' },
-  { platform: 'ios', kind: 'plist', name: 'NSLocationWhenInUseUsageDescription', why: 'the location picker and the maps' },
-  { platform: 'ios', kind: 'plist', name: 'NSCameraUsageDescription', why: 'the picture pickers and video calls' },
-  { platform: 'ios', kind: 'plist', name: 'NSMicrophoneUsageDescription', why: 'video calls' },
-  { platform: 'ios', kind: 'plist', name: 'NSPhotoLibraryUsageDescription', why: 'the picture pickers' },
+  { platform: 'ios', kind: 'plist', name: 'NSLocationWhenInUseUsageDescription', text: PURPOSES.NSLocationWhenInUseUsageDescription, build: 'every', why: 'the location picker and the maps' },
+  { platform: 'ios', kind: 'plist', name: 'NSCameraUsageDescription', text: PURPOSES.NSCameraUsageDescription, build: 'every', why: 'the camera, the picture pickers and video calls' },
+  { platform: 'ios', kind: 'plist', name: 'NSMicrophoneUsageDescription', text: PURPOSES.NSMicrophoneUsageDescription, build: 'every', why: 'video calls' },
+  { platform: 'ios', kind: 'plist', name: 'NSPhotoLibraryUsageDescription', text: PURPOSES.NSPhotoLibraryUsageDescription, build: 'every', why: 'the picture pickers' },
+  { platform: 'ios', kind: 'purposes', name: 'every purpose string', build: 'every', why: 'the app’s own text for each permission it asks for' },
+  { platform: 'ios', kind: 'plist', name: 'NSLocationAlwaysAndWhenInUseUsageDescription', absent: true, build: 'every', why: 'the location is asked for while the app is in use only' },
+  { platform: 'ios', kind: 'plist', name: 'NSLocationAlwaysUsageDescription', absent: true, build: 'every', why: 'the location is asked for while the app is in use only' },
+  { platform: 'ios', kind: 'plist', name: 'NSMotionUsageDescription', absent: true, build: 'every', why: 'the app reads no motion activity' },
   { platform: 'ios', kind: 'plist', name: 'GMSApiKey', value: 'EXPO_PUBLIC_MAPS_API_KEY', why: 'the native map view' },
   { platform: 'ios', kind: 'plist', name: 'CleverTapAccountID', value: 'EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID', why: 'the marketing SDK' },
   { platform: 'ios', kind: 'plist', name: 'CleverTapToken', value: 'CLEVERTAP_TOKEN', why: 'the marketing SDK' },
