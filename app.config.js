@@ -28,6 +28,23 @@ const setting = (env, name) => (env[name] ?? '').trim();
 /** Android permissions the services need beyond those their plugins add. */
 const SERVICE_PERMISSIONS = ['android.permission.health.READ_STEPS'];
 
+/**
+ * Android permissions that the app's libraries or the project template declare and the app never
+ * uses, taken out of the merged manifest (`tools:node="remove"`): drawing over other apps (the
+ * debug build keeps it for the development menu, in its own manifest); the video library's screen
+ * sharing (media projection) and Bluetooth device routing, neither of which the calls use; and
+ * reading the photo library, which the pickers do not need where the system photo picker serves
+ * (Android 13 and later; older versions read it through the storage permission).
+ */
+const UNUSED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PROJECTION',
+  'android.permission.PROJECT_MEDIA',
+  'android.permission.BLUETOOTH',
+  'android.permission.BLUETOOTH_ADMIN',
+  'android.permission.READ_MEDIA_IMAGES',
+];
+
 /** The config plugins of the outside services, with their keys from the build settings. */
 function servicePlugins(env) {
   const plugins = [
@@ -70,6 +87,7 @@ function withServices(config, env) {
     android: {
       ...config.android,
       permissions: [...new Set([...(config.android?.permissions ?? []), ...SERVICE_PERMISSIONS])],
+      blockedPermissions: [...new Set([...(config.android?.blockedPermissions ?? []), ...UNUSED_PERMISSIONS])],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     ios: { ...config.ios, ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}) },
