@@ -84,6 +84,14 @@ describe('MyNotificationReceiver', () => {
   });
 });
 
+it('creates the channel that the marketing SDK shows campaign pushes on when a push names none (its Android manifest entry)', async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own CommonJS config plugin
+  const { CAMPAIGN_CHANNEL } = require('../../../plugins/cleverTap') as { CAMPAIGN_CHANNEL: string };
+  MyNotificationReceiver();
+  await flush();
+  expect(pushControl.channels().map((channel) => channel.id)).toContain(CAMPAIGN_CHANNEL);
+});
+
 describe('completeNotification', () => {
   it.each<[Parameters<typeof completeNotification>[0], boolean, ReturnType<typeof completeNotification>]>([
     ['remote', true, { kind: 'newData' }],
