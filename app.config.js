@@ -11,6 +11,7 @@
  * takes the build's maps key (EXPO_PUBLIC_MAPS_API_KEY, the key the place searches send too);
  * without one the phones draw the platform's own map provider.
  */
+const { WarningAggregator, withAndroidManifest } = require('expo/config-plugins');
 const { withCleverTap } = require('./plugins/cleverTap');
 const { STATIC_FRAMEWORKS, withFirebaseFromCocoaPods } = require('./plugins/firebaseLinkage');
 const { PURPOSES, purposeStringPlugins } = require('./plugins/purposeStrings');
@@ -99,11 +100,23 @@ function withServices(config, env) {
   return out;
 }
 
-/** The native map view's plugin, with the build's maps key when one is set. */
+/** What an Android build made without a maps key warns of. */
+const NO_MAPS_KEY = 'EXPO_PUBLIC_MAPS_API_KEY is empty: the Android map view stays blank without a Google Maps key.';
+
+/**
+ * The native map view's plugin, with the build's maps key when one is set. Android draws only
+ * Google's map, which needs the key, so an Android build made without one warns (iOS draws the
+ * platform's own map without it).
+ */
 function withMaps(config, env) {
   const key = setting(env, 'EXPO_PUBLIC_MAPS_API_KEY');
   const plugin = ['react-native-maps', key ? { androidGoogleMapsApiKey: key, iosGoogleMapsApiKey: key } : {}];
-  return { ...config, plugins: [...(config.plugins ?? []), plugin] };
+  const out = { ...config, plugins: [...(config.plugins ?? []), plugin] };
+  if (key) return out;
+  return withAndroidManifest(out, (mod) => {
+    WarningAggregator.addWarningAndroid('react-native-maps', NO_MAPS_KEY);
+    return mod;
+  });
 }
 
 function withLinkHosts(config, hosts) {

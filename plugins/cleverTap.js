@@ -118,15 +118,12 @@ function withCleverTapStart(config) {
   return withAppDelegate(config, (mod) => {
     if (mod.modResults.language !== 'swift') throw new Error('the CleverTap start-up hook expects a Swift AppDelegate');
     let source = mod.modResults.contents;
-    // each module only where the pods make it importable, so a build without it still compiles
-    source = insertOnce(source, /^import React$/m, ['#if canImport(CleverTapSDK)', 'import CleverTapSDK', '#endif', '#if canImport(CleverTapReact)', 'import CleverTapReact', '#endif']);
+    // the SDK's pods are autolinked into every build: a module that cannot be imported fails the
+    // build, rather than leave the SDK silently unstarted (no sessions, no push opens counted)
+    source = insertOnce(source, /^import React$/m, ['import CleverTapSDK', 'import CleverTapReact']);
     source = insertOnce(source, /^\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)$/m, [
-      '#if canImport(CleverTapSDK)',
       '    CleverTap.autoIntegrate()',
-      '#endif',
-      '#if canImport(CleverTapReact)',
-      '    CleverTapReactManager.sharedInstance().applicationDidLaunch(options: launchOptions as [AnyHashable: Any]?)',
-      '#endif',
+      '    CleverTapReactManager.sharedInstance()?.applicationDidLaunch(options: launchOptions)',
     ], { before: true });
     mod.modResults.contents = source;
     return mod;

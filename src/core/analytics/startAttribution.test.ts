@@ -39,6 +39,14 @@ describe('startAttribution', () => {
     expect(appsFlyerCallLog.conversionListenerCount()).toBe(before);
   });
 
+  it('registers the install-conversion listener before starting the SDK, which reports the conversion as it starts', () => {
+    const listen = jest.spyOn(appsFlyer, 'onInstallConversionData');
+    const start = jest.spyOn(appsFlyer, 'initSdk');
+    startAttribution()();
+    expect(listen).toHaveBeenCalledTimes(1);
+    expect(listen.mock.invocationCallOrder[0]).toBeLessThan(start.mock.invocationCallOrder[0]);
+  });
+
   it('a client that throws while starting does not break the splash screen', () => {
     jest.spyOn(appsFlyer, 'initSdk').mockImplementationOnce(() => {
       throw new Error('native module missing');

@@ -11,13 +11,16 @@ export function attributionDebugMode(serverCheck: number): boolean {
 }
 
 /**
- * Starts the AppsFlyer client once, at the end of the splash screen's launch-link handling, and
- * registers an install-conversion listener that ignores what it receives. Returns the function
- * that cancels that registration, for the splash screen to call when it closes.
+ * Starts the AppsFlyer client once, at the end of the splash screen's launch-link handling, with an
+ * install-conversion listener that ignores what it receives, registered first: the SDK reports the
+ * conversion as it starts, and its documentation asks for the listener before `initSdk`. Returns
+ * the function that cancels that registration, for the splash screen to call when it closes.
  */
 export function startAttribution(): () => void {
   const { AppFlyerDevKey, AppFlyerAppId } = AppConstants.SdkKeys;
+  let cancel: () => void = () => undefined;
   try {
+    cancel = appsFlyer.onInstallConversionData(() => undefined);
     appsFlyer.initSdk(
       {
         devKey: AppFlyerDevKey,
@@ -28,9 +31,8 @@ export function startAttribution(): () => void {
       (result) => devLog('appsflyer started', result),
       (error) => devWarn('appsflyer start failed', error),
     );
-    return appsFlyer.onInstallConversionData(() => undefined);
   } catch (error) {
     devWarn('appsflyer start failed', error);
-    return () => undefined;
   }
+  return cancel;
 }
