@@ -1,9 +1,12 @@
 /*
  * The crash-report service's own SDK behind the crash layer. The SDK is loaded only once a DSN is
  * configured, so a build without one neither loads nor starts it; the DSN is never logged. The SDK
- * hooks the errors nothing caught itself (and keeps the platform's handler running).
+ * hooks the errors nothing caught itself (and keeps the platform's handler running). Its events
+ * carry the backend environment as their environment, and leave the phone scrubbed (./scrub):
+ * breadcrumbs as they are recorded (the SDK records every request's address), events as they go.
  */
 import type * as SentrySdk from '@sentry/react-native';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReporter } from './types';
 
 type Sdk = Pick<typeof SentrySdk, 'init' | 'setTag' | 'captureException'>;
@@ -16,11 +19,17 @@ function loadSdk(): Sdk {
 export function createSentryCrashReporter(load: () => Sdk = loadSdk): CrashReporter {
   let sdk: Sdk | null = null;
   return {
-    init({ dsn }) {
+    init({ dsn, environment }) {
       const key = dsn.trim();
       if (key === '' || sdk) return;
       sdk = load();
-      sdk.init({ dsn: key, sendDefaultPii: false });
+      sdk.init({
+        dsn: key,
+        ...(environment ? { environment } : {}),
+        sendDefaultPii: false,
+        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+        beforeSend: (event) => scrubEvent(event),
+      });
     },
     install() {
       // the SDK's own error handlers are installed by init

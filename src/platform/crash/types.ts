@@ -8,8 +8,11 @@ export interface CrashReport {
 }
 
 export interface CrashReporter {
-  /** Configures the client; an empty DSN turns reporting off, so nothing is sent. */
-  init(options: { dsn: string }): void;
+  /**
+   * Configures the client; an empty DSN turns reporting off, so nothing is sent. `environment`
+   * names the backend environment the build runs against, on every report.
+   */
+  init(options: { dsn: string; environment?: string }): void;
   /** Hooks the errors that nothing caught; only once, and only while reporting is on. */
   install(): void;
   setTag(name: string, value: string): void;
