@@ -13,16 +13,26 @@
  * (build/unusedVendorParts.js); the Android bundle leaves out React Native's own unused parts as
  * well, and binds most modules' imports and exports plainly (build/phoneExports.js).
  * BUILD_SPEEDUPS=off leaves out all of these but the modal's portal, the pictures, the
- * minifier's pass and the stand-ins' build (build/steps.js).
+ * minifier's pass and the stand-ins' build (build/steps.js). Phone bundles carry their Debug ID for
+ * the crash reports.
  */
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withSentryResolver } = require('@sentry/react-native/metro');
+const { unstableBeforeAssetSerializationDebugIdPlugin, withSentryResolver } = require('@sentry/react-native/metro');
 const { withPlainPhoneExports } = require('./build/phoneExports');
 const { STEPS, speedUpsOn } = require('./build/steps');
 const { isUnusedReactNativePart, isUnusedVendorPart } = require('./build/unusedVendorParts');
 
-const config = getDefaultConfig(__dirname);
+/*
+ * Debug IDs: the crash-report SDK matches an event to the source map uploaded for its bundle by the
+ * bundle's Debug ID, which the SDK's own step of its Expo bundler settings (getSentryExpoConfig)
+ * puts into each phone bundle for the SDK to read; the bundler writes the same ID into the map.
+ * The app takes that step alone (the rest of those settings adds nothing the app uses), and not
+ * into the web bundles, which report no crashes through the SDK.
+ */
+const withDebugIds = (args) => (args.graph.transformOptions.platform === 'web' ? args.premodules : unstableBeforeAssetSerializationDebugIdPlugin(args));
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [withDebugIds] });
 
 const speedUps = speedUpsOn();
 
