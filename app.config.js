@@ -46,6 +46,27 @@ const UNUSED_PERMISSIONS = [
   'android.permission.READ_MEDIA_IMAGES',
 ];
 
+/**
+ * Facebook log-in's native entries: only with both the app id (digits) and the client token, which
+ * the SDK needs to start; null without them. The app shows the Facebook button only in a build
+ * that has them (`extra.facebookLogin`, read by src/platform/socialSignIn), since its log-in can
+ * only fail otherwise.
+ */
+function facebookLogin(env) {
+  const appID = setting(env, 'EXPO_PUBLIC_FACEBOOK_APP_ID');
+  const clientToken = setting(env, 'FACEBOOK_CLIENT_TOKEN');
+  if (!/^\d+$/.test(appID) || !clientToken) return null;
+  return {
+    appID,
+    clientToken,
+    displayName: setting(env, 'FACEBOOK_DISPLAY_NAME') || 'Velqo',
+    scheme: `fb${appID}`,
+    advertiserIDCollectionEnabled: false,
+    autoLogAppEventsEnabled: false,
+    isAutoInitEnabled: true,
+  };
+}
+
 /** The config plugins of the outside services, with their keys from the build settings. */
 function servicePlugins(env) {
   const plugins = [
@@ -55,22 +76,8 @@ function servicePlugins(env) {
     // Health Connect needs Android 8 at least; the iOS pods link as static frameworks (plugins/firebaseLinkage.js)
     ['expo-build-properties', { android: { minSdkVersion: 26 }, ios: { useFrameworks: STATIC_FRAMEWORKS } }],
   ];
-  const facebookAppId = setting(env, 'EXPO_PUBLIC_FACEBOOK_APP_ID');
-  const facebookClientToken = setting(env, 'FACEBOOK_CLIENT_TOKEN');
-  if (/^\d+$/.test(facebookAppId) && facebookClientToken) {
-    plugins.push([
-      'react-native-fbsdk-next',
-      {
-        appID: facebookAppId,
-        clientToken: facebookClientToken,
-        displayName: setting(env, 'FACEBOOK_DISPLAY_NAME') || 'Velqo',
-        scheme: `fb${facebookAppId}`,
-        advertiserIDCollectionEnabled: false,
-        autoLogAppEventsEnabled: false,
-        isAutoInitEnabled: true,
-      },
-    ]);
-  }
+  const facebook = facebookLogin(env);
+  if (facebook) plugins.push(['react-native-fbsdk-next', facebook]);
   if (setting(env, 'EXPO_PUBLIC_APPSFLYER_DEV_KEY')) plugins.push(['react-native-appsflyer', { shouldUseStrictMode: false }]);
   if (setting(env, 'GOOGLE_SERVICES_FILE') || setting(env, 'GOOGLE_SERVICE_INFO_PLIST')) plugins.push('@react-native-firebase/app');
   const sentryOrg = setting(env, 'SENTRY_ORG');
@@ -92,6 +99,7 @@ function withServices(config, env) {
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     ios: { ...config.ios, ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}) },
+    extra: { ...config.extra, facebookLogin: facebookLogin(env) !== null },
   };
   out = withFirebaseFromCocoaPods(out);
   const accountId = setting(env, 'EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID');

@@ -8,14 +8,19 @@ export interface SocialButtonsProps {
   onGoogle?: () => void;
 }
 
-/** The Facebook and Google buttons side by side; where the platform offers neither, an empty row. */
+/**
+ * The Facebook and Google buttons side by side; where the platform offers neither, an empty row.
+ * A build that cannot start Facebook's SDK shows the Google button alone.
+ */
 export function SocialButtons({ onFacebook, onGoogle }: SocialButtonsProps) {
   if (!socialSignIn.available) return <View style={styles.row} />;
   return (
     <View style={styles.row}>
-      <TouchableOpacity {...labelProps(accessibleLabel.facebook)} onPress={onFacebook} style={styles.button}>
-        <Image source={ImageAssets.fbIcon} style={styles.icon} />
-      </TouchableOpacity>
+      {socialSignIn.facebookAvailable ? (
+        <TouchableOpacity {...labelProps(accessibleLabel.facebook)} onPress={onFacebook} style={styles.button}>
+          <Image source={ImageAssets.fbIcon} style={styles.icon} />
+        </TouchableOpacity>
+      ) : null}
       <TouchableOpacity {...labelProps(accessibleLabel.google)} onPress={onGoogle} style={styles.button}>
         <Image source={ImageAssets.googleIcon} style={styles.icon} />
       </TouchableOpacity>

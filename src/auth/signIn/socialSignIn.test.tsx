@@ -17,7 +17,7 @@ import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 // the buttons as Android shows them, on the provider stand-in
 jest.mock('../../platform/socialSignIn', () => {
   const actual = jest.requireActual('../../platform/socialSignIn');
-  return { ...actual, socialSignIn: { ...actual.socialSignIn, available: true } };
+  return { ...actual, socialSignIn: { ...actual.socialSignIn, available: true, facebookAvailable: true } };
 });
 
 const SOCIAL_CHECK = ApiUrls.loginAPiUrl.socialLogin.split('?')[0];

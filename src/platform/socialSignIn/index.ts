@@ -5,4 +5,4 @@ export type { FacebookLogin, GoogleSignIn, GoogleSignInConfig, GoogleTokens, Soc
 export { socialStandIn, type ProviderOutcome } from './standIn';
 
 /** iOS and the browser offer no Google or Facebook sign-in. */
-export const socialSignIn: SocialSignIn = { available: false, google: googleStandIn, facebook: facebookStandIn };
+export const socialSignIn: SocialSignIn = { available: false, facebookAvailable: false, google: googleStandIn, facebook: facebookStandIn };

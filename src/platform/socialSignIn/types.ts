@@ -45,6 +45,8 @@ export interface FacebookLogin {
 export interface SocialSignIn {
   /** Whether this platform offers the Google and Facebook buttons (Android only). */
   readonly available: boolean;
+  /** Whether the build can log in with Facebook: its native entries are written only with both the app id and the client token. */
+  readonly facebookAvailable: boolean;
   readonly google: GoogleSignIn;
   readonly facebook: FacebookLogin;
 }
