@@ -267,6 +267,26 @@ describe('consultation and assessment landings', () => {
     await context.close();
   });
 
+  it('a video call shows its room reconnecting, and a room lost for good goes back to the chat', async () => {
+    await resetBackend({ ocDetailsType: 'CONSULTATION_ONLINE_VIDEO' });
+    const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });
+    await consultToChat(page);
+    await page.getByText(/Medical Complaint: Fever since Monday/).waitFor(TIMEOUT);
+    await page.getByLabel('Video Call').click();
+    await page.getByText('Stop Camera').waitFor(TIMEOUT);
+    const network = (control: 'reconnecting' | 'reconnected' | 'drop') =>
+      page.evaluate((name) => (window as unknown as { __velqoVideo: Record<string, () => void> }).__velqoVideo[name](), control);
+    await network('reconnecting');
+    await page.getByText('Reconnecting...').waitFor(TIMEOUT);
+    await network('reconnected');
+    await page.getByText('Reconnecting...').waitFor({ ...TIMEOUT, state: 'hidden' });
+    await network('drop');
+    await page.getByText('END SESSION').waitFor(TIMEOUT);
+    assert.equal(await page.getByText('Stop Camera').count(), 0);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
   it('signs in on the assessment landing through the password dialog and CONNECT opens the assessment', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { timezoneId: 'UTC' });

@@ -121,6 +121,24 @@ describe('OnlineConsultationVideo', () => {
     expect(statusChanges).toEqual(['ENGAGED']);
   });
 
+  it('shows the room reconnecting while it gets its connection back, and ends the call without a status when the room is lost', async () => {
+    await openCall();
+    await doctor(() => videoStandIn.addTrack('DR5002', 't1'));
+    await doctor(() => videoStandIn.reconnecting());
+    expect(screen.getByText(OnlineConsultation.Reconnecting)).toBeTruthy();
+    await doctor(() => videoStandIn.reconnected());
+    expect(screen.queryByText(OnlineConsultation.Reconnecting)).toBeNull();
+    expect(focusedPath().at(-1)).toBe('OnlineConsultationVideo');
+
+    await doctor(() => videoStandIn.reconnecting());
+    await doctor(() => videoStandIn.drop());
+    expect(focusedPath().at(-1)).toBe('Home');
+    expect(videoStandIn.calls.at(-1)).toEqual({ call: 'disconnect' });
+    await act(() => runClockFor(NO_ANSWER_MS, 5000));
+    expect(statusChanges).toEqual(['ENGAGED']);
+    expect(notices).toEqual([]);
+  });
+
   it('mute, camera and flip follow their state', async () => {
     await openCall();
     await tap(OnlineConsultation.Mute);

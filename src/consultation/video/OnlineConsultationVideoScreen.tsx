@@ -30,6 +30,12 @@ export function OnlineConsultationVideoScreen() {
             ))}
           </View>
           <LocalPreview enabled={call.videoEnabled} style={[styles.preview, { width: width / 3, height: height / 4 }]} />
+          {call.reconnecting ? (
+            <View style={styles.reconnecting} accessibilityLiveRegion="polite">
+              <ActivityIndicator size="small" color={colorStyle.white} />
+              <Text style={styles.reconnectingText}>{OnlineConsultation.Reconnecting}</Text>
+            </View>
+          ) : null}
           <View style={styles.controls}>
             <CallButton label={OnlineConsultation.End} onPress={call.end} />
             <CallButton label={call.audioEnabled ? OnlineConsultation.Mute : OnlineConsultation.unMute} onPress={call.toggleAudio} />
@@ -57,6 +63,8 @@ const styles = StyleSheet.create({
   controls: { position: 'absolute', bottom: 20, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   button: { width: 55, height: 55, borderRadius: 28, backgroundColor: colorStyle.white, marginHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 12, fontFamily: fontFamily.fontFamilyRegular, color: colorStyle.text, textAlign: 'center' },
+  reconnecting: { position: 'absolute', top: 10, left: 10, flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 4, backgroundColor: colorStyle.black },
+  reconnectingText: { marginLeft: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: 12, color: colorStyle.white },
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   overlayText: { marginTop: 8, fontFamily: fontFamily.fontFamilyBold, fontSize: 14, color: colorStyle.text },
 });

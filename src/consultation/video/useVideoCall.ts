@@ -1,6 +1,8 @@
 /*
  * The video call's life: permissions, the ring (signal and notice), the room, the doctor's
  * tracks, the no-answer timer and the status changes. Every way out goes back to the chat once.
+ * A room that loses its connection shows that it is reconnecting; a room lost for good ends the
+ * call as the patient's End does, without marking the consultation completed.
  */
 import { useEffect, useRef, useState } from 'react';
 import { devLog } from '../../core/log';
@@ -36,6 +38,7 @@ export function useVideoCall(params: VideoCallParams, navigation: AppNavigation)
   const dispatch = useAppDispatch();
   const [connected, setConnected] = useState(false);
   const [overlay, setOverlay] = useState(true);
+  const [reconnecting, setReconnecting] = useState(false);
   const [audioEnabled, setAudioEnabled] = useState(true);
   const [videoEnabled, setVideoEnabled] = useState(true);
   const [tracks, setTracks] = useState<RemoteTrack[]>([]);
@@ -64,6 +67,18 @@ export function useVideoCall(params: VideoCallParams, navigation: AppNavigation)
           setOverlay(false);
           break;
         case 'roomFailed':
+          setConnected(false);
+          setOverlay(false);
+          leave();
+          break;
+        case 'roomReconnecting':
+          setReconnecting(true);
+          break;
+        case 'roomReconnected':
+          setReconnecting(false);
+          break;
+        case 'roomDisconnected':
+          setReconnecting(false);
           setConnected(false);
           setOverlay(false);
           leave();
@@ -143,5 +158,5 @@ export function useVideoCall(params: VideoCallParams, navigation: AppNavigation)
   const toggleVideo = () => void videoService.setLocalVideoEnabled(!videoEnabled).then(setVideoEnabled);
   const flip = () => videoService.flipCamera();
 
-  return { connected, overlay, audioEnabled, videoEnabled, tracks, end, toggleAudio, toggleVideo, flip };
+  return { connected, overlay, reconnecting, audioEnabled, videoEnabled, tracks, end, toggleAudio, toggleVideo, flip };
 }

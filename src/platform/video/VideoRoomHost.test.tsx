@@ -68,4 +68,29 @@ describe('video rooms through the vendor phone SDK', () => {
     expect(room.disconnect).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toBeNull();
   });
+
+  it('reports a room reconnecting, reconnected and lost, but not the one the app leaves', () => {
+    const service = new NativeVideoService();
+    const events: VideoRoomEvent[] = [];
+    service.subscribe((event) => events.push(event));
+    render(<VideoRoomHost service={service} />);
+    act(() => service.connect({ roomName: 'APT-1', accessToken: 'video-token' }));
+    const room = mounted[mounted.length - 1];
+    room.props.onRoomIsReconnecting({ roomName: 'APT-1', roomSid: 'RM1', error: 'Signaling connection lost' });
+    room.props.onRoomDidReconnect({ roomName: 'APT-1', roomSid: 'RM1' });
+    room.props.onRoomDidDisconnect({ roomName: 'APT-1', roomSid: 'RM1', error: 'Room completed' });
+    expect(events).toEqual([
+      { type: 'roomReconnecting', roomName: 'APT-1' },
+      { type: 'roomReconnected', roomName: 'APT-1' },
+      { type: 'roomDisconnected', roomName: 'APT-1', reason: 'Room completed' },
+    ]);
+
+    events.length = 0;
+    act(() => service.connect({ roomName: 'APT-2', accessToken: 'video-token' }));
+    const next = mounted[mounted.length - 1];
+    act(() => service.disconnect());
+    // the SDK reports the room the app left as disconnected too
+    next.props.onRoomDidDisconnect({ roomName: 'APT-2', roomSid: 'RM2' });
+    expect(events).toEqual([]);
+  });
 });

@@ -1,7 +1,8 @@
 /*
  * An in-memory video service standing in for the vendor's rooms. The patient's side is the
- * service interface; tests and the local browser run play the doctor through the stand-in
- * controls (`addTrack`, `removeTrack`, `leave`, `failNextJoin`).
+ * service interface; tests and the local browser run play the doctor and the network through the
+ * stand-in controls (`addTrack`, `removeTrack`, `leave`, `failNextJoin`, `reconnecting`,
+ * `reconnected`, `drop`).
  */
 import { devLog } from '../../core/log';
 import type { ConnectOptions, VideoRoomEvent, VideoRoomService } from './types';
@@ -98,6 +99,25 @@ export class MemoryVideoService implements VideoRoomService {
     if (!this.room) return;
     for (const [trackId, owner] of [...this.tracks]) if (owner === participantId) this.tracks.delete(trackId);
     this.emit({ type: 'participantLeft', participantId });
+  }
+
+  /** Stand-in control: the joined room loses its connection for a while. */
+  reconnecting(): void {
+    if (this.room) this.emit({ type: 'roomReconnecting', roomName: this.room });
+  }
+
+  /** Stand-in control: the joined room has its connection back. */
+  reconnected(): void {
+    if (this.room) this.emit({ type: 'roomReconnected', roomName: this.room });
+  }
+
+  /** Stand-in control: the joined room is lost (ended by the server, or the network gone). */
+  drop(reason = 'The room was disconnected'): void {
+    const roomName = this.room;
+    if (!roomName) return;
+    this.room = null;
+    this.tracks.clear();
+    this.emit({ type: 'roomDisconnected', roomName, reason });
   }
 
   /** Stand-in control: back to a fresh service. */

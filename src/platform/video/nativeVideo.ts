@@ -12,7 +12,14 @@ export type RoomView = Pick<TwilioVideo, 'connect' | 'disconnect' | 'setLocalAud
 type RoomEvents = Required<
   Pick<
     TwilioVideoProps,
-    'onRoomDidConnect' | 'onRoomDidFailToConnect' | 'onParticipantAddedVideoTrack' | 'onParticipantRemovedVideoTrack' | 'onRoomParticipantDidDisconnect'
+    | 'onRoomDidConnect'
+    | 'onRoomDidFailToConnect'
+    | 'onRoomIsReconnecting'
+    | 'onRoomDidReconnect'
+    | 'onRoomDidDisconnect'
+    | 'onParticipantAddedVideoTrack'
+    | 'onParticipantRemovedVideoTrack'
+    | 'onRoomParticipantDidDisconnect'
   >
 >;
 
@@ -21,6 +28,8 @@ export class NativeVideoService implements VideoRoomService {
   private readonly hostListeners = new Set<() => void>();
   private view: RoomView | null = null;
   private pending: ConnectOptions | null = null;
+  /** Set when the app leaves the room: the SDK then reports the room disconnected, which is no drop. */
+  private leaving = false;
   /** Whether a call is wanted: the host keeps the room view mounted while it is. */
   active = false;
 
@@ -29,6 +38,13 @@ export class NativeVideoService implements VideoRoomService {
     onRoomDidFailToConnect: ({ roomName, error }) => {
       devLog('video: join failed');
       this.emit({ type: 'roomFailed', roomName, reason: String(error ?? 'The room could not be joined') });
+    },
+    onRoomIsReconnecting: ({ roomName }) => this.emit({ type: 'roomReconnecting', roomName }),
+    onRoomDidReconnect: ({ roomName }) => this.emit({ type: 'roomReconnected', roomName }),
+    onRoomDidDisconnect: ({ roomName, error }) => {
+      if (this.leaving) return;
+      devLog('video: room lost');
+      this.emit({ type: 'roomDisconnected', roomName, reason: String(error ?? 'The room was disconnected') });
     },
     onParticipantAddedVideoTrack: ({ participant, track }) =>
       this.emit({ type: 'trackAdded', participantId: participant.sid, trackId: track.trackSid }),
@@ -39,12 +55,14 @@ export class NativeVideoService implements VideoRoomService {
 
   connect(options: ConnectOptions): void {
     this.pending = options;
+    this.leaving = false;
     this.setActive(true);
     this.joinPending();
   }
 
   disconnect(): void {
     this.pending = null;
+    this.leaving = true;
     this.view?.disconnect();
     this.setActive(false);
   }

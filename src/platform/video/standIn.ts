@@ -12,6 +12,9 @@ export function exposeVideoTestControl(): void {
     addTrack: (participantId?: string, trackId?: string) => videoStandIn.addTrack(participantId, trackId),
     removeTrack: (trackId: string) => videoStandIn.removeTrack(trackId),
     leave: (participantId?: string) => videoStandIn.leave(participantId),
+    reconnecting: () => videoStandIn.reconnecting(),
+    reconnected: () => videoStandIn.reconnected(),
+    drop: () => videoStandIn.drop(),
     failNextJoin: () => {
       videoStandIn.failNextJoin = true;
     },

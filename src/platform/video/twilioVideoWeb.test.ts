@@ -15,7 +15,8 @@ const remoteVideo = (sid: string) => ({ kind: 'video', sid, attach: jest.fn(), d
 function fakeRoom() {
   const room = Object.assign(new EventEmitter(), {
     name: 'APT-1',
-    disconnect: jest.fn(),
+    // as the client does, a room left reports itself disconnected
+    disconnect: jest.fn((): boolean => room.emit('disconnected', room)),
     localParticipant: { audioTracks: new Map([['MA', { track: localTrack() }]]), videoTracks: new Map([['MV', { track: localTrack() }]]) },
     participants: new Map([['PA1', { sid: 'PA1', videoTracks: new Map([['MT1', { track: remoteVideo('MT1') }]]) }]]),
   });
@@ -54,6 +55,27 @@ describe('video rooms through the vendor browser client', () => {
       { type: 'participantLeft', participantId: 'PA1' },
     ]);
     expect([...remoteTracks.keys()]).toEqual(['MT2']);
+  });
+
+  it('reports a room reconnecting, reconnected and lost, but not the one the app leaves', async () => {
+    const { service, events, room } = await joined();
+    events.length = 0;
+    room.emit('reconnecting', new Error('Signaling connection lost'));
+    room.emit('reconnected');
+    room.emit('disconnected', room, Object.assign(new Error('Room completed'), { code: 53118 }));
+    expect(events).toEqual([
+      { type: 'roomReconnecting', roomName: 'APT-1' },
+      { type: 'roomReconnected', roomName: 'APT-1' },
+      { type: 'roomDisconnected', roomName: 'APT-1', reason: 'Room completed' },
+    ]);
+    expect(remoteTracks.size).toBe(0);
+
+    const next = await joined();
+    next.events.length = 0;
+    next.service.disconnect();
+    expect(next.room.disconnect).toHaveBeenCalledTimes(1);
+    expect(next.events).toEqual([]);
+    service.disconnect();
   });
 
   it('switches the microphone and camera, flips the camera and leaves the room', async () => {

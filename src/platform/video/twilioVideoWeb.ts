@@ -84,6 +84,16 @@ export class WebVideoService implements VideoRoomService {
       this.emit({ type: 'trackRemoved', participantId: participant.sid, trackId: track.sid });
     });
     room.on('participantDisconnected', (participant: RemoteParticipant) => this.emit({ type: 'participantLeft', participantId: participant.sid }));
+    room.on('reconnecting', () => this.emit({ type: 'roomReconnecting', roomName: room.name }));
+    room.on('reconnected', () => this.emit({ type: 'roomReconnected', roomName: room.name }));
+    // the app's own leave takes the listeners off first, so this is a room ended by the server or the network
+    room.on('disconnected', (_room: Room, error?: Error) => {
+      this.room = null;
+      remoteTracks.clear();
+      room.removeAllListeners();
+      devLog('video: room lost');
+      this.emit({ type: 'roomDisconnected', roomName: room.name, reason: error?.message ?? 'The room was disconnected' });
+    });
     this.emit({ type: 'roomJoined', roomName: room.name });
     // the tracks of those already in the room
     room.participants.forEach((participant) =>

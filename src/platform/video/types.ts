@@ -1,11 +1,17 @@
 /*
  * The consultation's video room as the app uses it: join a room by name with an access token,
  * leave it, switch the microphone and the camera, flip the camera, and hear what happens in it.
+ * A joined room can lose its connection for a while ("roomReconnecting", then "roomReconnected"),
+ * or for good ("roomDisconnected": ended by the server, or the network gone), but never on the
+ * app's own leave.
  */
 
 export type VideoRoomEvent =
   | { type: 'roomJoined'; roomName: string }
   | { type: 'roomFailed'; roomName: string; reason: string }
+  | { type: 'roomReconnecting'; roomName: string }
+  | { type: 'roomReconnected'; roomName: string }
+  | { type: 'roomDisconnected'; roomName: string; reason: string }
   | { type: 'trackAdded'; participantId: string; trackId: string }
   | { type: 'trackRemoved'; participantId: string; trackId: string }
   | { type: 'participantLeft'; participantId: string };
