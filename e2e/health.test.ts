@@ -105,4 +105,28 @@ describe('the step tracker', () => {
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });
+
+  it('"GO NOW" on a phone whose Health Connect is to be installed offers its install page, and the tracker says why it has no steps', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
+    await page.goto(`${BASE_URL}/?testOS=android`, { waitUntil: 'load' });
+    await page.waitForFunction(() => '__velqoGoogleFit' in window, undefined, TIMEOUT);
+    await page.evaluate(() => {
+      window.localStorage.setItem('@FitnessInfo', JSON.stringify({ tbxHeightInputValue: '165', tbxWeightInputValue: '60', selbxGenederValue: 'female', date: '01-01-1990' }));
+      const control = (window as unknown as { __velqoGoogleFit: { setAuthorizationAnswer: (answer: unknown) => void } }).__velqoGoogleFit;
+      control.setAuthorizationAnswer({ success: false, reason: 'updateRequired' });
+    });
+
+    const goNow = page.getByTestId('GO NOW');
+    await goNow.waitFor(TIMEOUT);
+    await goNow.click();
+    await page.getByText('Install or update Health Connect from the Play Store', { exact: false }).waitFor(TIMEOUT);
+    await page.getByText('INSTALL', { exact: true }).click();
+    await page.getByText('Your steps are shown once Health Connect is installed or updated.').waitFor(TIMEOUT);
+    await page.getByText("TODAY'S ACTIVITY").waitFor(TIMEOUT);
+    const calls = await page.evaluate(() => (window as unknown as { __velqoGoogleFit: { calls: () => { method: string }[] } }).__velqoGoogleFit.calls().map((call) => call.method));
+    assert.deepEqual(calls, ['authorize', 'startRecording', 'openInstallPage']);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
 });

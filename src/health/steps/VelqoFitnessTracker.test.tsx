@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { googleFitCallLog, resetGoogleFit, setDailyStepSamples } from '../../platform/googleFit';
+import { FitnessTexts } from '../../core/text';
+import { FITNESS_SCOPES, googleFit, googleFitCallLog, resetGoogleFit, setAuthorizationAnswer, setDailyStepSamples } from '../../platform/googleFit';
 import { openDashboardRoute } from '../healthTestKit';
 import { focusedPath } from '../../../test/navigation';
 import { ESTIMATED_STEPS_SOURCE, weekDates } from './stepFigures';
@@ -40,6 +41,20 @@ describe('the step tracker', () => {
     expect(screen.getByText('0.000')).toBeTruthy();
     expect(screen.getByText('0.000 Km')).toBeTruthy();
     expect(screen.getAllByTestId('ring 0.000')).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', FitnessTexts.stepsRefused],
+    ['updateRequired', FitnessTexts.stepsUpdateRequired],
+  ] as const)('after an answer of %s to "GO NOW", says why it shows no steps and reads none', async (reason, text) => {
+    setAuthorizationAnswer({ success: false, reason });
+    await googleFit.authorize({ scopes: FITNESS_SCOPES });
+    setDailyStepSamples([{ source: ESTIMATED_STEPS_SOURCE, steps: [{ date: today, value: 1000 }] }]);
+    openDashboardRoute('VelqoFitnessTracker');
+    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText('2000 Steps');
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(googleFitCallLog().map((call) => call.method)).toEqual(['authorize']);
   });
 
   it('the goal dialog shows and stores a chosen goal; Cancel changes nothing', async () => {

@@ -25,7 +25,7 @@ import {
   weekQuery,
   type TodayFigures,
 } from './stepFigures';
-import { dailySteps, usePeriodDays } from './useStepQueries';
+import { dailySteps, stepsUnavailableText, usePeriodDays } from './useStepQueries';
 
 /** Today's steps from the phone's step history, once at open. */
 function useTodayFigures(): TodayFigures {
@@ -69,6 +69,7 @@ export function VelqoFitnessTracker() {
   const week = usePeriodDays(weekQuery(now), weekDates(now));
   const [goal, setGoal] = useGoal();
   const [modalVisible, setModalVisible] = useState(false);
+  const [unavailable] = useState(stepsUnavailableText);
 
   const chooseGoal = (value: number) => {
     setModalVisible(false);
@@ -79,6 +80,7 @@ export function VelqoFitnessTracker() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>{FitnessTracker.trackerHeaderLabel}</Text>
+      {unavailable ? <Text style={styles.unavailable}>{unavailable}</Text> : null}
       <View style={styles.rings}>
         <View style={styles.ring}>
           <ProgressRing fill={stepsFill(figures.steps, goal)} colour={colorStyle.lightGreen} picture={ImageAssets.fitnessTrackerShoe} />
@@ -126,6 +128,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorStyle.white },
   content: { paddingVertical: 16 },
   heading: { marginHorizontal: 16, marginBottom: 12, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_14, color: colorStyle.black },
+  unavailable: { marginHorizontal: 16, marginBottom: 12, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.lightGray },
   rings: { flexDirection: 'row', justifyContent: 'space-around' },
   ring: { alignItems: 'center' },
   caption: { marginTop: 6, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_12, color: colorStyle.lightGray },

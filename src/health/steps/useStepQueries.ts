@@ -1,10 +1,25 @@
 import { useEffect, useState } from 'react';
 import { devLog } from '../../core/log';
-import { googleFit, type DailyStepQuery, type DailyStepResult } from '../../platform/googleFit';
+import { FitnessTexts } from '../../core/text';
+import { googleFit, type DailyStepQuery, type DailyStepResult, type StepsUnavailableReason } from '../../platform/googleFit';
 import { daysOf, type DaySteps } from './stepFigures';
 
-/** Asks for the daily samples; a failed call counts as the service's error. */
+const UNAVAILABLE_TEXTS: Record<StepsUnavailableReason, string> = {
+  refused: FitnessTexts.stepsRefused,
+  unavailable: FitnessTexts.stepsUnavailable,
+  updateRequired: FitnessTexts.stepsUpdateRequired,
+  failed: FitnessTexts.stepsFailed,
+};
+
+/** Why no steps can be read, as the tracker says it, when the step service's answer to "GO NOW" did not allow reading; else null. */
+export function stepsUnavailableText(): string | null {
+  const answer = googleFit.lastAuthorization();
+  return answer && !answer.success ? UNAVAILABLE_TEXTS[answer.reason ?? 'failed'] : null;
+}
+
+/** Asks for the daily samples; a failed call counts as the service's error, and so does reading that was not allowed. */
 export async function dailySteps(query: DailyStepQuery): Promise<DailyStepResult> {
+  if (googleFit.lastAuthorization()?.success === false) return { ok: false, error: 'not authorised' };
   try {
     return await googleFit.getDailyStepCountSamples(query);
   } catch (error) {

@@ -1,7 +1,9 @@
-import { aggregateGroupByPeriod, initialize, requestPermission } from 'react-native-health-connect';
+import { aggregateGroupByPeriod, getSdkStatus, initialize, requestPermission } from 'react-native-health-connect';
 import { createHealthConnectSteps, DAILY_TOTALS_SOURCE } from './healthConnect';
 
 jest.mock('react-native-health-connect', () => ({
+  // SdkAvailabilityStatus.SDK_AVAILABLE
+  getSdkStatus: jest.fn(async () => 3),
   initialize: jest.fn(async () => true),
   requestPermission: jest.fn(async () => [{ accessType: 'read', recordType: 'Steps' }]),
   aggregateGroupByPeriod: jest.fn(),
@@ -40,18 +42,30 @@ describe('steps from Health Connect', () => {
   });
 
   it.each([
-    ['Health Connect is missing', () => jest.mocked(initialize).mockResolvedValueOnce(false)],
-    ['the user refuses', () => jest.mocked(requestPermission).mockResolvedValueOnce([])],
-    ['the request fails', () => jest.mocked(requestPermission).mockRejectedValueOnce(new Error('SecurityException'))],
-  ])('is not authorised when %s, and recording says so', async (_case, arrange) => {
+    ['Health Connect is not on the phone (SDK unavailable)', () => jest.mocked(getSdkStatus).mockResolvedValueOnce(1), 'unavailable'],
+    ['Health Connect is to be installed or updated', () => jest.mocked(getSdkStatus).mockResolvedValueOnce(2), 'updateRequired'],
+    ['Health Connect does not start', () => jest.mocked(initialize).mockResolvedValueOnce(false), 'unavailable'],
+    ['the user refuses', () => jest.mocked(requestPermission).mockResolvedValueOnce([]), 'refused'],
+    ['the request fails', () => jest.mocked(requestPermission).mockRejectedValueOnce(new Error('SecurityException')), 'failed'],
+  ])('is not authorised when %s, says why, and recording says so', async (_case, arrange, reason) => {
     arrange();
     const steps = createHealthConnectSteps();
-    await expect(steps.authorize({ scopes: [] })).resolves.toMatchObject({ success: false });
+    expect(steps.lastAuthorization()).toBeNull();
+    await expect(steps.authorize({ scopes: [] })).resolves.toMatchObject({ success: false, reason });
+    expect(steps.lastAuthorization()).toMatchObject({ success: false, reason });
     expect(steps.isAuthorized()).toBe(false);
+    // no permission is asked of a Health Connect that cannot answer it
+    if (reason === 'unavailable' || reason === 'updateRequired') expect(requestPermission).not.toHaveBeenCalled();
     const heard = jest.fn();
     steps.startRecording(heard);
     await flush();
     expect(heard).toHaveBeenCalledWith({ recording: false, type: 'step' });
+  });
+
+  it('opens Health Connect’s Play Store page, with its set-up, to install or update it', async () => {
+    const opener = { canOpenURL: jest.fn(), openURL: jest.fn(async () => undefined) };
+    await createHealthConnectSteps(undefined, opener).openInstallPage();
+    expect(opener.openURL).toHaveBeenCalledWith('market://details?id=com.google.android.apps.healthdata&url=healthconnect%3A%2F%2Fonboarding');
   });
 
   it("answers the store's failure as the step query's error", async () => {

@@ -1,6 +1,6 @@
 import { devLog, devWarn } from '../../core/log';
 import { dayOf } from './days';
-import type { DailyStepQuery, DailyStepResult, DailyStepSource, GoogleFit, GoogleFitCall } from './types';
+import type { DailyStepQuery, DailyStepResult, DailyStepSource, GoogleFit, GoogleFitAuthorization, GoogleFitCall } from './types';
 
 /** The access Home asks for before recording steps. */
 export const FITNESS_SCOPES: readonly string[] = ['FITNESS_ACTIVITY_READ', 'FITNESS_ACTIVITY_WRITE', 'FITNESS_LOCATION_READ'];
@@ -9,11 +9,16 @@ const DEFAULT_DATA_TYPES: readonly string[] = ['step'];
 /*
  * The phone's fitness service has no build for the browser or for Jest, so this is our own stand-in:
  * it keeps every call in memory (read back through `googleFitCallLog`), logs in development and
- * answers as the service does for a user who allows access. Step queries are answered from a
- * sample table (`setDailyStepSamples`), empty until a test or the local browser run fills it.
+ * answers as the service does for a user who allows access, unless a test or the local browser run
+ * sets another answer (`setAuthorizationAnswer`: refused, or the service missing). Step queries are
+ * answered from a sample table (`setDailyStepSamples`), empty until a test or the local browser run
+ * fills it.
  */
 const calls: GoogleFitCall[] = [];
+const ALLOWED: GoogleFitAuthorization = { success: true };
 let authorized = false;
+let answer: GoogleFitAuthorization = ALLOWED;
+let last: GoogleFitAuthorization | null = null;
 
 /** What the step queries answer from: the recorded samples, or an error the service gives. */
 export type StepSampleTable = readonly DailyStepSource[] | { error: string };
@@ -40,8 +45,14 @@ export const googleFitStandIn: GoogleFit = {
   async authorize({ scopes }) {
     calls.push({ method: 'authorize', scopes: [...scopes] });
     devLog('[googleFit] authorize');
-    authorized = true;
-    return { success: true };
+    authorized = answer.success;
+    last = { ...answer };
+    return { ...answer };
+  },
+  lastAuthorization: () => last,
+  async openInstallPage() {
+    calls.push({ method: 'openInstallPage' });
+    devLog('[googleFit] install page');
   },
   startRecording(callback, dataTypes = DEFAULT_DATA_TYPES) {
     calls.push({ method: 'startRecording', dataTypes: [...dataTypes] });
@@ -68,10 +79,17 @@ export function googleFitCallLog(): readonly GoogleFitCall[] {
   return calls;
 }
 
-/** Forgets the calls, the authorisation and the samples (tests). */
+/** Sets what the next authorisations answer (tests and the local browser run). */
+export function setAuthorizationAnswer(next: GoogleFitAuthorization): void {
+  answer = { ...next };
+}
+
+/** Forgets the calls, the authorisation, its answer and the samples (tests). */
 export function resetGoogleFit(): void {
   calls.length = 0;
   authorized = false;
+  answer = ALLOWED;
+  last = null;
   sampleTable = [];
 }
 
@@ -83,5 +101,5 @@ export const GOOGLE_FIT_TEST_CONTROL = '__velqoGoogleFit';
  * Only the local environment build calls this.
  */
 export function exposeGoogleFitTestControl(): void {
-  (globalThis as Record<string, unknown>)[GOOGLE_FIT_TEST_CONTROL] = { setDailyStepSamples, calls: googleFitCallLog };
+  (globalThis as Record<string, unknown>)[GOOGLE_FIT_TEST_CONTROL] = { setDailyStepSamples, setAuthorizationAnswer, calls: googleFitCallLog };
 }

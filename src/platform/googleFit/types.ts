@@ -1,7 +1,15 @@
+/**
+ * Why steps cannot be read: the phone has no step service it can use, the service must be
+ * installed or updated first, the user did not allow reading steps, or the request failed.
+ */
+export type StepsUnavailableReason = 'unavailable' | 'updateRequired' | 'refused' | 'failed';
+
 /** The answer to an authorisation request. */
 export interface GoogleFitAuthorization {
   success: boolean;
   message?: string;
+  /** Why reading is not possible, when `success` is false. */
+  reason?: StepsUnavailableReason;
 }
 
 /** What the recording callback hears once recording has (or has not) started. */
@@ -41,6 +49,7 @@ export type DailyStepResult = { ok: true; sources: DailyStepSource[] } | { ok: f
 /** A call made on the layer, kept so tests and the browser run can read it back. */
 export type GoogleFitCall =
   | { method: 'authorize'; scopes: readonly string[] }
+  | { method: 'openInstallPage' }
   | { method: 'startRecording'; dataTypes: readonly string[] }
   | { method: 'getDailyStepCountSamples'; startDate: string; endDate: string };
 
@@ -50,6 +59,10 @@ export interface GoogleFit {
   /** Starts recording samples of `dataTypes`; `callback` hears the outcome. */
   startRecording(callback: (event: GoogleFitRecordingEvent) => void, dataTypes?: readonly string[]): void;
   isAuthorized(): boolean;
+  /** The answer of the latest authorisation, or null while none has been answered. */
+  lastAuthorization(): GoogleFitAuthorization | null;
+  /** Opens the store page that installs or updates the step service. */
+  openInstallPage(): Promise<void>;
   /** The daily step samples of every data source for the days from `startDate` to `endDate`. */
   getDailyStepCountSamples(query: DailyStepQuery): Promise<DailyStepResult>;
 }

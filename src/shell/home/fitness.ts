@@ -2,8 +2,10 @@ import { devLog } from '../../core/log';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import { getAsync } from '../../core/storage';
 import { FitnessKeys } from '../../core/storage/fitnessKeys';
+import { FitnessTexts } from '../../core/text/fitnessTracker';
 import { showSnackbar } from '../../core/toast';
-import { FITNESS_SCOPES, googleFit } from '../../platform/googleFit';
+import { alerts } from '../../platform/alerts';
+import { FITNESS_SCOPES, googleFit, type GoogleFitAuthorization } from '../../platform/googleFit';
 import { deviceLocation } from '../../platform/location';
 import { HomeTexts } from './homeTexts';
 
@@ -20,12 +22,30 @@ async function checkIsauthorized(): Promise<boolean> {
   }
 }
 
-/**
- * "GO NOW": asks for the fine-location permission and, whatever the answer, checks whether it is
- * held. Held: authorises the fitness service, starts recording steps, and opens the tracker when
- * the fitness details are stored, else the form that captures them. Not held: a notice only.
- */
-export async function onFitnessGoNowPress(navigation: NavigationHandle): Promise<void> {
+/** Asks the step service for reading steps; a request that fails is an answer too. */
+async function authorizeSteps(): Promise<GoogleFitAuthorization> {
+  try {
+    const answer = await googleFit.authorize({ scopes: FITNESS_SCOPES });
+    devLog('fitness authorisation', answer.success);
+    return answer;
+  } catch (error) {
+    devLog('fitness authorisation failed', error instanceof Error ? error.message : error);
+    return { success: false, reason: 'failed' };
+  }
+}
+
+/** Offers the step service's install or update page, where the phone needs it before steps can be read. */
+function offerInstall(): void {
+  alerts.alert(FitnessTexts.healthConnectTitle, FitnessTexts.healthConnectInstall, [
+    { text: FitnessTexts.notNow, style: 'cancel' },
+    {
+      text: FitnessTexts.install,
+      onPress: () => void googleFit.openInstallPage().catch((error: unknown) => devLog('install page not opened', error instanceof Error ? error.message : error)),
+    },
+  ]);
+}
+
+async function goNow(navigation: NavigationHandle): Promise<void> {
   try {
     await deviceLocation.requestPermission();
   } catch (error) {
@@ -36,12 +56,28 @@ export async function onFitnessGoNowPress(navigation: NavigationHandle): Promise
     showSnackbar(HomeTexts.locationPermissionDenied, 'warning');
     return;
   }
-  googleFit
-    .authorize({ scopes: FITNESS_SCOPES })
-    .then((answer) => devLog('fitness authorisation', answer.success))
-    .catch((error: unknown) => devLog('fitness authorisation failed', error instanceof Error ? error.message : error));
+  // the tracker reads its days once it opens: after the answer, so that a first use shows them
+  const answer = await authorizeSteps();
+  if (answer.reason === 'updateRequired') offerInstall();
   googleFit.startRecording((event) => devLog('fitness recording', event.type, event.recording));
   const fitnessInfo = await getAsync(FITNESS_INFO_KEY);
   if (fitnessInfo !== undefined && fitnessInfo !== '') navigation.navigate('VelqoFitnessTracker');
   else navigation.navigate('CaptureFitnessInfo');
+}
+
+let pressed: Promise<void> | null = null;
+
+/**
+ * "GO NOW": asks for the fine-location permission and, whatever the answer, checks whether it is
+ * held. Held: asks the step service for reading steps and waits for the answer (offering the
+ * service's install or update page where the phone needs it), starts recording steps, and opens
+ * the tracker when the fitness details are stored, else the form that captures them; the tracker
+ * says why it shows no steps when reading is not possible. Not held: a notice only. A press while
+ * one is under way (its dialogs open) is the same press.
+ */
+export function onFitnessGoNowPress(navigation: NavigationHandle): Promise<void> {
+  pressed ??= goNow(navigation).finally(() => {
+    pressed = null;
+  });
+  return pressed;
 }
