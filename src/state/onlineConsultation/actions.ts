@@ -22,14 +22,20 @@ import {
 
 type ConsultationList = Exclude<OnlineConsultationState['myConsultationList'], ''>;
 
+/** The address of one page of the user's consultations (the doctor key always goes empty). */
+export function myConsultationUrl(query: ConsultationQuery): string {
+  return (
+    `${ApiUrls.onlineConsultation.myConsultation}${pathSegment(query.userId)}` +
+    `&doctor-id=&page=${queryValue(query.page)}&size=${queryValue(query.size)}`
+  );
+}
+
 /**
- * One page of the user's consultations (the doctor key always goes empty). Resolves with the
- * reply stored, or null when the call failed and the list kept its previous reply.
+ * One page of the user's consultations. Resolves with the reply stored, or null when the call
+ * failed and the list kept its previous reply.
  */
 export function myConsultation(query: ConsultationQuery, navigation?: NavigationOption): AppThunk<Promise<ConsultationList | null>> {
-  const url =
-    `${ApiUrls.onlineConsultation.myConsultation}${pathSegment(query.userId)}` +
-    `&doctor-id=&page=${queryValue(query.page)}&size=${queryValue(query.size)}`;
+  const url = myConsultationUrl(query);
   return (dispatch) =>
     parsedReply<ConsultationList>(
       dispatch,
