@@ -9,7 +9,9 @@
  * whose settings are empty gets no native entries, and its layer stays silent. Nothing here is
  * secret: the values end up in the app's manifest, as each service expects. The native map view
  * takes the build's maps key (EXPO_PUBLIC_MAPS_API_KEY, the key the place searches send too);
- * without one the phones draw the platform's own map provider.
+ * without one iOS draws the platform's own map provider, and Android a blank map. Every build links
+ * its iOS pods as static frameworks, takes out the Android permissions the app never uses and
+ * gives the iOS purpose strings of its own; the app's config plugins are in plugins/.
  */
 const { WarningAggregator, withAndroidManifest } = require('expo/config-plugins');
 const { withCleverTap } = require('./plugins/cleverTap');
