@@ -125,9 +125,9 @@ describe('OnlineConsultationVideo', () => {
     await openCall();
     await doctor(() => videoStandIn.addTrack('DR5002', 't1'));
     await doctor(() => videoStandIn.reconnecting());
-    expect(screen.getByText(OnlineConsultation.Reconnecting)).toBeTruthy();
+    expect(screen.getByText(ConsultationTexts.callReconnecting)).toBeTruthy();
     await doctor(() => videoStandIn.reconnected());
-    expect(screen.queryByText(OnlineConsultation.Reconnecting)).toBeNull();
+    expect(screen.queryByText(ConsultationTexts.callReconnecting)).toBeNull();
     expect(focusedPath().at(-1)).toBe('OnlineConsultationVideo');
 
     await doctor(() => videoStandIn.reconnecting());

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { OnlineConsultation } from '../../core/text';
+import { ConsultationTexts, OnlineConsultation } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { LocalPreview, RemoteVideo } from '../../platform/video';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
@@ -33,7 +33,7 @@ export function OnlineConsultationVideoScreen() {
           {call.reconnecting ? (
             <View style={styles.reconnecting} accessibilityLiveRegion="polite">
               <ActivityIndicator size="small" color={colorStyle.white} />
-              <Text style={styles.reconnectingText}>{OnlineConsultation.Reconnecting}</Text>
+              <Text style={styles.reconnectingText}>{ConsultationTexts.callReconnecting}</Text>
             </View>
           ) : null}
           <View style={styles.controls}>

@@ -4,6 +4,8 @@ import { ConsultationTextsStart } from './consultationScreensStart';
 export const ConsultationTexts = {
   ...ConsultationTextsStart,
   proceedToPatientDetails: 'PROCEED TO PATIENT DETAILS',
+  /** Shown over a video call while its room is getting its connection back. */
+  callReconnecting: 'Reconnecting...',
   consultationFor: 'Consultation for :',
   self: 'Self',
   others: 'Others',

@@ -20,6 +20,7 @@ export { PackageTexts } from './packages';
 export { HomeCareTexts } from './homeCare';
 export { Filter } from './filter';
 export { FitnessTracker, FitnessTexts } from './fitnessTracker';
+export { HealthConnectTexts } from './healthConnect';
 export { HealthProfileTexts } from './healthProfile';
 export { Shell } from './shell';
 export { DoctorSearchTexts, SpecialityTileTexts } from './doctorSearch';

@@ -15,8 +15,6 @@ export const OnlineConsultation = {
   placeholderMessage: 'Type your message here...',
   PleaseWait: 'Please Wait',
   CallingDoctor: 'Calling Doctor',
-  /** Shown over the call while its room is getting its connection back. */
-  Reconnecting: 'Reconnecting...',
   Cancel: 'Cancel ',
   End: 'End',
   Mute: 'Mute',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { FitnessTexts } from '../../core/text';
+import { HealthConnectTexts } from '../../core/text';
 import { FITNESS_SCOPES, googleFit, googleFitCallLog, resetGoogleFit, setAuthorizationAnswer, setDailyStepSamples } from '../../platform/googleFit';
 import { openDashboardRoute } from '../healthTestKit';
 import { focusedPath } from '../../../test/navigation';
@@ -44,8 +44,8 @@ describe('the step tracker', () => {
   });
 
   it.each([
-    ['refused', FitnessTexts.stepsRefused],
-    ['updateRequired', FitnessTexts.stepsUpdateRequired],
+    ['refused', HealthConnectTexts.stepsRefused],
+    ['updateRequired', HealthConnectTexts.stepsUpdateRequired],
   ] as const)('after an answer of %s to "GO NOW", says why it shows no steps and reads none', async (reason, text) => {
     setAuthorizationAnswer({ success: false, reason });
     await googleFit.authorize({ scopes: FITNESS_SCOPES });

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { devLog } from '../../core/log';
-import { FitnessTexts } from '../../core/text';
+import { HealthConnectTexts } from '../../core/text';
 import { googleFit, type DailyStepQuery, type DailyStepResult, type StepsUnavailableReason } from '../../platform/googleFit';
 import { daysOf, type DaySteps } from './stepFigures';
 
 const UNAVAILABLE_TEXTS: Record<StepsUnavailableReason, string> = {
-  refused: FitnessTexts.stepsRefused,
-  unavailable: FitnessTexts.stepsUnavailable,
-  updateRequired: FitnessTexts.stepsUpdateRequired,
-  failed: FitnessTexts.stepsFailed,
+  refused: HealthConnectTexts.stepsRefused,
+  unavailable: HealthConnectTexts.stepsUnavailable,
+  updateRequired: HealthConnectTexts.stepsUpdateRequired,
+  failed: HealthConnectTexts.stepsFailed,
 };
 
 /** Why no steps can be read, as the tracker says it, when the step service's answer to "GO NOW" did not allow reading; else null. */

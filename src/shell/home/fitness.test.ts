@@ -36,6 +36,8 @@ describe('"GO NOW" of the fitness section', () => {
     const { navigation, stop } = setUp(true);
     (deviceLocation.requestPermission as jest.Mock).mockRejectedValue(new Error('no dialog'));
     await onFitnessGoNowPress(navigation);
+    // the offer loads with its texts
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     stop();
     expect(navigation.navigate).toHaveBeenCalledWith('CaptureFitnessInfo');
   });
@@ -78,6 +80,8 @@ describe('"GO NOW" of the fitness section', () => {
     jest.spyOn(alerts, 'alert').mockImplementation((title, _message, buttons) => void dialogs.push({ title, buttons }));
     const { navigation, stop } = setUp(true);
     await onFitnessGoNowPress(navigation);
+    // the offer loads with its texts
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     stop();
     expect(navigation.navigate).toHaveBeenCalledWith('CaptureFitnessInfo');
     expect(dialogs.map((dialog) => dialog.title)).toEqual(offered ? ['Health Connect'] : []);

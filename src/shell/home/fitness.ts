@@ -2,9 +2,7 @@ import { devLog } from '../../core/log';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import { getAsync } from '../../core/storage';
 import { FitnessKeys } from '../../core/storage/fitnessKeys';
-import { FitnessTexts } from '../../core/text/fitnessTracker';
 import { showSnackbar } from '../../core/toast';
-import { alerts } from '../../platform/alerts';
 import { FITNESS_SCOPES, googleFit, type GoogleFitAuthorization } from '../../platform/googleFit';
 import { deviceLocation } from '../../platform/location';
 import { HomeTexts } from './homeTexts';
@@ -34,17 +32,6 @@ async function authorizeSteps(): Promise<GoogleFitAuthorization> {
   }
 }
 
-/** Offers the step service's install or update page, where the phone needs it before steps can be read. */
-function offerInstall(): void {
-  alerts.alert(FitnessTexts.healthConnectTitle, FitnessTexts.healthConnectInstall, [
-    { text: FitnessTexts.notNow, style: 'cancel' },
-    {
-      text: FitnessTexts.install,
-      onPress: () => void googleFit.openInstallPage().catch((error: unknown) => devLog('install page not opened', error instanceof Error ? error.message : error)),
-    },
-  ]);
-}
-
 async function goNow(navigation: NavigationHandle): Promise<void> {
   try {
     await deviceLocation.requestPermission();
@@ -58,7 +45,8 @@ async function goNow(navigation: NavigationHandle): Promise<void> {
   }
   // the tracker reads its days once it opens: after the answer, so that a first use shows them
   const answer = await authorizeSteps();
-  if (answer.reason === 'updateRequired') offerInstall();
+  // the offer and its texts load only where a phone needs it
+  if (answer.reason === 'updateRequired') void import('./healthConnectOffer').then(({ offerHealthConnectInstall }) => offerHealthConnectInstall());
   googleFit.startRecording((event) => devLog('fitness recording', event.type, event.recording));
   const fitnessInfo = await getAsync(FITNESS_INFO_KEY);
   if (fitnessInfo !== undefined && fitnessInfo !== '') navigation.navigate('VelqoFitnessTracker');
