@@ -5,7 +5,7 @@ import { chatStandIn, makeChatToken, type ChatClient } from '../../platform/chat
 import { secureStore } from '../../platform/secureStore';
 import type { ChatEntry } from './types';
 import { endChatSession, initializeChat } from './initializeChat';
-import type { ChatTokenRenewal } from './renewChatToken';
+import type { ChatTokenRenewal } from './types';
 import { writeSignedInSession } from '../../../test/session';
 
 async function flush(): Promise<void> {

@@ -3,7 +3,13 @@ import { devLog } from '../../core/log';
 import { SessionKeys, setAsync, writeSignedOutSession } from '../../core/storage';
 import { chatService, type ChatClient } from '../../platform/chat';
 import { parseChat } from './parseChat';
-import { requestChatToken, type RenewChatToken } from './renewChatToken';
+import type { RenewChatToken } from './types';
+
+/** The renewal through the gateway, loaded when a token first runs out (off the start-up). */
+const renewThroughGateway =
+  (identity: string): RenewChatToken =>
+  async (current) =>
+    (await import('./renewChatToken')).requestChatToken(identity, current);
 
 /**
  * What happens when the chat service stops accepting the chat token: the session keys are
@@ -82,7 +88,7 @@ export async function initializeChat(
   token: string,
   identity: string | number,
   onCreated: (client: ChatClient) => unknown = () => undefined,
-  renew: RenewChatToken = (current) => requestChatToken(String(identity), current),
+  renew: RenewChatToken = renewThroughGateway(String(identity)),
 ): Promise<void> {
   const session = sessionsEnded;
   let client: ChatClient;

@@ -9,12 +9,9 @@
  */
 import { JSON_HEADERS, sendRequest, type ApiResponse } from '../../core/api';
 import { readChatToken } from '../../platform/chat';
-import { myConsultationUrl } from '../onlineConsultation/actions';
+import { myConsultationUrl } from '../onlineConsultation/urls';
 
-export type ChatTokenRenewal = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'failed' };
-
-/** Asks for a fresh chat token; resolves with it, or with why there is none. */
-export type RenewChatToken = (current: string) => Promise<ChatTokenRenewal>;
+import type { ChatTokenRenewal } from './types';
 
 const FIRST_PAGE = { page: 0, size: 100 };
 

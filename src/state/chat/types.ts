@@ -16,3 +16,9 @@ export interface ChatMessageBody {
 
 // the entry travels on the app's event bus, which defines it
 export type { ChatEntry } from '../../core/events';
+
+/** What a chat token renewal comes to: a fresh token, a refusal, or no answer. */
+export type ChatTokenRenewal = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'failed' };
+
+/** Asks for a fresh chat token; resolves with it, or with why there is none. */
+export type RenewChatToken = (current: string) => Promise<ChatTokenRenewal>;

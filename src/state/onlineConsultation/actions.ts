@@ -1,7 +1,6 @@
 import {
   callTypes,
   pathSegment,
-  queryValue,
   startJsonRequest,
   type ApiResponse,
   type PendingReply,
@@ -9,6 +8,7 @@ import {
 import { ApiUrls } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { parsedReply } from '../parsedReply';
+import { myConsultationUrl } from './urls';
 import type { AppThunk } from '../store';
 import {
   OnlineConsultationActionTypes as T,
@@ -21,14 +21,6 @@ import {
 } from './types';
 
 type ConsultationList = Exclude<OnlineConsultationState['myConsultationList'], ''>;
-
-/** The address of one page of the user's consultations (the doctor key always goes empty). */
-export function myConsultationUrl(query: ConsultationQuery): string {
-  return (
-    `${ApiUrls.onlineConsultation.myConsultation}${pathSegment(query.userId)}` +
-    `&doctor-id=&page=${queryValue(query.page)}&size=${queryValue(query.size)}`
-  );
-}
 
 /**
  * One page of the user's consultations. Resolves with the reply stored, or null when the call
