@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
 import { navigationRef } from '../../shell/navigation/navigation';
 import { setScenario, type Scenario } from '../../../local-backend/scenario';
-import { packageAppointments, today, ymd } from '../../../local-backend/fixtures/doctors';
+import { addDays, findProvider, packageAppointments, today, weekdayOf, ymd } from '../../../local-backend/fixtures/doctors';
 import { dashboardRoutes, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
 import { paidOnSite } from '../../../test/paymentSite';
 import { leaveAndOpenAgain, storedPaidPayments, watchShownRoutes } from '../../../test/paidRecord';
 import { watchSentRequests } from '../../../test/recordRequests';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
-import { DAY, massage, openSummary } from './summaryTestKit';
+import { massage, openSummary } from './summaryTestKit';
 
 jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
@@ -217,10 +217,13 @@ describe('packageBookingDetails', () => {
   ])('%s', async (_case, unsuccessful, route) => {
     setScenario({ packageRescheduleUnsuccessful: unsuccessful });
     const booked = packageAppointments().find((entry) => entry.packageId === 'pkg-sunrise-health-check' && entry.status === 'SCHEDULED' && entry.date >= ymd(today()))!;
-    await openSummary(massage({ clinicName: 'Serene Wellness Spa', reschedule: true, appointmentId: booked.appointmentId, advancePayment: 120 }));
+    // a day the booking's centre is open, whatever today is
+    const open = findProvider(booked.providerId)?.workingDays ?? [];
+    const day = [3, 4, 5, 6, 7, 8, 9].map((ahead) => addDays(today(), ahead)).find((date) => open.length === 0 || open.some((entry) => entry.slice(0, 3).toLowerCase() === weekdayOf(date).slice(0, 3).toLowerCase()))!;
+    await openSummary(massage({ clinicName: 'Serene Wellness Spa', reschedule: true, appointmentId: booked.appointmentId, advancePayment: 120, dateForApi: ymd(day) }));
     expect(screen.queryByTestId('selectPromotion')).toBeNull();
     await press('bookNow');
-    expect(calls('/api/appointments/reschedule')[0].body).toMatchObject({ appointmentId: booked.appointmentId, appointmentDate: DAY });
+    expect(calls('/api/appointments/reschedule')[0].body).toMatchObject({ appointmentId: booked.appointmentId, appointmentDate: ymd(day) });
     if (route) {
       expect(notices).toContain('Rescheduled Successfully');
       expect(focusedParams()).toMatchObject({ header: 'Rescheduled Successfully', reschedule: true, advancePaymentCalculation: 120 });
