@@ -13,8 +13,14 @@ describe('the pre-assessment address', () => {
     expect(preAssessmentUrl({ userId: '101', pathFrom })).toBe(`${velqUrl}101${flow}&post_assessment_redirect_url=${velqReturn}`);
   });
 
-  it('the deep link has no user id: "?id=" is followed by the flow', () => {
-    expect(preAssessmentUrl({ userId: '', pathFrom: 'oCFlow' })).toContain('?id=&flow=OC&fallback_url=');
+  it.each([
+    ['the deep link has no user id: "?id=" is followed by the flow', '', '?id=&flow=OC&fallback_url='],
+    ['no user id at all', undefined, '?id=&flow=OC&fallback_url='],
+    ['an id that would add parameters or cut the address stays one value', '101&flow=AI#x', '?id=101%26flow%3DAI%23x&flow=OC&fallback_url='],
+  ])('%s', (_name, userId, part) => {
+    const address = preAssessmentUrl({ userId, pathFrom: 'oCFlow' });
+    expect(address).toContain(part);
+    expect(new URL(address).searchParams.getAll('flow')).toEqual(['OC']);
   });
 });
 

@@ -1,4 +1,5 @@
 /** The pre-assessment site's address and the reading of the address it returns by. */
+import { queryValue } from '../../core/api';
 import { ApiUrls } from '../../core/config';
 import { OCNEW } from '../../core/text';
 
@@ -7,10 +8,13 @@ const RETURN_KEY = 'assessment_id=';
 /** Ids this short are no assessment's. */
 const SHORTEST_ID = 9;
 
-/** The site address for the user: the assessment-landing flow or, for any other opener, the consultation flow. */
+/**
+ * The site address for the user: the assessment-landing flow or, for any other opener, the
+ * consultation flow. The user id is query-encoded, so it stays the one `id` value whatever it holds.
+ */
 export function preAssessmentUrl({ userId, pathFrom }: { userId?: string; pathFrom?: string }): string {
   const flow = pathFrom === ASK_VELQ_FLOW ? OCNEW.aiFlowURL : OCNEW.ocFlowUrl;
-  return `${ApiUrls.onlineConsultationNew.velqUrl}${userId ?? ''}${flow}${OCNEW.partUrl}${ApiUrls.onlineConsultationNew.velqReturn}`;
+  return `${ApiUrls.onlineConsultationNew.velqUrl}${queryValue(userId)}${flow}${OCNEW.partUrl}${ApiUrls.onlineConsultationNew.velqReturn}`;
 }
 
 const withoutScheme = (address: string): string => address.replace(/^[a-z][a-z\d+.-]*:\/\//i, '');
