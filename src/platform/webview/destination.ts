@@ -3,6 +3,28 @@ import type { WebPageDestination } from './types';
 /** Schemes a page may never load or hand on: scripts, inline documents, device files and intents. */
 const BLOCKED_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'data', 'blob', 'file', 'content', 'intent', 'vbscript']);
 const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: '80', https: '443' };
+/**
+ * The only schemes a payment page hands on: the UPI app chooser, the UPI apps' own schemes (a
+ * gateway opens the chosen app with them, on iPhones above all), the dialler and e-mail.
+ */
+const PAYMENT_SCHEMES: ReadonlySet<string> = new Set([
+  'upi',
+  'tel',
+  'mailto',
+  // Google Pay, PhonePe, Paytm, BHIM, CRED, Amazon Pay, MobiKwik, Freecharge, Navi, PayZapp
+  'tez',
+  'gpay',
+  'phonepe',
+  'paytmmp',
+  'paytm',
+  'bhim',
+  'credpay',
+  'amazonpay',
+  'mobikwik',
+  'freecharge',
+  'navipay',
+  'payzapp',
+]);
 /** Empty documents that frames inside a page start with. */
 const EMPTY_DOCUMENTS: ReadonlySet<string> = new Set(['about:blank', 'about:srcdoc']);
 
@@ -56,8 +78,9 @@ export function originsOf(addresses: readonly string[]): ReadonlySet<string> {
 /**
  * Where `url` goes when a page (the main page when `isTopFrame`, else a frame inside it) asks to
  * show it. Inside a frame of the page, web addresses load where they are (embedded players and
- * maps) and nothing is handed to the system. With `keepHttpsInside` every https address of the
- * main page loads inside too.
+ * maps) and nothing is handed to the system. `keepHttpsInside` marks a payment page: every https
+ * address of the main page loads inside too, and of the other schemes only those a payment needs
+ * are handed on.
  */
 export function webPageDestination(url: string, allowedOrigins: ReadonlySet<string>, isTopFrame = true, keepHttpsInside = false): WebPageDestination {
   const address = parseAddress(url);
@@ -68,5 +91,6 @@ export function webPageDestination(url: string, allowedOrigins: ReadonlySet<stri
     return keepHttpsInside && address.scheme === 'https' ? 'inside' : 'browser';
   }
   if (BLOCKED_SCHEMES.has(address.scheme) || !isTopFrame) return 'blocked';
+  if (keepHttpsInside && !PAYMENT_SCHEMES.has(address.scheme)) return 'blocked';
   return 'opener';
 }

@@ -17,8 +17,9 @@ export interface WebPageSettings {
    */
   readonly allowedOrigins: readonly string[];
   /**
-   * Every https address of the main page stays inside as well, wherever it is (a payment passes
-   * through its gateway's and the bank's own hosts). Off unless set.
+   * A payment page: every https address of the main page stays inside as well, wherever it is (a
+   * payment passes through its gateway's and the bank's own hosts), and of the other schemes only
+   * UPI (with the UPI apps' own), "tel:" and "mailto:" are handed on. Off unless set.
    */
   readonly keepHttpsInside?: boolean;
   /** Scripts run only on pages of a screen that needs them. Off unless set. */
