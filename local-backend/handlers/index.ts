@@ -16,6 +16,7 @@ import { countryHandlers } from './countries';
 import { partnerLeadHandlers } from './partnerLeads';
 import { assessmentSiteHandlers } from './assessmentSite';
 import { pictureHandlers } from './pictures';
+import { neverAnswersHandlers } from './neverAnswers';
 
-/** Every handler of the local backend, grouped by service. */
-export const handlers: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers, ...paymentPageHandlers, ...countryHandlers, ...partnerLeadHandlers, ...assessmentSiteHandlers, ...pictureHandlers];
+/** Every handler of the local backend, grouped by service; the stalled-call switch goes first. */
+export const handlers: RequestHandler[] = [...neverAnswersHandlers, ...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers, ...paymentPageHandlers, ...countryHandlers, ...partnerLeadHandlers, ...assessmentSiteHandlers, ...pictureHandlers];

@@ -35,7 +35,25 @@ export interface HttpReply<T = unknown> {
 /** A request in flight, as the pending-request actions put it into the store. */
 export type PendingReply<T = unknown> = Promise<HttpReply<T>>;
 
-/** A request that failed before any reply arrived (no connection, refused, aborted). */
+/**
+ * How long a request may take, in milliseconds, before it ends as a failure without a reply: a
+ * server that takes the connection and never answers would otherwise hold the screen (and its
+ * loader) for good. Uploads carry a file (up to 10 MB) and get longer. The local backend's
+ * slowest reply takes 1.5 s.
+ */
+export const TIME_LIMITS = { call: 20_000, upload: 120_000 } as const;
+
+/** A text body this long or longer carries a file (a picture or document as Base64). */
+const UPLOAD_BODY_LENGTH = 64 * 1024;
+
+/** The time limit of a request: a multipart form or a body carrying a file gets the upload limit. */
+export function timeLimitOf(request: Pick<HttpRequest, 'body'>): number {
+  const { body } = request;
+  const upload = typeof FormData !== 'undefined' && body instanceof FormData ? true : typeof body === 'string' && body.length >= UPLOAD_BODY_LENGTH;
+  return upload ? TIME_LIMITS.upload : TIME_LIMITS.call;
+}
+
+/** A request that failed before any reply arrived (no connection, refused, timed out, aborted). */
 export class TransportError extends Error {
   constructor(message: string) {
     super(message);
@@ -69,8 +87,8 @@ function toReply<T>(response: AxiosResponse<unknown>): HttpReply<T> {
 
 /**
  * Sends one request through the shared client and resolves with the reply whatever its HTTP
- * status. It rejects only when no reply arrived, with a `TransportError` that carries no request
- * details (headers and tokens stay out of error values).
+ * status. It rejects only when no reply arrived within the request's time limit, with a
+ * `TransportError` that carries no request details (headers and tokens stay out of error values).
  */
 export async function sendRequest<T = unknown>(request: HttpRequest): Promise<HttpReply<T>> {
   let response: AxiosResponse<unknown>;
@@ -85,6 +103,7 @@ export async function sendRequest<T = unknown>(request: HttpRequest): Promise<Ht
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
       validateStatus: () => true,
+      timeout: timeLimitOf(request),
     });
   } catch (error) {
     const message = error instanceof Error && error.message ? error.message : 'Network request failed';
