@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { callTypes, requestApi } from '../core/api';
-import { getAsync, SessionKeys } from '../core/storage';
+import { getAsync, SessionKeys, USER_TRACE_KEYS } from '../core/storage';
 import { showSnackbar } from '../core/toast';
 import * as navigation from '../core/navigation/root';
 import { navigationRef } from '../../test/navigation';
@@ -102,6 +102,8 @@ describe('expired-session sign-out', () => {
     'remove UserData',
     'remove @UserDataSecrets',
     'remove @selectedAddress',
+    // then what the user left beyond the session
+    ...USER_TRACE_KEYS.map((key) => `remove ${key}`),
     'navigate LoginStack',
   ];
 

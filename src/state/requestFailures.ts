@@ -4,14 +4,17 @@ import { writeSignedOutSession } from '../core/storage';
 import { Global } from '../core/text/global';
 import { showSnackbar } from '../core/toast';
 import { navigateTo } from '../core/navigation/root';
+import { forgetSignedOutUser } from './forgetUser';
 
 /**
  * An expired session (HTTP 401/403): the stored session is marked signed out (every write is
- * attempted, in order, even when one fails) and the sign-in stack opens through the root
- * navigation, whether or not the failed call was given a screen's navigation.
+ * attempted, in order, even when one fails), the rest of the user's data on the device is
+ * removed, and the sign-in stack opens through the root navigation, whether or not the failed
+ * call was given a screen's navigation.
  */
 export async function signOutExpiredSession(): Promise<void> {
   await writeSignedOutSession();
+  await forgetSignedOutUser();
   try {
     navigateTo('LoginStack', { isTokenExpired: true });
   } catch (error) {

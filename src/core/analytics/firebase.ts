@@ -54,6 +54,16 @@ export function initializeAnalytics(user: AnalyticsUserRecord): void {
   }
 }
 
+/**
+ * Tells Firebase the user signed out: no user id, and the name, e-mail and phone properties
+ * cleared, so that the events of whoever uses the app next are not added to this user. Works
+ * whatever the analytics switch says, as `initializeAnalytics` does.
+ */
+export function forgetAnalyticsUser(): void {
+  guarded(() => firebaseAnalytics.setUserId(null));
+  guarded(() => firebaseAnalytics.setUserProperties({ name: null, email: null, phoneNumber: null }));
+}
+
 /** The store home's event (AppsFlyer has `MedicineHomeAppsFlyer`). */
 export const MedicineHomeFirebase = sender(sharedEvents.MedicineHome);
 export const MedicineViewProduct = sender(sharedEvents.MedicineViewProduct);

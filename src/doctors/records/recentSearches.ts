@@ -1,8 +1,8 @@
-import { getAsync, setAsync } from '../../core/storage';
+import { getAsync, RECENT_DOCTOR_SEARCHES_KEY, setAsync } from '../../core/storage';
 import { addRecentSearch, parseRecentSearches, type RecentSearch } from './doctorBooking';
 
-/** The device key of the recent doctor searches. */
-export const RECENT_SEARCHES_KEY = 'doctorLocalSearched';
+/** The device key of the recent doctor searches (sign-out removes it). */
+export const RECENT_SEARCHES_KEY = RECENT_DOCTOR_SEARCHES_KEY;
 
 /** The recent searches stored on the device, or null when there are none yet. */
 export async function readRecentSearches(): Promise<RecentSearch[] | null> {

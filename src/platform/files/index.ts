@@ -1,14 +1,16 @@
 import { devWarn } from '../../core/log';
-import type { Files } from './types';
+import { DOWNLOAD_TIME_LIMIT_MS, type Files } from './types';
 
 export type { Files } from './types';
 
-/** The bytes at `uri` (a web address or a blob:/data: address of this page). */
+/** The bytes at `uri` (a web address or a blob:/data: address of this page); a web address has the download limit. */
 function fetchBlob(uri: string, checkStatus: boolean): Promise<Blob> {
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('GET', uri);
     request.responseType = 'blob';
+    if (checkStatus) request.timeout = DOWNLOAD_TIME_LIMIT_MS;
+    request.ontimeout = () => reject(new Error('download timed out'));
     request.onerror = () => reject(new Error('file could not be read'));
     request.onload = () =>
       checkStatus && (request.status < 200 || request.status >= 300) ? reject(new Error(`HTTP ${request.status}`)) : resolve(request.response as Blob);
@@ -66,4 +68,9 @@ export const files: Files = {
   open: async (path) => openTab(path),
   // the browser shows the document itself, in a new tab
   downloadAndOpen: async (url) => /^https?:\/\//i.test(url) && openTab(url),
+  // what the browser saved to its downloads folder is the user's; the page lets go of its copies
+  removeDocuments: async () => {
+    for (const path of saved.values()) URL.revokeObjectURL(path);
+    saved.clear();
+  },
 };

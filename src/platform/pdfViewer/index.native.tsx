@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
+import { viewerCacheName } from './cacheName';
 import type { PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
@@ -11,7 +12,8 @@ const WEB_ADDRESS = /^https?:\/\//i;
 /**
  * On a phone the document is downloaded and drawn by the platform's PDF renderer (Android's web
  * view draws no PDF), which pages, zooms and reports the page count. The server's certificate is
- * checked as for every other request.
+ * checked as for every other request. The downloaded copy lies in the app's cache folder under a
+ * name of our own (`cacheName.ts`), which sign-out removes.
  */
 export function PdfViewer({ uri, cache, style, onLoadComplete, onPageChanged, onError, testID }: PdfViewerProps) {
   const usable = WEB_ADDRESS.test(uri);
@@ -28,7 +30,7 @@ export function PdfViewer({ uri, cache, style, onLoadComplete, onPageChanged, on
       {usable ? (
         <Pdf
           style={styles.document}
-          source={{ uri, cache: cache !== false }}
+          source={{ uri, cache: cache !== false, cacheFileName: viewerCacheName(uri) }}
           trustAllCerts={false}
           onLoadComplete={(pages) => onLoadComplete?.(pages)}
           onPageChanged={(page, pages) => onPageChanged?.(page, pages)}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { PdfViewer } from './index.native';
+import { viewerCacheName } from './cacheName';
 
 // react-native-pdf is replaced in the Jest set-up by a view that keeps its props (test/mocks.js)
 const documentProps = () => screen.getByTestId('pdfDocument').props as Record<string, (...args: unknown[]) => void> & { source: object; trustAllCerts: boolean };
@@ -11,7 +12,8 @@ describe('the phones’ PDF viewer', () => {
     ['kept when nothing is said', undefined, true],
   ])('downloads the document, %s, with the server’s certificate checked', (_case, cache, kept) => {
     render(<PdfViewer uri="https://docs.example.invalid/rx/7.pdf" cache={cache} />);
-    expect(documentProps().source).toEqual({ uri: 'https://docs.example.invalid/rx/7.pdf', cache: kept });
+    // under a name of the app's own, which sign-out finds
+    expect(documentProps().source).toEqual({ uri: 'https://docs.example.invalid/rx/7.pdf', cache: kept, cacheFileName: viewerCacheName('https://docs.example.invalid/rx/7.pdf') });
     expect(documentProps().trustAllCerts).toBe(false);
   });
 

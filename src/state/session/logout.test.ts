@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls } from '../../core/config';
 import * as storage from '../../core/storage';
-import { LOGGED_OUT, SessionKeys } from '../../core/storage';
+import { LOGGED_OUT, SessionKeys, USER_TRACE_KEYS } from '../../core/storage';
 import { Global } from '../../core/text';
 import { chatStandIn, makeChatToken } from '../../platform/chat';
 import { messageBar } from '../../platform/messageBar';
@@ -150,6 +150,8 @@ describe('logoutOkPressed', () => {
       `-${SessionKeys.UserData}`,
       '-@UserDataSecrets',
       `-${SessionKeys.selectedAddress}`,
+      // then what the user left beyond the session
+      ...USER_TRACE_KEYS.map((key) => `-${key}`),
     ]);
     expect(await storage.getAsync(SessionKeys.MOBILE_NUMBER)).toBe('9876543210');
     expect(await storage.getAsync(SessionKeys.BearerToken)).toBeUndefined();

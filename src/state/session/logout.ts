@@ -6,6 +6,7 @@ import { device } from '../../platform/device';
 import type { AppThunk } from '../store';
 import type { ScreenNavigation } from '../../core/navigation/handle';
 import { FROM_BOTTOM_TAB } from './closeSignInStack';
+import { forgetSignedOutUser } from '../forgetUser';
 import { resetStore } from './resetStore';
 import { requestGuestCart, setStoreCartId } from './storeSession';
 
@@ -45,8 +46,9 @@ export function getGuestCartId(): AppThunk<Promise<void>> {
 
 /**
  * The sign-out of the settings and token-expiry screens: the store side, then the signed-out
- * session keys (each write finished before the next; `MOBILE_NUMBER` stays), the device's guest
- * cart requested, and the Account tab's signed-out branch opened at once.
+ * session keys (each write finished before the next; `MOBILE_NUMBER` stays) and the rest of the
+ * user's data on the device, the device's guest cart requested, and the Account tab's signed-out
+ * branch opened at once.
  */
 export function logoutOkPressed(navigation: ScreenNavigation, options: LogoutOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -58,6 +60,7 @@ export function logoutOkPressed(navigation: ScreenNavigation, options: LogoutOpt
     }
 
     await writeSignedOutSession();
+    await forgetSignedOutUser();
 
     // not waited for, not even the device id: the signed-out branch opens at once
     dispatch(getGuestCartId()).catch((error: unknown) =>

@@ -2,7 +2,8 @@
  * What the store keeps of one user beyond the session: profile screens' replies (family,
  * appointments, wallet), consultation and promotion replies, the booking replies of the
  * doctor, package and diagnostics flows, the diagnostic booking last opened, the signed-in
- * profile, and the medicines store's customer, cart, addresses, orders and prescriptions.
+ * profile, the medicines store's customer, cart, addresses, orders and prescriptions, and the
+ * products viewed last.
  * Sign-out puts all of it back to the start values, so whoever signs in next on the same
  * device never sees the previous user's data.
  *
@@ -21,6 +22,8 @@ import { MyProfileRows } from '../myProfile/types';
 import { initialState as myProfileInitial } from '../myProfile/reducer';
 import { NewDiagnosticActionTypes as Diag } from '../newDiagnostic/types';
 import { initialState as newDiagnosticInitial } from '../newDiagnostic/reducer';
+import { NewEcommActionTypes as NewEcomm } from '../newEcomm/types';
+import { initialState as newEcommInitial } from '../newEcomm/reducer';
 import { NewOnlineConsultationRows } from '../newOnlineConsultation/types';
 import { initialState as newOnlineConsultationInitial } from '../newOnlineConsultation/reducer';
 import { OnlineConsultationActionTypes as Oc } from '../onlineConsultation/types';
@@ -43,7 +46,7 @@ function rowsOf(table: Readonly<Record<string, readonly [string, string]>>): Row
   return Object.entries(table).map(([type, [member, field]]) => [type, member, field] as const);
 }
 
-type UserSlice = 'MyProfile' | 'newOnlineConsultation' | 'onlineConsultation' | 'Utility' | 'List' | 'Ecomm' | 'Login' | 'NewDiagnostic' | 'Diagnostic';
+type UserSlice = 'MyProfile' | 'newOnlineConsultation' | 'onlineConsultation' | 'Utility' | 'List' | 'Ecomm' | 'NewEcomm' | 'Login' | 'NewDiagnostic' | 'Diagnostic';
 
 export const userSliceResets: Readonly<Record<UserSlice, SliceReset>> = {
   MyProfile: { initial: myProfileInitial, rows: rowsOf(MyProfileRows) },
@@ -122,6 +125,11 @@ export const userSliceResets: Readonly<Record<UserSlice, SliceReset>> = {
     ],
     // the cart, its id and its count go together; the count stays 0 as the sign-out leaves it
     whole: [{ type: Ecomm.SET_CART, cartData: ecommInitial.cartData, cartId: ecommInitial.cartId, countData: 0 }],
+  },
+  // the products the user viewed last (the store home shows them); the deals stay
+  NewEcomm: {
+    initial: newEcommInitial,
+    rows: [[NewEcomm.RECENTLY_VIEWED, 'items', 'recentlyViewedItems']],
   },
   // the signed-in profile; look-ups, banners and the loader are nobody's own
   Login: {
