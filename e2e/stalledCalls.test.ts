@@ -32,7 +32,7 @@ async function answerAgain(): Promise<void> {
 async function tapAndOutwait(page: Page, tap: () => Promise<void>): Promise<void> {
   const started = Date.now();
   await tap();
-  await page.getByRole('progressbar').first().waitFor(TIMEOUT);
+  await page.getByRole('progressbar').locator('visible=true').first().waitFor(TIMEOUT);
   await page.getByText(NETWORK_NOTICE).waitFor({ timeout: CALL_LIMIT_MS + MARGIN_MS });
   const waited = Date.now() - started;
   assert.ok(waited >= CALL_LIMIT_MS - 500, `the notice showed after ${waited} ms, before the time limit`);

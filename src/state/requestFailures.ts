@@ -4,7 +4,6 @@ import { writeSignedOutSession } from '../core/storage';
 import { Global } from '../core/text/global';
 import { showSnackbar } from '../core/toast';
 import { navigateTo } from '../core/navigation/root';
-import { forgetSignedOutUser } from './forgetUser';
 
 /**
  * An expired session (HTTP 401/403): the stored session is marked signed out (every write is
@@ -14,7 +13,13 @@ import { forgetSignedOutUser } from './forgetUser';
  */
 export async function signOutExpiredSession(): Promise<void> {
   await writeSignedOutSession();
-  await forgetSignedOutUser();
+  try {
+    // loaded here, off the start-up path: an expired session is rare
+    const { forgetSignedOutUser } = await import('./forgetUser');
+    await forgetSignedOutUser();
+  } catch (error) {
+    devWarn('sign-out: user data not removed', error instanceof Error ? error.message : error);
+  }
   try {
     navigateTo('LoginStack', { isTokenExpired: true });
   } catch (error) {
