@@ -63,6 +63,12 @@ afterEach(() => {
 /** Opens a fresh phone-sized page that records page and console errors; `options` add to the phone's. */
 export async function openPage(browser: Browser, options: BrowserContextOptions = {}): Promise<PageWatch> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, ...options });
+  // the page reports every breach of its Content-Security-Policy as an error of its own
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`Content-Security-Policy violation: ${event.effectiveDirective} refused ${event.blockedURI}`);
+    });
+  });
   const page = await context.newPage();
   const entry: Watched = { errors: [], expected: new Map() };
   watched.push(entry);

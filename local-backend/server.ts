@@ -53,11 +53,29 @@ function toRequest(req: IncomingMessage, body: Buffer): Request {
   return new Request(url, { method: req.method, headers, body: hasBody ? new Uint8Array(body) : undefined });
 }
 
-async function sendResponse(res: ServerResponse, response: Response): Promise<void> {
+/**
+ * The policy of a page of this origin: no other site may frame it, and one the app shows in its
+ * page frame (the site pages, a payment's redirect back to the app) runs no scripts, whatever the
+ * frame allows, so it can never reach the app's storage or page. The README asks a host of the
+ * web build for the same headers.
+ */
+function pagePolicy(req: IncomingMessage, contentType: string | null): Record<string, string> {
+  if (!/^text\/html\b/i.test(contentType ?? '')) return {};
+  const dest = String(req.headers['sec-fetch-dest'] ?? '');
+  const framed = dest === 'iframe' || dest === 'frame';
+  return {
+    'content-security-policy': framed
+      ? "frame-ancestors 'self'; sandbox allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+      : "frame-ancestors 'self'",
+  };
+}
+
+async function sendResponse(req: IncomingMessage, res: ServerResponse, response: Response): Promise<void> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, key) => {
     headers[key] = value;
   });
+  Object.assign(headers, pagePolicy(req, response.headers.get('content-type')));
   res.writeHead(response.status, headers);
   res.end(Buffer.from(await response.arrayBuffer()));
 }
@@ -131,10 +149,12 @@ function serveStatic(req: IncomingMessage, res: ServerResponse): void {
   const accepted = String(req.headers['accept-encoding'] ?? '');
   const [encoding, body] =
     entry.brotli && /\bbr\b/.test(accepted) ? ['br', entry.brotli] : entry.gzip && /\bgzip\b/.test(accepted) ? ['gzip', entry.gzip] : [null, entry.body];
+  const contentType = contentTypes[extname(file)] ?? 'application/octet-stream';
   const headers: Record<string, string> = {
-    'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+    'content-type': contentType,
     'content-length': String(body.length),
     'cache-control': cacheControl(file),
+    ...pagePolicy(req, contentType),
   };
   if (entry.gzip) headers.vary = 'accept-encoding';
   if (encoding) headers['content-encoding'] = encoding;
@@ -167,7 +187,7 @@ const server = createServer(async (req, res) => {
     }
     const request = toRequest(req, body);
     const response = await getResponse(handlersFor(request.url), request);
-    if (response) return void (await sendResponse(res, response));
+    if (response) return void (await sendResponse(req, res, response));
     serveStatic(req, res);
   } catch (error) {
     console.error('local backend error', error);

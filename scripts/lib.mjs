@@ -2,7 +2,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, resolve } from 'node:path';
+import { writeContentSecurityPolicy } from '../build/contentSecurityPolicy.mjs';
 import { finishWebExport, webExportSettings } from '../build/web.mjs';
 import { portTaken } from './ports.mjs';
 
@@ -38,8 +39,9 @@ export function bundlerTemp() {
 
 /**
  * Builds the web app for the local environment on `port` into `outDir` (with source maps on
- * request), then runs the steps that follow the web export (build/web.mjs). `env` adds build
- * settings (BUILD_SPEEDUPS=off).
+ * request), then runs the steps that follow the web export (build/web.mjs) and last writes the
+ * page's Content-Security-Policy (build/contentSecurityPolicy.mjs). `env` adds build settings
+ * (BUILD_SPEEDUPS=off).
  */
 export async function buildWeb(port, outDir = 'dist', { sourceMaps = false, env = {} } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(sourceMaps ? ['--source-maps'] : [])];
@@ -50,6 +52,7 @@ export async function buildWeb(port, outDir = 'dist', { sourceMaps = false, env 
   if (exported !== 0) return exported;
   try {
     for (const line of finishWebExport(outDir, root, { sourceMaps, env: settings })) console.log(line);
+    console.log(writeContentSecurityPolicy(resolve(root, outDir), { ...settings, ...localEnvironment(port), ...env }));
   } catch (error) {
     console.error(`The web build failed after the export: ${error.message}`);
     return 1;

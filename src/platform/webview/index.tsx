@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { originOf, webPageDestination } from './destination';
+import { frameSandbox } from './sandbox';
 import { useWebPageStart } from './startPage';
 import type { WebPageProps } from './types';
 
@@ -23,14 +24,7 @@ export function WebPage(props: WebPageProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
 
   const sameOriginAsApp = typeof window !== 'undefined' && originOf(url) === window.location.origin;
-  const sandbox = [
-    'allow-forms',
-    'allow-same-origin',
-    // the links set to open outside open unsandboxed windows of their own
-    'allow-popups',
-    'allow-popups-to-escape-sandbox',
-    ...(javaScriptEnabled && !sameOriginAsApp ? ['allow-scripts'] : []),
-  ].join(' ');
+  const sandbox = frameSandbox(javaScriptEnabled, sameOriginAsApp);
 
   /** Documents whose links are all set, once they had finished loading. */
   const settled = useRef(new WeakSet<Document>());
