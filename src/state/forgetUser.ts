@@ -1,6 +1,6 @@
 import { forgetAnalyticsUser } from '../core/analytics/firebase';
 import { devWarn } from '../core/log';
-import { removeUserTraces } from '../core/storage';
+import { removeUserTraces } from '../core/storage/userTraces';
 import { files } from '../platform/files';
 
 /**

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../platform/secureStore';
-import { AppConstants } from '../config/constants';
 import { devWarn } from '../log';
-import { FitnessKeys } from './fitnessKeys';
 
 /** The marker a signed-out session key holds; readers treat it as absent. */
 export const LOGGED_OUT = 'logOut';
@@ -36,30 +34,6 @@ export const BEARER_VIDEO_TOKEN_KEY = '@BearerVideoToken';
  * leaves it, since the servers still wait for these confirmations; another user never reads them.
  */
 export const PAID_UNCONFIRMED_KEY = '@PaidUnconfirmed';
-
-/** The recent doctor searches (JSON list of `{ doctorType }`, oldest first). */
-export const RECENT_DOCTOR_SEARCHES_KEY = 'doctorLocalSearched';
-
-/** The recently viewed products' SKUs (JSON list, oldest first). */
-export const RECENTLY_VIEWED_KEY = '@recentlyViewed';
-
-/**
- * What a user leaves in storage beyond the session keys: the fitness details and step goal, the
- * recent searches of medicines, lab tests and doctors, the recently viewed products, the account id
- * of the consultation and assessment landings' look-up and the last video room token. Sign-out
- * removes every one. Device settings (`MOBILE_NUMBER`, the push token, the cached lookups, the
- * product filter) are not the user's and stay, as do records other features keep per user id.
- */
-export const USER_TRACE_KEYS: readonly string[] = [
-  FitnessKeys.fitnessInfo,
-  FitnessKeys.goalSetting,
-  AppConstants.commonConstants.ecomLocalSearch,
-  AppConstants.commonConstants.diagnosticLocalSearch,
-  RECENT_DOCTOR_SEARCHES_KEY,
-  RECENTLY_VIEWED_KEY,
-  OC_USER_ID_KEY,
-  BEARER_VIDEO_TOKEN_KEY,
-];
 
 /** Token keys live in the platform's secure store; everything else in AsyncStorage. */
 const SECURE_KEYS: ReadonlySet<string> = new Set([
@@ -137,11 +111,6 @@ export async function writeSignedOutSession(options: { keepSelectedAddress?: boo
   await setAsync(SessionKeys.mobileNumber, LOGGED_OUT);
   await removeUserData();
   if (!options.keepSelectedAddress) await removeAsync(SessionKeys.selectedAddress);
-}
-
-/** Removes what the user left beyond the session keys (`USER_TRACE_KEYS`), each one even when another fails. Never throws. */
-export async function removeUserTraces(): Promise<void> {
-  for (const key of USER_TRACE_KEYS) await removeAsync(key);
 }
 
 /*

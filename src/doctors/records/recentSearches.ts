@@ -1,4 +1,5 @@
-import { getAsync, RECENT_DOCTOR_SEARCHES_KEY, setAsync } from '../../core/storage';
+import { getAsync, setAsync } from '../../core/storage';
+import { RECENT_DOCTOR_SEARCHES_KEY } from '../../core/storage/userTraces';
 import { addRecentSearch, parseRecentSearches, type RecentSearch } from './doctorBooking';
 
 /** The device key of the recent doctor searches (sign-out removes it). */

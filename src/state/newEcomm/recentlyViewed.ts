@@ -1,6 +1,6 @@
 /* The recently viewed SKUs, as the device keeps them: oldest first, at most ten, no repeats. */
 
-export { RECENTLY_VIEWED_KEY } from '../../core/storage';
+export { RECENTLY_VIEWED_KEY } from '../../core/storage/userTraces';
 export const RECENTLY_VIEWED_LIMIT = 10;
 
 /** The stored value as a list of SKUs; anything unreadable gives an empty list. */
