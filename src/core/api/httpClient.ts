@@ -49,7 +49,7 @@ const UPLOAD_BODY_LENGTH = 64 * 1024;
 /** The time limit of a request: a multipart form or a body carrying a file gets the upload limit. */
 export function timeLimitOf(request: Pick<HttpRequest, 'body'>): number {
   const { body } = request;
-  const upload = typeof FormData !== 'undefined' && body instanceof FormData ? true : typeof body === 'string' && body.length >= UPLOAD_BODY_LENGTH;
+  const upload = (typeof FormData !== 'undefined' && body instanceof FormData) || (typeof body === 'string' && body.length >= UPLOAD_BODY_LENGTH);
   return upload ? TIME_LIMITS.upload : TIME_LIMITS.call;
 }
 
