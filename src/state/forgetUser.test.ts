@@ -4,7 +4,7 @@ import { callTypes, requestApi } from '../core/api';
 import { ApiUrls, AppConstants, lookUpConstants } from '../core/config';
 import type { ScreenNavigation } from '../core/navigation/handle';
 import * as rootNavigation from '../core/navigation/root';
-import { BEARER_VIDEO_TOKEN_KEY, getRawAsync, OC_USER_ID_KEY, SessionKeys, setAsync } from '../core/storage';
+import { BEARER_VIDEO_TOKEN_KEY, getRawAsync, OC_USER_ID_KEY, PAID_UNCONFIRMED_KEY, SessionKeys, setAsync } from '../core/storage';
 import { FitnessKeys } from '../core/storage/fitnessKeys';
 import { device } from '../platform/device';
 import { firebaseAnalyticsCallLog } from '../platform/firebaseAnalytics';
@@ -53,7 +53,7 @@ const USER_TRACES: readonly Trace[] = [
 /** What is the device's or another feature's, not the user's own: it stays. */
 const KEPT: readonly Trace[] = [
   stored(SessionKeys.MOBILE_NUMBER, '9876543210'),
-  stored('@PaidUnconfirmed:101', JSON.stringify([{ appointmentId: 'A-1' }])),
+  stored(PAID_UNCONFIRMED_KEY, JSON.stringify({ 101: [{ service: 'doctor', bookingId: 'A-1', transactionId: 'T-1' }] })),
   stored('@FCMToken', JSON.stringify('push-token')),
   stored(lookUpConstants.GENDER_TYPE, JSON.stringify([{ lookupValueCode: 'F' }])),
   file('another file of the cache folder', `${CACHE}picked-photo.jpg`),
