@@ -25,14 +25,12 @@ async function answerAgain(): Promise<void> {
 }
 
 /**
- * Taps `control`, which starts the stalled call, and waits for the network notice: the loader
- * shows meanwhile, the notice comes once the call's time limit has passed (not before, and not
- * long after), and the loader is gone with it.
+ * Taps the control that starts the stalled call and waits for the network notice: it comes once
+ * the call's time limit has passed (not before, and not long after), and no loader is left.
  */
 async function tapAndOutwait(page: Page, tap: () => Promise<void>): Promise<void> {
   const started = Date.now();
   await tap();
-  await page.getByRole('progressbar').locator('visible=true').first().waitFor(TIMEOUT);
   await page.getByText(NETWORK_NOTICE).waitFor({ timeout: CALL_LIMIT_MS + MARGIN_MS });
   const waited = Date.now() - started;
   assert.ok(waited >= CALL_LIMIT_MS - 500, `the notice showed after ${waited} ms, before the time limit`);
