@@ -68,6 +68,30 @@ describe('addresses of the web build', () => {
     expect(routeOfPath(path)).toBeNull();
   });
 
+  it.each<[string, string, object, object]>([
+    ['the diagnostics landing, without the locality it writes itself', 'Landing', { header: 'Diagnostic', cityName: 'Hyderabad', localityName: '8-2-293, Ro..' }, { header: 'Diagnostic', cityName: 'Hyderabad' }],
+    ['a diagnostics list of a city', 'DiagnosticList', { type: 'habitCode', code: 'SMOKING', cityName: 'New Delhi' }, { type: 'habitCode', code: 'SMOKING', cityName: 'New Delhi' }],
+    ['the city list', 'CityList', { cityName: 'Banglore' }, { cityName: 'Banglore' }],
+    [
+      'the doctor results of a speciality',
+      'List',
+      { type: 'Doctors', doctorName: 'General Physician', listing: 'General Physician', pathFrom: 'searchDoctor', length: 0 },
+      { type: 'Doctors', doctorName: 'General Physician', listing: 'General Physician', pathFrom: 'searchDoctor', length: 0 },
+    ],
+  ])('keeps %s in the address, which a reload reopens', (_case, route, params, kept) => {
+    const path = pathOfState(dashboard({ name: 'Home' }, { name: route, params }) as never);
+    expect(routeOfPath(path)).toEqual({ name: 'Dashboard', action: { name: route, params: kept } });
+  });
+
+  it.each<[string, string, object]>([
+    ['a family member', 'AddFamilyInput', { name: 'Asha Rao', relation: 'Mother' }],
+    ['a patient', 'NewPatientDetail', { patientFirstName: 'Asha', patientLastName: 'Rao' }],
+    ['a user name', 'SignUp', { userName: 'asha.rao' }],
+    ['where the user is', 'Search', { localityName: '8-2-293, Ro..' }],
+  ])('still keeps %s out of the address', (_case, route, params) => {
+    expect(pathOfState(dashboard({ name: 'Home' }, { name: route, params }) as never)).toBe(`/Dashboard/${route}?${route}=`);
+  });
+
   it('keeps the address short even when every record in it is plain', () => {
     const plain = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`k${i}`, 'v'.repeat(90)]));
     const path = pathOfState(dashboard({ name: 'Home' }, { name: 'Cart', params: plain }) as never);

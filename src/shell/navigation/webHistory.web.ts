@@ -47,17 +47,23 @@ export const MAX_ADDRESS_LENGTH = 2000;
 /** The longest text value a record may carry into the address. */
 const MAX_VALUE_LENGTH = 100;
 /**
- * Names of fields that hold personal details, secrets, files, links (which may carry tokens) or what
- * the user typed into a search (a medicine or a doctor looked for says something of their health).
+ * Names of fields that hold personal details (a person's name, where they live or are, how to reach
+ * them), secrets, files, links (which may carry tokens) or what the user typed into a search (a
+ * medicine or a doctor looked for says something of their health). The name of a place, a
+ * speciality, a category or a package is no one's personal detail and may go.
  */
-const PRIVATE_FIELD = /token|secret|password|otp|mobile|phone|mail|name|address|street|birth|dob|gender|base64|url|uri|link|file|search|query|keyword|^path$|^age$/i;
+const PRIVATE_FIELD =
+  /token|secret|password|otp|mobile|phone|mail|^name$|first_?name|last_?name|full_?name|user_?name|patient|address|street|locality|birth|dob|gender|base64|url|uri|link|file|search|query|keyword|^path$|^age$/i;
 
 /**
  * Routes whose records carry more than a reload needs: the address takes only these fields, the
- * short ids the screen reopens from (the rest, callbacks included, stays in memory).
+ * short ids and texts the screen reopens from (the rest, callbacks and what the screen writes into
+ * its own record included, stays in memory).
  */
 const ADDRESS_IDS: Readonly<Record<string, readonly string[]>> = {
   wellnessDetails: ['clinicId'],
+  // the landing writes the user's locality into its record itself, at every opening
+  Landing: ['header', 'cityName'],
 };
 
 function plainField(key: string, value: unknown): boolean {
