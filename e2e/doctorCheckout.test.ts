@@ -141,8 +141,9 @@ describe('Doctor checkout', () => {
     assert.deepEqual(confirmations[1], confirmations[0]);
     assert.equal(confirmations[1].appointmentId, appointmentId);
     await page.screenshot({ path: '/tmp/m1-docbook-confirmed-again.png' });
+    // the payment page's frame left no steps of its own in the history: back leads Home at once
+    await backFromResultLeadsHome(page, page.getByText('Your appointment has been booked Successfully.'), page.getByTestId('bookNow'));
 
-    await page.getByTestId('confirmationBack').click();
     await listedOnceInMyAppointments(page, appointmentId);
     assert.deepEqual(unexpectedErrors(errors, new Map([['the refused confirmation', REFUSED]])), []);
     await context.close();

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { localEnv } from '../scripts/local-env';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
+import { backFromResultLeadsHome, BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
 const productionDomain = localEnv().EXPO_PUBLIC_ENV0_WEB_HOST.replace(/^www\./, '');
@@ -51,6 +51,17 @@ describe('pay links', () => {
     await page.getByText('Back To Home').click();
     await page.getByTestId('deepPayment').waitFor({ state: 'detached', ...TIMEOUT });
     await page.getByText('Doctor Appointment').first().waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it("the browser's back from a paid link's result leads Home, not back into the payment page's frame", async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser);
+    await signInWithOtp(page);
+    await payThroughLink(page, 'Pay');
+    await page.getByText('Payment Successful').waitFor(TIMEOUT);
+    await backFromResultLeadsHome(page, page.getByText('Payment Successful'), page.locator('iframe'));
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

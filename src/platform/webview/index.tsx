@@ -10,6 +10,44 @@ export { originOf, originsOf, parseAddress, webPageDestination } from './destina
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+/** What a click or a submit in the frame's document carries; its elements belong to the frame's own window. */
+interface FrameLink {
+  readonly href: string;
+  getAttribute(name: string): string | null;
+  hasAttribute(name: string): boolean;
+}
+
+function linkOf(target: EventTarget | null): FrameLink | null {
+  const element = target as { closest?: (selector: string) => unknown } | null;
+  return typeof element?.closest === 'function' ? (element.closest('a[href], area[href]') as FrameLink | null) : null;
+}
+
+/**
+ * The frame's own moves to another page inside it (a link, a form sent by GET) replace the frame's
+ * entry in the browser's history instead of adding one: the browser's back then leaves the page
+ * for the screen under it, as a phone's back key does, and never steps back inside the frame, which
+ * the screen may have closed meanwhile (a payment's result). Moves the page leaves to the browser
+ * (links opening outside, forms sent by POST) keep the browser's own way.
+ */
+function replaceMovesIn(page: Document, frame: HTMLIFrameElement): void {
+  page.addEventListener('click', (event) => {
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+    const link = linkOf(event.target);
+    if (!link || link.getAttribute('target') || link.hasAttribute('download')) return;
+    event.preventDefault();
+    frame.contentWindow?.location.replace(link.href);
+  });
+  page.addEventListener('submit', (event) => {
+    const form = event.target as HTMLFormElement;
+    if (event.defaultPrevented || form.method !== 'get' || form.getAttribute('target')) return;
+    event.preventDefault();
+    const address = new URL(form.action);
+    const fields = [...new FormData(form, (event as SubmitEvent).submitter).entries()];
+    address.search = new URLSearchParams(fields.filter((field): field is [string, string] => typeof field[1] === 'string')).toString();
+    frame.contentWindow?.location.replace(address.href);
+  });
+}
+
 /**
  * The browser build's web view: a sandboxed frame. The frame may not navigate the app or reach
  * the app's own page: scripts run only where the screen asks for them and never in a page of the
@@ -28,12 +66,14 @@ export function WebPage(props: WebPageProps) {
 
   /** Documents whose links are all set, once they had finished loading. */
   const settled = useRef(new WeakSet<Document>());
+  /** Documents whose moves inside the frame replace its history entry. */
+  const replacing = useRef(new WeakSet<Document>());
 
   /**
    * Puts the origin rule on the links and forms of the document the frame holds now: allowed
    * addresses stay in the frame, the rest open outside it (a new browser window, which hands other
    * schemes to the system), and blocked ones lose their address. The page's own scripts never run
-   * here, so the app's code cannot listen inside it: it changes the links instead.
+   * here: the app changes the links instead, and makes the moves that stay inside itself (`replaceMovesIn`).
    */
   const hookPage = useCallback(() => {
     let page: Document | null = null;
@@ -43,6 +83,11 @@ export function WebPage(props: WebPageProps) {
       page = null;
     }
     if (!page || settled.current.has(page)) return;
+    const frame = frameRef.current;
+    if (frame && !replacing.current.has(page)) {
+      replacing.current.add(page);
+      replaceMovesIn(page, frame);
+    }
     const complete = page.readyState === 'complete';
     page.querySelectorAll<HTMLAnchorElement | HTMLAreaElement>('a[href], area[href]').forEach((link) => {
       const destination = webPageDestination(link.href, origins, true, keepHttpsInside);

@@ -16,3 +16,11 @@ export function takeRestoredRoute(): NestedNavigation | undefined {
 export function takeBrowserMove(): boolean {
   return false;
 }
+
+/**
+ * Opens a link's screen over Home: on a phone at once, as one navigation (`open`); `enterHome` is
+ * for the browser's history (see `webHistory.web.ts`).
+ */
+export function openOverHome(_enterHome: () => boolean | null, open: () => boolean): boolean {
+  return open();
+}

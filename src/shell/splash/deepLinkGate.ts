@@ -8,6 +8,7 @@ import type { DeepLinkAnswer } from '../../state/deepLinks';
 import { devWarn } from '../../core/log';
 import { navigateTo, navigationRef } from '../navigation/navigation';
 import type { AppRouteName, NestedNavigation } from '../navigation/routes';
+import { openOverHome } from '../navigation/webHistory';
 import { hasStoredSession, type StoredSession } from './sessionCopy';
 
 /** Deep-link targets that show a signed-in user's own records. */
@@ -65,10 +66,11 @@ function openAfterSignIn(target: DeepLinkAnswer): void {
 /** Opens a deep link's screen inside the main tabs, through the login gate where it needs one. */
 export function openDeepLink(target: DeepLinkAnswer, session: StoredSession): boolean {
   const signedIn = session.gatewayToken !== null && session.storeToken !== null;
+  const enterHome = () => (activeRootRoute() === 'MainApp' ? null : enterMainApp());
   if (signedInLinkRoutes.has(target.route) && !signedIn) {
-    const opened = enterMainApp({ name: LOGIN_STACK, params: {} });
+    const opened = openOverHome(enterHome, () => enterMainApp({ name: LOGIN_STACK, params: {} }));
     if (opened) openAfterSignIn(target);
     return opened;
   }
-  return enterMainApp({ name: target.route, params: target.params });
+  return openOverHome(enterHome, () => enterMainApp({ name: target.route, params: target.params }));
 }
