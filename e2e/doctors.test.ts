@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, signIn, signInTitle, signInWithOtp, unexpectedErrors } from './support';
+import { BASE_URL, launchBrowser, openPage, resetBackend, shown, signIn, signInTitle, signInWithOtp, unexpectedErrors } from './support';
 
 /** A phone on MG Road, Bengaluru, near the ENT doctor who works every day. */
 const BENGALURU = { latitude: 12.9752, longitude: 77.6095 };
@@ -154,6 +154,65 @@ describe('Doctor search', () => {
     await page.getByText('Book Appointment').click();
     await page.getByText('Doctor Details').first().waitFor({ state: 'hidden', ...TIMEOUT });
     assert.equal(await page.getByText(/BookNow|Select a slot/).count() > 0, true);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  it("the browser's back, forward and reload along the road: the address names the screen on show each time", async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
+    await signInWithOtp(page);
+    await page.getByTestId('Home').click();
+    await page.getByText('8-2-293, Ro..').waitFor(TIMEOUT);
+    const at = (pathname: string) => page.waitForURL((url) => url.pathname === pathname, TIMEOUT);
+    const results = shown(page, 'book-doc-arjun-mehta');
+    const search = page.getByText('Common Searches').locator('visible=true').last();
+    const slots = shown(page, 'slotProceed');
+
+    await page.getByTestId('Doctor Appointment').click();
+    await page.getByTestId('General Physician').click(TIMEOUT);
+    await results.waitFor(TIMEOUT);
+    await at('/Dashboard/List');
+
+    // the slot screen takes the results' place, so back leads to the search
+    await results.click();
+    await slots.waitFor(TIMEOUT);
+    await at('/Dashboard/BookNow');
+    await page.goBack();
+    await search.waitFor(TIMEOUT);
+    await at('/Dashboard/Search');
+    await page.goForward();
+    await slots.waitFor(TIMEOUT);
+    await at('/Dashboard/BookNow');
+    await page.goBack();
+    await search.waitFor(TIMEOUT);
+
+    // the results of a speciality reopen on a reload, and the search under them on the way back
+    await shown(page, 'General Physician').click(TIMEOUT);
+    await results.waitFor(TIMEOUT);
+    await page.reload({ waitUntil: 'load' });
+    await results.waitFor({ timeout: 30000 });
+    await at('/Dashboard/List');
+    await page.goBack();
+    await search.waitFor(TIMEOUT);
+    await at('/Dashboard/Search');
+    await page.goForward();
+    await results.waitFor(TIMEOUT);
+    await at('/Dashboard/List');
+
+    // a booking's details hold records no address carries: a reload shows Home, and back from
+    // there leaves the address naming what is on show
+    await results.click();
+    await slots.click(TIMEOUT);
+    await page.getByText('Booking Details').first().waitFor(TIMEOUT);
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('Doctor Appointment').waitFor({ timeout: 30000 });
+    await at('/');
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    const onShow = (await search.isVisible()) ? '/Dashboard/Search' : '/';
+    if (onShow === '/') assert.equal(await page.getByTestId('Doctor Appointment').isVisible(), true);
+    await at(onShow);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

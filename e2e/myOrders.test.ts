@@ -53,8 +53,11 @@ describe('My medicine orders', () => {
     await page.frameLocator('iframe').getByText('Shipped').waitFor(TIMEOUT);
     await page.screenshot({ path: 'test-results/order-tracking.png' });
 
-    // the tracking page opened in the Home tab; the Account tab leads to the orders again
+    // the tracking page opened in the Home tab, and back leads to Home there, as its back arrow does
     await page.goBack();
+    await page.getByTestId('Doctor Appointment').waitFor(TIMEOUT);
+    await page.waitForURL((url) => url.pathname === '/', TIMEOUT);
+    // the Account tab leads to the orders again
     await shown(page, 'Account').click(TIMEOUT);
     await page.getByText('My Medicine Orders').click(TIMEOUT);
     await cardWith(page, 'Payment Pending').waitFor(TIMEOUT);

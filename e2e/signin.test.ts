@@ -40,6 +40,22 @@ describe('sign-in by mobile number and one-time password', () => {
     await context.close();
   });
 
+  it("the browser's back from the account branch a sign-in opened leads Home, not back to the sign-in form", async () => {
+    await resetBackend();
+    const { page, context } = await openPage(browser);
+    await openHome(page);
+    await page.getByTestId('Account').click();
+    await signInTitle(page).waitFor({ timeout: 15000 });
+    await signIn(page);
+    await page.getByText('Asha Rao').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId('Doctor Appointment').waitFor({ timeout: 15000 });
+    await page.waitForURL((url) => url.pathname === '/', { timeout: 15000 });
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 15000 });
+    await page.screenshot({ path: 'test-results/signin-back-home.png' });
+    await context.close();
+  });
+
   it('verifies again on the next tap after a verification that failed once, and signs in', async () => {
     await resetBackend({ verifyFailsOnce: true });
     const { page, context, expectError } = await openPage(browser);

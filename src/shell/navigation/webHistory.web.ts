@@ -17,7 +17,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { PAGE_LINK_PARAM } from '../../platform/linking';
 import { resolveNavigate, type NavigatorNode } from './resolve';
 import { navigationTree, type AppParamList, type NavigatorSpec, type NestedNavigation } from './routes';
-import { navigationRef } from './navigation';
+import { navigateTo, navigationRef } from './navigation';
 
 /** The root route of the main tabs: left out of addresses, which start at a tab. */
 const MAIN_APP = 'MainApp';
@@ -64,6 +64,8 @@ const ADDRESS_IDS: Readonly<Record<string, readonly string[]>> = {
   wellnessDetails: ['clinicId'],
   // the landing writes the user's locality into its record itself, at every opening
   Landing: ['header', 'cityName'],
+  // the doctor search's texts; the opener's location lookup is a callback
+  Search: ['header', 'inputholder', 'category'],
 };
 
 function plainField(key: string, value: unknown): boolean {
@@ -187,12 +189,22 @@ function stateOfPath(path: string): ReturnType<NonNullable<LinkingOptions<AppPar
     return undefined;
   }
   const current = rootState();
-  const onSplash = current?.routes[current.index ?? 0]?.name !== 'MainApp';
-  // before start-up has entered the main tabs, an older entry changes nothing
-  if (!current || onSplash) return current as never;
+  if (!current) return undefined;
+  const onSplash = current.routes[current.index ?? 0]?.name !== 'MainApp';
+  // before start-up has entered the main tabs, an older entry changes nothing; an entry that names
+  // what is on show already (Home, for one the app cannot open) changes nothing either. The state
+  // is handed back as a new record all the same, so that the address is written again from it and
+  // names what is on show, not the entry the browser moved to.
   const route = routeOfPath(path) ?? { name: 'Home' };
-  const next = resolveNavigate(navigationTree, current, { name: MAIN_APP, action: route });
-  return (next ?? current) as never;
+  const next = onSplash ? null : resolveNavigate(navigationTree, current, { name: MAIN_APP, action: route });
+  return (next ?? { ...current }) as never;
+}
+
+/** The branch the Account tab shows in a root state (`LoggedIn` or `LoggedOut`); undefined before it has one. */
+export function accountBranch(state: StateLike | undefined): string | undefined {
+  const tabs = state?.routes.find((route) => route.name === MAIN_APP)?.state;
+  const account = tabs?.routes.find((route) => route.name === 'Account')?.state;
+  return account?.routes[account.index ?? 0]?.name;
 }
 
 let browserMove = false;
@@ -202,8 +214,16 @@ if (typeof window !== 'undefined' && typeof window.addEventListener === 'functio
     'popstate',
     () => {
       browserMove = true;
+      const branch = accountBranch(rootState() as StateLike | undefined);
       setTimeout(() => {
         browserMove = false;
+        // Only the app switches the Account tab's branch (its press, a sign-in, a sign-out): an
+        // entry from before the last switch brings back the other one (the sign-in form to a
+        // signed-in user, the menu of one who signed out). Such a move leads Home instead, as a
+        // phone's back key does from the tab's first screen; the tab chooses its branch afresh
+        // when it is pressed.
+        const now = accountBranch(rootState() as StateLike | undefined);
+        if (branch && now && now !== branch) navigateTo('Home');
       }, 0);
     },
     true,
@@ -218,6 +238,25 @@ export function takeBrowserMove(): boolean {
   const moved = browserMove;
   browserMove = false;
   return moved;
+}
+
+/**
+ * Opens a link's screen over Home, so that the browser's history holds an entry of Home under the
+ * screen's, as a phone's stack holds Home under it: the browser's back then leads there from the
+ * screen (a pay link's result among them) instead of out of the app. `enterHome` opens the main
+ * tabs on Home (null when they are on show already), `open` the screen, once the history has
+ * written Home's entry; one navigation to both would leave the page one entry.
+ */
+export function openOverHome(enterHome: () => boolean | null, open: () => boolean): boolean {
+  const entered = navigationRef.isReady() ? enterHome() : null;
+  if (entered === null) return open();
+  if (!entered) return false;
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    // the history writes an entry in the same turn as it hears the state, after this listener
+    setTimeout(open, 0);
+  });
+  return true;
 }
 
 /** The container's linking options on the web build (phones have none: see `webHistory.ts`). */
