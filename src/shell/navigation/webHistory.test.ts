@@ -73,6 +73,12 @@ describe('addresses of the web build', () => {
     ['a diagnostics list of a city', 'DiagnosticList', { type: 'habitCode', code: 'SMOKING', cityName: 'New Delhi' }, { type: 'habitCode', code: 'SMOKING', cityName: 'New Delhi' }],
     ['the city list', 'CityList', { cityName: 'Banglore' }, { cityName: 'Banglore' }],
     [
+      "the doctor search, without its opener's lookup",
+      'Search',
+      { header: 'Search a Doctor', inputholder: 'Search for specialization / Doctor Name', location: { locationFetcher: () => undefined }, category: 'Doctors' },
+      { header: 'Search a Doctor', inputholder: 'Search for specialization / Doctor Name', category: 'Doctors' },
+    ],
+    [
       'the doctor results of a speciality',
       'List',
       { type: 'Doctors', doctorName: 'General Physician', listing: 'General Physician', pathFrom: 'searchDoctor', length: 0 },
@@ -87,7 +93,7 @@ describe('addresses of the web build', () => {
     ['a family member', 'AddFamilyInput', { name: 'Asha Rao', relation: 'Mother' }],
     ['a patient', 'NewPatientDetail', { patientFirstName: 'Asha', patientLastName: 'Rao' }],
     ['a user name', 'SignUp', { userName: 'asha.rao' }],
-    ['where the user is', 'Search', { localityName: '8-2-293, Ro..' }],
+    ['where the user is', 'DoctorList', { localityName: '8-2-293, Ro..' }],
   ])('still keeps %s out of the address', (_case, route, params) => {
     expect(pathOfState(dashboard({ name: 'Home' }, { name: route, params }) as never)).toBe(`/Dashboard/${route}?${route}=`);
   });
