@@ -8,7 +8,7 @@ import { findBooking, makeDiagnosticBooking, nextAppointmentId, saveBooking } fr
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
-import { focusedParams, focusedPath, signedInAccountState } from '../../../test/navigation';
+import { focusedParams, focusedPath, signedInAccountState, stackHolding } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
@@ -161,8 +161,9 @@ describe('Diagnostics Bookings', () => {
     expect(notices).toContain('Package/test is not available');
 
     fireEvent.press(within(withTest).getByText('Rebook'));
-    await waitFor(() => expect(focusedPath().at(-1)).toBe('PackageDetail'));
-    expect(focusedParams()).toEqual({ type: 'Package', serviceId: 'DP1001', header: 'Package Details' });
+    // no city is known yet: the package page asks for one first
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('CityList'));
+    expect(stackHolding('PackageDetail')?.find((route) => route.name === 'PackageDetail')?.params).toEqual({ type: 'Package', serviceId: 'DP1001', header: 'Package Details' });
   });
 
   it('opens the booking page with its record', async () => {

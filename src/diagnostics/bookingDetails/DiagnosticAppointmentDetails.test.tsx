@@ -5,7 +5,7 @@ import { bookingsOf } from '../../../local-backend/fixtures/diagnostics';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
-import { focusedParams, focusedPath, signedInAccountState } from '../../../test/navigation';
+import { focusedPath, signedInAccountState, stackHolding } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
@@ -109,8 +109,9 @@ describe('one diagnostics booking', () => {
     expect(screen.getByText(`BOOKING ID  ${item.bookingId}`)).toBeTruthy();
     expect(screen.queryByText('Reschedule')).toBeNull();
     fireEvent.press(screen.getByText('Rebook'));
-    await waitFor(() => expect(focusedPath().at(-1)).toBe('PackageDetail'));
-    expect(focusedParams()).toEqual({ type: 'Package', serviceId: 'DP1001', header: 'Package Details' });
+    // no city is known yet: the package page asks for one first
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('CityList'));
+    expect(stackHolding('PackageDetail')?.find((route) => route.name === 'PackageDetail')?.params).toEqual({ type: 'Package', serviceId: 'DP1001', header: 'Package Details' });
   });
 
   it('has nothing to rebook without a service', async () => {

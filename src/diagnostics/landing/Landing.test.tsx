@@ -56,7 +56,8 @@ describe('the diagnostics landing', () => {
   });
 
   it.each([
-    ['the package card', 'Full Body Checkup', 'PackageDetail', { serviceId: 'DP1001', header: 'Full Body Checkup', type: 'Package' }],
+    // the package page adds the city it shows to its record
+    ['the package card', 'Full Body Checkup', 'PackageDetail', { serviceId: 'DP1001', header: 'Full Body Checkup', type: 'Package', cityName: 'Hyderabad' }],
     ['VIEW ALL', 'VIEW ALL', 'DiagnosticList', { type: 'popularPackages', code: null, cityName: 'Hyderabad' }],
     ['the pathology tile', 'Pathology tests\n& packages', 'DiagnosticList', { type: 'All', code: null }],
     ['the search entry', 'Search packages and tests', 'SearchDiagnostic', undefined],
@@ -126,7 +127,7 @@ describe('the diagnostics landing', () => {
     // the store keeps what it had, as Home shows it
     expect(store.getState().NewDiagnostic.getPopularPackagesResult.map((entry) => entry.name)).toContain('Full Body Checkup');
   });
-  it('opened before any city is known (a deep link): asks for the empty city, lists no packages and shows no failure', async () => {
+  it('opened before any city is known (a deep link): asks for the empty city, lists no packages, shows no failure and offers the city choice', async () => {
     const { store } = openRoutes([{ name: 'Landing' }], cityState('', ''));
     expect(await screen.findByText('Smoking')).toBeTruthy();
     await waitFor(() => expect(store.getState().Login.isLoading).toBe(false));
@@ -134,6 +135,16 @@ describe('the diagnostics landing', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText('Full Body Checkup')).toBeNull();
     expect(session.notices).toEqual([]);
+    fireEvent.press(screen.getByText('Select Location'));
+    await waitFor(() => expect(current()).toBe('CityList'));
+  });
+
+  it('reloaded in the browser with its city in its record: that city becomes the app’s again and its packages show', async () => {
+    const { store } = openRoutes([{ name: 'Landing', params: { header: 'Diagnostic', cityName: 'Hyderabad' } }], cityState('', ''));
+    expect(await screen.findByText('Full Body Checkup')).toBeTruthy();
+    expect(session.urls.filter((url) => url.includes('popularPackages'))[0]).toMatch(/cityName=Hyderabad&/);
+    expect(store.getState().Location.cityName).not.toBe('');
+    expect(screen.queryByText('Select Location')).toBeNull();
   });
 
   it('a reply without one of the lookups shows the list stored for it before', async () => {

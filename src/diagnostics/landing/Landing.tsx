@@ -18,6 +18,8 @@ import { LocationChangeSheet } from '../../ui/LocationChangeSheet';
 import { LocationPinIcon } from '../../ui/LocationPinIcon';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { hasUserAndCart } from '../cartGate';
+import { CityPrompt } from '../city/CityPrompt';
+import { useCatalogueCity } from '../city/useCatalogueCity';
 import { DiagnosticsCartButton } from '../DiagnosticsCartButton';
 import { DiagnosticsHeader } from '../DiagnosticsHeader';
 import { SearchEntryBox } from '../SearchEntryBox';
@@ -39,6 +41,8 @@ export function Landing() {
   const params = useRouteParams<'Landing'>();
   const { width } = useWindowDimensions();
   const loading = useGlobalLoader();
+  // before the loads: a reloaded page takes its city back from the record first
+  const { city } = useCatalogueCity(params?.cityName, false);
   const { packageList, tiles, loadCity } = useLandingLoads(navigation);
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -127,7 +131,10 @@ export function Landing() {
               </View>
             ))}
           </ScrollView>
-        ) : null}
+        ) : city ? null : (
+          // the popular packages are a city's: the way to choose one, as the header's locality does
+          <CityPrompt onPress={changeCity} />
+        )}
         <LookupTileRow heading={Diagnostic.conditions} tiles={tiles.conditionData} onTile={(tile) => openTile('symptomCode', tile)} />
         <LookupTileRow heading={Diagnostic.habits} tiles={tiles.habitData} onTile={(tile) => openTile('habitCode', tile)} />
         <LookupTileRow heading={Diagnostic.organs} tiles={tiles.organData} onTile={(tile) => openTile('organCode', tile)} />

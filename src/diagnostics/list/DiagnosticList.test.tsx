@@ -88,7 +88,8 @@ describe('the package list', () => {
     openList({ type: 'popularPackages', code: null });
     fireEvent.press(await screen.findByText('Heart Health'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('PackageDetail'));
-    expect(focusedParams()).toEqual({ serviceId: 'DP1003', header: 'Heart Health', type: 'Package' });
+    // with the city it shows, which the page adds itself
+    expect(focusedParams()).toEqual({ serviceId: 'DP1003', header: 'Heart Health', type: 'Package', cityName: 'Hyderabad' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { devLog } from '../../core/log';
 import { Diagnostic, Ecomm, Global } from '../../core/text';
@@ -14,6 +14,8 @@ import { BoundedScreen } from '../../ui/BoundedScreen';
 import { DiagnosticPackageCard } from '../../ui/DiagnosticPackageCard';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { browseOutcome } from '../browseReply';
+import { CityPrompt } from '../city/CityPrompt';
+import { useCatalogueCity } from '../city/useCatalogueCity';
 import { DiagnosticsCartButton } from '../DiagnosticsCartButton';
 import { DiagnosticsHeader } from '../DiagnosticsHeader';
 import { SearchEntryBox } from '../SearchEntryBox';
@@ -32,13 +34,18 @@ export function DiagnosticList() {
   const params = useRouteParams<'DiagnosticList'>();
   const loading = useGlobalLoader();
   const [packageList, setPackageList] = useState<DiagnosticPackageSummary[]>([]);
+  const { city, chooseCity } = useCatalogueCity(params.cityName, true);
+  const loadedFor = useRef('');
 
+  // one load per opening, once the list has a city (the catalogue is a city's); another city
+  // chosen after a load that found nothing loads again
   useEffect(() => {
+    if (!city || loadedFor.current === city || packageList.length > 0) return undefined;
+    loadedFor.current = city;
     let live = true;
     const load = async () => {
       dispatch(setLoader(true));
-      const cityName = dispatch((_d, getState) => getState().Location.cityName);
-      const pending = dispatch(getDiagnosticList(PAGE_NO, PAGE_SIZE, params.type, params.code ?? '', cityName));
+      const pending = dispatch(getDiagnosticList(PAGE_NO, PAGE_SIZE, params.type, params.code ?? '', city));
       const outcome = await browseOutcome(pending, packageListOf);
       dispatch(setLoader(false));
       if (outcome.kind === 'ok') {
@@ -53,9 +60,9 @@ export function DiagnosticList() {
     return () => {
       live = false;
     };
-    // one load per opening
+    // one load per opening and city
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [city]);
 
   const openSearch = useDebouncedTap(() => navigation.navigate('SearchDiagnostic'), TAP_WAIT_MS, LEADING);
   const openPackage = useDebouncedTap(
@@ -70,7 +77,12 @@ export function DiagnosticList() {
       <DiagnosticsHeader title={params.header ?? DEFAULT_TITLE} onBack={() => navigation.goBack()} right={<DiagnosticsCartButton />} />
       <SearchEntryBox onPress={openSearch} />
       {packageList.length === 0 ? (
-        loading ? null : <Text style={styles.empty}>{Ecomm.notFound}</Text>
+        loading ? null : (
+          <View>
+            {city ? <Text style={styles.empty}>{Ecomm.notFound}</Text> : null}
+            <CityPrompt onPress={chooseCity} />
+          </View>
+        )
       ) : (
         <FlatList
           data={packageList}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import * as AppsFlyer from '../../core/analytics/appsflyer';
 import * as CleverTap from '../../core/analytics/clevertap';
@@ -22,6 +22,8 @@ import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 import { LEADING, TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { browseOutcome } from '../browseReply';
+import { CityPrompt } from '../city/CityPrompt';
+import { useCatalogueCity } from '../city/useCatalogueCity';
 import { DiagnosticsCartButton } from '../DiagnosticsCartButton';
 import { DiagnosticsHeader } from '../DiagnosticsHeader';
 import { SearchEntryBox } from '../SearchEntryBox';
@@ -40,13 +42,23 @@ export function PackageDetail() {
   const serviceType = 'type' in params ? params.type : 'Package';
   const serviceId = 'serviceId' in params ? params.serviceId : params.packageId;
 
+  const { city, chooseCity } = useCatalogueCity(params.cityName, true);
+  const loadedFor = useRef('');
+  const [loadEnded, setLoadEnded] = useState(false);
+
+  // one load per opening, once the page has a city (the catalogue is a city's); another city
+  // chosen after a load that found nothing loads again
   useEffect(() => {
+    if (!city || loadedFor.current === city || packageData) return undefined;
+    loadedFor.current = city;
+    setLoadEnded(false);
+    // kept in the record, so that a reload finds the city again
+    if (params.cityName !== city) navigation.setParams({ cityName: city });
     let live = true;
     const load = async () => {
       dispatch(setLoader(true));
       try {
-        const cityName = dispatch((_d, getState) => getState().Location.cityName);
-        const detail = await dispatch(getDiagnosticServiceDetail(serviceType, serviceId, cityName));
+        const detail = await dispatch(getDiagnosticServiceDetail(serviceType, serviceId, city));
         if (detail && live) {
           CleverTap.PackageDetail(detail.name, detail.actualPrice);
           setPackageData({ ...detail, serviceType });
@@ -55,6 +67,7 @@ export function PackageDetail() {
         devLog('Package Detail Error', error instanceof Error ? error.message : error);
       } finally {
         dispatch(setLoader(false));
+        if (live) setLoadEnded(true);
       }
     };
     void load();
@@ -63,7 +76,7 @@ export function PackageDetail() {
     };
     // one load per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [city]);
 
   const updateTest = (index: number, change: Partial<DiagnosticTestEntry>) =>
     setPackageData((current) =>
@@ -186,12 +199,18 @@ export function PackageDetail() {
             <GradientButton {...orangeButton} buttonText={Diagnostic.bookNow.toUpperCase()} onPress={bookNow} />
           </View>
         </>
+      ) : !city || loadEnded ? (
+        <View>
+          {city ? <Text style={styles.missing}>{Ecomm.notFound}</Text> : null}
+          <CityPrompt onPress={chooseCity} />
+        </View>
       ) : null}
     </BoundedScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  missing: { marginTop: 40, textAlign: 'center', fontFamily: fontFamily.fontFamilyBold, fontSize: 15, color: colorStyle.black },
   screen: { backgroundColor: colorStyle.grayBackGround },
   content: { paddingBottom: 20 },
   card: { backgroundColor: colorStyle.white, marginHorizontal: 12, marginTop: 10, padding: 12, borderRadius: 6 },

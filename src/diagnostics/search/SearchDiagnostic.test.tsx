@@ -94,7 +94,8 @@ describe('the diagnostics search', () => {
     await type('heart');
     fireEvent.press(await screen.findByText('Heart Health'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('PackageDetail'));
-    expect(focusedParams()).toEqual({ serviceId: 'DP1003', header: 'Heart Health', type: 'Package' });
+    // with the city it shows, which the page adds itself
+    expect(focusedParams()).toEqual({ serviceId: 'DP1003', header: 'Heart Health', type: 'Package', cityName: 'Hyderabad' });
     expect(await getAsync(RECENT, true)).toEqual([
       { Id: 'DT2001', Name: 'Complete Blood Count', type: 'Test' },
       { Id: 'DP1003', Name: 'Heart Health', type: 'Package' },
@@ -109,7 +110,7 @@ describe('the diagnostics search', () => {
     openSearch();
     fireEvent.press(await screen.findByText('Complete Blood Count'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('PackageDetail'));
-    expect(focusedParams()).toEqual({ serviceId: 'DT2001', header: 'Complete Blood Count', type: 'Test' });
+    expect(focusedParams()).toEqual({ serviceId: 'DT2001', header: 'Complete Blood Count', type: 'Test', cityName: 'Hyderabad' });
   });
 
   it('the keyboard’s submit opens all packages of the city, whatever was typed', async () => {

@@ -405,9 +405,11 @@ export type DoctorMapParams = {
   markerTapped?: boolean;
 };
 
-export type PackageDetailParams =
+/** The package page; `cityName` is the city it showed, which the page writes into its record itself. */
+export type PackageDetailParams = (
   | { serviceId: string | number; header: string; type: string }
-  | { packageId: string; header: string };
+  | { packageId: string; header: string }
+) & { cityName?: string };
 
 /** A provider position as the package screens hand it on. */
 export type PackagePosition = { latitude?: number; longitude?: number };
