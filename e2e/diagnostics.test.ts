@@ -132,6 +132,39 @@ describe('Diagnostics', () => {
     await context.close();
   });
 
+  it('with no city chosen yet: a lab test opens the city choice, then its page, again after a reload; a reloaded list keeps its city', async () => {
+    await resetBackend();
+    // no position for the app: no city is known
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await shown(page, 'Tests & Packages').click(TIMEOUT);
+    await shownText(page, 'POPULAR PACKAGES').waitFor(TIMEOUT);
+    await shownText(page, 'Select Location').waitFor(TIMEOUT);
+
+    await shown(page, 'Search Diagnostic Packages').click(TIMEOUT);
+    await shown(page, 'Search Bar').fill('thyro');
+    await shownText(page, 'Thyroid Profile').click(TIMEOUT);
+    await shownText(page, 'SELECT YOUR LOCATION').waitFor(TIMEOUT);
+    await shownText(page, 'Hyderabad').click();
+    await shownText(page, 'THYROID PROFILE').waitFor(TIMEOUT);
+    await shownText(page, 'TESTS INCLUDED (3)').waitFor(TIMEOUT);
+
+    await page.reload({ waitUntil: 'load' });
+    await shownText(page, 'THYROID PROFILE').waitFor({ timeout: 30000 });
+    assert.equal(new URL(page.url()).pathname, '/Dashboard/PackageDetail');
+
+    // the list of a city, reloaded, stays that list
+    await shown(page, 'Go Back').click();
+    await shown(page, 'Tests & Packages').click(TIMEOUT);
+    await shownText(page, 'VIEW ALL').click(TIMEOUT);
+    await shownText(page, 'Showing 3 results').waitFor(TIMEOUT);
+    await page.reload({ waitUntil: 'load' });
+    await shownText(page, 'Showing 3 results').waitFor({ timeout: 30000 });
+    assert.equal(new URL(page.url()).pathname, '/Dashboard/DiagnosticList');
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
   it('signed in: a 1+1 package from the landing, Self and a family member ticked, an address and slot, paid in cash, found in the bookings', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
