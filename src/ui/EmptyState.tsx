@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageAssets } from '../core/images';
 import { Ecomm, Global } from '../core/text';
-import { colorStyle, fontFamily, fontSize } from '../core/theme';
+import { emptyStateStyles } from './emptyStateStyles';
 
 export interface EmptyStateProps {
   /** The variant: one of `Global.emptyStateCart`, `emptyStateAddNew`, `emptyStatePrescription`, `emptyStateNotFound`. */
@@ -26,8 +26,8 @@ export function emptySentence(header: string | undefined): string {
 
 function OutlinedButton({ caption, onPress }: { caption: string; onPress?: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonText}>{caption}</Text>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={emptyStateStyles.button}>
+      <Text style={emptyStateStyles.buttonText}>{caption}</Text>
     </TouchableOpacity>
   );
 }
@@ -40,7 +40,7 @@ export function EmptyState({ type, header, text, showButton, onButtonPress, styl
   if (type === Global.emptyStateCart) {
     variant = (
       <View style={styles.cart}>
-        <Text style={[styles.sentence, styles.centred]}>{Ecomm.noItem}</Text>
+        <Text style={[emptyStateStyles.sentence, styles.centred]}>{Ecomm.noItem}</Text>
         <Image
           source={ImageAssets.EmptyStateCart}
           resizeMode="contain"
@@ -54,7 +54,7 @@ export function EmptyState({ type, header, text, showButton, onButtonPress, styl
   } else if (type === Global.emptyStateAddNew) {
     variant = (
       <View style={[style, styles.addNew]}>
-        <Text style={text ? [styles.sentence, styles.centred] : styles.sentence}>{text ? text : emptySentence(header)}</Text>
+        <Text style={text ? [emptyStateStyles.sentence, styles.centred] : emptyStateStyles.sentence}>{text ? text : emptySentence(header)}</Text>
         <Image source={ImageAssets.EmptyStateAddNew} style={[styles.wide, { marginTop: window.height / 5 }]} />
         {showButton ? (
           <View style={styles.addNewButton}>
@@ -66,14 +66,14 @@ export function EmptyState({ type, header, text, showButton, onButtonPress, styl
   } else if (type === Global.emptyStatePrescription) {
     variant = (
       <View style={style}>
-        <Text style={styles.sentence}>{emptySentence(header)}</Text>
+        <Text style={emptyStateStyles.sentence}>{emptySentence(header)}</Text>
         <Image source={ImageAssets.EmptyStatePrescription} style={[styles.square, { marginTop: window.height / 7 }]} />
       </View>
     );
   } else if (type === Global.emptyStateNotFound) {
     variant = (
       <View>
-        <Text style={styles.sentence}>{emptySentence(header)}</Text>
+        <Text style={emptyStateStyles.sentence}>{emptySentence(header)}</Text>
         <Image source={ImageAssets.EmptyStatenotFound} style={[styles.wide, { marginTop: window.height / 5 }]} />
       </View>
     );
@@ -89,18 +89,13 @@ export function EmptyState({ type, header, text, showButton, onButtonPress, styl
   );
 }
 
-const outline = colorStyle.ecommTextColor;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { height: 40 },
-  sentence: { fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_14, color: colorStyle.ratingText },
   centred: { textAlign: 'center' },
   cart: { marginHorizontal: 40, alignItems: 'center' },
   addNew: { marginHorizontal: 20 },
   addNewButton: { marginTop: 20 },
   wide: { width: 270, height: 200, alignSelf: 'center' },
   square: { width: 200, height: 200 },
-  button: { borderWidth: 2, borderColor: outline, paddingVertical: 10, paddingHorizontal: 20, alignItems: 'center' },
-  buttonText: { fontFamily: fontFamily.fontFamilyMedium, fontSize: 14, color: outline },
 });

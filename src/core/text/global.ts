@@ -59,6 +59,8 @@ export const Global = {
   female: 'Female',
   rs: 'Rs',
   networkFail: 'Network Failed. Please check your network connection.',
+  /** The control of a screen whose load got no reply: it asks again. */
+  retryLoad: 'TRY AGAIN',
   exception: 'Unexpected Error occurred.',
   noDataFound: 'No Data Found',
   noRecordFound: 'No Result Found',

@@ -14,7 +14,7 @@ jest.mock('../config/settings', () => ({
 
 describe('text areas', () => {
   it.each([
-    ['Global', 78, Global],
+    ['Global', 79, Global],
     ['errorCodesList', 30, errorCodesList],
     ['SignInValidations', 29, SignInValidations],
     ['SignUpValidations', 13, SignUpValidations],

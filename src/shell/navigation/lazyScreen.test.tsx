@@ -53,6 +53,48 @@ describe('a screen loaded on first open', () => {
     expect(await screen.findByText('count 0')).toBeTruthy();
   });
 
+  it('offline, shows the network state until the module arrives; a tap on it says again why', async () => {
+    jest.spyOn(connectivity, 'isConnected').mockResolvedValue(false);
+    let arrive: (screen: typeof Counter) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<typeof Counter>((resolve) => (arrive = resolve)));
+    render(<Screen />);
+    fireEvent.press(await screen.findByText(Global.retryLoad));
+    await act(async () => undefined);
+    // the notice of the start and the one of the tap
+    expect((showSnackbar as jest.Mock).mock.calls).toEqual([
+      [Global.networkFail, 'fail'],
+      [Global.networkFail, 'fail'],
+    ]);
+    await act(async () => arrive(Counter));
+    expect(await screen.findByText('count 0')).toBeTruthy();
+    expect(screen.queryByText(Global.networkFail)).toBeNull();
+  });
+
+  it.each<[string, (connectionEvent: (connected: boolean) => void) => void]>([
+    ['a tap on it', () => fireEvent.press(screen.getByText(Global.retryLoad))],
+    [
+      'the connection coming back',
+      (connectionEvent) => {
+        connectionEvent(false);
+        connectionEvent(true);
+      },
+    ],
+  ])('after a failed fetch shows the network state, and %s fetches the module again', async (_name, askAgain) => {
+    jest.spyOn(connectivity, 'isConnected').mockResolvedValue(true);
+    const listeners: ((connected: boolean) => void)[] = [];
+    jest.spyOn(connectivity, 'addListener').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    const load = jest.fn<Promise<typeof Counter>, []>().mockRejectedValueOnce(new Error('chunk not fetched')).mockResolvedValueOnce(Counter);
+    const Screen = lazyScreen(load);
+    render(<Screen />);
+    expect(await screen.findByText(Global.networkFail)).toBeTruthy();
+    await act(async () => askAgain((connected) => listeners.forEach((listener) => listener(connected))));
+    expect(await screen.findByText('count 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('draws its placeholder until the module arrives, and again after a failed fetch, with no notice of its own', async () => {
     jest.spyOn(connectivity, 'isConnected').mockResolvedValue(false);
     let arrive: (screen: typeof Counter) => void = () => undefined;

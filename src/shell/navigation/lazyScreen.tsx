@@ -5,20 +5,22 @@
  *   Search: { component: lazyScreen(() => import('./search/SearchScreen').then((m) => m.SearchScreen)) }
  *
  * On the web each such module is a chunk of its own, fetched on first open (the screen draws
- * nothing until it arrives, and says the network failed when there is no connection to fetch it
- * over: the page fetches it once the connection is back); on phones the import is synchronous
- * (see build/babel/syncImport.js).
+ * nothing until it arrives; with no connection to fetch it over it says the network failed and
+ * shows the network's empty state until the page has fetched it, once the connection is back; a
+ * fetch that failed shows that state too, and asks again when tapped or when the connection
+ * returns); on phones the import is synchronous (see build/babel/syncImport.js).
  * A loader may also return the component directly (`() => require('./X').X`).
  *
  * `lazyHeaderPart` loads a part of a header the same way (one that the start-up's screen tables
  * name), with a placeholder drawn until it arrives (a blank of its size, so that nothing beside it
  * moves); the connection notice is left to the screen under the header.
  */
-import { Suspense, useState, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { devWarn } from '../../core/log';
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
 import { connectivity } from '../../platform/connectivity';
+import { NetworkEmptyState } from '../../ui/NetworkEmptyState';
 
 type Screen = ComponentType<object>;
 
@@ -84,13 +86,20 @@ function lazyComponent(
     return pending;
   };
 
-  function Loading(props: object) {
+  /** What stands in for the screen while its module is missing; `retry` fetches a failed one again. */
+  const standIn = (retry: () => void) => {
+    if (Placeholder) return <Placeholder />;
+    if (!announceOffline) return null;
+    return failed ? <NetworkEmptyState onRetry={retry} /> : <OfflineWait />;
+  };
+
+  function Loading({ retry, ...props }: { retry: () => void }) {
     if (!failed) start();
     if (loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
-    if (failed || !pending) return Placeholder ? <Placeholder /> : null;
+    if (failed || !pending) return standIn(retry);
     throw pending;
   }
 
@@ -100,14 +109,50 @@ function lazyComponent(
       if (failed) failed = false;
       return null;
     });
+    const [, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      failed = false;
+      setAttempt((attempt) => attempt + 1);
+    }, []);
     // one tree shape whether or not the module has arrived, so that the screen keeps its state
     // when it draws again after loading
     return (
-      <Suspense fallback={Placeholder ? <Placeholder /> : null}>
-        <Loading {...props} />
+      <Suspense fallback={standIn(retry)}>
+        <Loading {...props} retry={retry} />
       </Suspense>
     );
   }
   LazyScreen.preload = start;
   return LazyScreen;
+}
+
+/**
+ * A module's download that waits for the connection: the network's empty state while the device
+ * is offline (a tap says again why nothing shows), nothing while it downloads.
+ */
+function OfflineWait() {
+  const [offline, setOffline] = useState(false);
+  useEffect(() => {
+    let live = true;
+    connectivity.isConnected().then(
+      (online) => {
+        if (live) setOffline(!online);
+      },
+      () => undefined,
+    );
+    const stop = connectivity.addListener((connected) => setOffline(!connected));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, []);
+  const remind = useCallback(() => {
+    connectivity.isConnected().then(
+      (online) => {
+        if (!online) showSnackbar(Global.networkFail, 'fail');
+      },
+      () => undefined,
+    );
+  }, []);
+  return offline ? <NetworkEmptyState onRetry={remind} /> : null;
 }

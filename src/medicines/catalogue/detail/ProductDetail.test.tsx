@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { getAsync, setAsync, SessionKeys } from '../../../core/storage';
 import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
 import { RECENTLY_VIEWED_KEY } from '../../../state/newEcomm/recentlyViewed';
+import { connectivity } from '../../../platform/connectivity';
 import { addToStoreCart, customerCartFor, guestCartFor, storeCustomerFor } from '../../../../local-backend/fixtures/store';
 import { setScenario } from '../../../../local-backend/scenario';
 import { server } from '../../../../test/msw';
@@ -89,17 +90,38 @@ describe('what the product detail shows', () => {
     expect(screen.getByTestId('prescriptionBadge')).toBeTruthy();
   });
 
-  it.each([
-    ['an unknown product', 'NO-SUCH-SKU', () => undefined],
-    ['no reply for want of a connection', 'DOLO-650', () => server.use(http.get('*/products/info/:sku', () => HttpResponse.error()))],
-  ])('%s says the network failed and offers nothing to buy', async (_name, sku, answer) => {
-    answer();
-    await openProduct(sku);
+  it('an unknown product says the network failed and offers nothing to buy', async () => {
+    await openProduct('NO-SUCH-SKU');
     await waitFor(() => expect(notices.texts).toEqual(['Network Failed. Please check your network connection.']));
     expect(screen.queryByTestId('Add to Cart')).toBeNull();
     expect(screen.queryByText('NOT FOR SALE')).toBeNull();
     fireEvent.press(screen.getByTestId('Warnings'));
     await waitFor(() => expect(notices.texts).toContain('Data not available'));
+  });
+
+  it.each<[string, (connectionEvent: (connected: boolean) => void) => void]>([
+    ['a tap on TRY AGAIN', () => fireEvent.press(screen.getByText('TRY AGAIN'))],
+    [
+      'the connection coming back',
+      (connectionEvent) => {
+        connectionEvent(false);
+        connectionEvent(true);
+      },
+    ],
+  ])('no reply for want of a connection: the network state in place of the product, which %s loads', async (_name, askAgain) => {
+    const listeners: ((connected: boolean) => void)[] = [];
+    jest.spyOn(connectivity, 'addListener').mockImplementation((listener) => {
+      listeners.push(listener);
+      return () => undefined;
+    });
+    server.use(http.get('*/products/info/:sku', () => HttpResponse.error(), { once: true }));
+    await openProduct('DOLO-650');
+    expect(await screen.findByTestId('networkEmptyState')).toBeTruthy();
+    await waitFor(() => expect(notices.texts).toEqual(['Network Failed. Please check your network connection.']));
+    expect(screen.queryByTestId('Add to Cart')).toBeNull();
+    await act(async () => askAgain((connected) => listeners.forEach((listener) => listener(connected))));
+    expect(await screen.findByTestId('barPrice')).toBeTruthy();
+    expect(screen.queryByTestId('networkEmptyState')).toBeNull();
   });
 
   it('share says coming soon; the related links open their screens or say the topic is missing', async () => {

@@ -29,6 +29,7 @@ import { ProductCardBlock } from './ProductCardBlock';
 import { useDetailCart, type CartPick } from './useDetailCart';
 import { usePinCheck } from './usePinCheck';
 import { useProductLoad } from './useProductLoad';
+import { NetworkEmptyState } from '../../../ui/NetworkEmptyState';
 
 const TAP_DEBOUNCE_MS = 1000;
 
@@ -46,7 +47,7 @@ export function ProductDetail() {
   const [uploadNow, setUploadNow] = useState(true);
   useItemsCountParam(navigation);
 
-  const { productData, promotion } = useProductLoad(params?.sku, setLoading);
+  const { productData, promotion, noReply, reload } = useProductLoad(params?.sku, setLoading);
   const cart = useDetailCart(navigation, setLoading);
   const pin = usePinCheck(productData?.sku, navigation, setLoading);
   const sections = sectionsOf(productData);
@@ -104,17 +105,21 @@ export function ProductDetail() {
       ) : null}
       <View style={[styles.body, isLoading ? styles.hidden : null]}>
         <ListingSearchBar onPress={openSearch} />
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} testID="productDetailScroll">
-          <OfferBand />
-          <ProductCardBlock product={productData} quantity={quantity} onQuantity={setQuantity} />
-          {sections.composition ? <CompositionBlock product={productData} /> : null}
-          {sections.substitutes && productData ? <SubstitutesBlock product={productData} onOpen={openSubstitute} onAdd={addSubstitute} /> : null}
-          {sections.viewAll ? <ViewAll /> : null}
-          <PromotionBanner promotion={promotion} onTerms={openTerms} />
-          <AvailabilityBox postCode={pin.postCode} onChange={pin.setPostCode} onCheck={() => void pin.check()} available={pin.available} />
-          <MedicalOverview items={productData?.medicalOverviewData ?? []} />
-          {sections.relatedLinks ? <RelatedLinks onOpen={openRelated} /> : null}
-        </ScrollView>
+        {noReply && !productData ? (
+          <NetworkEmptyState onRetry={reload} />
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled" style={styles.scroll} testID="productDetailScroll">
+            <OfferBand />
+            <ProductCardBlock product={productData} quantity={quantity} onQuantity={setQuantity} />
+            {sections.composition ? <CompositionBlock product={productData} /> : null}
+            {sections.substitutes && productData ? <SubstitutesBlock product={productData} onOpen={openSubstitute} onAdd={addSubstitute} /> : null}
+            {sections.viewAll ? <ViewAll /> : null}
+            <PromotionBanner promotion={promotion} onTerms={openTerms} />
+            <AvailabilityBox postCode={pin.postCode} onChange={pin.setPostCode} onCheck={() => void pin.check()} available={pin.available} />
+            <MedicalOverview items={productData?.medicalOverviewData ?? []} />
+            {sections.relatedLinks ? <RelatedLinks onOpen={openRelated} /> : null}
+          </ScrollView>
+        )}
         {productData ? (
           onSale ? (
             <View style={styles.bar}>
