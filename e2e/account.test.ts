@@ -35,6 +35,23 @@ describe('the account menu', () => {
     await browser.close();
   });
 
+  it('offline, the Account tab never opened before shows the network state, and its screen once the connection is back', async () => {
+    await resetBackend();
+    const { page, context, expectError } = await openPage(browser);
+    expectError('requests made while offline', /ERR_INTERNET_DISCONNECTED/);
+    await openHome(page);
+    await context.setOffline(true);
+    await page.getByTestId('Account').click();
+    const networkState = page.locator('[data-testid="networkEmptyState"]:visible');
+    await networkState.getByText('Network Failed. Please check your network connection.').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(4000);
+    await networkState.getByText('TRY AGAIN').click();
+    await context.setOffline(false);
+    await signInTitle(page).waitFor({ timeout: 15000 });
+    await networkState.waitFor({ state: 'detached', timeout: 15000 });
+    await context.close();
+  });
+
   it('shows the user and the balance, opens a legal document and reaches customer care', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser);

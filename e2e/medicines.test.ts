@@ -146,6 +146,40 @@ describe('Medicines store', () => {
     await context.close();
   });
 
+  it('offline, a product page shows the network state in place of a blank page, then the product once the connection is back', async () => {
+    await resetBackend();
+    const { page, context, expectError } = await openPage(browser);
+    expectError('requests made while offline', /ERR_INTERNET_DISCONNECTED/);
+    const networkState = page.locator('[data-testid="networkEmptyState"]:visible');
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await shown(page, 'Medicines').click(TIMEOUT);
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+    await shown(page, 'Healthcare Products').click(TIMEOUT);
+    await page.getByText('Showing 15 results').waitFor(TIMEOUT);
+
+    // the product page's screen has not been fetched yet
+    await context.setOffline(true);
+    await page.getByText('Band-Aid Washproof Strips').click();
+    await networkState.getByText('Network Failed. Please check your network connection.').waitFor(TIMEOUT);
+    // the notice fades; the page still says why it is empty
+    await page.waitForTimeout(4000);
+    await networkState.getByText('TRY AGAIN').waitFor(TIMEOUT);
+    await context.setOffline(false);
+    await page.getByTestId('barPrice').locator('visible=true').waitFor(TIMEOUT);
+    await networkState.waitFor({ state: 'detached', ...TIMEOUT });
+
+    // its screen at hand, the product's own request goes without a reply
+    await shown(page, 'Go Back').click();
+    await page.getByText('Showing 15 results').waitFor(TIMEOUT);
+    await context.setOffline(true);
+    await page.getByText('Band-Aid Washproof Strips').locator('visible=true').first().click();
+    await networkState.getByText('TRY AGAIN').waitFor(TIMEOUT);
+    await context.setOffline(false);
+    await page.getByTestId('barPrice').locator('visible=true').waitFor(TIMEOUT);
+    await networkState.waitFor({ state: 'detached', ...TIMEOUT });
+    await context.close();
+  });
+
   it('a product from a listing: pin checks, three pieces to the cart, a safety screen and a buy-now to the address chooser', async () => {
     const { page, context, errors } = await openProductSignedIn(browser);
 
