@@ -32,6 +32,18 @@ describe('Wellness centres', () => {
     await browser.close();
   });
 
+  it('with no place known, the centre list asks for one instead of saying nothing was found', async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await page.getByText('Wellness Packages').first().click(TIMEOUT);
+    await page.getByTestId('wellnessChooseLocation').click(TIMEOUT);
+    await page.getByText('Get My Current Location').waitFor(TIMEOUT);
+    assert.equal(await page.getByText('No Result Found').count(), 0);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
   it('signed out, Book on a centre found by name opens the sign-in', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });

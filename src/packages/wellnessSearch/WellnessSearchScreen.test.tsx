@@ -6,7 +6,7 @@ import { messageBar } from '../../platform/messageBar';
 import { initialState as locationInitial } from '../../state/location/reducer';
 import { LocationActionTypes } from '../../state/location/types';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
-import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
+import { dashboardState, focusedParams, focusedPath, navigationRef } from '../../../test/navigation';
 import { server } from '../../../test/msw';
 import { suggestionRows } from './suggestions';
 
@@ -37,9 +37,9 @@ function watch(url: string): Record<string, unknown>[] {
   return sent;
 }
 
-function openSearch() {
+function openSearch(preloadedState: PreloadedState = located) {
   return renderWithProviders(null, {
-    preloadedState: located,
+    preloadedState,
     navigation: { initialState: dashboardState([{ name: 'Home' }, { name: 'searchWellness', params: { header: 'Wellness' } }]) },
   });
 }
@@ -129,6 +129,24 @@ describe('the wellness-centre search', () => {
       });
     }
     expect(sent.map((body) => body.page)).toEqual(Array.from({ length: asked }, (_, n) => n));
+  });
+
+  it('with no place known yet, asks for no centres and asks for a place instead; the centres of the place once there is one', async () => {
+    const sent = watch(listingUrl);
+    const { store } = await openSearch({ Location: locationInitial });
+    fireEvent.press(await screen.findByText('Choose location'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('Location'));
+    expect(sent).toEqual([]);
+    expect(screen.queryByText('No Result Found')).toBeNull();
+
+    // a place chosen: its centres
+    act(() => {
+      store.dispatch({ type: LocationActionTypes.SET_COORDINATES, coordinates: HERE });
+      store.dispatch({ type: LocationActionTypes.SET_ADDRESS_COMPS, data: { locationAddress: 'Banjara Hi...', cityName: 'Hyderabad', localityName: 'Banjara Hil..' } });
+    });
+    await act(async () => navigationRef.goBack());
+    expect((await screen.findAllByText('Serene Wellness Spa')).length).toBeGreaterThan(0);
+    expect(sent).toEqual([{ page: 0, size: '10', gpsLatitude: HERE.latitude, gpsLongitude: HERE.longitude }]);
   });
 
   it('empties the list at a change of place and reloads the first page there', async () => {

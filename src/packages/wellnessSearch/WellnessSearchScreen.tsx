@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import { Regex, commonUrl } from '../../core/config';
-import { DoctorSearchTexts, Global, PackageTexts } from '../../core/text';
+import { DoctorSearchTexts, Ecomm, Global, PackageTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
 import { GlobalLoader } from '../../shell/loader';
@@ -10,6 +10,7 @@ import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigat
 import type { WellnessSearchParams } from '../../shell/navigation/routes';
 import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { setDoctorList } from '../../state/list/actions';
+import { knowsPlace } from '../../state/location/reducer';
 import { setLoader } from '../../state/login/actions';
 import type { AppStore } from '../../state/store';
 import { getWellnessListing, wellnessAutosuggestion } from '../../state/wellness/actions';
@@ -18,10 +19,12 @@ import { FallbackImage } from '../../ui/FallbackImage';
 import { MapPinIcon, SearchIcon } from '../../ui/icons';
 import { DoctorHeader } from '../../ui/LocalityHeader';
 import { CommonStyles } from '../../ui/styles';
+import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { awaitReply, bodyOf } from '../../state/pendingReply';
 import { mayLoadMore, rowAddress, suggestionRows, type WellnessSuggestion } from './suggestions';
 
 export const LOCATION_RELOAD_MS = 200;
+const TAP_WAIT_MS = 1000;
 
 /** The wellness centres near the search position, ten at a time, with a search by name. */
 export function WellnessSearchScreen() {
@@ -78,7 +81,12 @@ export function WellnessSearchScreen() {
     if (previous === location) return undefined;
     listedLocation.current = location;
     if (previous === null) {
+      // the centres are those near a place: with none known yet, the list asks for one and
+      // loads once it is known (found by Home's lookup or chosen)
+      if (!knowsPlace(location)) return undefined;
       store.dispatch(setLoader(true));
+      // the first page's load empties a list that is still empty
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       void loadPage(false);
       return undefined;
     }
@@ -144,6 +152,7 @@ export function WellnessSearchScreen() {
   };
 
   const openCentre = (clinicId: string | undefined) => navigation.navigate('wellnessDetails', { clinicId, removeRecents });
+  const askPlace = useDebouncedTap(() => navigation.navigate('Location'), TAP_WAIT_MS, LEADING);
 
   return (
     <View style={styles.screen}>
@@ -173,7 +182,15 @@ export function WellnessSearchScreen() {
         onScroll={onScroll}
         scrollEventThrottle={400}
         keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={isLoading ? null : <Text style={styles.empty}>{Global.noRecordFound}</Text>}
+        ListEmptyComponent={
+          isLoading ? null : knowsPlace(location) ? (
+            <Text style={styles.empty}>{Global.noRecordFound}</Text>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={askPlace} style={styles.ask} testID="wellnessChooseLocation">
+              <Text style={styles.askText}>{Ecomm.chooseLocation}</Text>
+            </Pressable>
+          )
+        }
         ListFooterComponent={loadingPage ? <View style={styles.footer} /> : null}
         renderItem={({ item }) => (
           <Pressable style={styles.row} onPress={() => openCentre(item.id)} accessibilityRole="button">
@@ -230,6 +247,8 @@ const styles = StyleSheet.create({
   suggestions: { position: 'absolute', top: 130, left: 25, right: 25, backgroundColor: colorStyle.white, elevation: 6, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, borderRadius: 4 },
   suggestion: { paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#dddddd' },
   empty: { textAlign: 'center', marginTop: 40, fontSize: fontSize.font_14, color: colorStyle.mainHeaderText },
+  ask: { alignSelf: 'center', marginTop: 40, paddingVertical: 10, paddingHorizontal: 16, borderWidth: 1, borderRadius: 6, borderColor: colorStyle.themeGreen },
+  askText: { fontSize: fontSize.font_14, fontFamily: fontFamily.fontFamilyBold, color: colorStyle.themeGreen },
   footer: { height: 60 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#dddddd' },
   rowTexts: { flex: 1, marginLeft: 12 },

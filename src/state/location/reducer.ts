@@ -2,6 +2,9 @@ import { LocationActionTypes, type LocationAction, type LocationState } from './
 
 export const NOT_FOUND_LOCATION = 'Not Found..';
 
+/** Whether the slice knows a place yet: it starts at "Not Found.." and holds it until one is found or chosen. */
+export const knowsPlace = (location: string): boolean => location !== NOT_FOUND_LOCATION;
+
 export const initialState: LocationState = {
   location: NOT_FOUND_LOCATION,
   cityName: '',
