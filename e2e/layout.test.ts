@@ -16,6 +16,8 @@ const SCREENS: readonly [string, string][] = [
   ['/Dashboard/Landing', 'POPULAR PACKAGES'],
   ['/Dashboard/OC_landing', 'Chat & Call Consultation'],
   ['/Dashboard/LoginStack', 'Login with your Mobile number'],
+  // its pictures float beside the texts; its form and CONNECT lie below the first screenful
+  ['/Dashboard/AskVelq', 'OTP will be sent to your mobile no.'],
 ];
 
 async function open(page: Page, path: string, shows: string): Promise<void> {
@@ -72,6 +74,11 @@ const ROADS: readonly { name: string; reach: (page: Page) => Promise<void>; allo
       await signInWithOtp(page);
       await open(page, '/Dashboard/AddressListComponent', 'Saved addresses');
     },
+  },
+  {
+    // signed in by the road before; its CONNECT stands fixed under the scrolling page
+    name: 'the Ask Velq page, signed in',
+    reach: (page) => open(page, '/Dashboard/AskVelq', 'SMART FEATURES'),
   },
 ];
 

@@ -1,4 +1,4 @@
-/* The layout faults a phone-width page can show: text cut, broken mid-word or drawn over its neighbours, and pictures that did not load. */
+/* The layout faults a phone-width page can show: text cut, broken mid-word or drawn over its neighbours, controls no scrolling reaches, and pictures that did not load. */
 import type { Locator, Page } from 'playwright-core';
 
 export interface LayoutOptions {
@@ -117,6 +117,8 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
       }
       return false;
     };
+    // a picture laid over the page on its own (a decoration), not in the flow of a card
+    const floating = (image) => image.parentElement !== null && getComputedStyle(image.parentElement).position === 'absolute';
     const pictures = [...document.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0 && shownPicture(image));
     // a picture behind a text of its own card, not one that a bar or another screen covers
     const sameCard = (element, image) => {
@@ -180,12 +182,35 @@ export async function layoutFaults(page: Page, options: LayoutOptions = {}): Pro
           if (top && top !== element && !element.contains(top) && !top.contains(element)) faults.push(\`\${label(text)} is drawn under \${label(nameOf(top))}\`);
         }
       }
-      // drawn over the dark drawing of a picture behind it
+      // drawn over the dark drawing of a picture behind it: its card's, or a decoration floating
+      // over the page wherever it lies
       for (const image of pictures) {
-        if (element.contains(image) || !sameCard(element, image)) continue;
+        if (element.contains(image) || !(sameCard(element, image) || floating(image))) continue;
         const dark = lines.reduce((sum, line) => sum + (overlap(line, image.getBoundingClientRect()) ? darkPixels(image, line) : 0), 0);
         if (dark >= 20) faults.push(\`\${label(text)} is drawn over the picture \${image.getAttribute('src')}\`);
       }
+    }
+
+    // controls below the window that no scrolling brings into it: a scrolling box that holds them
+    // inside the window (or the page itself) must be able to scroll
+    const hiddenScreen = (element) => element.closest('[aria-hidden="true"]') !== null;
+    const pageScrolls = (document.scrollingElement?.scrollHeight ?? 0) > viewport.height + 1;
+    const canReach = (element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+        const box = parent.getBoundingClientRect();
+        if (parent.scrollHeight > parent.clientHeight + 1 && box.bottom <= viewport.height + 1) return true;
+      }
+      return pageScrolls;
+    };
+    for (const control of document.querySelectorAll('[role="button"], a[href], input, textarea')) {
+      if (hiddenScreen(control)) continue;
+      const box = control.getBoundingClientRect();
+      const style = getComputedStyle(control);
+      if (box.width < 1 || box.height < 1 || style.visibility === 'hidden') continue;
+      if (box.top < viewport.height - 1) continue;
+      if (!canReach(control)) faults.push(\`\${label(nameOf(control))} lies below the window, out of reach\`);
     }
 
     // pictures

@@ -6,6 +6,7 @@ import { showSnackbar } from '../../core/toast';
 import { GlobalLoader } from '../../shell/loader';
 import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
 import { useAppSelector, useGlobalLoader } from '../../state/hooks';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { SearchIcon } from '../../ui/icons';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { DoctorHeader } from '../../ui/LocalityHeader';
@@ -68,7 +69,8 @@ export function SearchScreen() {
   const tilesHeading = params?.header === DoctorSearchTexts.searchADoctor ? DoctorSearchTexts.commonSearches : DoctorSearchTexts.recentSearches;
 
   return (
-    <View style={styles.screen}>
+    // held to the window's height, so that the tiles scroll inside the screen and all come into reach
+    <BoundedScreen style={styles.screen}>
       <DoctorHeader title={params?.header ?? ''} locality={locality} onBack={() => navigation.goBack()} onLocation={() => navigation.navigate('Location')} />
       <View style={styles.body}>
         {/* the background: taps beside the field and the lists land here */}
@@ -112,12 +114,12 @@ export function SearchScreen() {
         ) : null}
       </View>
       {isLoading ? <GlobalLoader /> : null}
-    </View>
+    </BoundedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
+  screen: { backgroundColor: colorStyle.white },
   body: { flex: 1 },
   field: {
     margin: 15,

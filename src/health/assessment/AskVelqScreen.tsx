@@ -14,6 +14,7 @@ import { setLoader } from '../../state/login/actions';
 import { doctorAvailable } from '../../state/newOnlineConsultation/actions';
 import { useInScreenSignIn } from '../../state/session/useInScreenSignIn';
 import { storedUserId } from '../../state/session/userData';
+import { BoundedScreen } from '../../ui/BoundedScreen';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
@@ -109,7 +110,8 @@ export function AskVelqScreen() {
 
   const signedIn = index === 1;
   return (
-    <View style={styles.screen}>
+    // held to the window's height, so that the page scrolls inside the screen and CONNECT comes into reach
+    <BoundedScreen style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content}>
         <Image source={ImageAssets.circleSmall} style={styles.circleSmall} />
         <Text style={styles.head}>{OCNEW.head}</Text>
@@ -146,15 +148,16 @@ export function AskVelqScreen() {
         <GradientButton buttonText={OCNEW.connect} onPress={() => void connect()} boxStyle={styles.connect} {...orangeButton} />
       ) : null}
       {loading ? <GlobalLoader componentName="AskVelq" /> : null}
-    </View>
+    </BoundedScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorStyle.white },
+  screen: { backgroundColor: colorStyle.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  circleSmall: { position: 'absolute', top: 0, right: 0, width: 102, height: 102 },
-  head: { marginTop: 40, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_19, color: colorStyle.text, textAlign: 'center' },
+  // the picture at the top right takes its own room: the texts below it are never drawn under it
+  circleSmall: { alignSelf: 'flex-end', marginRight: -16, width: 102, height: 102 },
+  head: { marginTop: 4, fontFamily: fontFamily.fontFamilyBold, fontSize: fontSize.font_19, color: colorStyle.text, textAlign: 'center' },
   health: { marginTop: 8, fontFamily: fontFamily.fontFamilyRegular, fontSize: fontSize.font_13, color: colorStyle.grey, textAlign: 'center' },
   steps: { marginTop: 20 },
   circleMedium: { position: 'absolute', left: -76, top: -20, width: 115, height: 190 },
