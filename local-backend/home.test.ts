@@ -60,6 +60,12 @@ describe('the picture folder', () => {
     expect(reply?.status).toBe(status);
     if (status === 200) expect(reply?.headers.get('content-type')).toBe('image/svg+xml');
   });
+
+  it('draws the default profile picture as a figure, not a word, and the other defaults with their captions', async () => {
+    const drawn = async (name: string) => (await getResponse(pictureHandlers, new Request(`${ROOT}/images/Velqo_Mobile/${name}`)))?.text();
+    expect(await drawn('imageGallery.png')).not.toMatch(/<text/);
+    expect(await drawn('defaultClinicImage.png')).toMatch(/<text[^>]*>Clinic<\/text>/);
+  });
 });
 
 describe('the local place auto-complete', () => {

@@ -13,7 +13,6 @@ const DEFAULT_PICTURES: Readonly<Record<string, string>> = {
   'doctorDefaultImage.jpg': 'Doctor',
   'defaultClinicImage.png': 'Clinic',
   'diagnosticDefaultImage.png': 'Lab',
-  'imageGallery.png': 'Gallery',
   'placeholderMedicine.png': 'Medicine',
 };
 
@@ -33,9 +32,23 @@ export function folderPictures(): Map<string, string> {
 
 const pictures = folderPictures();
 
+/** The default profile picture, for a user without a photo of their own: a figure, not a word. */
+export const PROFILE_PICTURE = 'imageGallery.png';
+
+function personPicture(): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">',
+    '<rect width="200" height="200" fill="#e8e0ef"/>',
+    '<circle cx="100" cy="78" r="36" fill="#8d58a6"/>',
+    '<path d="M36 184c6-40 32-62 64-62s58 22 64 62z" fill="#8d58a6"/>',
+    '</svg>',
+  ].join('');
+}
+
 /** The picture folder: a picture it holds, or 404 so that the screens show their fallback. */
 export const pictureHandlers = [
   http.get(`*${PICTURE_FOLDER}:name`, ({ params }) => {
+    if (params.name === PROFILE_PICTURE) return new HttpResponse(personPicture(), { headers: { 'content-type': 'image/svg+xml' } });
     const caption = pictures.get(String(params.name));
     if (caption === undefined) return new HttpResponse(null, { status: 404 });
     return new HttpResponse(picture(200, 200, caption, '#e8e0ef', '#5b2c83'), { headers: { 'content-type': 'image/svg+xml' } });

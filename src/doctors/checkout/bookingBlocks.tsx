@@ -7,6 +7,7 @@ import type { DoctorConfirmationParams } from '../../shell/navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { CalendarIcon, MapPinIcon, RadioOnIcon } from '../../ui/icons';
 import { CommonStyles } from '../../ui/styles';
+import { specialityLine } from '../records/doctorRows';
 
 type DoctorData = DoctorConfirmationParams['data'];
 
@@ -23,7 +24,7 @@ function years(value: unknown): string {
 export function DoctorCard({ data, experienceSuffix, joiner }: { data: DoctorData; experienceSuffix: string; joiner: string }) {
   const image = typeof data?.imageInfo === 'string' && data.imageInfo !== '' ? data.imageInfo : null;
   // a result row's qualifications carry their own commas
-  const lines = [joined(data?.specialization, ', '), joined(data?.qualification, ' ')].filter((line) => line !== '');
+  const lines = [specialityLine(data?.specialization), joined(data?.qualification, ' ')].filter((line) => line !== '');
   return (
     <View style={[styles.block, styles.row]} testID="bookingDoctor">
       <View style={CommonStyles.avatarView}>{image ? <Image source={{ uri: image }} style={CommonStyles.imageView} /> : null}</View>

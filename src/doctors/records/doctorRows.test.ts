@@ -1,7 +1,7 @@
 import { commonUrl } from '../../core/config';
 import type { DoctorDetailsRecord, DoctorListingEntry } from '../../state/list/types';
 import { addRecentSearch, clinicDays, providerAddresses, slotHandOff, BOOKING_WINDOW_MS } from './doctorBooking';
-import { doctorListRow, listingRequest, rowAddress, singleResultRow } from './doctorRows';
+import { doctorListRow, listingRequest, rowAddress, singleResultRow, specialityLine } from './doctorRows';
 
 const address = {
   addressLineOne: '8-2-120',
@@ -188,5 +188,17 @@ describe('the recent searches', () => {
     ['compares exactly', list('dental'), 'Dental', list('dental', 'Dental')],
   ])('%s', (_name, before, text, after) => {
     expect(addRecentSearch(before, text)).toEqual(after);
+  });
+});
+
+describe('specialityLine', () => {
+  it.each<[string, unknown, string]>([
+    ["a result row's parts, which carry their commas", ['General Physician, ', 'Diabetology'], 'General Physician, Diabetology'],
+    ['plain entries', ['Dermatology', 'Cosmetology'], 'Dermatology, Cosmetology'],
+    ['empty entries among them', ['General Physician, ', '', ' , ', 'Diabetology'], 'General Physician, Diabetology'],
+    ['a text', 'ENT', 'ENT'],
+    ['nothing', undefined, ''],
+  ])('%s', (_case, value, line) => {
+    expect(specialityLine(value)).toBe(line);
   });
 });

@@ -36,6 +36,18 @@ function joinedParts(list: readonly unknown[], separator: string): string[] {
   return list.map((entry, index) => String(entry) + (index < list.length - 1 ? separator : ''));
 }
 
+/**
+ * A doctor's specialities as one line: a list's entries (a result row's carry their ", " already)
+ * joined by ", ", empty ones left out; a text as it stands.
+ */
+export function specialityLine(value: unknown): string {
+  if (!Array.isArray(value)) return typeof value === 'string' ? value : '';
+  return value
+    .map((entry) => String(entry ?? '').replace(/,\s*$/, '').trim())
+    .filter((entry) => entry !== '')
+    .join(', ');
+}
+
 function dayPart(day: unknown): string {
   return typeof day === 'string' ? day.slice(0, 3) : '';
 }

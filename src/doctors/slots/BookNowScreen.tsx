@@ -12,6 +12,7 @@ import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { CommonStyles } from '../../ui/styles';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
+import { specialityLine } from '../records/doctorRows';
 import { BOOK_NOW, shownDateText } from './engine';
 import { ClockIcon } from './slotIcons';
 import { SlotSheets } from './SlotSheet';
@@ -33,11 +34,6 @@ function specialityText(params: SlotPickerParams): string {
   return typeof value === 'string' ? value : value.join(',');
 }
 
-/** The speciality as the doctor block shows it: a list joined by commas, a text as it stands. */
-function specialityShown(params: SlotPickerParams): string {
-  const value = specialityOf(params);
-  return typeof value === 'string' ? value : value.join(', ');
-}
 
 function nameOf(params: SlotPickerParams): string {
   return typeof params.data?.name === 'string' ? params.data.name : '';
@@ -83,7 +79,7 @@ export function BookNowScreen({ clock }: { clock?: SlotPickerOptions['clock'] } 
         </View>
         <View style={styles.doctorTexts}>
           <Text style={styles.name}>{String(data?.name ?? '')}</Text>
-          <Text style={styles.detail}>{specialityShown(params)}</Text>
+          <Text style={styles.detail}>{specialityLine(params.data?.specialization)}</Text>
           <Text style={styles.detail}>{`${experienceText(data?.experience)} ${DoctorProfile.yrsOfExp}`}</Text>
         </View>
       </View>

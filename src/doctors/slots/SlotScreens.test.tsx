@@ -114,6 +114,8 @@ describe('BookNow', () => {
 
   it.each<[string, string | string[], string, string]>([
     ['a list', ['Dermatology', 'Cosmetology'], 'Dermatology, Cosmetology', 'Dermatology,Cosmetology'],
+    // a result row's parts carry their own separators: no empty entry shows between them
+    ["a result row's parts", ['General Physician, ', 'Diabetology'], 'General Physician, Diabetology', 'General Physician, ,Diabetology'],
     ['a text', 'Dermatology', 'Dermatology', 'Dermatology'],
   ])('shows a speciality given as %s and sends it with the slot selection', async (_kind, specialization, shown, sent) => {
     cleverTapCallLog.clear();
