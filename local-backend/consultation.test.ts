@@ -101,6 +101,17 @@ describe('booking a consultation', () => {
     expect(reply?.data?.paymentInfo).toMatchObject({ netAmount });
   });
 
+  it.each([
+    ['General Physician', 'General Physician'],
+    ['Dermatology', 'Dermatology'],
+    // no doctor practises it: the general physician
+    ['Psychiatry', 'General Physician'],
+  ])('gives an appointment of %s a doctor of %s', async (specialization, practised) => {
+    const reply = await store.dispatch(getOnlineAppointmentId(request({ ocLeadDoctorCriteria: { specialization, language: 'English', gender: '', audioOrChatConsult: 'Chat' } })));
+    const booked = consultationWorld.consultations.find((entry) => entry.appointmentId === reply?.data?.appointmentId);
+    expect(booked?.serviceResourceInfo).toMatchObject({ specializationInfo: [{ specializationData: [{ specializationName: practised }] }] });
+  });
+
   it('an unknown promotion code fails the success check', async () => {
     expect(await store.dispatch(getOnlineAppointmentId(request({ promotionCode: 'NOPE' })))).toBeNull();
     expect(toast).toHaveBeenCalledWith('Network Failed. Please check your network connection.', 'fail');

@@ -6,6 +6,8 @@ import { fail, ok } from '../envelope';
 import { scenario } from '../scenario';
 import {
   addConsultation,
+  consultationDoctorFor,
+  consultationDoctorRecords,
   consultationById,
   consultationWorld,
   consultationsOf,
@@ -198,6 +200,8 @@ const bookingHandlers = [
     const paymentInfo = { promotionId: price.promotionId, promotionCode: body.promotionCode.trim(), netAmount: price.netAmount };
     const consultation = addConsultation(
       makeConsultation(userId, 0, {
+        // a doctor of the speciality asked for
+        ...consultationDoctorRecords(consultationDoctorFor(speciality, consultationWorld.doctors)),
         bookingStatusCode: 'PAYMENT_PENDING',
         consultationTypeCode: CONSULTATION_TYPES[mode] ?? CONSULTATION_TYPES.Chat,
         assessmentId: body.assmentId,
