@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { Diagnostic } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
@@ -39,7 +39,8 @@ export function PackageMemberCard({ packageData, members, selectedIds, onToggle,
         const self = member.relation === SELF_RELATION;
         return (
           <View key={String(member.memberId)} style={styles.member}>
-            <View style={styles.memberText}>
+            {/* the name and its details toggle the member as its check does (which screen readers announce) */}
+            <Pressable accessible={false} onPress={() => onToggle(member, !selected)} style={styles.memberText} testID="memberName">
               <View style={styles.nameRow}>
                 <Text style={styles.memberName}>{member.name}</Text>
                 {member.relation ? (
@@ -49,7 +50,7 @@ export function PackageMemberCard({ packageData, members, selectedIds, onToggle,
               <Text style={styles.detail}>
                 {`${member.age === Diagnostic.notAvailable ? `${member.age}, ` : member.age}${genderWord(member.gender)}`}
               </Text>
-            </View>
+            </Pressable>
             {selected ? <Text style={styles.selected}>{Diagnostic.selected}</Text> : null}
             <TouchableOpacity
               {...labelProps(accessibleLabel.memberSelected)}

@@ -104,6 +104,17 @@ describe('the member choice', () => {
     ]);
   });
 
+  it('a tap on a member\'s name toggles the member as the check does', async () => {
+    openMembers([A]);
+    fireEvent.press(await screen.findByText('Ravi Rao'));
+    expect(check(0, 1).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText('Selected')).toBeTruthy();
+    // a package keeps at least one member: Asha first, then Ravi off again
+    fireEvent.press(screen.getByText('Asha Rao'));
+    fireEvent.press(screen.getByText('Ravi Rao'));
+    expect(check(0, 1).props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('a package without anyone on it stops the hand-off', async () => {
     openMembers([A, B], { A: [101] });
     await screen.findAllByText('Gopal Rao');
