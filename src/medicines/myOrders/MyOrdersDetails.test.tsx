@@ -49,7 +49,7 @@ describe('an order’s details', () => {
     expect(screen.getAllByText(fixture.items[0].name).length).toBe(2);
     expect(screen.getByText('₹ 00.00')).toBeTruthy();
     expect(screen.getByText('Cash On Delivery')).toBeTruthy();
-    expect(screen.getByText('12, 4th Cross, Indiranagar, Bengaluru, Karnataka,560038')).toBeTruthy();
+    expect(screen.getByText('8-2-293, Road No. 12, Banjara Hills, Hyderabad, Telangana,500034')).toBeTruthy();
     expect(screen.getByText('For this order to complete, prescription is required.')).toBeTruthy();
     expect(screen.getByTestId('order-cancel')).toBeTruthy();
     expect(screen.queryByTestId('order-return')).toBeNull();

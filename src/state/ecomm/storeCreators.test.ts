@@ -185,7 +185,7 @@ describe('what each store creator sends', () => {
       () => checkMedicineAvailability(medicineCheckBody(address, 1201)),
       'POST',
       U.ecommMedicineCheck,
-      { zipcode: '560038', quoteid: '1201' },
+      { zipcode: '500034', quoteid: '1201' },
       null,
     ],
     [
@@ -196,9 +196,9 @@ describe('what each store creator sends', () => {
       {
         addressInformation: {
           shipping_address: expect.objectContaining({
-            region_code: 'KA',
-            region: 'Karnataka',
-            region_id: 534,
+            region_code: 'TS',
+            region: 'Telangana',
+            region_id: 567,
             email: 'asha.rao@example.com',
             same_as_billing: 0,
             save_in_address_book: 0,
@@ -207,7 +207,7 @@ describe('what each store creator sends', () => {
               { attribute_code: 'parent_address_id', value: 1 },
             ],
           }),
-          billing_address: expect.objectContaining({ postcode: '560038', telephone: '9876543210' }),
+          billing_address: expect.objectContaining({ postcode: '500034', telephone: '9876543210' }),
           shipping_carrier_code: 'ecomexpress',
           shipping_method_code: 'ecomexpress',
         },

@@ -36,7 +36,7 @@ const BUY_NOW = { prescription_comment: '', buyNow: true, fromCart: false };
 describe('the delivery address chooser', () => {
   it('lists the saved addresses with their type tags', async () => {
     await openChooser(BUY_NOW, [{ custom_attributes: [], postcode: '400001', city: 'Mumbai', street: ['7 Marine Drive', 'Mumbai'] }]);
-    expect(await screen.findByText('7 Marine Drive, Mumbai, Karnataka, 400001')).toBeTruthy();
+    expect(await screen.findByText('7 Marine Drive, Mumbai, Telangana, 400001')).toBeTruthy();
     expect(screen.getByText('NA')).toBeTruthy();
     expect(screen.getByText('+Add New Address')).toBeTruthy();
   });
@@ -49,11 +49,11 @@ describe('the delivery address chooser', () => {
     cart.lines = cart.lines.filter((line) => line.sku === 'DOLO-650');
     fireEvent.press(screen.getByTestId(`address-card-${customer.addresses[0].id}`));
     await waitFor(() => expect(focusedPath().at(-1)).toBe(landing));
-    expect(watch.record.bodies('checkAvailability')).toEqual([{ zipcode: '560038', quoteid: String(cart.id) }]);
+    expect(watch.record.bodies('checkAvailability')).toEqual([{ zipcode: '500034', quoteid: String(cart.id) }]);
     expect(JSON.parse(String(await getAsync(SessionKeys.selectedAddress))).id).toBe(customer.addresses[0].id);
     if (landing === 'Checkout') expect(paramsOfRoute('Checkout')).toEqual(BUY_NOW);
     expect(focusedPath()).not.toContain('AddressListComponent');
-    await waitFor(() => expect(watch.notices.texts).toContain('All products can be delivered at 560038'));
+    await waitFor(() => expect(watch.notices.texts).toContain('All products can be delivered at 500034'));
   });
 
   it('an undeliverable pin code without products shows the reply and chooses nothing', async () => {
@@ -73,7 +73,7 @@ describe('the delivery address chooser', () => {
 
   it('a partly deliverable cart lists the products and CANCEL closes the sheet', async () => {
     await openSheet(BUY_NOW);
-    expect(screen.getByText('SHIPPING TO - Main Road, Chikkaballapur, Karnataka, 562101')).toBeTruthy();
+    expect(screen.getByText('SHIPPING TO - Main Road, Chikkaballapur, Telangana, 562101')).toBeTruthy();
     expect(screen.getByText('Lantus 100IU/ml Solution for Injection')).toBeTruthy();
     fireEvent.press(screen.getByText('CANCEL '));
     await waitFor(() => expect(screen.queryByText('Availability Check')).toBeNull());
