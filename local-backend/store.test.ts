@@ -245,8 +245,11 @@ describe('catalogue', () => {
   it('lists a category with the total on the first entry', async () => {
     const reply = await search({ category_id: 3, sort_lable: 'price', sort_order: 'DESC' });
     const entries = (reply.body as { search_result_data: { sku: string; total_products_count?: number }[] }).search_result_data;
-    expect(entries.map((entry) => entry.sku)).toEqual(['LANTUS-100', 'PAN-40', 'AZITHRAL-500', 'DOLO-650', 'CROCIN-ADV']);
-    expect(entries[0].total_products_count).toBe(5);
+    expect(entries.map((entry) => entry.sku)).toEqual([
+      'LANTUS-100', 'PAN-40', 'AZITHRAL-500', 'CALPOL-650', 'FEVAGO-650', 'DOLO-650', 'PACIMOL-650', 'MACFAST-650', 'PARACIP-650', 'PYRIGESIC-650',
+    ]);
+    // a page of ten, of the eleven in the category
+    expect(entries[0].total_products_count).toBe(11);
   });
 
   it.each([

@@ -53,8 +53,10 @@ describe('what the product detail shows', () => {
     expect(await screen.findByText('Composition of Dolo 650 Tablet')).toBeTruthy();
     expect(screen.getAllByText('Paracetamol (650mg)')).toHaveLength(2);
     expect(screen.getByText('Substitutes for Dolo 650 Tablet')).toBeTruthy();
-    expect(screen.getByText('Crocin Advance Tablet')).toBeTruthy();
-    expect(screen.getByText('SBL Arnica Montana 30 CH')).toBeTruthy();
+    // other makers' tablets of the same composition
+    expect(screen.getByText('Calpol 650 Tablet')).toBeTruthy();
+    expect(screen.getByText('Pyrigesic 650 Tablet')).toBeTruthy();
+    expect(screen.queryByText('Crocin Advance Tablet')).toBeNull();
     expect(screen.getByText('VIEW ALL')).toBeTruthy();
     expect(screen.getByText('OUT OF STOCK')).toBeTruthy();
     expect(screen.getByText('Flat 20% off on medicines*')).toBeTruthy();
@@ -140,9 +142,9 @@ describe('what the product detail shows', () => {
 
   it('a substitute row opens its own product on top', async () => {
     await openProduct('DOLO-650');
-    fireEvent.press(await screen.findByTestId('Pan 40 Tablet'));
-    await waitFor(() => expect(focusedParams()).toMatchObject({ sku: 'PAN-40', Header: 'Pan 40 Tablet' }));
-    expect(await screen.findByText('Composition of Pan 40 Tablet')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('Pacimol 650 Tablet'));
+    await waitFor(() => expect(focusedParams()).toMatchObject({ sku: 'PACIMOL-650', Header: 'Pacimol 650 Tablet' }));
+    expect(await screen.findByText('Composition of Pacimol 650 Tablet')).toBeTruthy();
   });
 });
 
@@ -195,11 +197,11 @@ describe('adding to the cart', () => {
     expect(await screen.findByText('Qty 3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Add to Cart'));
     await waitFor(() => expect(store.getState().Ecomm.itemsCount).toBe(3));
-    fireEvent.press(screen.getByTestId('CROCIN-ADV'));
+    fireEvent.press(screen.getByTestId('CALPOL-650'));
     await waitFor(() => expect(store.getState().Ecomm.itemsCount).toBe(4));
     expect(record.bodies('/items')).toEqual([
       { cartItem: { sku: 'DOLO-650', qty: 3, quote_id: cart.id } },
-      { cartItem: { sku: 'CROCIN-ADV', qty: 1, quote_id: cart.id } },
+      { cartItem: { sku: 'CALPOL-650', qty: 1, quote_id: cart.id } },
     ]);
     await waitFor(() => expect(notices.texts).toEqual(['Your Product is successfully added in the Cart', 'Your Product is successfully added in the Cart']));
     await waitFor(() => expect(focusedParams()).toMatchObject({ itemsCount: 4 }));

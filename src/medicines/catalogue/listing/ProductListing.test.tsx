@@ -147,7 +147,7 @@ describe('the product listing pages', () => {
 
   it('a search listing sends the typed text', async () => {
     const { store } = openListing({ searchType: 0, searchParam: 'paracetamol' });
-    await screen.findByText('Showing 2 results');
+    await screen.findByText('Showing 8 results');
     await loaderDown(store);
     expect(searches()[0]).toMatchObject({ category_id: '', query: 'paracetamol', product_brand: '' });
     expect(record.bodies('/products/filters')).toEqual([{ catId: 0, query: 'paracetamol' }]);
