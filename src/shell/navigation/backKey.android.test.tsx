@@ -87,8 +87,9 @@ const PARAMS: Record<string, object | ((session: Session) => object | Promise<ob
     slot: '10:30',
   },
   PrescriptionDetails: { pathFrom: 'prescription', path: 'file:///prescription.jpg' },
-  PackageDetail: { serviceId: 'DP1002', header: 'Diabetes Care', type: 'Package' },
-  DiagnosticList: { type: 'popularPackages', code: null },
+  // a city chosen before, as the diagnostics landing passes it on
+  PackageDetail: { serviceId: 'DP1002', header: 'Diabetes Care', type: 'Package', cityName: 'Hyderabad' },
+  DiagnosticList: { type: 'popularPackages', code: null, cityName: 'Hyderabad' },
 };
 
 /** A signed-in user of the local backend, in storage and in the store. */
