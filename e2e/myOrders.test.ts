@@ -51,6 +51,11 @@ describe('My medicine orders', () => {
     await cardWith(page, 'Shipped').locator('[data-testid^="order-track-"]').click();
     await page.waitForURL(/MyOrderTrack/, TIMEOUT);
     await page.frameLocator('iframe').getByText('Shipped').waitFor(TIMEOUT);
+    // the tracking site's page keeps its styling inside the app's page frame
+    const card = page.frameLocator('iframe').locator('main');
+    await page.waitForFunction(() => document.querySelector('iframe')?.contentDocument?.styleSheets.length === 1, undefined, TIMEOUT);
+    assert.equal(await card.evaluate((node) => getComputedStyle(node).backgroundColor), 'rgb(255, 255, 255)');
+    assert.equal(await card.evaluate((node) => getComputedStyle(node.ownerDocument.body).backgroundColor), 'rgb(246, 247, 251)');
     await page.screenshot({ path: 'test-results/order-tracking.png' });
 
     // the tracking page opened in the Home tab, and back leads to Home there, as its back arrow does

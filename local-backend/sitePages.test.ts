@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { getResponse } from 'msw';
 import { handlers } from './handlers';
+import { SITE_STYLESHEET_PATH } from './fixtures/sitePageStyle';
 import { resetLocalBackend } from './reset';
 import { setScenario } from './scenario';
 
@@ -21,10 +22,27 @@ describe('the site pages', () => {
     async (path) => {
       const response = await get(`${ORIGIN}${path}`);
       expect(response.headers.get('content-type')).toContain('text/html');
-      const links = [...(await response.text()).matchAll(/href="([^"]+)"/g)].map((match) => match[1]);
+      const links = [...(await response.text()).matchAll(/<a href="([^"]+)"/g)].map((match) => match[1]);
       expect(links).toEqual([expect.stringMatching(/^\/blog\//), 'tel:18001234567', 'https://elsewhere.example.org/health-news']);
     },
   );
+
+  // the app's page frame gives these pages a strict policy: their styling comes from their own origin
+  it.each([
+    '/blog/',
+    '/corporate-wellness?source=MobileApp',
+    '/hospital-packages?source=MobileApp',
+    '/tracking/?order_id=000000101',
+    '/assessment?id=101',
+    '/assessment/finish?id=x',
+  ])('%s takes the site stylesheet from its own origin, with no style of its own', async (path) => {
+    const page = await (await get(`${ORIGIN}${path}`)).text();
+    expect(page).toContain(`<link rel="stylesheet" href="${SITE_STYLESHEET_PATH}">`);
+    expect(page).not.toMatch(/<style|style="/);
+    const sheet = await get(`${ORIGIN}${SITE_STYLESHEET_PATH}`);
+    expect(sheet.headers.get('content-type')).toContain('text/css');
+    expect(await sheet.text()).toMatch(/^body\{/m);
+  });
 });
 
 describe('the app configuration', () => {

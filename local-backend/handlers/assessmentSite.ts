@@ -6,6 +6,7 @@
  */
 import { http, HttpResponse } from 'msw';
 import { finishAssessment } from '../fixtures/consultation';
+import { sitePageDocument } from '../fixtures/sitePageStyle';
 
 const KEYS = ['id', 'flow', 'fallback_url', 'post_assessment_redirect_url', 'complaint'] as const;
 /** The first question's last answer: the finished assessment finds no condition. */
@@ -14,10 +15,7 @@ const NOTHING_FOUND = '3';
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title: string, body: string): Response {
-  const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escape(title)}</title><style>body{font-family:sans-serif;padding:16px}label{display:block;margin:10px 0}button{margin-top:16px;padding:10px 24px}</style>
-</head><body>${body}</body></html>`;
-  return new HttpResponse(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+  return new HttpResponse(sitePageDocument(title, body), { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
 
 const carried = (query: URLSearchParams, asked: string) =>

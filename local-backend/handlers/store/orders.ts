@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { ADMIN, STORE_REST } from '../../roots';
 import { ok } from '../../envelope';
+import { sitePageDocument } from '../../fixtures/sitePageStyle';
 import {
   addToStoreCart,
   CANCEL_REASONS,
@@ -190,7 +191,7 @@ export const storeOrderHandlers = [
     const body = order
       ? `<h1>Order ${text(order.increment_id)}</h1><p id="tracking-status">${text(ORDER_STATUS_TITLES[order.status] ?? order.status)}</p>`
       : '<h1>Order not found</h1>';
-    return new HttpResponse(`<!doctype html><html><head><meta charset="utf-8"><title>Track your order</title></head><body>${body}</body></html>`, {
+    return new HttpResponse(sitePageDocument('Track your order', body), {
       headers: { 'content-type': 'text/html; charset=utf-8' },
     });
   }),
