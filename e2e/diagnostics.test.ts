@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { backFromResultLeadsHome, BASE_URL, launchBrowser, openPage, resetBackend, shown, signIn, unexpectedErrors } from './support';
+import { backFromResultLeadsHome, BASE_URL, launchBrowser, openPage, PHONES, resetBackend, shown, signIn, unexpectedErrors } from './support';
 
 /** A phone in Banjara Hills, Hyderabad, that lets the app read its position. */
 const HYDERABAD = { latitude: 17.4156, longitude: 78.4347 };
@@ -132,10 +132,10 @@ describe('Diagnostics', () => {
     await context.close();
   });
 
-  it('with no city chosen yet: a lab test opens the city choice, then its page, again after a reload; a reloaded list keeps its city', async () => {
+  for (const viewport of PHONES) it(`at ${viewport.width}×${viewport.height}, with no city chosen yet: a lab test opens the city choice, then its page, again after a reload; a reloaded list keeps its city`, async () => {
     await resetBackend();
     // no position for the app: no city is known
-    const { page, context, errors } = await openPage(browser);
+    const { page, context, errors } = await openPage(browser, { viewport });
     await page.goto(BASE_URL, { waitUntil: 'load' });
     await shown(page, 'Tests & Packages').click(TIMEOUT);
     await shownText(page, 'POPULAR PACKAGES').waitFor(TIMEOUT);

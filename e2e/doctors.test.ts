@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { BASE_URL, launchBrowser, openPage, resetBackend, shown, signIn, signInTitle, signInWithOtp, unexpectedErrors } from './support';
+import { BASE_URL, launchBrowser, openPage, PHONES, resetBackend, shown, signIn, signInTitle, signInWithOtp, unexpectedErrors } from './support';
 
 /** A phone on MG Road, Bengaluru, near the ENT doctor who works every day. */
 const BENGALURU = { latitude: 12.9752, longitude: 77.6095 };
@@ -158,9 +158,9 @@ describe('Doctor search', () => {
     await context.close();
   });
 
-  it("the browser's back, forward and reload along the road: the address names the screen on show each time", async () => {
+  for (const viewport of PHONES) it(`at ${viewport.width}×${viewport.height}, the browser's back, forward and reload along the road: the address names the screen on show each time`, async () => {
     await resetBackend();
-    const { page, context, errors } = await openPage(browser, { geolocation: HYDERABAD, permissions: ['geolocation'] });
+    const { page, context, errors } = await openPage(browser, { viewport, geolocation: HYDERABAD, permissions: ['geolocation'] });
     await signInWithOtp(page);
     await page.getByTestId('Home').click();
     await page.getByText('8-2-293, Ro..').waitFor(TIMEOUT);

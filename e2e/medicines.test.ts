@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { drawingShare } from './layoutCheck';
-import { BASE_URL, launchBrowser, openPage, resetBackend, shown, unexpectedErrors } from './support';
+import { BASE_URL, launchBrowser, openPage, PHONES, resetBackend, shown, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -146,9 +146,9 @@ describe('Medicines store', () => {
     await context.close();
   });
 
-  it('offline, a product page shows the network state in place of a blank page, then the product once the connection is back', async () => {
+  for (const viewport of PHONES) it(`at ${viewport.width}×${viewport.height}, offline, a product page shows the network state in place of a blank page, then the product once the connection is back`, async () => {
     await resetBackend();
-    const { page, context, expectError } = await openPage(browser);
+    const { page, context, expectError } = await openPage(browser, { viewport });
     expectError('requests made while offline', /ERR_INTERNET_DISCONNECTED/);
     const networkState = page.locator('[data-testid="networkEmptyState"]:visible');
     await page.goto(BASE_URL, { waitUntil: 'load' });
@@ -263,6 +263,39 @@ describe('Medicines store', () => {
     // the checkout ships to the chosen address
     await page.getByText('PLACE ORDER').waitFor(TIMEOUT);
     await shown(page, 'checkout-address').getByText(/^88 MG Road/).waitFor(TIMEOUT);
+    assert.deepEqual(unexpectedErrors(errors), []);
+    await context.close();
+  });
+
+  for (const viewport of PHONES) it(`at ${viewport.width}×${viewport.height}, a reloaded product page, then back and forward: the address names the screen on show each time`, async () => {
+    await resetBackend();
+    const { page, context, errors } = await openPage(browser, { viewport });
+    const product = page.getByTestId('barPrice').locator('visible=true');
+    const home = page.getByTestId('Doctor Appointment').locator('visible=true');
+    const listing = page.getByText('Showing 15 results').locator('visible=true');
+    const at = (pathname: string) => page.waitForURL((url) => url.pathname === pathname, TIMEOUT);
+    await page.goto(BASE_URL, { waitUntil: 'load' });
+    await shown(page, 'Medicines').click(TIMEOUT);
+    await page.getByText('Get 20% off on medicines').waitFor(TIMEOUT);
+    await shown(page, 'Healthcare Products').click(TIMEOUT);
+    await listing.waitFor(TIMEOUT);
+    await page.getByText('Band-Aid Washproof Strips').click();
+    await product.waitFor(TIMEOUT);
+    await at('/Dashboard/ProductDetail');
+
+    await page.reload({ waitUntil: 'load' });
+    await product.waitFor({ timeout: 30000 });
+    await at('/Dashboard/ProductDetail');
+    // the entry under it is the listing's, which a reload cannot rebuild (its record stays in
+    // memory): back shows Home, and the address says so
+    await page.goBack();
+    await home.waitFor(TIMEOUT);
+    await at('/');
+    await product.waitFor({ state: 'hidden', ...TIMEOUT });
+    await page.goForward();
+    await product.waitFor(TIMEOUT);
+    await at('/Dashboard/ProductDetail');
+    await page.getByText('Band-Aid Washproof Strips').locator('visible=true').first().waitFor(TIMEOUT);
     assert.deepEqual(unexpectedErrors(errors), []);
     await context.close();
   });

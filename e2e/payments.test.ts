@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { localEnv } from '../scripts/local-env';
-import { backFromResultLeadsHome, BASE_URL, launchBrowser, openPage, resetBackend, signInWithOtp, unexpectedErrors } from './support';
+import { backFromResultLeadsHome, BASE_URL, launchBrowser, openPage, PHONES, resetBackend, signInWithOtp, unexpectedErrors } from './support';
 
 const TIMEOUT = { timeout: 20000 };
 const productionDomain = localEnv().EXPO_PUBLIC_ENV0_WEB_HOST.replace(/^www\./, '');
@@ -55,9 +55,9 @@ describe('pay links', () => {
     await context.close();
   });
 
-  it("the browser's back from a paid link's result leads Home, not back into the payment page's frame", async () => {
+  for (const viewport of PHONES) it(`at ${viewport.width}×${viewport.height}, the browser's back from a paid link's result leads Home, not back into the payment page's frame`, async () => {
     await resetBackend();
-    const { page, context, errors } = await openPage(browser);
+    const { page, context, errors } = await openPage(browser, { viewport });
     await signInWithOtp(page);
     await payThroughLink(page, 'Pay');
     await page.getByText('Payment Successful').waitFor(TIMEOUT);

@@ -7,6 +7,12 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8091';
 /** A phone-sized viewport. */
 const PHONE = { width: 390, height: 844 };
 
+/** The narrow phone and the common one, for the roads that must hold at both widths. */
+export const PHONES = [
+  { width: 360, height: 780 },
+  PHONE,
+] as const;
+
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
