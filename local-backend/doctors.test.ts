@@ -22,6 +22,7 @@ import {
 } from './fixtures/doctors';
 import { acceptGenericPaymentsFor, doctorHandlers } from './handlers/doctors';
 import { issueGatewayToken } from './sessions';
+import { bookingCounts } from './bookingCount';
 import { issueTransaction } from './fixtures/payments';
 import { doctorListingBody } from '../test/doctorListing';
 
@@ -387,6 +388,8 @@ describe('doctor appointments', () => {
     const again = await save(booking({ firstName: 'Asha R' }));
     expect(again.body.data.appointmentId).toBe(first.body.data.appointmentId);
     expect(doctorAppointments().filter((entry) => entry.doctorId === 'doc-test')).toHaveLength(1);
+    // counted once: the fault walk's one booking at the end
+    expect(bookingCounts()).toEqual({ doctor: 1 });
   });
 
   it.each<[string, Json, number, string]>([

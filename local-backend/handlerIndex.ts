@@ -29,3 +29,20 @@ export function handlerIndex(handlers: readonly RequestHandler[]): (url: string)
     return found;
   };
 }
+
+/**
+ * The path pattern of the first handler of `handlers` that takes a request of `method` to `url`
+ * (as the handler writes it, such as `…/api/user-profile` or `…/doctors/:id`), or null when none does
+ * or it matches by a predicate of its own.
+ */
+export function patternOf(handlers: readonly RequestHandler[], method: string, url: string): string | null {
+  const address = new URL(url);
+  for (const handler of handlers) {
+    if (!(handler instanceof HttpHandler)) continue;
+    const { path, method: takes } = handler.info;
+    const methodMatches = takes instanceof RegExp ? takes.test(method) : String(takes).toUpperCase() === method.toUpperCase();
+    if (!methodMatches || typeof path !== 'string') continue;
+    if (matchRequestUrl(address, path).matches) return path;
+  }
+  return null;
+}

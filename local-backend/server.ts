@@ -2,13 +2,17 @@
  * The local backend: answers the gateway and store endpoints with the same handlers the Jest suite
  * uses, and serves the exported web build from the same origin.
  *   node --import tsx local-backend/server.ts [--port 8080] [--dist dist]
- * Test hooks: POST /__backend/reset, POST /__backend/scenario with a JSON body of switches.
+ * Test hooks: POST /__backend/reset, POST /__backend/scenario with a JSON body of switches;
+ * GET /__backend/requests, the app's calls since the reset (local-backend/faults.ts), and
+ * GET /__backend/bookings, the bookings and orders made since then (local-backend/bookingCount.ts).
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { getResponse } from 'msw';
+import { bookingCounts } from './bookingCount';
+import { faultsInForce, requestLog } from './faults';
 import { handlerIndex } from './handlerIndex';
 import { handlers } from './handlers';
 import { resetLocalBackend } from './reset';
@@ -78,6 +82,10 @@ async function sendResponse(req: IncomingMessage, res: ServerResponse, response:
   Object.assign(headers, pagePolicy(req, response.headers.get('content-type')));
   res.writeHead(response.status, headers);
   res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+function sendJson(res: ServerResponse, value: unknown): void {
+  res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(value));
 }
 
 /** Text assets are sent compressed to a browser that accepts it. */
@@ -176,10 +184,16 @@ function isBuildFile(req: IncomingMessage): boolean {
 const handlersFor = handlerIndex(handlers);
 
 const server = createServer(async (req, res) => {
+  // while calls may be dropped, no connection serves two requests: a browser sends a request
+  // again by itself when a connection it had kept open closes unanswered, and the app would
+  // never see the failure
+  if (faultsInForce()) res.setHeader('connection', 'close');
   try {
     if (isBuildFile(req)) return serveStatic(req, res);
     const body = await readBody(req);
     if (req.url?.startsWith('/__backend/')) {
+      if (req.url === '/__backend/requests') return sendJson(res, requestLog());
+      if (req.url === '/__backend/bookings') return sendJson(res, bookingCounts());
       if (req.url === '/__backend/reset') resetLocalBackend();
       else if (req.url === '/__backend/scenario') setScenario(JSON.parse(body.toString() || '{}'));
       else return void res.writeHead(404).end();
@@ -187,6 +201,8 @@ const server = createServer(async (req, res) => {
     }
     const request = toRequest(req, body);
     const response = await getResponse(handlersFor(request.url), request);
+    // a connection dropped on purpose (local-backend/faults.ts): no answer at all
+    if (response?.type === 'error') return void req.socket.destroy();
     if (response) return void (await sendResponse(req, res, response));
     serveStatic(req, res);
   } catch (error) {

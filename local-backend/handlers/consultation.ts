@@ -1,3 +1,4 @@
+import { noteBooking } from '../bookingCount';
 import dayjs from 'dayjs';
 import { http, HttpResponse } from 'msw';
 import { makeChatToken } from '../../src/platform/chat/token';
@@ -198,6 +199,7 @@ const bookingHandlers = [
 
     const mode = isJsonRecord(criteria) && typeof criteria.audioOrChatConsult === 'string' ? criteria.audioOrChatConsult : 'Chat';
     const paymentInfo = { promotionId: price.promotionId, promotionCode: body.promotionCode.trim(), netAmount: price.netAmount };
+    noteBooking('consultation');
     const consultation = addConsultation(
       makeConsultation(userId, 0, {
         // a doctor of the speciality asked for

@@ -1,3 +1,4 @@
+import { noteBooking } from '../bookingCount';
 import dayjs from 'dayjs';
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw';
 import { ADMIN, DIAGNOSTIC, PATIENT } from '../roots';
@@ -462,6 +463,7 @@ const bookingHandlers = [
     const cash = paymentModeCode === 'COD' || paymentModeCode === 'CASH';
     const cityName = typeof body.cityName === 'string' ? body.cityName : '';
     const total = bookingCharges({ patients, cityName }).flat().reduce((sum, charge) => sum + charge, 0);
+    noteBooking('diagnostics');
     const booking = saveBooking({
       ...nextBookingIds(),
       userId,

@@ -1,3 +1,4 @@
+import { noteBooking } from '../bookingCount';
 import { http, HttpResponse } from 'msw';
 import { fail, ok } from '../envelope';
 import { badRequest, isJsonRecord, pageOf, readJson, sessionUser, unauthorized, type JsonRecord } from '../http';
@@ -789,6 +790,7 @@ export const doctorHandlers = [
     const unpaid = activeDoctorAppointments(doctor.id, providerId).find(
       (entry) => entry.userId === userId && entry.status === 'PENDING' && entry.date === date && entry.time === time,
     );
+    if (!unpaid) noteBooking('doctor');
     const appointment = unpaid
       ? Object.assign(unpaid, details)
       : putDoctorAppointment(
@@ -895,6 +897,7 @@ export const doctorHandlers = [
     if (!pkg) return badRequest();
     if (date < ymd(today())) return fail(400, [SLOT_IN_PAST]);
     if (!providerOpenOn(provider, parseYmd(date) as Date)) return fail(400, [SLOT_NOT_AVAILABLE]);
+    noteBooking('package');
     const appointment = putPackageAppointment(
       makePackageAppointment({
         userId,

@@ -17,6 +17,13 @@ import { partnerLeadHandlers } from './partnerLeads';
 import { assessmentSiteHandlers } from './assessmentSite';
 import { pictureHandlers } from './pictures';
 import { neverAnswersHandlers } from './neverAnswers';
+import { faultHandler } from '../faults';
 
-/** Every handler of the local backend, grouped by service; the stalled-call switch goes first. */
-export const handlers: RequestHandler[] = [...neverAnswersHandlers, ...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers, ...paymentPageHandlers, ...countryHandlers, ...partnerLeadHandlers, ...assessmentSiteHandlers, ...pictureHandlers];
+/** The handlers that answer, grouped by service. */
+const answering: RequestHandler[] = [...lookupHandlers, ...patientGpsHandlers, ...utilityHandlers, ...signInHandlers, ...profileHandlers, ...consultationHandlers, ...diagnosticsHandlers, ...doctorHandlers, ...startupHandlers, ...storeHandlers, ...homeHandlers, ...sitePageHandlers, ...paymentPageHandlers, ...countryHandlers, ...partnerLeadHandlers, ...assessmentSiteHandlers, ...pictureHandlers];
+
+/**
+ * Every handler of the local backend: the request log and the failures on demand first
+ * (local-backend/faults.ts), then the stalled-call switch, then the answering ones.
+ */
+export const handlers: RequestHandler[] = [faultHandler(answering), ...neverAnswersHandlers, ...answering];

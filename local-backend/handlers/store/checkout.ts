@@ -1,4 +1,5 @@
 /* Deliverability, addresses, shipping, coupons, order creation and the pay-now links of the store. */
+import { noteBooking } from '../../bookingCount';
 import { http, HttpResponse } from 'msw';
 import { STORE, STORE_REST } from '../../roots';
 import {
@@ -337,6 +338,7 @@ export const storeCheckoutHandlers = [
     if (scenario.storeOrderRefused === 'not placed') return HttpResponse.json({ success: 'false', message: 'Unable to place the order.' });
     const order = createOrder(customer, body);
     if (typeof order === 'string') return badRequest(order);
+    noteBooking('storeOrder');
     return HttpResponse.json({
       order_id: order.entity_id,
       increment_id: order.increment_id,
