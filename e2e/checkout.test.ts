@@ -99,20 +99,28 @@ describe('Medicines checkout', () => {
     await context.close();
   });
 
-  it('a shipping reply with no payment method says so once and places no order', async () => {
+  it('a shipping reply with no payment method says so once and places no order; PLACE ORDER asks for the step again', async () => {
     await resetBackend({ storeNoPaymentMethods: true });
     const { page, context, errors } = await openPage(browser, { viewport: { width: 390, height: 844 } });
     const orders: string[] = [];
+    const shipping: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/create-order')) orders.push(request.url());
+      if (request.url().endsWith('/carts/mine/shipping-information')) shipping.push(request.url());
     });
     await openCheckoutOfOneProduct(page);
 
     await page.getByText('Something went wrong please try again').first().waitFor(TIMEOUT);
     assert.equal(await page.getByRole('radio', { name: 'Cash On Delivery' }).count(), 0);
     assert.equal(await page.getByText('Something went wrong please try again').count(), 1);
-    // PLACE ORDER stays grey and takes no tap
-    assert.equal(await shown(page, 'checkout-place-order').isDisabled(), true);
+    assert.equal(shipping.length, 1);
+    // PLACE ORDER without a method sends the shipping step again, which still offers none
+    const again = page.waitForResponse((response) => response.url().endsWith('/carts/mine/shipping-information'), TIMEOUT);
+    await shown(page, 'checkout-place-order').click();
+    await again;
+    await page.getByText('Something went wrong please try again').first().waitFor(TIMEOUT);
+    assert.equal(shipping.length, 2);
+    assert.equal(await page.getByRole('radio', { name: 'Cash On Delivery' }).count(), 0);
     assert.deepEqual(orders, []);
 
     assert.deepEqual(unexpectedErrors(errors), []);

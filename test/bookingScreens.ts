@@ -12,8 +12,11 @@ import { runClockFor } from './timers';
 export interface BookingScreenOpening {
   /** The route of the checkout and its record. */
   route: { name: string; params: object };
-  /** Asha's stored names (the checkouts read the booker from the stored user record). */
-  names: { firstName: string; lastName?: string };
+  /**
+   * Asha's stored names (the checkouts read the booker from the stored user record); null for no
+   * stored record, as after a sign-in whose profile request failed.
+   */
+  names: { firstName: string; lastName?: string } | null;
   /** A text the checkout shows once it is drawn. */
   shown: string;
   /** A gateway token is stored too; without it the checkout takes the user for signed out. */
@@ -24,7 +27,7 @@ export interface BookingScreenOpening {
 export async function openBookingScreen({ route, names, shown, signedIn }: BookingScreenOpening) {
   const user = findUserByMobile(VERIFIED_MOBILE)!;
   const token = issueGatewayToken(user.userId);
-  await writeUserData({ userId: user.userId, ...names, emailAddress: 'asha.rao@example.com', phoneNumber: `+91${VERIFIED_MOBILE}` });
+  if (names) await writeUserData({ userId: user.userId, ...names, emailAddress: 'asha.rao@example.com', phoneNumber: `+91${VERIFIED_MOBILE}` });
   if (signedIn) await setAsync(SessionKeys.BearerToken, JSON.stringify(token));
   const base = rootReducer(undefined, { type: 'start' });
   const result = renderWithProviders(null, {

@@ -79,6 +79,8 @@ export const Global = {
   welcome_chat_message: 'Thank you for choosing VELQO.\nWe will connect you with the Doctor shortly.\nMeanwhile, please share your symptoms or any other questions you would like to inform the Doctor.',
   missingName: 'Please give the name for the prescription',
   daruRiviAvailable: 'Darurivi available',
+  daruRiviNotLoaded: 'Darurivi could not be loaded',
+  daruRiviLoadAgain: 'TRY AGAIN',
   useCash: 'USE DARURIVI',
   cashInfo1: 'The max amount of',
   cashInfo2: 'can be availed from the total order.',

@@ -127,6 +127,23 @@ describe('DoctorDetail', () => {
     expect(focusedParams()).toMatchObject({ advancePayment: 75, apiObject: { walletAmount: 37, paymentWithWallet: true, fullPayment: false } });
   });
 
+  it.each<[string, string, 500 | 'drop', string]>([
+    ['the wallet transactions fail', '*/api/transaction/:userId', 500, Global.tryAgain],
+    ['the wallet configuration fails', '*/api/wallet-configuration/configuration-type-code', 500, Global.tryAgain],
+    ['the wallet transactions get no reply', '*/api/transaction/:userId', 'drop', Global.networkFail],
+  ])('%s: the checkout says so and offers to load the wallet again; TRY AGAIN brings the wallet row', async (_case, path, reply, notice) => {
+    setScenario({ failOnce: [{ method: 'GET', path, reply }] });
+    await openCheckout();
+    await act(() => runClockFor(700));
+    expect(notices).toEqual([notice]);
+    expect(screen.queryByText(Global.useCash)).toBeNull();
+    expect(screen.getByText(Global.daruRiviNotLoaded)).toBeTruthy();
+    await press('walletLoadAgain', true);
+    expect(screen.getByText(Global.useCash)).toBeTruthy();
+    expect(screen.queryByTestId('walletLoadFailed')).toBeNull();
+    expect(notices).toEqual([notice]);
+  });
+
   it('a promotion covering the advance takes the zero-amount road and opens the confirmation over Home', async () => {
     await openCheckout();
     await applyTyped('DOCFREE');
@@ -302,6 +319,21 @@ describe('DoctorDetail', () => {
     expect(focusedPath()).toContain('LoginStack');
     expect(paramsOf('LoginStack')).toEqual({ isLoading: false });
     expect(saves()).toEqual([]);
+  });
+
+  // the sign-in's profile request failed: the session has no stored record
+  it.each<[string, number]>([
+    ['asked for again as the checkout opens', 0],
+    ['failing again there, asked for again by Book Now', 1],
+  ])('without a stored user record, the profile is %s and Book Now books for the user', async (_case, failures) => {
+    if (failures) setScenario({ profileFailsOnce: true });
+    await openCheckout(checkoutParams(), true, false);
+    await act(() => runClockFor(700));
+    expect(notices).toEqual(failures ? [Global.tryAgain] : []);
+    await bookNow();
+    expect(saves().map((entry) => entry.body)).toEqual([expect.objectContaining({ firstName: 'Asha', mobileNumber: `+91${VERIFIED_MOBILE}`, emailId: 'asha.rao@example.com' })]);
+    expect(focusedPath().at(-1)).toBe('PaymentPage');
+    expect(sent.filter((entry) => /^\/api\/user-profile\/?$/.test(entry.path))).toHaveLength(failures + 1);
   });
 
   it('a refused save keeps the checkout usable; fast taps send one save', async () => {

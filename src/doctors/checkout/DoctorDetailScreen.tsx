@@ -13,7 +13,7 @@ import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { SelfOthersChoice } from '../../ui/SelfOthersChoice';
 import { KeyboardAwareScrollView } from '../../ui/KeyboardAwareScrollView';
-import { BookingSummaryDialogs, PaymentSafeNotice, PromotionBlock, WalletCashToggle } from '../../ui/payments';
+import { BookingSummaryDialogs, PaymentSafeNotice, PromotionBlock, WalletCashToggle, WalletLoadFailed } from '../../ui/payments';
 import { paymentReference } from '../../state/payments/paidConfirmation';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { AmountRow, BookedFor, ClinicBlock, DoctorCard, TimeBlock } from './bookingBlocks';
@@ -80,6 +80,8 @@ export function DoctorDetailScreen() {
               getWalletAmount={checkout.setWalletAmount}
               onRef={checkout.onWalletRef}
             />
+          ) : checkout.walletFailed ? (
+            <WalletLoadFailed onLoadAgain={() => void checkout.loadWallet()} />
           ) : null}
           <AmountRow label={ConfirmationScreen.balance} amount={decimalFormat(checkout.balance)} />
         </View>

@@ -28,7 +28,7 @@ export function checkoutParams(overrides: Partial<DoctorCheckoutParams> = {}): D
   };
 }
 
-/** Renders the checkout over Home with Asha's stored record, signed in unless told otherwise. */
-export function openCheckout(params: DoctorCheckoutParams = checkoutParams(), signedIn = true) {
-  return openBookingScreen({ route: { name: 'DoctorDetail', params }, names: { firstName: ' Asha ' }, shown: 'Sunrise Multispeciality Clinic', signedIn });
+/** Renders the checkout over Home with Asha's stored record (none with `stored` false), signed in unless told otherwise. */
+export function openCheckout(params: DoctorCheckoutParams = checkoutParams(), signedIn = true, stored = true) {
+  return openBookingScreen({ route: { name: 'DoctorDetail', params }, names: stored ? { firstName: ' Asha ' } : null, shown: 'Sunrise Multispeciality Clinic', signedIn });
 }

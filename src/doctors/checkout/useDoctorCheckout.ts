@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { serviceKeys } from '../../core/config';
 import { addAppEventListener } from '../../core/events';
 import { devWarn } from '../../core/log';
-import { readUserData } from '../../core/storage';
 import { Global } from '../../core/text';
 import { showCustomAlert } from '../../core/toast';
 import type { AppNavigation } from '../../shell/navigation/navigation';
@@ -17,8 +16,9 @@ import { bookingToSettle, confirmPaidAgain } from '../../state/payments/paidConf
 import { expectPayment, type PaidPayment } from '../../state/payments/paidRecord';
 import { noteWalletOutcome, type SavedBooking } from '../../state/payments/savedBooking';
 import { requireSignIn } from '../../state/session/loginGate';
-import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
-import type { DaruRiviSuccess } from '../../state/utility/types';
+import { neededUserRecord } from '../../state/session/neededUserRecord';
+import { promoCodeApply, promoCodeList } from '../../state/utility/actions';
+import { useCheckoutWallet } from '../../state/payments/useCheckoutWallet';
 import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
 import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import {
@@ -54,7 +54,8 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   const lastCode = useRef('');
   const [promotion, setPromotion] = useState<Promotion | null>(null);
   const acceptedValue = useRef<unknown>('');
-  const [wallet, setWallet] = useState<DaruRiviSuccess | null>(null);
+  const wallet = useCheckoutWallet(serviceKeys.DOCTOR, navigation);
+  const loadWallet = wallet.load;
   const [walletAmount, setWalletAmount] = useState(0);
   const walletShare = useRef<(() => number) | null>(null);
   const [self, setSelf] = useState(true);
@@ -84,18 +85,11 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
       }
       dispatch(setLoader(false));
     });
-    void (async () => {
-      const user = await readUserData<StoredBooker>();
-      if (!user) return;
-      const record = await dispatch(getDaruRivi(String(user.userId ?? ''), serviceKeys.DOCTOR));
-      if (!live) return;
-      if (record.success) setWallet(record);
-      else devWarn('doctor checkout: no wallet', record.error);
-    })();
+    void loadWallet();
     return () => {
       live = false;
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, loadWallet]);
 
   // a new advance after a promotion change takes the wallet share along, as the widget now works it out
   useEffect(() => {
@@ -110,7 +104,7 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   const apply = async (code: string) => {
     lastCode.current = code;
     Keyboard.dismiss();
-    const user = await readUserData<StoredBooker>();
+    const user = await dispatch(neededUserRecord<StoredBooker>(navigation));
     if (!user) return;
     dispatch(setLoader(true));
     const reply = await dispatch(
@@ -161,14 +155,19 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     () => showCustomAlert(Global.invalidCode, 'warning'),
   );
 
-  const person = async (): Promise<BookingPerson> => {
-    if (self) return selfPerson(await readUserData<StoredBooker>());
+  /** Who the booking is for; null when the user's own record is missing and could not be had (its notice shown). */
+  const person = async (): Promise<BookingPerson | null> => {
+    if (self) {
+      const user = await dispatch(neededUserRecord<StoredBooker>(navigation));
+      return user ? selfPerson(user) : null;
+    }
     return { self: false, firstName: other?.name ?? '', emailId: other?.email ?? '', mobileNumber: other?.mobile ?? '' };
   };
 
   /** Saves (or reuses) the booking and pays or confirms it; `LEAVING` when that opened another screen. */
   const settle = async (): Promise<TapOutcome> => {
     const booker = await person();
+    if (!booker) return undefined;
     const amounts = { advance: currentAdvance, discount: promotion?.discount ?? 0, walletAmount };
     const booking = doctorBookingObject(params, booker, promotion, amounts);
     confirmAppointmentEvent(params, booking);
@@ -248,7 +247,9 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     promoList,
     picker,
     removePromotion,
-    wallet,
+    wallet: wallet.wallet,
+    walletFailed: wallet.failed,
+    loadWallet,
     walletAmount,
     setWalletAmount,
     onWalletRef,

@@ -22,6 +22,7 @@ import {
   type BookingConfirmReply,
   type DaruRiviData,
   type DaruRiviError,
+  type DaruRiviFailure,
   type HomeHealthLead,
   type HomeHealthLeadReply,
   type HomeHealthPackagesReply,
@@ -116,6 +117,19 @@ function walletFailure(error: DaruRiviError): DaruRiviData {
   return { success: false, error };
 }
 
+const NO_TRANSACTIONS = 'No wallet transactions';
+const NO_CONFIGURATION = 'No wallet configuration';
+
+/**
+ * Whether a wallet load failed for want of an answer (a status other than 200, a reply that
+ * was not a success, no connection), which asking again may mend; a user without wallet
+ * transactions, or a service without a configuration, simply has no wallet to offer.
+ */
+export function walletRequestFailed(record: DaruRiviFailure): boolean {
+  const { error } = record;
+  return !(error instanceof Error && (error.message === NO_TRANSACTIONS || error.message === NO_CONFIGURATION));
+}
+
 function isSuccess(body: unknown): boolean {
   return typeof body === 'object' && body !== null && Boolean((body as ApiResponse).success);
 }
@@ -152,9 +166,9 @@ async function loadDaruRivi(userId: string | number, serviceKey: string): Promis
       return walletFailure({ type: 'success', daruRiviSuccess: wallet?.success, maxLimitSuccess: limits?.success });
     }
     const first = Array.isArray(wallet.data) ? wallet.data[0] : undefined;
-    if (typeof first !== 'object' || first === null) return walletFailure(new Error('No wallet transactions'));
+    if (typeof first !== 'object' || first === null) return walletFailure(new Error(NO_TRANSACTIONS));
     const config = limits.data;
-    if (typeof config !== 'object' || config === null) return walletFailure(new Error('No wallet configuration'));
+    if (typeof config !== 'object' || config === null) return walletFailure(new Error(NO_CONFIGURATION));
     return {
       success: true,
       walletBalance: first.balanceAmount,

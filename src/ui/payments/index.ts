@@ -4,6 +4,7 @@ export { PromoCodeInput } from './PromoCodeInput';
 export { usePromoCodePicker } from './usePromoCodePicker';
 export type { PromoCodeInputProps } from './PromoCodeInput';
 export { WalletCashToggle } from './WalletCashToggle';
+export { WalletLoadFailed } from './WalletLoadFailed';
 export type { WalletCashToggleProps } from './WalletCashToggle';
 export { calculateWalletAmount, showsWalletShare } from './walletShare';
 export type { WalletLimits, WalletShareInput } from './walletShare';

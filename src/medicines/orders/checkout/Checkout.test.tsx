@@ -27,12 +27,17 @@ fakeClockPerTest();
 
 const EMAIL = 'asha@example.com';
 
-async function openCheckout(lines: [string, number][], params: object = {}, arrange: (cart: StoreCartFixture) => void = () => undefined, { withAddress = true } = {}) {
+async function openCheckout(
+  lines: [string, number][],
+  params: object = {},
+  arrange: (cart: StoreCartFixture) => void = () => undefined,
+  { withAddress = true, withRecord = true } = {},
+) {
   const { customerId, token } = storeCustomerFor('9876543210');
   await setAsync(SessionKeys.BearerTokenEcom, token);
   // signed in to the app as well: the order list reads the stored session
   await setAsync(SessionKeys.BearerToken, issueGatewayToken(101));
-  await writeUserData({ emailAddress: EMAIL, firstName: 'Asha' });
+  if (withRecord) await writeUserData({ emailAddress: EMAIL, firstName: 'Asha' });
   const cart = customerCartFor(customerId);
   lines.forEach(([sku, qty]) => addToStoreCart(cart, sku, qty));
   arrange(cart);
@@ -125,15 +130,43 @@ describe('opening the checkout', () => {
   it.each([
     ['a refused shipping call', { storeShippingFails: true }],
     ['a shipping reply that lists no payment method', { storeNoPaymentMethods: true }],
-  ])('%s: one notice, no method, and PLACE ORDER does nothing', async (_case, failing) => {
+  ])('%s: one notice, no method; PLACE ORDER asks for the step again and says so again, placing nothing', async (_case, failing) => {
     setScenario(failing);
     await openCheckout([['DOLO-650', 1]]);
     await waitFor(() => expect(watch.notices.texts).toEqual(['Something went wrong please try again']));
     expect(within(screen.getByTestId('checkout-payment')).queryByText('Cash On Delivery')).toBeNull();
     placeOrder();
     await act(async () => jest.advanceTimersByTime(1500));
+    await waitFor(() => expect(watch.record.lines('shipping-information')).toHaveLength(2));
+    await waitFor(() => expect(watch.notices.texts).toHaveLength(2));
     expect(watch.record.lines('create-order')).toEqual([]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a shipping step that failed once', { failOnce: [{ method: 'POST', path: '*/carts/mine/shipping-information' }] }],
+    ['a shipping step that failed once with no reply', { failOnce: [{ method: 'POST', path: '*/carts/mine/shipping-information', reply: 'drop' }] }],
+  ])('after %s, PLACE ORDER asks for it again; the methods come and the next PLACE ORDER places the order', async (_case, failing) => {
+    setScenario(failing);
+    await openCheckout([['DOLO-650', 1]]);
+    await waitFor(() => expect(watch.notices.texts).toHaveLength(1));
+    placeOrder();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(await screen.findByText('Cash On Delivery')).toBeTruthy();
+    expect(watch.record.lines('shipping-information')).toHaveLength(2);
+    expect(watch.record.lines('create-order')).toEqual([]);
+    placeOrder();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('EcommConfirmation'), ORDER_WAIT);
+    expect(watch.record.lines('create-order')).toHaveLength(1);
     expect(watch.notices.texts).toHaveLength(1);
+  });
+
+  it('without a stored user record (the sign-in could not load the profile) asks for the profile and ships with its e-mail', async () => {
+    await openCheckout([['DOLO-650', 1]], {}, () => undefined, { withRecord: false });
+    expect(await screen.findByText('Cash On Delivery')).toBeTruthy();
+    expect(watch.record.bodies('shipping-information')).toEqual([
+      expect.objectContaining({ addressInformation: expect.objectContaining({ shipping_address: expect.objectContaining({ email: 'asha.rao@example.com' }) }) }),
+    ]);
+    expect(watch.notices.texts).toEqual([]);
   });
 
   it('a prescription-only order opened without an address asks for one, and ships once one is chosen', async () => {

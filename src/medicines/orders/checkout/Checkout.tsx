@@ -56,7 +56,8 @@ export function Checkout() {
   const { cartData, selectedAddress: address } = checkout;
   const total = orderTotal(checkout.shippingAmount, cartData?.grandTotal).toFixed(2);
   const savings = savingsLine(cartData?.discountAmount);
-  const methodChosen = checkout.selectedPaymentMethod !== '';
+  // a failed shipping step leaves PLACE ORDER tappable: it asks for the step again
+  const placeable = checkout.selectedPaymentMethod !== '' || checkout.shippingFailed;
 
   const topBar = (
     <View style={styles.topBar}>
@@ -213,8 +214,8 @@ export function Checkout() {
         <GradientButton
           buttonText={Ecomm.placeOrder}
           onPress={onPlacePrescriptionOrder}
-          {...(methodChosen ? orangeButton : greyButton)}
-          isClickable={methodChosen}
+          {...(placeable ? orangeButton : greyButton)}
+          isClickable={placeable}
           boxStyle={styles.placeOnly}
           textStyle={styles.placeText}
           testID="checkout-place-order"
@@ -228,8 +229,8 @@ export function Checkout() {
           <GradientButton
             buttonText={Ecomm.placeOrder}
             onPress={onPlaceOrder}
-            {...(methodChosen ? orangeButton : greyButton)}
-            isClickable={methodChosen}
+            {...(placeable ? orangeButton : greyButton)}
+            isClickable={placeable}
             boxStyle={styles.placeButton}
             textStyle={styles.placeText}
             testID="checkout-place-order"

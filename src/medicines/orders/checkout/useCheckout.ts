@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { devWarn } from '../../../core/log';
-import { getAsync, readUserData, SessionKeys } from '../../../core/storage';
+import { getAsync, SessionKeys } from '../../../core/storage';
 import { Ecomm } from '../../../core/text/ecomm';
 import { Global } from '../../../core/text/global';
 import { decimalFormat } from '../../../core/utils/decimalFormat';
@@ -14,6 +14,7 @@ import type { LoadedCart } from '../../../state/ecomm/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { getCartDetails } from '../../../state/newEcomm/actions';
 import type { StoreCouponEntry } from '../../../state/parsers';
+import { neededUserRecord } from '../../../state/session/neededUserRecord';
 import type { AppState } from '../../../state/store';
 import { LEAVING, useOneAtATime, type TapOutcome } from '../../../ui/useOneAtATime';
 import {
@@ -39,6 +40,8 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
   const [isLoading, setIsLoading] = useState(true);
   const [paymentMethod, setPaymentMethod] = useState<string[]>([]);
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState('');
+  // the shipping step gave no payment method: PLACE ORDER asks for it again
+  const [shippingFailed, setShippingFailed] = useState(false);
   const [shippingAmount, setShippingAmount] = useState('0');
   const [cartData, setCartData] = useState<LoadedCart | null>(null);
   const [promocode, setPromocode] = useState<string | null>(null);
@@ -62,14 +65,18 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
       whileMounted(() => setIsLoading(false));
       return;
     }
-    const user = await readUserData();
-    const email = typeof user?.emailAddress === 'string' ? user.emailAddress : '';
     setIsLoading(true);
     try {
-      const reply = await dispatch(addShippingInfo(shippingInformationBody(address, email), navigation));
-      if (!reply || !mounted.current) return;
-      const titles = paymentTitles(reply);
-      // an order cannot be placed without a method: say so once, the request layer has said nothing
+      // the e-mail of the user's record, asked for again when the sign-in could not store it
+      const user = await dispatch(neededUserRecord(navigation));
+      const email = typeof user?.emailAddress === 'string' ? user.emailAddress : '';
+      // null: asked for and failed, its notice shown; signed out of the gateway, the step goes without it
+      const reply = user !== null ? await dispatch(addShippingInfo(shippingInformationBody(address, email), navigation)) : null;
+      if (!mounted.current) return;
+      const titles = reply ? paymentTitles(reply) : [];
+      setShippingFailed(titles.length === 0);
+      // the request layer has told of a failed step; a reply without a method is told here, once
+      if (!reply) return;
       if (titles.length === 0) showSnackbar(Global.tryAgain, 'fail');
       setShippingAmount(decimalFormat(reply.totals?.shipping_amount ?? 0));
       setPaymentMethod(titles);
@@ -195,8 +202,15 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
     }
   });
 
+  /** PLACE ORDER before a method could be offered asks for the shipping step again. */
+  const shippingAgain = (): boolean => {
+    if (selectedPaymentMethod !== '') return false;
+    if (shippingFailed) void postShipping();
+    return true;
+  };
+
   const placeOrder = () => {
-    if (selectedPaymentMethod === '') return;
+    if (shippingAgain()) return;
     const record = orderRecord({
       cart: cartData ?? { subTotal: '0.00', discountAmount: '0.00', grandTotal: '0.00' },
       shippingAmount,
@@ -219,7 +233,7 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
   };
 
   const placeOrderPrescription = () => {
-    if (selectedPaymentMethod === '') return;
+    if (shippingAgain()) return;
     if (!checkBoxSelected) {
       showSnackbar(Ecomm.pleaseAgreeTo, 'warning');
       return;
@@ -233,6 +247,7 @@ export function useCheckout(params: StoreFlowParams, navigation: AppNavigation) 
     selectedAddress,
     paymentMethod,
     selectedPaymentMethod,
+    shippingFailed,
     choosePayment,
     shippingAmount,
     cartData,
