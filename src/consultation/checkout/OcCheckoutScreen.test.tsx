@@ -284,6 +284,24 @@ describe('OcCheckout', () => {
     expect(sent.filter((entry) => entry.method === 'POST')).toEqual([]);
   });
 
+  it('a wallet that got no reply says so and offers to load it again; TRY AGAIN brings the wallet row', async () => {
+    setScenario({ failOnce: [{ method: 'GET', path: '*/api/transaction/:userId', reply: 'drop' }] });
+    await openCheckout();
+    await act(() => runClockFor(400));
+    expect(notices).toEqual([Global.networkFail]);
+    expect(screen.queryByText(Global.useCash)).toBeNull();
+    await press(Global.daruRiviLoadAgain);
+    expect(screen.getByText(Global.useCash)).toBeTruthy();
+  });
+
+  it('a promotion list that failed is asked for again when the picker opens', async () => {
+    setScenario({ failOnce: [{ method: 'GET', path: '*/api/promotions/public' }] });
+    await openCheckout();
+    await applyListed('CONSULT20');
+    expect(calls('GET', '/api/promotions/public')).toHaveLength(2);
+    expect(screen.getByText(/^Coupon applied: /)).toBeTruthy();
+  });
+
   it('the hardware back leaves the checkout with the step below it', async () => {
     await openCheckout();
     await act(async () => {

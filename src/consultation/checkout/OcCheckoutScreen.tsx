@@ -9,7 +9,7 @@ import { useGlobalLoader } from '../../state/hooks';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
-import { PaymentSafeNotice, PromoCodePicker, WalletCashToggle } from '../../ui/payments';
+import { PaymentSafeNotice, PromoCodePicker, WalletCashToggle, WalletLoadFailed } from '../../ui/payments';
 import { paymentReference } from '../../state/payments/paidConfirmation';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { amountToPay } from './checkoutAmounts';
@@ -77,6 +77,8 @@ export function OcCheckoutScreen() {
               walletData={checkout.wallet}
               getWalletAmount={checkout.setWalletAmount}
             />
+          ) : checkout.walletFailed ? (
+            <WalletLoadFailed onLoadAgain={() => void checkout.loadWallet()} />
           ) : null}
           <AmountRow label={OnlineConsultation.ToPay} amount={decimalFormat(amountToPay(checkout.payable, checkout.walletAmount))} />
           <View style={styles.divider} />

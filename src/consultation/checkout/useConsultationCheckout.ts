@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Regex } from '../../core/config';
 import { devWarn } from '../../core/log';
-import { readUserData, updateUserData } from '../../core/storage';
+import { updateUserData } from '../../core/storage';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { hardwareBack } from '../../platform/backHandler';
@@ -11,10 +11,10 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import { getOnlineAppointmentId, verifyEmail } from '../../state/newOnlineConsultation/actions';
 import type { VirtualAppointmentReply } from '../../state/newOnlineConsultation/types';
-import { parsePromoCodeList } from '../../state/parsers/promotions';
-import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
-import type { DaruRiviSuccess } from '../../state/utility/types';
-import type { PromoCodeRow } from '../../ui/payments';
+import { useCheckoutWallet } from '../../state/payments/useCheckoutWallet';
+import { usePromotionList } from '../../state/payments/usePromotionList';
+import { neededUserRecord } from '../../state/session/neededUserRecord';
+import { promoCodeApply } from '../../state/utility/actions';
 import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import { bookingToSettle, confirmPaidAgain } from '../../state/payments/paidConfirmation';
 import { expectPayment, type PaidPayment } from '../../state/payments/paidRecord';
@@ -48,8 +48,10 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
   const [entryShown, setEntryShown] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [removeDialog, setRemoveDialog] = useState(false);
-  const [promoList, setPromoList] = useState<PromoCodeRow[]>([]);
-  const [wallet, setWallet] = useState<DaruRiviSuccess | null>(null);
+  const promotions = usePromotionList('DOCTORONLINE', navigation);
+  const loadPromotions = promotions.load;
+  const walletLoad = useCheckoutWallet('ONLINE_CONSULTATION', navigation);
+  const { wallet, load: loadWallet } = walletLoad;
   const [walletAmount, setWalletAmount] = useState(0);
   const [email, setEmail] = useState('');
   const [emailEditable, setEmailEditable] = useState(false);
@@ -78,25 +80,19 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
   useEffect(() => {
     let live = true;
     void (async () => {
-      const user = await readUserData<StoredUser>();
+      // the user's record, asked for again when the sign-in could not store it
+      const user = await dispatch(neededUserRecord<StoredUser>(navigation));
       if (!live) return;
       if (isRealEmail(user?.emailAddress)) setEmail(String(user?.emailAddress));
       else setEmailEditable(true);
-      const list = await dispatch(promoCodeList(navigation));
-      if (live && list) {
-        setPromoList(parsePromoCodeList(list.data, 'DOCTORONLINE').map((entry) => ({ ...entry, promotionId: String(entry.promotionId ?? '') })));
-      }
+      await loadPromotions();
       dispatch(setLoader(false));
-      const again = await readUserData<StoredUser>();
-      const record = await dispatch(getDaruRivi(String(again?.userId ?? ''), 'ONLINE_CONSULTATION'));
-      if (!live) return;
-      if (record.success) setWallet(record);
-      else devWarn('consultation checkout: no wallet', record.error);
+      if (live) await loadWallet();
     })();
     return () => {
       live = false;
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, loadPromotions, loadWallet]);
 
   const followWallet = (newPayable: number | null) => {
     if (walletAmount !== 0) setWalletAmount(walletShare(newPayable, wallet));
@@ -104,7 +100,8 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
 
   const apply = async (code: string) => {
     setPromotionCode(code);
-    const user = await readUserData<StoredUser>();
+    const user = await dispatch(neededUserRecord<StoredUser>(navigation));
+    if (!user) return;
     dispatch(setLoader(true));
     const reply = await dispatch(
       promoCodeApply({
@@ -159,7 +156,10 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
   };
 
   const picker = {
-    open: () => setPickerOpen(true),
+    open: () => {
+      promotions.again();
+      setPickerOpen(true);
+    },
     close: () => setPickerOpen(false),
     choose: (code: string) => {
       setPickerOpen(false);
@@ -251,8 +251,10 @@ export function useConsultationCheckout(params: ConsultationCheckoutParams, navi
     pickerOpen,
     removeDialog,
     setRemoveDialog,
-    promoList,
+    promoList: promotions.rows,
     wallet,
+    walletFailed: walletLoad.failed,
+    loadWallet,
     walletAmount,
     setWalletAmount,
     email,

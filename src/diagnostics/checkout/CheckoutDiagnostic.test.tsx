@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { SessionKeys, setAsync, writeUserData } from '../../core/storage';
+import { Ecomm } from '../../core/text';
 import { setToken } from '../../state/login/actions';
 import type { SelectedPackage } from '../../state/newDiagnostic/types';
 import type { DiagnosticCheckoutParams } from '../../shell/navigation/routes';
@@ -305,5 +306,27 @@ describe('Diagnostics checkout', () => {
     await runClockFor(700);
     expect(focusedPath().at(-1)).not.toBe('CheckoutDiagnostic');
     expect(notices).not.toContain('Coupon Applied');
+  });
+});
+
+describe('a failed load of the checkout', () => {
+  it('of the wallet says so and offers to load it again; TRY AGAIN brings the wallet row', async () => {
+    setScenario({ failOnce: [{ method: 'GET', path: '*/api/wallet-configuration/configuration-type-code' }] });
+    await open();
+    await runClockFor(400);
+    expect(notices).toEqual(['Something went wrong please try again']);
+    expect(screen.queryByTestId('USE DARURIVI')).toBeNull();
+    fireEvent.press(screen.getByTestId('walletLoadAgain'));
+    await settleRequests();
+    expect(await screen.findByTestId('USE DARURIVI')).toBeTruthy();
+  });
+
+  it('of the promotions is asked for again when the coupons open, and their first code is offered', async () => {
+    setScenario({ failOnce: [{ method: 'GET', path: '*/api/promotions/public' }] });
+    await open();
+    expect(screen.queryByText('LAB10')).toBeNull();
+    fireEvent.press(screen.getByText(Ecomm.enterAnotherCoupon));
+    await settleRequests();
+    expect(await screen.findAllByText('LAB10')).not.toHaveLength(0);
   });
 });

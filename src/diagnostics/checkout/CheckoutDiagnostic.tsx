@@ -9,7 +9,7 @@ import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigat
 import type { AppStore } from '../../state/store';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';
-import { PromoCodePicker, WalletCashToggle, usePromoCodePicker } from '../../ui/payments';
+import { PromoCodePicker, WalletCashToggle, WalletLoadFailed, usePromoCodePicker } from '../../ui/payments';
 import { RadioButtonGroup } from '../../ui/RadioButtonGroup';
 import { showSnackbar } from '../../core/toast';
 import { Global } from '../../core/text';
@@ -40,7 +40,10 @@ function CheckoutDiagnosticBody() {
       <ScrollView contentContainerStyle={styles.content}>
         <BookingOverview members={params.packageData} />
         <AddressAndSchedule params={params} />
-        <CouponBlock firstCode={checkout.promoList[0]?.promotionCode} applied={checkout.applied} onUse={(code) => void checkout.applyCoupon(code)} onRemove={checkout.removeCoupon} onOpen={picker.open} />
+        <CouponBlock firstCode={checkout.promoList[0]?.promotionCode} applied={checkout.applied} onUse={(code) => void checkout.applyCoupon(code)} onRemove={checkout.removeCoupon} onOpen={() => {
+            checkout.promotionsAgain();
+            picker.open();
+          }} />
         <View style={checkoutStyles.card}>
           <Heading text={Ecomm.paymentSummary} />
           {params.paymentSummaryData.map((units, index) => (
@@ -77,6 +80,8 @@ function CheckoutDiagnosticBody() {
               getWalletAmount={checkout.setWalletAmount}
               onRef={checkout.setWalletCompute}
             />
+          ) : checkout.walletCounts && checkout.walletFailed ? (
+            <WalletLoadFailed onLoadAgain={() => void checkout.loadWallet()} />
           ) : null}
           <AmountRow label={Ecomm.grandTotal} value={rupees(checkout.payable)} testID="grandTotal" />
         </View>

@@ -9,7 +9,7 @@ import * as CleverTap from '../../core/analytics/clevertap';
 import * as Firebase from '../../core/analytics/firebase';
 import type { ApiResponse } from '../../core/api';
 import { devLog, devWarn } from '../../core/log';
-import { SessionKeys, getAsync, readUserData } from '../../core/storage';
+import { SessionKeys, getAsync } from '../../core/storage';
 import { Ecomm, Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { osName } from '../../core/utils/platform';
@@ -19,15 +19,14 @@ import { setLoader, userPromtionAmount } from '../../state/login/actions';
 import { branchDetails, emptyDiagCart, hardCopy, saveOrder } from '../../state/newDiagnostic/actions';
 import type { SaveOrderReply } from '../../state/newDiagnostic/types';
 import { parseBranchDetails } from '../../state/parsers/diagnostics';
-import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { diagnosticGenericPaymentRecord } from '../../state/payments/genericPaymentRecords';
 import { recordedDiagnosticHandOff } from '../../state/payments/resultRoutes';
 import { expectPayment, paidPaymentForRequest, requestFingerprint } from '../../state/payments/paidRecord';
 import { payDiagnosticByWallet } from '../../state/payments/zeroAmountPayment';
 import type { AppStore } from '../../state/store';
-import { getDaruRivi, promoCodeApply, promoCodeList } from '../../state/utility/actions';
-import type { DaruRiviSuccess } from '../../state/utility/types';
-import type { PromoCodeRow } from '../../ui/payments';
+import { useCheckoutWallet } from '../../state/payments/useCheckoutWallet';
+import { usePromotionList } from '../../state/payments/usePromotionList';
+import { promoCodeApply } from '../../state/utility/actions';
 import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import { buildDiagnosticOrderRequest, couponBase, couponDiscount, payableAmount, paymentModeFor } from './checkoutRecords';
 
@@ -48,10 +47,10 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
   const [hardCopyCharges, setHardCopyCharges] = useState(0);
   const [hardCopyOffered, setHardCopyOffered] = useState(false);
   const [hardCopySelected, setHardCopySelected] = useState(false);
-  const [promoList, setPromoList] = useState<PromoCodeRow[]>([]);
-  const allPromotions = useRef<{ id?: unknown; promotionCode?: unknown }[]>([]);
+  const promotions = usePromotionList(SERVICE_KEY, navigation);
   const [applied, setApplied] = useState<{ code: string; id: string } | null>(null);
-  const [wallet, setWallet] = useState<DaruRiviSuccess | null>(null);
+  const walletLoad = useCheckoutWallet(SERVICE_KEY, navigation);
+  const { wallet } = walletLoad;
   const [online, setOnline] = useState(true);
   // set when PLACE ORDER moved the method to cash because nothing was left to pay: the wallet
   // share in use still pays, so a failed zero-amount record leaves the total as it was
@@ -75,11 +74,9 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
     live.current = true;
     const tokenExpired = () => navigation.navigate('TokenExpiryScreen');
     void (async () => {
-      const list = await dispatch(promoCodeList(navigation));
+      const list = await promotions.load();
       if (!live.current) return;
       if (hasStatus403(list)) return tokenExpired();
-      allPromotions.current = Array.isArray(list?.data) ? (list.data as { id?: unknown; promotionCode?: unknown }[]) : [];
-      setPromoList(parsePromoCodeList(list?.data, SERVICE_KEY).map((entry) => ({ ...entry, promotionId: String(entry.promotionId ?? '') })));
       dispatch(setLoader(false));
 
       try {
@@ -104,11 +101,8 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
       branchId.current = String(parseBranchDetails(branches)[0]?.id ?? '');
     })();
     void (async () => {
-      const user = await readUserData<{ userId?: unknown }>();
-      const record = await dispatch(getDaruRivi(String(user?.userId ?? ''), SERVICE_KEY));
+      await walletLoad.load();
       if (!live.current) return;
-      if (record.success) setWallet(record);
-      else devWarn('wallet error', record.error);
       const copy = await dispatch(hardCopy(navigation));
       if (!live.current) return;
       if (hasStatus403(copy)) return tokenExpired();
@@ -130,7 +124,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
   };
 
   const applyCoupon = async (code: string) => {
-    const listed = allPromotions.current.find((entry) => entry.promotionCode === code);
+    const listed = (promotions.allListed() as { id?: unknown; promotionCode?: unknown }[]).find((entry) => entry?.promotionCode === code);
     Keyboard.dismiss();
     try {
       CleverTap.CouponAppliedEvent('Diagnostics', osName(), code);
@@ -303,9 +297,12 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
     hardCopyOffered,
     hardCopySelected,
     hardCopyCalculation,
-    promoList,
+    promoList: promotions.rows,
+    promotionsAgain: promotions.again,
     applied,
     wallet,
+    walletFailed: walletLoad.failed,
+    loadWallet: walletLoad.load,
     walletKey,
     online,
     walletCounts,

@@ -144,6 +144,22 @@ describe('DoctorDetail', () => {
     expect(notices).toEqual([notice]);
   });
 
+  it('a promotion list that failed is asked for again when the picker opens, and then lists its codes', async () => {
+    setScenario({ failOnce: [{ method: 'GET', path: '*/api/promotions/public' }] });
+    await openCheckout();
+    await act(() => runClockFor(700));
+    expect(notices).toEqual([Global.tryAgain]);
+    await press('selectPromotion', true);
+    expect(calls('/api/promotions/public')).toHaveLength(2);
+    await press('DOC50');
+    expect(screen.getByText(Global.CouponApplied)).toBeTruthy();
+    // a list that came is not asked for again
+    await press('removePromotion', true);
+    await press('removePromotionDialog.confirm', true);
+    await press('selectPromotion', true);
+    expect(calls('/api/promotions/public')).toHaveLength(2);
+  });
+
   it('a promotion covering the advance takes the zero-amount road and opens the confirmation over Home', async () => {
     await openCheckout();
     await applyTyped('DOCFREE');

@@ -10,16 +10,16 @@ import type { DoctorCheckoutParams, OtherPersonDetails } from '../../shell/navig
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { bookDoctor } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';
-import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { payDoctorByWallet } from '../../state/payments/zeroAmountPayment';
 import { bookingToSettle, confirmPaidAgain } from '../../state/payments/paidConfirmation';
 import { expectPayment, type PaidPayment } from '../../state/payments/paidRecord';
 import { noteWalletOutcome, type SavedBooking } from '../../state/payments/savedBooking';
 import { requireSignIn } from '../../state/session/loginGate';
 import { neededUserRecord } from '../../state/session/neededUserRecord';
-import { promoCodeApply, promoCodeList } from '../../state/utility/actions';
+import { promoCodeApply } from '../../state/utility/actions';
 import { useCheckoutWallet } from '../../state/payments/useCheckoutWallet';
-import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
+import { usePromotionList } from '../../state/payments/usePromotionList';
+import { usePromoCodePicker } from '../../ui/payments';
 import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import {
   amountDue,
@@ -50,7 +50,8 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   const [advance] = useState(() => roundedAdvance(params.advancePayment));
   const [promotionShown] = useState(() => params.advancePayment !== 0 && advance !== 0);
   const balance = clinicBalance(params.data?.fee, advance);
-  const [promoList, setPromoList] = useState<PromoCodeRow[]>([]);
+  const promotions = usePromotionList(serviceKeys.DOCTOR, navigation);
+  const loadPromotions = promotions.load;
   const lastCode = useRef('');
   const [promotion, setPromotion] = useState<Promotion | null>(null);
   const acceptedValue = useRef<unknown>('');
@@ -78,18 +79,9 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
   );
 
   useEffect(() => {
-    let live = true;
-    void dispatch(promoCodeList(navigation)).then((reply) => {
-      if (live && reply) {
-        setPromoList(parsePromoCodeList(reply.data, serviceKeys.DOCTOR).map((entry) => ({ ...entry, promotionId: String(entry.promotionId ?? '') })));
-      }
-      dispatch(setLoader(false));
-    });
+    void loadPromotions().then(() => dispatch(setLoader(false)));
     void loadWallet();
-    return () => {
-      live = false;
-    };
-  }, [dispatch, navigation, loadWallet]);
+  }, [dispatch, loadPromotions, loadWallet]);
 
   // a new advance after a promotion change takes the wallet share along, as the widget now works it out
   useEffect(() => {
@@ -244,8 +236,14 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     due,
     promotionShown,
     promotion,
-    promoList,
-    picker,
+    promoList: promotions.rows,
+    picker: {
+      ...picker,
+      open: () => {
+        promotions.again();
+        picker.open();
+      },
+    },
     removePromotion,
     wallet: wallet.wallet,
     walletFailed: wallet.failed,

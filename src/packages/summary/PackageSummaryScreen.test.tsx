@@ -180,6 +180,22 @@ describe('packageBookingDetails', () => {
     expect(await storedPaidPayments()).toEqual([]);
   });
 
+  it('without a stored user record (the sign-in could not load the profile), Book Now asks for it and books for the user', async () => {
+    await openSummary(massage(), true, false);
+    await press('bookNow');
+    expect(saves().map((entry) => entry.body)).toEqual([expect.objectContaining({ firstName: 'Asha', lastName: 'Rao' })]);
+    expect(focusedPath().at(-1)).toBe('PaymentPage');
+  });
+
+  it('a promotion list that failed is asked for again when the picker opens', async () => {
+    setScenario({ failOnce: [{ method: 'GET', path: '*/api/promotions/public' }] });
+    await openSummary();
+    await press('selectPromotion');
+    await press('WELL15', false);
+    expect(calls('/api/promotions/public')).toHaveLength(2);
+    expect(notices).toEqual([Global.tryAgain, Global.couponAppliedToast]);
+  });
+
   it('signed out, Book Now opens the sign-in stack and books nothing', async () => {
     await openSummary(massage(), false);
     await press('bookNow');

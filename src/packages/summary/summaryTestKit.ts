@@ -34,7 +34,8 @@ export function massage(overrides: Partial<PackageBookingParams> = {}): PackageB
   };
 }
 
-/** Renders the summary over Home with Asha's stored record, signed in unless told otherwise. */
-export function openSummary(params: PackageBookingParams = massage(), signedIn = true) {
-  return openBookingScreen({ route: { name: 'packageBookingDetails', params }, names: { firstName: 'Asha', lastName: 'Rao' }, shown: 'Serene Wellness Spa', signedIn });
+/** Renders the summary over Home with Asha's stored record (none with `stored` false), signed in unless told otherwise. */
+export function openSummary(params: PackageBookingParams = massage(), signedIn = true, stored = true) {
+  const names = stored ? { firstName: 'Asha', lastName: 'Rao' } : null;
+  return openBookingScreen({ route: { name: 'packageBookingDetails', params }, names, shown: 'Serene Wellness Spa', signedIn });
 }

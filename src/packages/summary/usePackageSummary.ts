@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { lookUpConstants } from '../../core/config';
 import { devWarn } from '../../core/log';
-import { getAsync, readUserData } from '../../core/storage';
+import { getAsync } from '../../core/storage';
 import { Global, PackageTexts } from '../../core/text';
 import { showCustomAlert, showSnackbar } from '../../core/toast';
 import type { AppNavigation } from '../../shell/navigation/navigation';
@@ -10,15 +10,16 @@ import type { OtherPersonDetails, PackageBookingParams } from '../../shell/navig
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { bookPackage, reschedulePackage } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';
-import { parsePromoCodeList } from '../../state/parsers/promotions';
 import { resetToResult } from '../../state/payments/bookingConfirmation';
 import { payPackageByWallet } from '../../state/payments/zeroAmountPayment';
 import { bookingToSettle, confirmPaidAgain } from '../../state/payments/paidConfirmation';
 import { expectPayment, type PaidPayment } from '../../state/payments/paidRecord';
 import { noteWalletOutcome, type SavedBooking } from '../../state/payments/savedBooking';
+import { usePromotionList } from '../../state/payments/usePromotionList';
 import { requireSignIn } from '../../state/session/loginGate';
-import { promoCodeApply, promoCodeList } from '../../state/utility/actions';
-import { usePromoCodePicker, type PromoCodeRow } from '../../ui/payments';
+import { neededUserRecord } from '../../state/session/neededUserRecord';
+import { promoCodeApply } from '../../state/utility/actions';
+import { usePromoCodePicker } from '../../ui/payments';
 import { LEAVING, useOneAtATime, type TapOutcome } from '../../ui/useOneAtATime';
 import {
   bookedConfirmation,
@@ -53,7 +54,8 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
   const mobileNumber = useAppSelector((state) => state.Ecomm.mobileNumber);
   const [opening] = useState(() => params.advancePayment);
   const [promotionShown] = useState(() => offersPromotion(params));
-  const [promoList, setPromoList] = useState<PromoCodeRow[]>([]);
+  const promotions = usePromotionList(WELLNESS_KEY, navigation);
+  const loadPromotions = promotions.load;
   const [promotion, setPromotion] = useState<Applied | null>(null);
   const [self, setSelf] = useState(true);
   const [other, setOther] = useState<OtherPersonDetails | null>(null);
@@ -64,21 +66,13 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
   const advance = promotion ? promotion.advance : opening;
 
   useEffect(() => {
-    let live = true;
-    void dispatch(promoCodeList(navigation)).then((reply) => {
-      if (live && reply) {
-        setPromoList(parsePromoCodeList(reply.data, WELLNESS_KEY).map((entry) => ({ ...entry, promotionId: String(entry.promotionId ?? '') })));
-      }
-      dispatch(setLoader(false));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, navigation]);
+    void loadPromotions().then(() => dispatch(setLoader(false)));
+  }, [dispatch, loadPromotions]);
 
   const apply = async (code: string) => {
     Keyboard.dismiss();
-    const user = await readUserData<StoredPatient>();
+    const user = await dispatch(neededUserRecord<StoredPatient>(navigation));
+    if (!user) return;
     const reply = await dispatch(
       promoCodeApply(
         {
@@ -141,7 +135,10 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
 
   /** Saves (or reuses) the booking and pays or confirms it; `LEAVING` when that opened another screen. */
   const book = async (): Promise<TapOutcome> => {
-    const person = self || !other ? { self: true as const, user: await readUserData<StoredPatient>() } : { self: false as const, other };
+    // the user's own record, asked for again when the sign-in could not store it
+    const user = self || !other ? await dispatch(neededUserRecord<StoredPatient>(navigation)) : undefined;
+    if ((self || !other) && !user) return undefined;
+    const person = self || !other ? { self: true as const, user: user ?? undefined } : { self: false as const, other };
     const discount = promotion?.discount ?? 0;
     const request = packageBookingRequest({ params, person, promotion, advance, discount, clinicModeCode: await storedClinicMode() });
     const zeroAdvance = advance === 0;
@@ -192,8 +189,14 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
     advance,
     promotionShown,
     promotion,
-    promoList,
-    picker,
+    promoList: promotions.rows,
+    picker: {
+      ...picker,
+      open: () => {
+        promotions.again();
+        picker.open();
+      },
+    },
     removePromotion,
     self,
     other,
