@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { lookUpConstants } from '../../core/config';
 import { devLog } from '../../core/log';
 import type { NavigationHandle } from '../../core/navigation/handle';
-import { readUserData } from '../../core/storage';
+import { neededUserRecord } from '../../state/session/neededUserRecord';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { errorHandle, tokenExpire } from '../../core/utils';
@@ -66,7 +66,7 @@ export function useMemberList(navigation: NavigationHandle) {
     live.current = true;
     const getDetails = async () => {
       dispatch(setLoader(true));
-      const user = await readUserData();
+      const user = await dispatch(neededUserRecord(navigation));
       if (!user) {
         dispatch(setLoader(false));
         return;

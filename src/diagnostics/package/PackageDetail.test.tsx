@@ -7,11 +7,14 @@ import { server } from '../../../test/msw';
 import { sendTokensOf } from '../../../test/store';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { silenceConsole } from '../../../test/console';
+import { watchNotices } from '../../../test/notices';
+import { Global } from '../../core/text';
 import { initialState as loginInitial } from '../../state/login/reducer';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { cityState, openRoutes, watchSession } from '../testSupport';
 
 let session: ReturnType<typeof watchSession>;
+const notices = watchNotices();
 
 beforeEach(() => {
   silenceConsole();
@@ -140,16 +143,27 @@ describe('booking', () => {
     expect(focusedParams()).toEqual({ apiObject: cart[0] });
   });
 
-  it.each([
-    ['no token', async () => setAsync(SessionKeys.BearerToken, 'logOut')],
-    ['a token without a user record', async () => setAsync(SessionKeys.BearerToken, 'Bearer local.token')],
-  ])('signed out (%s): the event, no cart change, the sign-in stack', async (_name, prepare) => {
-    await prepare();
+  it('signed out: the event, no cart change, the sign-in stack', async () => {
+    await setAsync(SessionKeys.BearerToken, 'logOut');
     const { store } = openPage();
     await screen.findByText('FULL BODY CHECKUP');
     fireEvent.press(screen.getAllByText('BOOK NOW')[1]);
     await waitFor(() => expect(focusedPath()).toContain('LoginStack'));
     expect(events('Diag_Path_Add2cart')).toHaveLength(1);
     expect(store.getState().NewDiagnostic.packageSelectedResult).toEqual([]);
+  });
+
+  it.each<[string, number, string]>([
+    ['asks for the profile again and goes on to the member choice', 0, 'SelectMember'],
+    ['asks for the profile again; failing once more, says so and stays', 1, 'PackageDetail'],
+  ])('signed in without a stored user record (its sign-in could not load the profile): BOOK NOW %s', async (_case, failures, landing) => {
+    if (failures) setScenario({ profileFailsOnce: true });
+    await setAsync(SessionKeys.BearerToken, 'Bearer local.token');
+    openPage();
+    await screen.findByText('FULL BODY CHECKUP');
+    fireEvent.press(screen.getAllByText('BOOK NOW')[1]);
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(landing));
+    await waitFor(() => expect(notices).toEqual(failures ? [Global.tryAgain] : []));
+    expect(focusedPath()).not.toContain('LoginStack');
   });
 });

@@ -5,7 +5,7 @@ import * as CleverTap from '../../core/analytics/clevertap';
 import * as Firebase from '../../core/analytics/firebase';
 import { ImageAssets } from '../../core/images';
 import { devLog } from '../../core/log';
-import { readUserData } from '../../core/storage';
+import { neededUserRecord } from '../../state/session/neededUserRecord';
 import { Diagnostic, Ecomm, Global } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
@@ -105,8 +105,10 @@ export function PackageDetail() {
         const mobile = dispatch((_d, getState) => getState().Ecomm.mobileNumber);
         CleverTap.PackageAddToCart(packageData.name, packageData.actualPrice, mobile);
         const signedIn = await hasStoredSession('gateway');
-        // a token without a stored user record cannot book for anyone: treat it as signed out
-        const user = signedIn ? await readUserData() : undefined;
+        // a session whose record the sign-in could not store asks for it again; failing that,
+        // its notice shows and the detail stays
+        const user = signedIn ? await dispatch(neededUserRecord(navigation)) : undefined;
+        if (user === null) return;
         if (!user) {
           navigation.navigate('LoginStack', { type: DETAIL_TYPE, screen: 'SelectMember', apiObject: packageData });
           return;

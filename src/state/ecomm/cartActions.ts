@@ -17,6 +17,7 @@ import { MedicineAddToCart } from '../../core/analytics/clevertapEcomm';
 import { ApiUrls, AppConstants } from '../../core/config';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { showSnackbar } from '../../core/toast';
+import { getUniqueId } from '../../platform/device';
 import { parsedReply } from '../parsedReply';
 import type { AppThunk } from '../store';
 import { fetchWithStatus, storeFlagOf, type StoreReply } from './storeFetch';
@@ -239,21 +240,27 @@ function addLine(
   };
 }
 
-/** Adds a line to the guest cart named by the line's `quote_id`. */
+/**
+ * Adds a line to the guest cart named by the line's `quote_id`. Without one (the start-up's
+ * request for the device's guest cart failed), the device's guest cart is asked for first; when
+ * that fails too, nothing is added and null comes back, as for a failed add.
+ */
 export function addToCart(
   line: CartLineBody,
   price: number | string,
   prescriptionRequired: unknown,
   productName: string,
 ): AppThunk<Promise<StoreReply<StoreCartLineReply> | null>> {
-  return addLine(
-    U.addToCart + pathSegment(line?.cartItem?.quote_id) + '/items',
-    T.ADD_ITEM,
-    line,
-    price,
-    prescriptionRequired,
-    productName,
-  );
+  return async (dispatch, getState) => {
+    let quoteId = line?.cartItem?.quote_id;
+    if (quoteId === undefined || quoteId === null || quoteId === '') {
+      await fetchCartQuantity(U.getGuestCartId + pathSegment(await getUniqueId()), 'GET', dispatch);
+      quoteId = getState().Ecomm.cartId;
+      if (quoteId === undefined || quoteId === null || quoteId === '') return null;
+    }
+    const withCart = { ...line, cartItem: { ...line.cartItem, quote_id: quoteId } };
+    return dispatch(addLine(U.addToCart + pathSegment(quoteId) + '/items', T.ADD_ITEM, withCart, price, prescriptionRequired, productName));
+  };
 }
 
 /** Adds a line to the customer cart. */

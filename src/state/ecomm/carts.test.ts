@@ -5,6 +5,7 @@ import { setScenario } from '../../../local-backend/scenario';
 import { MedicineAddToCart } from '../../core/analytics/clevertapEcomm';
 import { ApiUrls } from '../../core/config';
 import { showSnackbar } from '../../core/toast';
+import { getUniqueId } from '../../platform/device';
 import type { AppStore } from '../store';
 import {
   addToCart,
@@ -119,6 +120,19 @@ describe('adding lines', () => {
     expect(ecomm().addToCartResult).toBe(reply);
     expect(ecomm().itemsCount).toBe(2);
     expect(addEvent).toHaveBeenCalledWith(false, 'Dolo 650 Tablet', 'NA', 'NA', 2, 30.91);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['asks for the device\'s guest cart and adds to it', 0, ['DOLO-650']],
+    ['adds nothing when the device\'s guest cart fails again', 1, []],
+  ])('a guest add without a cart (the start-up could not get one) %s', async (_case, failures, skus) => {
+    const deviceId = await getUniqueId();
+    const guest = guestCartFor(deviceId);
+    if (failures) setScenario({ failOnce: [{ method: 'GET', path: '*/guestCartId/:deviceId' }] });
+    const reply = await store.dispatch(addToCart({ cartItem: { sku: 'DOLO-650', qty: 1, quote_id: '' } }, 30.91, false, 'Dolo 650 Tablet'));
+    expect(reply?.status ?? null).toBe(failures ? null : 200);
+    expect(guest.lines.map((line) => line.sku)).toEqual(skus);
+    expect(ecomm().cartId).toBe(failures ? '' : guest.id);
   });
 
   it('a refused add keeps the count and stores the reply with its message', async () => {
