@@ -2,15 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { messageBar, type MessageBarNotice } from '../platform/messageBar';
 
-/** Draws the notices of the message bar above everything; the latest notice replaces the last. */
+/**
+ * Draws the notices of the message bar above everything; the latest notice replaces the last.
+ * Each notice is a bar of its own, so that one repeating the text on show is announced again.
+ */
 export function MessageBarHost() {
-  const [notice, setNotice] = useState<MessageBarNotice | null>(null);
+  const [notice, setNotice] = useState<(MessageBarNotice & { id: number }) | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const count = useRef(0);
 
   useEffect(() => {
     const unsubscribe = messageBar.subscribe((next) => {
       if (timer.current) clearTimeout(timer.current);
-      setNotice(next);
+      count.current += 1;
+      setNotice({ ...next, id: count.current });
       timer.current = setTimeout(() => setNotice(null), next.duration);
     });
     return () => {
@@ -23,6 +28,7 @@ export function MessageBarHost() {
   return (
     <View pointerEvents="none" style={styles.wrap}>
       <View
+        key={notice.id}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         testID="messageBar"

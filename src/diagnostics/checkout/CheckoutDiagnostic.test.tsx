@@ -321,6 +321,25 @@ describe('a failed load of the checkout', () => {
     expect(await screen.findByTestId('USE DARURIVI')).toBeTruthy();
   });
 
+  it.each<[string, 500 | 'drop', string]>([
+    ['failed', 500, 'Something went wrong please try again'],
+    ['got no reply', 'drop', 'Network Failed. Please check your network connection.'],
+  ])('of the sign-up discount that %s says so; PLACE ORDER asks for it and shows the lower total before booking', async (_case, reply, notice) => {
+    setScenario({ failOnce: [{ method: 'GET', path: '*/api/user/promotion-amount', reply }] });
+    const sent = watchOrders();
+    await open();
+    await runClockFor(400);
+    expect(notices).toEqual([notice]);
+    expect(screen.queryByText('-₹50.00')).toBeNull();
+    fireEvent.press(screen.getByText('Cash on Delivery'));
+    await placeOrder();
+    expect(screen.getByText('-₹50.00')).toBeTruthy();
+    expect(sent.saves).toHaveLength(0);
+    await placeOrder();
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('DiagnosticConfirmation'));
+    expect(sent.saves).toHaveLength(1);
+  });
+
   it('of the promotions is asked for again when the coupons open, and their first code is offered', async () => {
     setScenario({ failOnce: [{ method: 'GET', path: '*/api/promotions/public' }] });
     await open();

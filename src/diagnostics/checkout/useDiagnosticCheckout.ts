@@ -64,11 +64,43 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
   // amount to pay are not part of it, they go with the payment
   const saved = useRef<{ key: string; data: Saved } | null>(null);
   const live = useRef(true);
+  // the sign-up discount got no answer: the next PLACE ORDER asks for it first
+  const discountUnknown = useRef(false);
 
   const packageNames = params.paymentSummaryData.map((units) => String(units.packageData.name ?? '')).join(',');
   const hardCopyCalculation = hardCopySelected ? hardCopyCharges : 0;
   const { raw, payable } = payableAmount({ totalPaymentValue, hardCopyCalculation, couponDiscount: discount, walletAmount, online: walletCounts });
   const mobile = () => store.getState().Ecomm.mobileNumber;
+
+  /**
+   * The sign-up discount, taken off the total. A user without one (the reply says so) pays the
+   * total; a request that got no answer says so and leaves the discount to be asked for again
+   * by PLACE ORDER, rather than charging the total as if there were none.
+   */
+  const loadSignUpDiscount = async () => {
+    discountUnknown.current = false;
+    try {
+      const token = String((await getAsync(SessionKeys.BearerToken)) ?? '').replace(/"/g, '');
+      dispatch(userPromtionAmount(token, SERVICE_KEY));
+      const pending = store.getState().Login.userPromotionAmountRes;
+      const reply = pending ? await pending : null;
+      if (reply && reply.status !== 200) {
+        discountUnknown.current = true;
+        showSnackbar(Global.tryAgain, 'fail');
+        return;
+      }
+      const body = reply ? ((await reply.json()) as ApiResponse<number>) : null;
+      if (live.current && body?.success) {
+        const value = Number(body.data) || 0;
+        setPromtionAmount(value);
+        setTotalPaymentValue((before) => before - value);
+      }
+    } catch (error) {
+      devLog('sign-up discount', error instanceof Error ? error.message : error);
+      discountUnknown.current = true;
+      showSnackbar(Global.networkFail, 'fail');
+    }
+  };
 
   useEffect(() => {
     live.current = true;
@@ -79,20 +111,7 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
       if (hasStatus403(list)) return tokenExpired();
       dispatch(setLoader(false));
 
-      try {
-        const token = String((await getAsync(SessionKeys.BearerToken)) ?? '').replace(/"/g, '');
-        dispatch(userPromtionAmount(token, SERVICE_KEY));
-        const pending = store.getState().Login.userPromotionAmountRes;
-        const reply = pending ? await pending : null;
-        const body = reply && reply.status === 200 ? ((await reply.json()) as ApiResponse<number>) : null;
-        if (live.current && body?.success) {
-          const value = Number(body.data) || 0;
-          setPromtionAmount(value);
-          setTotalPaymentValue((before) => before - value);
-        }
-      } catch (error) {
-        devLog('sign-up discount', error instanceof Error ? error.message : error);
-      }
+      await loadSignUpDiscount();
 
       const zoneCode = String(params.selectedPinCodeData.data?.zoneInfo?.zoneCode ?? '');
       const branches = await dispatch(branchDetails(zoneCode, navigation));
@@ -218,6 +237,11 @@ export function useDiagnosticCheckout(store: AppStore, navigation: AppNavigation
   const placeOrder = useOneAtATime(async (): Promise<TapOutcome> => {
     dispatch(setLoader(true));
     try {
+      // the total is not known without the sign-up discount: it is asked for, and shown, first
+      if (discountUnknown.current) {
+        await loadSignUpDiscount();
+        return undefined;
+      }
       const payingOnline = online && payable > 0;
       if (payable === 0 && online) {
         setOnline(false);
