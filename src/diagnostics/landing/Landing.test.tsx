@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { getAsync, setAsync, SessionKeys } from '../../core/storage';
 import { setCityName } from '../../state/location/actions';
+import { NOT_FOUND_LOCATION } from '../../state/location/reducer';
 import { server } from '../../../test/msw';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { silenceConsole } from '../../../test/console';
@@ -145,6 +146,25 @@ describe('the diagnostics landing', () => {
     expect(session.urls.filter((url) => url.includes('popularPackages'))[0]).toMatch(/cityName=Hyderabad&/);
     expect(store.getState().Location.cityName).not.toBe('');
     expect(screen.queryByText('Select Location')).toBeNull();
+  });
+
+  it("opened from Home after its location lookup failed: runs that lookup again and lists the packages of the city it finds", async () => {
+    const lookups: string[] = [];
+    const location = {
+      // Home's lookup finds the city a moment later
+      locationFetcher: () => {
+        lookups.push('asked');
+        setTimeout(() => storeRef.current?.dispatch(setCityName('Hyderabad')), 50);
+      },
+    };
+    const storeRef: { current: { dispatch: (action: ReturnType<typeof setCityName>) => unknown } | null } = { current: null };
+    const opened = openRoutes([{ name: 'Home' }, { name: 'Landing', params: { header: 'Diagnostic', cityName: '', location } }], {
+      ...cityState('', ''),
+      Location: { ...cityState('', '').Location!, location: NOT_FOUND_LOCATION },
+    });
+    storeRef.current = opened.store;
+    await waitFor(() => expect(lookups).toEqual(['asked']));
+    expect(await screen.findByText('Full Body Checkup', {}, { timeout: 4000 })).toBeTruthy();
   });
 
   it('a reply without one of the lookups shows the list stored for it before', async () => {

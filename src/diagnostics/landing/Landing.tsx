@@ -43,7 +43,7 @@ export function Landing() {
   const loading = useGlobalLoader();
   // before the loads: a reloaded page takes its city back from the record first
   const { city } = useCatalogueCity(params?.cityName, false);
-  const { packageList, tiles, loadCity } = useLandingLoads(navigation);
+  const { packageList, tiles, loadCity } = useLandingLoads(navigation, params?.location?.locationFetcher);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const locationCity = () => dispatch((_d, getState) => getState().Location.cityName);

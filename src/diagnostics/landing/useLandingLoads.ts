@@ -6,6 +6,7 @@ import { showSnackbar } from '../../core/toast';
 import type { AppNavigation } from '../../shell/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { lookUpApi, setLoader } from '../../state/login/actions';
+import { NOT_FOUND_LOCATION } from '../../state/location/reducer';
 import { getPopularPackages } from '../../state/newDiagnostic/actions';
 import { parseLookUpData, type DiagnosticPackageSummary } from '../../state/parsers';
 import { browseOutcome } from '../browseReply';
@@ -19,9 +20,10 @@ const logFailure = (what: string) => (error: unknown) => devLog(what, error inst
 /**
  * The landing's loads: at mount the lookups (while the start-up flag asks for them) and the
  * popular packages; after a change of locality or city, the packages again 1000 ms later. Only
- * the latest package load puts its list on screen.
+ * the latest package load puts its list on screen. Opened while no place is known (Home's
+ * location lookup failed), it runs that lookup again through `locationFetcher`.
  */
-export function useLandingLoads(navigation: AppNavigation) {
+export function useLandingLoads(navigation: AppNavigation, locationFetcher?: () => unknown) {
   const dispatch = useAppDispatch();
   const cityName = useAppSelector((state) => state.Location.cityName);
   const localityName = useAppSelector((state) => state.Location.localityName);
@@ -63,6 +65,10 @@ export function useLandingLoads(navigation: AppNavigation) {
   useEffect(() => {
     live.current = true;
     const state = dispatch((_d, getState) => getState());
+    // Home's location lookup failed: it runs again, and the packages follow the city it finds
+    if (state.Location.location === NOT_FOUND_LOCATION) {
+      if (typeof locationFetcher === 'function') Promise.resolve(locationFetcher()).catch(logFailure('location lookup failed'));
+    }
     navigation.setParams({ localityName: state.Location.localityName });
     DiagnosticHome();
     const flags = state.Ecomm.flags;

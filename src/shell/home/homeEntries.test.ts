@@ -39,7 +39,7 @@ type Row = [name: string, make: () => HomeEntry | null, route: string | null, re
 
 const rows: Row[] = [
   ['banner DOCTOR_CLINIC', () => bannerEntry('DOCTOR_CLINIC', ctx), 'Search', doctorSearch, 'Doctors'],
-  ['banner DIAGNOSTIC_CENTER', () => bannerEntry('DIAGNOSTIC_CENTER', ctx), 'Landing', { header: 'Diagnostic', cityName: 'Hyderabad' }, 'Diagnostics'],
+  ['banner DIAGNOSTIC_CENTER', () => bannerEntry('DIAGNOSTIC_CENTER', ctx), 'Landing', { header: 'Diagnostic', cityName: 'Hyderabad', location }, 'Diagnostics'],
   ['banner WELLNESS_CENTER', () => bannerEntry('WELLNESS_CENTER', ctx), 'searchWellness', { header: 'Wellness' }, 'Wellness'],
   ['banner ONLINE_CONSULTATION', () => bannerEntry('ONLINE_CONSULTATION', ctx), 'OC_landing', undefined, 'Online Consultation'],
   ['banner MEDICINE without a deal category', () => bannerEntry('MEDICINE', ctx), 'EcomHomeScreen', undefined, 'Ecommerce'],
@@ -55,7 +55,7 @@ const rows: Row[] = [
   ['banner without a code', () => bannerEntry(undefined, ctx), null, undefined, null],
   ['banner with an empty code', () => bannerEntry('', ctx), null, undefined, null],
   ['card Medicines', tile(serviceCards, 'Medicines'), 'EcomHomeScreen', undefined, 'Ecommerce'],
-  ['card Tests & Packages', tile(serviceCards, 'Tests & Packages'), 'Landing', { header: 'Diagnostic', cityName: 'Hyderabad' }, 'Diagnostics'],
+  ['card Tests & Packages', tile(serviceCards, 'Tests & Packages'), 'Landing', { header: 'Diagnostic', cityName: 'Hyderabad', location }, 'Diagnostics'],
   ['card Online Consultation', tile(serviceCards, 'Online Consultation'), 'OC_landing', undefined, 'Online Consultation'],
   ['tile Doctor Appointment', tile(roundServiceTiles, 'Doctor Appointment'), 'Search', doctorSearch, 'Doctors'],
   ['tile Wellness Packages', tile(roundServiceTiles, 'Wellness Packages'), 'searchWellness', { header: 'Wellness' }, 'Wellness'],

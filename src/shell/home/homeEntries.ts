@@ -58,7 +58,7 @@ export function doctorSearchRecord(location: LocationHandle): DoctorSearchParams
 
 const doctors = (ctx: HomeEntryContext) => entry('Search', doctorSearchRecord(ctx.location), Category.doctor);
 const diagnostics = (ctx: HomeEntryContext) =>
-  entry('Landing', { header: HomeTexts.diagnosticHeader, cityName: ctx.cityName }, Category.diagnostic);
+  entry('Landing', { header: HomeTexts.diagnosticHeader, cityName: ctx.cityName, location: ctx.location }, Category.diagnostic);
 const wellness = () => entry('searchWellness', { header: HomeTexts.wellnessHeader }, Category.wellness);
 const consultation = () => entry('OC_landing', undefined, Category.onlineConsultation);
 const medicines = () => entry('EcomHomeScreen', undefined, Category.ecommerce);

@@ -507,6 +507,8 @@ export type DiagnosticListParams = {
 export type LandingParams = {
   header?: string;
   cityName?: string;
+  /** A handle on Home; the landing runs Home's location lookup through it when no place is known. */
+  location?: { locationFetcher: () => unknown };
   /** Written by the landing itself; its header shows it. */
   localityName?: string;
 };
