@@ -112,6 +112,22 @@ describe('NewDoctorDetail', () => {
     expect(notices).toEqual([]);
   });
 
+  it.each<[string, string]>([
+    ['opening the speciality field', OCNEW.specialityDefault],
+    ['CONTINUE', OCNEW.continue],
+  ])('a speciality list that failed is asked for again by %s, and then offers its rows', async (_case, control) => {
+    setScenario({ failOnce: [{ method: 'GET', path: '*/api/ocLeads/oc-available-specializations' }] });
+    await openPreferences();
+    await act(() => runClockFor(400));
+    expect(notices).toEqual(['Something went wrong please try again']);
+    await press(control);
+    expect(sent.filter((line) => line.includes('oc-available-specializations'))).toHaveLength(2);
+    await choose(OCNEW.specialityDefault, 'Dermatology');
+    await press(OCNEW.continue);
+    expect(focusedPath().at(-1)).toBe('OcCheckout');
+    expect(notices).toEqual(['Something went wrong please try again']);
+  });
+
   it('an empty speciality list leaves the picker without rows and CONTINUE warns', async () => {
     setScenario({ ocNoSpecialities: true });
     await openPreferences();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { OCNEW } from '../../core/text';
@@ -33,9 +33,10 @@ interface FieldProps {
   options: readonly string[];
   value: string;
   onChange: (value: string) => void;
+  onOpen?: () => void;
 }
 
-function PreferenceField({ label, placeholder, options, value, onChange }: FieldProps) {
+function PreferenceField({ label, placeholder, options, value, onChange, onOpen }: FieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -45,6 +46,7 @@ function PreferenceField({ label, placeholder, options, value, onChange }: Field
         selectedValue={value}
         placeholder={placeholder}
         onValueChange={onChange}
+        onOpen={onOpen}
         arrow={<FallbackImage source={ImageAssets.dropDownOrange} style={styles.arrow} resizeMode="contain" />}
       />
     </View>
@@ -60,18 +62,34 @@ export function NewDoctorDetailScreen() {
   const [choices, setChoices] = useState<PreferenceChoices>({ speciality: '', gender: '', language: '', consultationType: 'Chat' });
   const choose = (field: keyof PreferenceChoices) => (value: string) => setChoices((current) => ({ ...current, [field]: value }));
 
-  useEffect(() => {
-    let live = true;
-    void dispatch(getSpecializationList(navigation)).then((reply) => {
-      const names = reply?.data;
-      if (live && Array.isArray(names) && names.length > 0) setSpecialities(names.filter((name) => typeof name === 'string'));
-    });
-    return () => {
-      live = false;
-    };
+  // the speciality list failed (its notice shown): opening the field or CONTINUE asks for it again
+  const listFailed = useRef(false);
+  const live = useRef(true);
+  const loadSpecialities = useCallback(async () => {
+    listFailed.current = false;
+    const reply = await dispatch(getSpecializationList(navigation));
+    listFailed.current = reply === null;
+    const names = reply?.data;
+    if (live.current && Array.isArray(names) && names.length > 0) setSpecialities(names.filter((name) => typeof name === 'string'));
   }, [dispatch, navigation]);
 
+  useEffect(() => {
+    live.current = true;
+    void loadSpecialities();
+    return () => {
+      live.current = false;
+    };
+  }, [loadSpecialities]);
+
+  const specialitiesAgain = () => {
+    if (listFailed.current) void loadSpecialities();
+  };
+
   const proceed = useOneAtATime(async () => {
+    if (choices.speciality === '' && listFailed.current) {
+      await loadSpecialities();
+      return undefined;
+    }
     if (choices.speciality === '') {
       showSnackbar(OCNEW.selectSpeciality, 'warning');
       return undefined;
@@ -105,7 +123,15 @@ export function NewDoctorDetailScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{OCNEW.patientHeaderText}</Text>
         {fields.map(([field, label, placeholder, options]) => (
-          <PreferenceField key={field} label={label} placeholder={placeholder} options={options} value={choices[field]} onChange={choose(field)} />
+          <PreferenceField
+            key={field}
+            label={label}
+            placeholder={placeholder}
+            options={options}
+            value={choices[field]}
+            onChange={choose(field)}
+            onOpen={field === 'speciality' ? specialitiesAgain : undefined}
+          />
         ))}
       </ScrollView>
       <GradientButton buttonText={OCNEW.continue} onPress={onContinue} boxStyle={styles.button} {...orangeButton} />
