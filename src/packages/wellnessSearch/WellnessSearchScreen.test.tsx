@@ -9,6 +9,7 @@ import { renderWithProviders, type PreloadedState } from '../../../test/renderWi
 import { dashboardState, focusedParams, focusedPath, navigationRef } from '../../../test/navigation';
 import { server } from '../../../test/msw';
 import { suggestionRows } from './suggestions';
+import { setScenario } from '../../../local-backend/scenario';
 
 jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
@@ -85,6 +86,18 @@ describe('the wellness-centre search', () => {
     fireEvent.press(suggestions.children[0] as never);
     await waitFor(() => expect(focusedPath()).toContain('wellnessDetails'));
     expect(focusedParams()).toMatchObject({ clinicId: 'well-hyd-serene-banjara' });
+  });
+
+  it('a suggestion search the server refuses says so, shows no "No Data Found", and the next keystroke asks again', async () => {
+    setScenario({ failOnce: [{ method: 'POST', path: '*/api/doctor-details/wellness-autosuggestion' }] });
+    await openSearch();
+    await screen.findAllByText('Serene Wellness Spa');
+    fireEvent.changeText(field(), 'ser');
+    await waitFor(() => expect(notices).toEqual(['Something went wrong please try again']));
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    fireEvent.changeText(field(), 'sere');
+    expect(await screen.findByTestId('wellnessSuggestions')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
   });
 
   it('drops a suggestion reply that newer typing has overtaken', async () => {

@@ -131,6 +131,13 @@ export function WellnessSearchScreen() {
       showSnackbar(Global.networkFail, 'fail');
       return;
     }
+    // a refused search says so, rather than showing "No Data Found" as if nothing matched; the
+    // next keystroke asks again
+    if (reply.status !== 200) {
+      store.dispatch(setLoader(false));
+      showSnackbar(Global.tryAgain, 'fail');
+      return;
+    }
     const body = await bodyOf(reply);
     if (tag !== state.suggestionTag) return;
     if (body === undefined || typeof body !== 'object' || body === null) {
