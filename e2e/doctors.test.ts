@@ -217,6 +217,42 @@ describe('Doctor search', () => {
     await context.close();
   });
 
+  // the sign-in a booking opens: the profile's opens the sign-in stack with the slot's record,
+  // the result row's opens its sign-in screen with the doctor's
+  for (const [opener, book] of [
+    ['the profile', async (page: Page) => {
+      await page.getByText('Farah Khan').first().click();
+      await page.getByText('Book Appointment').click();
+    }],
+    ['a result row', (page: Page) => page.getByTestId('book-doc-farah-khan').click()],
+  ] as const) {
+    it(`signed out, a code check that fails once on the sign-in opened by Book on ${opener} signs in on the next tap, and Book goes on to the slots`, async () => {
+      await resetBackend({ failOnce: [{ method: 'POST', path: '*/api/verify-mobile' }] });
+      const { page, context, errors, expectError } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
+      expectError('the code check that fails once', /status of 500 .*\/api\/verify-mobile/);
+      const checks: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/api/verify-mobile')) checks.push(request.method());
+      });
+      await page.goto(BASE_URL, { waitUntil: 'load' });
+      await page.getByTestId('Doctor Appointment').click(TIMEOUT);
+      await page.getByTestId('ENT').click();
+      await book(page);
+      await signInTitle(page).waitFor(TIMEOUT);
+      await signIn(page);
+      await page.getByText('Something went wrong please try again').waitFor(TIMEOUT);
+      assert.deepEqual(checks, ['POST']);
+
+      await page.getByTestId('Verify & Login clicked').click();
+      await page.getByTestId('Enter OTP').first().waitFor({ state: 'detached', ...TIMEOUT });
+      assert.deepEqual(checks, ['POST', 'POST']);
+      await (opener === 'the profile' ? page.getByText('Book Appointment').click() : page.getByTestId('book-doc-farah-khan').click());
+      await page.locator('[data-testid^="slot."][aria-selected="true"]').first().waitFor(TIMEOUT);
+      assert.deepEqual(unexpectedErrors(errors, new Map([['the code check that fails once', /status of 500 .*\/api\/verify-mobile/]])), []);
+      await context.close();
+    });
+  }
+
   it('books from a result row: the first working date with a chosen slot, tabs, a greyed day, another date, Proceed to the checkout', async () => {
     await resetBackend();
     const { page, context, errors } = await openPage(browser, { geolocation: BENGALURU, permissions: ['geolocation'] });
