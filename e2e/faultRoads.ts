@@ -2,7 +2,7 @@
  * The roads of the fault walk (e2e/faultWalk.ts): each from a fresh phone opening the app to one
  * booking or order, as a new user walks it, signing in where the road asks for it.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Road, WalkStep } from './faultWalk';
 import { BASE_URL, LOCAL_CODE, shown, signInTitle, VERIFIED_MOBILE } from './support';
 
@@ -52,6 +52,20 @@ function signInSteps(after: (page: Page) => ReturnType<WalkStep['reached']>): Wa
   ];
 }
 
+/** The site's Pay. */
+const payButton = (page: Page) => page.frameLocator('iframe').getByText('Pay', { exact: true });
+
+/**
+ * A checkout's last two steps: its control (`name`) opens the payment site, where Pay is tapped;
+ * a confirmation that failed after the payment is asked for again by the same control.
+ */
+function paySteps(name: string, control: (page: Page) => Locator, result: (page: Page) => Locator): WalkStep[] {
+  return [
+    { name, critical: true, act: (page) => control(page).click(), reached: payButton },
+    { name: 'pay on the payment site', critical: true, act: (page) => payButton(page).click(), again: (page) => control(page).click(), reached: result },
+  ];
+}
+
 /** Signed out, from a doctor's profile to the payment site, paid, to the confirmation. */
 export const doctorRoad: Road = {
   name: 'doctor',
@@ -71,20 +85,7 @@ export const doctorRoad: Road = {
       reached: (page) => page.locator('[data-testid^="slot."][aria-selected="true"]'),
     },
     { name: 'Proceed from the slot', act: (page) => page.getByTestId('slotProceed').click(), reached: (page) => page.getByTestId('bookNow') },
-    {
-      name: 'Book Now',
-      critical: true,
-      act: (page) => page.getByTestId('bookNow').click(),
-      reached: (page) => page.frameLocator('iframe').getByText('Pay', { exact: true }),
-    },
-    {
-      name: 'pay on the payment site',
-      critical: true,
-      act: (page) => page.frameLocator('iframe').getByText('Pay', { exact: true }).click(),
-      // the payment is taken; a confirmation that failed is asked for again by the checkout's Book Now
-      again: (page) => page.getByTestId('bookNow').click(),
-      reached: (page) => shownText(page, 'Your appointment has been booked Successfully.'),
-    },
+    ...paySteps('Book Now', (page) => page.getByTestId('bookNow'), (page) => shownText(page, 'Your appointment has been booked Successfully.')),
   ],
 };
 
@@ -235,19 +236,7 @@ export const consultationRoad: Road = {
       again: (page) => page.getByText('CONTINUE', { exact: true }).click(),
       reached: (page) => page.getByText('PROCEED TO PAYMENT'),
     },
-    {
-      name: 'PROCEED TO PAYMENT',
-      critical: true,
-      act: (page) => page.getByText('PROCEED TO PAYMENT').click(),
-      reached: (page) => page.frameLocator('iframe').getByText('Pay', { exact: true }),
-    },
-    {
-      name: 'pay on the payment site',
-      critical: true,
-      act: (page) => page.frameLocator('iframe').getByText('Pay', { exact: true }).click(),
-      again: (page) => page.getByText('PROCEED TO PAYMENT').click(),
-      reached: (page) => page.getByText('Payment Successful !'),
-    },
+    ...paySteps('PROCEED TO PAYMENT', (page) => page.getByText('PROCEED TO PAYMENT'), (page) => page.getByText('Payment Successful !')),
   ],
 };
 
@@ -297,19 +286,7 @@ export const packageRoad: Road = {
     ...signInSteps((page) => page.getByText(' Book ', { exact: true })),
     { name: 'Book, signed in', act: (page) => page.getByText(' Book ', { exact: true }).last().click(), reached: (page) => page.getByTestId('packageDateSheet') },
     { name: 'Proceed with the date', act: (page) => page.getByText('Proceed', { exact: false }).last().click(), reached: (page) => page.getByTestId('bookNow') },
-    {
-      name: 'Book Now',
-      critical: true,
-      act: (page) => page.getByTestId('bookNow').click(),
-      reached: (page) => page.frameLocator('iframe').getByText('Pay', { exact: true }),
-    },
-    {
-      name: 'pay on the payment site',
-      critical: true,
-      act: (page) => page.frameLocator('iframe').getByText('Pay', { exact: true }).click(),
-      again: (page) => page.getByTestId('bookNow').click(),
-      reached: (page) => page.getByText('Your appointment has been booked Successfully.'),
-    },
+    ...paySteps('Book Now', (page) => page.getByTestId('bookNow'), (page) => page.getByText('Your appointment has been booked Successfully.')),
   ],
 };
 

@@ -1,6 +1,8 @@
 /*
  * Switches that tests and the browser run flip to put the local backend into a situation
- * ("version forced", "lookups failing", …). `resetScenario` puts everything back.
+ * ("version forced", "lookups failing", …). `resetScenario` puts everything back. Each handler
+ * file declares its own; `failOnce` (local-backend/faults.ts) fails any call once, by its method
+ * and path pattern, with HTTP 500 or a dropped connection.
  */
 export interface Scenario {
   lookupsFail: boolean;

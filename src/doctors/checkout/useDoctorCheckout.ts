@@ -237,13 +237,7 @@ export function useDoctorCheckout(params: DoctorCheckoutParams, navigation: AppN
     promotionShown,
     promotion,
     promoList: promotions.rows,
-    picker: {
-      ...picker,
-      open: () => {
-        promotions.again();
-        picker.open();
-      },
-    },
+    picker: promotions.asking(picker),
     removePromotion,
     wallet: wallet.wallet,
     walletFailed: wallet.failed,

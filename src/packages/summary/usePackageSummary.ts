@@ -190,13 +190,7 @@ export function usePackageSummary(params: PackageBookingParams, navigation: AppN
     promotionShown,
     promotion,
     promoList: promotions.rows,
-    picker: {
-      ...picker,
-      open: () => {
-        promotions.again();
-        picker.open();
-      },
-    },
+    picker: promotions.asking(picker),
     removePromotion,
     self,
     other,

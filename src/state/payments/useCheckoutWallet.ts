@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { devWarn } from '../../core/log';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import { useAppDispatch } from '../hooks';
+import { useAppDispatch, useMountedRef } from '../hooks';
 import { neededUserRecord } from '../session/neededUserRecord';
 import { getDaruRivi, walletRequestFailed } from '../utility/actions';
 import type { DaruRiviSuccess } from '../utility/types';
@@ -28,14 +28,7 @@ export function useCheckoutWallet(serviceKey: string, navigation: NavigationOpti
   const [wallet, setWallet] = useState<DaruRiviSuccess | null>(null);
   const [failed, setFailed] = useState(false);
   const loading = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const load = useCallback(async () => {
     if (loading.current) return;
@@ -62,7 +55,7 @@ export function useCheckoutWallet(serviceKey: string, navigation: NavigationOpti
     } finally {
       loading.current = false;
     }
-  }, [dispatch, navigation, serviceKey]);
+  }, [dispatch, live, navigation, serviceKey]);
 
   return { wallet, failed, load };
 }

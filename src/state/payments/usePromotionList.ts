@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { NavigationOption } from '../../core/navigation/handle';
-import { useAppDispatch } from '../hooks';
+import { useAppDispatch, useMountedRef } from '../hooks';
 import { parsePromoCodeList, type PromoCodeEntry } from '../parsers/promotions';
 import { promoCodeList } from '../utility/actions';
 import type { PromoCodeListReply } from '../utility/types';
@@ -17,6 +17,8 @@ export interface PromotionList {
   again: () => void;
   /** The promotions of every service as the last load that succeeded gave them. */
   allListed: () => unknown[];
+  /** `picker` whose opening asks for a list that failed again (`again`) before it opens. */
+  asking: <P extends { open: () => void }>(picker: P) => P;
 }
 
 /**
@@ -30,14 +32,7 @@ export function usePromotionList(serviceKey: string, navigation: NavigationOptio
   const failed = useRef(false);
   const lastList = useRef<unknown[]>([]);
   const loading = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const load = useCallback(async () => {
     loading.current = true;
@@ -52,7 +47,7 @@ export function usePromotionList(serviceKey: string, navigation: NavigationOptio
     } finally {
       loading.current = false;
     }
-  }, [dispatch, navigation, serviceKey]);
+  }, [dispatch, live, navigation, serviceKey]);
 
   const again = useCallback(() => {
     if (failed.current && !loading.current) void load();
@@ -60,5 +55,13 @@ export function usePromotionList(serviceKey: string, navigation: NavigationOptio
 
   const allListed = useCallback(() => lastList.current, []);
 
-  return { rows, load, again, allListed };
+  const asking = <P extends { open: () => void }>(picker: P): P => ({
+    ...picker,
+    open: () => {
+      again();
+      picker.open();
+    },
+  });
+
+  return { rows, load, again, allListed, asking };
 }
