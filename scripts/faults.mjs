@@ -12,7 +12,6 @@ if (!process.argv.includes('--no-build')) {
   const built = await buildWeb(E2E_PORT, 'dist');
   if (built !== 0) process.exit(built);
 }
-process.env.FAULT_WALK = 'all';
-const code = await runE2E(['e2e/faultWalk.test.ts']);
+const code = await runE2E(['e2e/faultWalk.test.ts'], { env: { FAULT_WALK: 'all' } });
 console.log(`fault walk: ${code === 0 ? 'passed' : 'FAILED'} in ${((Date.now() - started) / 60000).toFixed(1)} min`);
 process.exit(code);
