@@ -144,6 +144,12 @@ export const diagnosticsRoad: Road = {
   name: 'diagnostics',
   context: { geolocation: HYDERABAD, permissions: ['geolocation'] },
   booking: 'diagnostics',
+  quiet: [
+    {
+      call: /^GET \/api\/user-profile \(#2\)$/,
+      why: "the address step's profile read: a reply without a readable profile leaves the address list as it was, as that step's rules have it",
+    },
+  ],
   steps: [
     openApp,
     { name: 'Tests & Packages', act: (page) => shown(page, 'Tests & Packages').click(), reached: (page) => shownText(page, 'VIEW ALL') },

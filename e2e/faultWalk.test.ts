@@ -21,7 +21,7 @@ function inSample(road: Road) {
 }
 
 function report(road: Road, calls: readonly RoadCall[], outcomes: readonly FaultOutcome[], seconds: number) {
-  const reached = outcomes.filter((outcome) => outcome.problems.length === 0);
+  const passed = outcomes.filter((outcome) => outcome.problems.length === 0);
   const bookings = outcomes.map((outcome) => outcome.bookings[road.booking] ?? 0);
   const figures = {
     road: road.name,
@@ -29,7 +29,8 @@ function report(road: Road, calls: readonly RoadCall[], outcomes: readonly Fault
     faults: outcomes.length,
     withHttp500: outcomes.filter((outcome) => outcome.reply === 500).length,
     withNoReply: outcomes.filter((outcome) => outcome.reply === 'drop').length,
-    reachedTheEnd: reached.length,
+    reachedTheEnd: outcomes.filter((outcome) => outcome.reachedEnd).length,
+    passed: passed.length,
     oneBookingEach: bookings.filter((count) => count === 1).length,
     seconds: Math.round(seconds),
     failures: outcomes
@@ -40,7 +41,7 @@ function report(road: Road, calls: readonly RoadCall[], outcomes: readonly Fault
   writeFileSync(`test-results/fault-walk-${road.name}.json`, JSON.stringify(figures, null, 2));
   console.log(
     `${road.name} road: ${figures.calls} calls, ${figures.faults} failed once (${figures.withHttp500} with HTTP 500, ${figures.withNoReply} with no reply), ` +
-      `${figures.reachedTheEnd} reached the end, ${figures.oneBookingEach} with exactly one ${road.booking}, ${figures.seconds} s`,
+      `${figures.reachedTheEnd} reached the end, ${figures.oneBookingEach} with exactly one ${road.booking}, ${figures.passed} passed every check, ${figures.seconds} s`,
   );
   return figures;
 }

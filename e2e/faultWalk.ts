@@ -60,6 +60,8 @@ export interface FaultOutcome {
   reply: FaultReply;
   /** Empty when the walk reached the end as it must; otherwise what went wrong. */
   problems: string[];
+  /** The road's last step was reached (whatever else went wrong). */
+  reachedEnd: boolean;
   bookings: Partial<Record<BookingKind, number>>;
 }
 
@@ -294,12 +296,16 @@ async function walkOnce(browser: Browser, road: Road, call: RoadCall, reply: Fau
   const quiet = callsUnderWay(page);
   const problems: string[] = [];
   let failedStep: string | null = null;
+  let reachedEnd = false;
   try {
-    for (const step of road.steps) {
+    for (const [index, step] of road.steps.entries()) {
       const start = here(page, notices);
       await step.act(page);
       const end = await stepEnd(page, step, start, notices, STEP_TIMEOUT_MS);
-      if (end === 'reached') continue;
+      if (end === 'reached') {
+        reachedEnd = index === road.steps.length - 1;
+        continue;
+      }
       if (failedStep !== null) {
         problems.push(`"${step.name}" did not go on after "${failedStep}" had failed and was tapped again (${END_TEXT[end]})`);
         break;
@@ -325,6 +331,7 @@ async function walkOnce(browser: Browser, road: Road, call: RoadCall, reply: Fau
         problems.push(`"${step.name}" tapped again after its failure did not go on (${END_TEXT[second]})`);
         break;
       }
+      reachedEnd = index === road.steps.length - 1;
     }
     // the calls the end sets off (Home loading again beneath a result) and their notices
     await quiet();
@@ -350,7 +357,7 @@ async function walkOnce(browser: Browser, road: Road, call: RoadCall, reply: Fau
     await page.screenshot({ path: `test-results/fault-${road.name}-${name}-${reply}.png` }).catch(() => undefined);
   }
   await context.close().catch(() => undefined);
-  return { call, reply, problems, bookings: counted };
+  return { call, reply, problems, reachedEnd, bookings: counted };
 }
 
 /** A short name of a call: its method and the pattern from the service's `/api/` (or the store's `/V1/`) on. */
