@@ -122,8 +122,12 @@ export const medicinesRoad: Road = {
       name: 'Checkout',
       critical: true,
       act: (page) => shown(page, 'Cart checkout clicked').click(),
-      // without a payment method PLACE ORDER asks for the shipping step again
-      again: (page) => shown(page, 'checkout-place-order').click(),
+      // on the checkout without a payment method, PLACE ORDER asks for the shipping step again;
+      // still on the cart (its delivery check failed), Checkout is tapped again
+      again: async (page) => {
+        const placeOrder = shown(page, 'checkout-place-order');
+        await ((await placeOrder.isVisible()) ? placeOrder : shown(page, 'Cart checkout clicked')).click();
+      },
       reached: (page) => page.getByRole('radio', { name: 'Cash On Delivery' }),
     },
     {
