@@ -14,7 +14,8 @@ jest.mock('../config/settings', () => ({
 
 describe('text areas', () => {
   it.each([
-    ['Global', 79, Global],
+    // with the app's own two texts for a wallet that did not load
+    ['Global', 81, Global],
     ['errorCodesList', 30, errorCodesList],
     ['SignInValidations', 29, SignInValidations],
     ['SignUpValidations', 13, SignUpValidations],
