@@ -1,6 +1,7 @@
-import { readUserData, SessionKeys, setAsync, writeUserData } from '../../core/storage';
+import { readUserData, SessionKeys, setAsync, writeSignedOutSession, writeUserData } from '../../core/storage';
 import { Global } from '../../core/text';
 import { setScenario } from '../../../local-backend/scenario';
+import { server } from '../../../test/msw';
 import { watchNotices } from '../../../test/notices';
 import { watchSentRequests } from '../../../test/recordRequests';
 import { sessionStore } from '../../../test/store';
@@ -58,6 +59,21 @@ describe('the user record a screen needs', () => {
     expect(await readUserData()).toBeUndefined();
     expect((await store.dispatch(neededUserRecord()))?.userId).toBe('101');
     expect(profileReads()).toHaveLength(2);
+  });
+
+  it('is not kept when the user signs out while the profile is on its way', async () => {
+    const store = await signedIn();
+    const signOutOnProfile = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname.endsWith('/api/user-profile')) void writeSignedOutSession();
+    };
+    server.events.on('request:start', signOutOnProfile);
+    try {
+      expect(await store.dispatch(neededUserRecord())).toBeNull();
+    } finally {
+      server.events.removeListener('request:start', signOutOnProfile);
+    }
+    expect(await readUserData()).toBeUndefined();
+    expect(store.getState().Login.userData).toBe('');
   });
 
   it('is undefined when signed out, with nothing asked', async () => {

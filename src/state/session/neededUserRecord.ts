@@ -10,8 +10,11 @@ import { userDataFromProfile } from './userData';
 let asking: Promise<UserData | null> | null = null;
 
 async function profileAgain(dispatch: Parameters<AppThunk>[0], navigation: NavigationOption | undefined): Promise<UserData | null> {
+  const session = await getAsync<unknown>(SessionKeys.BearerToken);
   const profile = await dispatch(userProfileData(navigation));
   if (!profile || typeof profile !== 'object') return null;
+  // a sign-out (or another sign-in) while the profile was on its way: the record is no one's now
+  if ((await getAsync<unknown>(SessionKeys.BearerToken)) !== session) return null;
   const chatToken = await getAsync<unknown>(SessionKeys.BearerChatToken);
   const record = userDataFromProfile(profile, { chatToken: typeof chatToken === 'string' ? chatToken : '' });
   dispatch(saveUserData(record));
