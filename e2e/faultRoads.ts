@@ -278,7 +278,15 @@ export const packageRoad: Road = {
     {
       name: 'the centre found',
       act: (page) => page.getByTestId('wellnessSuggestions').getByText('Serene Wellness Spa').click(),
+      // the centre's page whose load failed is left by the browser's back, to find the centre again
       again: async (page) => {
+        const field = page.getByTestId('wellnessSearchField').filter({ visible: true });
+        if (!(await field.count())) {
+          await page.goBack();
+          // the search comes back into view a moment before its field takes keys
+          await field.first().waitFor();
+          await page.waitForTimeout(1500);
+        }
         await typeCentreName(page);
         await page.getByTestId('wellnessSuggestions').getByText('Serene Wellness Spa').click();
       },
