@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { navigationRef } from '../src/shell/navigation/navigation';
+import { navigationRef } from '../src/navigation/navigation';
 export { navigationRef };
 
 /** The route names from the root down to the screen on show. */

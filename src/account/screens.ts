@@ -1,6 +1,6 @@
 /** The screens of the account area, by stack; each loads its module when its route first opens. */
-import type { FeatureScreens, ScreenEntry } from '../shell/navigation/featureScreens';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { FeatureScreens, ScreenEntry } from '../navigation/featureScreens';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 import { MyProfileStart as MyProfile } from '../core/text/myProfileStart';
 import { addressFormOptions } from './addresses/addressFormOptions';

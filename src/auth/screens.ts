@@ -1,6 +1,6 @@
 /** The screens of signing in, signing up and signing out, by stack. */
-import type { FeatureScreens } from '../shell/navigation/featureScreens';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { FeatureScreens } from '../navigation/featureScreens';
+import { lazyScreen } from '../navigation/lazyScreen';
 
 export const authScreens = {
   signIn: {

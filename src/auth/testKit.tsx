@@ -5,7 +5,7 @@
  */
 import type { InitialState } from '@react-navigation/native';
 import { messageBar, type MessageBarNotice } from '../platform/messageBar';
-import type { LoginOtpParams, SignInParams, SignInStackParams, SignUpParams } from '../shell/navigation/routes';
+import type { LoginOtpParams, SignInParams, SignInStackParams, SignUpParams } from '../navigation/routes';
 import { renderWithProviders, type PreloadedState } from '../../test/renderWithProviders';
 import { server } from '../../test/msw';
 

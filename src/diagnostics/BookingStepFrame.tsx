@@ -5,8 +5,8 @@ import { ImageAssets } from '../core/images';
 import { Diagnostic } from '../core/text';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';
 import { decimalFormat } from '../core/utils';
-import { useRouteParams } from '../shell/navigation/navigation';
-import type { AppParamList, AppRouteName } from '../shell/navigation/routes';
+import { useRouteParams } from '../navigation/navigation';
+import type { AppParamList, AppRouteName } from '../navigation/routes';
 import { labelProps } from '../ui/accessibility';
 import { orangeButton } from '../ui/buttonColours';
 

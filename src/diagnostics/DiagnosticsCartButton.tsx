@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { ImageAssets } from '../core/images';
 import { Ecomm } from '../core/text';
 import { showSnackbar } from '../core/toast';
-import { useAppNavigation } from '../shell/navigation/navigation';
+import { useAppNavigation } from '../navigation/navigation';
 import { useAppDispatch } from '../state/hooks';
 import { accessibleLabel, labelProps } from '../ui/accessibility';
 import { hasUserAndCart } from './cartGate';

@@ -1,6 +1,6 @@
 /** The screens of lab tests with home collection, by stack; each loads its module when its route first opens. */
-import type { FeatureScreens } from '../shell/navigation/featureScreens';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { FeatureScreens } from '../navigation/featureScreens';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { DiagnosticStart as Diagnostic } from '../core/text/diagnosticStart';
 import { EcommStart as Ecomm } from '../core/text/ecommStart';
 import { MyProfileStart as MyProfile } from '../core/text/myProfileStart';

@@ -3,13 +3,13 @@ import { ConfirmationScreenStart as ConfirmationScreen } from '../core/text/conf
 import { DoctorProfileStart as DoctorProfile } from '../core/text/doctorProfileStart';
 import { DoctorSearchTextsStart as DoctorSearchTexts } from '../core/text/doctorSearchStart';
 import { FilterStart as Filter } from '../core/text/filterStart';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
-import type { FeatureScreens } from '../shell/navigation/featureScreens';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { FeatureScreens } from '../navigation/featureScreens';
 import { gradientHeaderOptions } from '../ui/gradientHeader';
 import { confirmationOptions } from './confirmation/confirmationHeader';
 import { mapTitle } from './map/mapTitle';
 import { bookingOthersOptions } from './others/othersHeader';
-import type { DoctorMapParams } from '../shell/navigation/routes';
+import type { DoctorMapParams } from '../navigation/routes';
 
 /** The slot pickers' title: the record's `name`. */
 const slotTitle = (params: unknown): string => {

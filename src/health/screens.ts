@@ -2,8 +2,8 @@
 import { DiagnosticStart as Diagnostic } from '../core/text/diagnosticStart';
 import { FitnessTexts } from '../core/text/fitnessTracker';
 import { OCNEWStart as OCNEW } from '../core/text/ocnewStart';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
-import type { FeatureScreens } from '../shell/navigation/featureScreens';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { FeatureScreens } from '../navigation/featureScreens';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';
 import { CommonListStyles } from '../ui/styles';
 

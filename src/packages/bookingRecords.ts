@@ -3,7 +3,7 @@
  * each opener fills it: the clinic page, the wellness-centre page and My Packages (moving a
  * booking to another day).
  */
-import type { PackageBookingParams, PackagePosition, ProviderWorkingDay } from '../shell/navigation/routes';
+import type { PackageBookingParams, PackagePosition, ProviderWorkingDay } from '../navigation/routes';
 import { PackageTexts } from '../core/text/packages';
 import {
   advancePayment,

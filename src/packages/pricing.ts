@@ -4,7 +4,7 @@
  * balance paid at the provider. Amounts are rupees; advances are whole rupees.
  */
 import { decimalFormat } from '../core/utils/decimalFormat';
-import type { ProviderWorkingDay } from '../shell/navigation/routes';
+import type { ProviderWorkingDay } from '../navigation/routes';
 
 // ---------------------------------------------------------------------------------------------
 // The clinic lookup's reply as read.

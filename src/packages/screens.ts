@@ -1,7 +1,7 @@
 /** The screens of health packages, clinics and home health care, by stack; each loads its module when its route first opens. */
 import type { RouteProp, ParamListBase } from '@react-navigation/native';
-import type { FeatureScreens } from '../shell/navigation/featureScreens';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { FeatureScreens } from '../navigation/featureScreens';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { ConfirmationScreenStart as ConfirmationScreen } from '../core/text/confirmationScreenStart';
 import { PackageTextsStart as PackageTexts } from '../core/text/packagesStart';
 import { colorStyle, fontFamily, fontSize } from '../core/theme';

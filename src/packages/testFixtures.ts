@@ -1,5 +1,5 @@
 /** A provider, its page and a package as the package tests build their records from. */
-import type { PackageBookingParams } from '../shell/navigation/routes';
+import type { PackageBookingParams } from '../navigation/routes';
 import { clinicPackageBooking, type ProviderPageFacts } from './bookingRecords';
 import { readClinicDetails, type ClinicDetails, type ProviderPackage } from './pricing';
 

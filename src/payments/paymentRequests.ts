@@ -1,6 +1,6 @@
 import { AppConstants } from '../core/config';
 import { originOf, parseAddress } from '../platform/webview';
-import type { BookingPaymentParams, PaymentRedirectResult } from '../shell/navigation/routes';
+import type { BookingPaymentParams, PaymentRedirectResult } from '../navigation/routes';
 import { isPaytm, resultText as textOf } from '../state/payments/bookingConfirmation';
 import { decodeLatin1Base64, encodeLatin1Base64 } from './codec';
 

@@ -1,8 +1,8 @@
 /** The screens of payments, promotions and the wallet, by stack; each loads its module when its route first opens. */
 import { ConfirmationScreenStart as ConfirmationScreen } from '../core/text/confirmationScreenStart';
 import { MyProfileStart as MyProfile } from '../core/text/myProfileStart';
-import type { FeatureScreens } from '../shell/navigation/featureScreens';
-import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { FeatureScreens } from '../navigation/featureScreens';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../ui/gradientHeader';
 
 export const paymentScreens = {

@@ -1,4 +1,4 @@
-import { settings } from '../core/config/settings';
+import { settings } from './settings/settings';
 
 /**
  * Whether this build talks to the vendors' own clients; the local build and the tests keep the

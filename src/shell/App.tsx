@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { settings } from '../core/config/settings';
+import { settings } from '../platform/settings/settings';
 import { colorStyle, documentFontFamily, fontFamily } from '../core/theme';
 import { AlertHost } from '../platform/alerts';
 import { honourTestOS } from '../platform/device';

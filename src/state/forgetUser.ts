@@ -1,5 +1,5 @@
 import { forgetAnalyticsUser } from '../core/analytics/firebase';
-import { devWarn } from '../core/log';
+import { devWarn } from '../platform/log';
 import { removeUserTraces } from '../core/storage/userTraces';
 import { files } from '../platform/files';
 

@@ -1,5 +1,5 @@
 import { isHttpStatusFailure, type RequestFailure } from '../core/api';
-import { devWarn } from '../core/log';
+import { devWarn } from '../platform/log';
 import { writeSignedOutSession } from '../core/storage';
 import { Global } from '../core/text/global';
 import { showSnackbar } from '../core/toast';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { webPageOrigins } from '../core/config';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import { urlOpener } from '../platform/urlOpener';
 import { WebPage } from '../platform/webview';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import debounce from 'lodash.debounce';
 import { places } from '../core/api/places';
-import { devLog } from '../core/log';
+import { devLog } from '../platform/log';
 import type { PlacePrediction } from '../platform/places';
 
 /** The place searches' language and their restriction to India. */

@@ -6,7 +6,7 @@ import { focusedParams, focusedPath } from '../../../test/navigation';
 import { storeAddress } from '../../../local-backend/fixtures/diagnostics';
 import { makeProfileAddress } from '../../../local-backend/fixtures/users';
 import { ApiUrls } from '../../core/config';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { emitAppEvent } from '../../core/events';
 import { SessionKeys, setAsync } from '../../core/storage';
 import { Ecomm, Global, MyProfile } from '../../core/text';

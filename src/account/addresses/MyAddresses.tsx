@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { Ecomm, Ecommerce, Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { GlobalLoader } from '../../shell/loader';
+import { GlobalLoader } from '../../navigation/loader';
 import { useGlobalLoader } from '../../state/hooks';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { EcommStart as Ecomm } from '../../core/text/ecommStart';
-import type { AddEditAddressParams } from '../../shell/navigation/routes';
+import type { AddEditAddressParams } from '../../navigation/routes';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
 
 /** The form's header: the title it was opened with, else "Add Address". */

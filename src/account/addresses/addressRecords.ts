@@ -5,10 +5,10 @@
 import type { ApiResponse } from '../../core/api';
 import { Regex } from '../../core/config';
 import type { ColorName } from '../../core/theme';
-import type { AddressItem } from '../../shell/navigation/routes';
+import type { AddressItem } from '../../navigation/routes';
 import type { ProfileAddress } from '../../state/newDiagnostic/types';
 
-export type { AddressItem } from '../../shell/navigation/routes';
+export type { AddressItem } from '../../navigation/routes';
 
 /** The label buttons of the form. */
 export const ADDRESS_LABELS = ['Home', 'Office', 'Other'] as const;

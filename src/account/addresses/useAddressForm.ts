@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { emitAppEvent } from '../../core/events';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { errorHandle } from '../../core/utils';
 import { fetchLocation } from '../../core/utils/fetchLocation';
 import { regionAround, type MapRegion } from '../../platform/maps';
 import type { PlacePrediction } from '../../platform/places';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setLocationAddress } from '../../state/location/actions';
 import { setCountryData, setLoader } from '../../state/login/actions';

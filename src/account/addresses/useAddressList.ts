@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiResponse, PendingReply } from '../../core/api';
 import { addAppEventListener } from '../../core/events';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { getAsync, SessionKeys } from '../../core/storage';
 import { Global, MyProfile } from '../../core/text';
 import { showSnackbar } from '../../core/toast';

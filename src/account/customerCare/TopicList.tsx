@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { labelProps } from '../../ui/accessibility';
 import { ContactSheet } from './ContactSheet';
 import type { Topic, TopicScreen } from './topics';

@@ -1,5 +1,5 @@
 import { settings } from '../../core/config';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { osDetection } from '../../core/utils/platform';
 import { urlOpener } from '../../platform/urlOpener';
 

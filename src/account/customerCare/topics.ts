@@ -1,6 +1,6 @@
 import { Global, MyProfile } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 
 /** A main row (large black text), a sub row (small grey text) or an inert heading. */
 export type TopicKind = 'main' | 'sub' | 'heading';

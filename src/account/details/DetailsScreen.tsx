@@ -6,7 +6,7 @@ import { MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { imagePicker } from '../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { choosePhotoSource } from '../../ui/choosePhotoSource';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';

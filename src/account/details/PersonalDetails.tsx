@@ -7,7 +7,7 @@ import { MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { requestGenderLookup } from '../menu/genderLookup';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useRouteParams } from '../../shell/navigation/navigation';
+import { useRouteParams } from '../../navigation/navigation';
 import { documentStyles } from './documentStyles';
 import { selectDocument } from './documents';
 

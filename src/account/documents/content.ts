@@ -4,7 +4,7 @@
  * and a build replaces this one module with the operator's own texts. Nothing else in the app
  * reads the prose.
  */
-import { settings } from '../../core/config/settings';
+import { settings } from '../../platform/settings/settings';
 
 /** A piece of a row: plain text, or a bold span (`line`: also underlined). */
 export type Span = string | { bold: string; line?: boolean };

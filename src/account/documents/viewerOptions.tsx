@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import type { DocumentViewerParams } from '../../shell/navigation/routes';
+import type { DocumentViewerParams } from '../../navigation/routes';
 import { HeaderGradient } from '../../ui/HeaderGradient';
 
 /** The viewer's header: the passed `type` centred in white on the gradient, a white back arrow. */

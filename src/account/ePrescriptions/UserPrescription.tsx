@@ -8,7 +8,7 @@ import { tokenExpire } from '../../core/utils/tokenExpire';
 import { getPrescriptions } from '../../state/myProfile/actions';
 import type { EPrescriptionEntry } from '../../state/myProfile/types';
 import { useAppStore } from '../../state/hooks';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { prescriptionLine } from './prescriptionRows';
 
 /** The e-prescriptions doctors issued to the user; a line opens its PDF. */

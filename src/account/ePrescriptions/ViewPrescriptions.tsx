@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { PdfViewer } from '../../platform/pdfViewer';
 import { colorStyle } from '../../core/theme';
-import { useRouteParams } from '../../shell/navigation/navigation';
+import { useRouteParams } from '../../navigation/navigation';
 
 /** One e-prescription's PDF across the window; what the viewer reports goes to the log only. */
 export function ViewPrescriptions() {

@@ -4,7 +4,7 @@ import { ImageAssets } from '../../core/images';
 import { Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { DropDownPicker } from '../../ui/DropDownPicker';
 import { FallbackImage } from '../../ui/FallbackImage';
 

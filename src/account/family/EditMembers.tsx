@@ -5,7 +5,7 @@ import { ImageAssets } from '../../core/images';
 import { readUserData } from '../../core/storage';
 import { MyProfile } from '../../core/text';
 import { AppConstants } from '../../core/config';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import type { UserData } from '../../state/login/types';

@@ -4,7 +4,7 @@ import { ApiUrls } from '../../core/config';
 import { writeUserData } from '../../core/storage';
 import { initialState } from '../../state/login/reducer';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
-import type { EditMembersParams } from '../../shell/navigation/routes';
+import type { EditMembersParams } from '../../navigation/routes';
 import { issueGatewayToken } from '../../../local-backend/sessions';
 import { findUserById } from '../../../local-backend/fixtures/users';
 import { setScenario } from '../../../local-backend/scenario';

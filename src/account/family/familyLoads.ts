@@ -3,7 +3,7 @@
  * member form. Each lowers the shared loader when it has its answer.
  */
 import { lookUpConstants } from '../../core/config';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';

@@ -3,7 +3,7 @@
  * whose pending reply the form examines itself. Each tells the form whether it may close.
  */
 import type { ApiResponse } from '../../core/api';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { Global, MyProfile } from '../../core/text';
 import { showSnackbar } from '../../core/toast';

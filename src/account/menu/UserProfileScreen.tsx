@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colorStyle } from '../../core/theme';
 import { useAppSelector } from '../../state/hooks';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { MenuHeader } from './MenuHeader';
 import { MenuRows } from './MenuRows';
 import type { MenuContext, MenuGroup } from './menuRows';

@@ -1,7 +1,7 @@
 import { ApiUrls } from '../../core/config';
 import type { ImageKey } from '../../core/images';
 import { MyProfile, SignUp } from '../../core/text';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { accessibleLabel } from '../../ui/accessibility';
 
 export type MenuGroup = 'services' | 'legal';

@@ -5,7 +5,7 @@ import { showSnackbar } from '../../core/toast';
 import { setLoader, userProfileData } from '../../state/login/actions';
 import { getWalletInfo } from '../../state/myProfile/actions';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { cacheGenderLookup } from './genderLookup';
 import { walletBalanceOf } from './walletBalance';
 

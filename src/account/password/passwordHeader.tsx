@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { MyProfileStart as MyProfile } from '../../core/text/myProfileStart';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { DialogCross } from '../../ui/DialogCross';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 
 /** The header's close cross: back to the screen the form was opened from. */
 function CloseCross() {

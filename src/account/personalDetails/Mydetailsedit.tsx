@@ -6,7 +6,7 @@ import { ImageAssets } from '../../core/images';
 import { getAsync } from '../../core/storage';
 import { MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { orangeButton } from '../../ui/buttonColours';

@@ -8,7 +8,7 @@ import { smsStandIn } from '../../platform/sms';
 import { chatStandIn } from '../../platform/chat';
 import { userVerification } from '../../state/newOnlineConsultation/signInActions';
 import { rootReducer } from '../../state/rootReducer';
-import type { LoginOtpParams } from '../../shell/navigation/routes';
+import type { LoginOtpParams } from '../../navigation/routes';
 import { getCartDetails } from '../../state/newEcomm/actions';
 import { addToStoreCart, guestCartFor } from '../../../local-backend/fixtures/store';
 import { LOCAL_OTP, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { smsRetriever, type SmsRetrieverEvent } from '../../platform/sms';
 
 /**

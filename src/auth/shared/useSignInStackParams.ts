@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { SignInStackParams } from '../../shell/navigation/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { SignInStackParams } from '../../navigation/routes';
 
 /** The routes that mount the sign-in stack. */
 const SIGN_IN_STACK_ROUTES: ReadonlySet<string> = new Set(['LoginStack', 'LoggedOut', 'Authentication']);

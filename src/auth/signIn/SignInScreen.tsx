@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { placeHolder, SignInValidations } from '../../core/text';
 import { colorStyle } from '../../core/theme';
-import { LoaderOverlay } from '../../shell/loader';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { LoaderOverlay } from '../../navigation/loader';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { setLoader } from '../../state/login/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';

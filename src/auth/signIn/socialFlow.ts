@@ -4,12 +4,12 @@
  * a one-time password to an account whose number is not verified. Provider errors and failed
  * checks are only logged; the user stays and can try again.
  */
-import { settings } from '../../core/config/settings';
-import { devLog, devWarn } from '../../core/log';
+import { settings } from '../../platform/settings/settings';
+import { devLog, devWarn } from '../../platform/log';
 import { getOS } from '../../platform/device';
 import { socialSignIn as providers } from '../../platform/socialSignIn';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { RouteRecord } from '../../shell/navigation/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { RouteRecord } from '../../navigation/routes';
 import { socialLogin } from '../../state/login/actions';
 import { authorizationHeaderOf } from '../../state/newOnlineConsultation/signInActions';
 import { checkLoginSocial } from '../../state/session/checkLogin';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls } from '../../core/config';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../platform/settings/settings';
 import { getAsync, SessionKeys } from '../../core/storage';
 import { Global } from '../../core/text';
 import { socialStandIn, type ProviderOutcome } from '../../platform/socialSignIn';

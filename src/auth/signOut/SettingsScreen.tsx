@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ImageAssets } from '../../core/images';
 import { MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { FallbackImage } from '../../ui/FallbackImage';
 import { LogoutSheet } from './LogoutSheet';

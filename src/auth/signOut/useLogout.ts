@@ -1,5 +1,5 @@
-import { devWarn } from '../../core/log';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import { devWarn } from '../../platform/log';
+import type { AppNavigation } from '../../navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
 import { logoutOkPressed, type LogoutOptions } from '../../state/session/logout';
 import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';

@@ -8,7 +8,7 @@ import { UNKNOWN_MOBILE, UNVERIFIED_MOBILE, VERIFIED_MOBILE } from '../../../loc
 import { server } from '../../../test/msw';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { NoticeKind, noticesOfEachTest, renderSignInStack } from '../testKit';
-import type { SignUpParams } from '../../shell/navigation/routes';
+import type { SignUpParams } from '../../navigation/routes';
 import { fakeClockPerTest } from '../../../test/timers';
 
 const REGISTER = ApiUrls.onlineConsultationNew.newUserVerify;

@@ -3,8 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View,
 import { ImageAssets } from '../../core/images';
 import { Global, MyProfile, placeHolder, SignInValidations, SignUp } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { GlobalLoader } from '../../shell/loader';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { GlobalLoader } from '../../navigation/loader';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';

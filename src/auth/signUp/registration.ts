@@ -4,12 +4,12 @@
  * one-time-password screen in its sign-up variant; a refusal leaves the form as it is.
  */
 import type { HttpReply } from '../../core/api';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { DoctorProfile, Global, SignInValidations } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { errorHandle } from '../../core/utils/errorCodes';
 import { getOS } from '../../platform/device';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { newUserSocialResponse, setLoader } from '../../state/login/actions';
 import { newUserVerify } from '../../state/newOnlineConsultation/signInActions';
 import type { AppDispatch } from '../../state/store';

@@ -2,7 +2,7 @@
 import { ApiUrls } from '../../core/config';
 import { ConsultationTexts, Global } from '../../core/text';
 import type { ChatMessage } from '../../platform/chat';
-import type { ChatPatientInfo } from '../../shell/navigation/routes';
+import type { ChatPatientInfo } from '../../navigation/routes';
 import { parseChat, type ChatEntry } from '../../state/chat';
 
 /** A message body, keys in the order the doctor's side reads them. */

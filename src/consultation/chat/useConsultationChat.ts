@@ -5,15 +5,15 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addAppEventListener } from '../../core/events';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { readUserData } from '../../core/storage';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import type { ChatChannel } from '../../platform/chat';
 import { documentPicker } from '../../platform/documentPicker';
 import { imagePicker } from '../../platform/imagePicker';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { ChatScreenParams } from '../../shell/navigation/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { ChatScreenParams } from '../../navigation/routes';
 import type { ChatEntry } from '../../state/chat';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';

@@ -1,4 +1,4 @@
-import type { BookingPaymentParams, ConsultationCheckoutParams } from '../../shell/navigation/routes';
+import type { BookingPaymentParams, ConsultationCheckoutParams } from '../../navigation/routes';
 import type { GenericPaymentRecord } from '../../state/list/types';
 import type { VirtualAppointment, VirtualAppointmentReply } from '../../state/newOnlineConsultation/types';
 import { consultationGenericPaymentRecord } from '../../state/payments/genericPaymentRecords';

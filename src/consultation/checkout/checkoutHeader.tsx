@@ -2,7 +2,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { OCNEWStart as OCNEW } from '../../core/text/ocnewStart';
 import { colorStyle } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { leftGradientHeaderOptions } from '../../ui/gradientHeader';
 
 /** Leaves the checkout together with the booking step below it. */

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Regex } from '../../core/config';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { updateUserData } from '../../core/storage';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { hardwareBack } from '../../platform/backHandler';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { ConsultationCheckoutParams } from '../../shell/navigation/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { ConsultationCheckoutParams } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import { getOnlineAppointmentId, verifyEmail } from '../../state/newOnlineConsultation/actions';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Filter, Global } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setFilter } from '../../state/onlineConsultation/actions';
 import type { OnlineFilterChoices } from '../../state/onlineConsultation/types';

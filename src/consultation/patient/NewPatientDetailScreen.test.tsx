@@ -10,7 +10,7 @@ import { issueGatewayToken } from '../../../local-backend/sessions';
 import { addConsultation, makeConsultation } from '../../../local-backend/fixtures/consultation';
 import { findUserByMobile, VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';
 import { server } from '../../../test/msw';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { watchNotices } from '../../../test/notices';
 import { renderWithProviders } from '../../../test/renderWithProviders';

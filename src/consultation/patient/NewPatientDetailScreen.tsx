@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { ConsultationTexts, Global, OCNEW } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { LoaderOverlay } from '../../shell/loader';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import { LoaderOverlay } from '../../navigation/loader';
 import { useAppDispatch } from '../../state/hooks';
 import { userProfileData } from '../../state/login/actions';
 import { bookOnlineConsultation } from '../../state/utility/actions';

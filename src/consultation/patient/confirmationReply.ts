@@ -3,7 +3,7 @@
  * tokens, start the chat client when none runs, and say which screen opens next.
  */
 import { BEARER_VIDEO_TOKEN_KEY, LOGGED_OUT, SessionKeys, readUserData, setAsync, writeUserData } from '../../core/storage';
-import type { ChatPatientInfo, ChatScreenParams } from '../../shell/navigation/routes';
+import type { ChatPatientInfo, ChatScreenParams } from '../../navigation/routes';
 import { initializeChat } from '../../state/chat';
 import { setClient } from '../../state/login/actions';
 import type { UserData } from '../../state/login/types';

@@ -3,9 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 import { ImageAssets } from '../../core/images';
 import { ConsultationTexts, OnlineConsultation } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { useBrowserBackLeadsHome } from '../../shell/navigation/resultBack';
-import { GlobalLoader } from '../../shell/loader';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import { useBrowserBackLeadsHome } from '../../navigation/resultBack';
+import { GlobalLoader } from '../../navigation/loader';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { doctorAvailable } from '../../state/newOnlineConsultation/actions';
 import { BoundedScreen } from '../../ui/BoundedScreen';

@@ -4,7 +4,7 @@ import { ImageAssets } from '../../core/images';
 import { OCNEW } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
 import { getSpecializationList, getSpecializationPrice } from '../../state/newOnlineConsultation/actions';
 import { BoundedScreen } from '../../ui/BoundedScreen';

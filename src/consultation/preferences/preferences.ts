@@ -1,4 +1,4 @@
-import type { ConsultationCheckoutParams } from '../../shell/navigation/routes';
+import type { ConsultationCheckoutParams } from '../../navigation/routes';
 import type { OcLeadDoctorCriteria } from '../../state/newOnlineConsultation/types';
 
 export const DOCTOR_GENDERS = ['Male', 'Female'] as const;

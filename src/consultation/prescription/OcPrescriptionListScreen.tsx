@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { ConsultationTexts, OnlineConsultation } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { files } from '../../platform/files';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import { GlobalLoader } from '../../shell/loader';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import { GlobalLoader } from '../../navigation/loader';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import { ocPrescriptionList } from '../../state/newOnlineConsultation/actions';

@@ -2,7 +2,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowD
 import { ConsultationTexts, OnlineConsultation } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { LocalPreview, RemoteVideo } from '../../platform/video';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { useVideoCall } from './useVideoCall';
 
 function CallButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -5,12 +5,12 @@
  * call as the patient's End does, without marking the consultation completed.
  */
 import { useEffect, useRef, useState } from 'react';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { ConsultationTexts } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { callPermissions, videoService, type RemoteTrack } from '../../platform/video';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { VideoCallParams } from '../../shell/navigation/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { VideoCallParams } from '../../navigation/routes';
 import { useAppDispatch } from '../../state/hooks';
 import { sendVideoNotif } from '../../state/newOnlineConsultation/actions';
 import { getBookingLookup, updatePresenceStatus } from '../../state/onlineConsultation/actions';

@@ -1,4 +1,4 @@
-import { devWarn } from '../log';
+import { devWarn } from '../../platform/log';
 import { appsFlyer } from '../../platform/appsflyer';
 import {
   askVelqHomeEvent,

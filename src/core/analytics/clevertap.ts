@@ -1,4 +1,4 @@
-import { devLog, devWarn } from '../log';
+import { devLog, devWarn } from '../../platform/log';
 import { cleverTap } from '../../platform/clevertap';
 import { CleverTapAnalyticsEventsParam as P, CleverTapEcommAnalyticsEvents as E } from './clevertapNames';
 import { asText, sendCleverTapEvent, type CleverTapValue, type SpecialityValue } from './clevertapSend';

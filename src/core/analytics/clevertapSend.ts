@@ -1,4 +1,4 @@
-import { devWarn } from '../log';
+import { devWarn } from '../../platform/log';
 import { cleverTap } from '../../platform/clevertap';
 import { isCleverTapRequired } from './switches';
 

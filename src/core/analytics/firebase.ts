@@ -1,4 +1,4 @@
-import { devWarn } from '../log';
+import { devWarn } from '../../platform/log';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import {
   medicineOrderFirebaseEvent,

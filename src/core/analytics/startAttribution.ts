@@ -1,5 +1,5 @@
 import { AppConstants } from '../config';
-import { devLog, devWarn } from '../log';
+import { devLog, devWarn } from '../../platform/log';
 import { appsFlyer } from '../../platform/appsflyer';
 
 /**

@@ -1,4 +1,4 @@
-import { devLog, devWarn } from '../log';
+import { devLog, devWarn } from '../../platform/log';
 import type { NavigationOption } from '../navigation/handle';
 import { sendRequest, type HttpMethod, type HttpReply } from './httpClient';
 

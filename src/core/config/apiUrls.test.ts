@@ -1,6 +1,6 @@
 import { ApiUrls, buildApiUrls, environmentRoots, resolveEnvironmentRoots, type ApiUrlTable } from './apiUrls';
 import { commonUrl } from './constants';
-import type { EnvironmentRootSettings, RootSettings } from './settings';
+import type { EnvironmentRootSettings, RootSettings } from '../../platform/settings/settings';
 
 const GW = '/velqogateway-0.0.1-SNAPSHOT';
 const ADMIN = `${GW}/velqoadmin/velqoadmin-0.0.1-SNAPSHOT`;

@@ -7,7 +7,7 @@ import {
   type EnvironmentRootSettings,
   type RootSettingKey,
   type RootSettings,
-} from './settings';
+} from '../../platform/settings/settings';
 
 /** Every root the URL table is built on, resolved for one environment. */
 export interface EnvironmentRoots {

@@ -1,7 +1,7 @@
 import { environmentRoots } from './apiUrls';
 import { deepFreeze } from './deepFreeze';
 import { paymentConstants } from './paymentConstants';
-import { settings } from './settings';
+import { settings } from '../../platform/settings/settings';
 
 /** Code strings and small values shared across the app. */
 const commonConstants = {

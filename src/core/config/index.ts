@@ -1,5 +1,5 @@
-export { settings, parseServerCheck, rootSettingName } from './settings';
-export type { Settings, RootSettings, EnvironmentRootSettings, RootSettingKey } from './settings';
+export { settings, parseServerCheck, rootSettingName } from '../../platform/settings/settings';
+export type { Settings, RootSettings, EnvironmentRootSettings, RootSettingKey } from '../../platform/settings/settings';
 export { serverChecks, environmentNames, isServerCheck, toServerCheck } from './environment';
 export type { ServerCheck } from './environment';
 export { paymentConstants } from './paymentConstants';

@@ -1,5 +1,5 @@
 import { environmentNames, toServerCheck, type ServerCheck } from './environment';
-import { settings } from './settings';
+import { settings } from '../../platform/settings/settings';
 
 export interface PaymentConstants {
   /** The backend environment the URL table is built for. */

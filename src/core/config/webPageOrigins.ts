@@ -1,5 +1,5 @@
 import { environmentRoots, type EnvironmentRoots } from './apiUrls';
-import { settings } from './settings';
+import { settings } from '../../platform/settings/settings';
 
 type SiteRoots = Pick<EnvironmentRoots, 'webSite' | 'blog' | 'corporateWellness' | 'assessment' | 'tracking' | 'store'>;
 

@@ -1,4 +1,4 @@
-import { devWarn } from '../log';
+import { devWarn } from '../../platform/log';
 
 /**
  * One incoming message made ready for display. A message whose body cannot be read gives an

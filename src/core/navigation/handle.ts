@@ -2,7 +2,7 @@
  * The navigation handle that screens pass to actions and helpers outside the view tree. The
  * navigation tree fulfils this contract: screens get it from `useAppNavigation()`. Code that runs
  * without a screen (deep links, push taps, the request layer's sign-out) navigates through the
- * root navigation of `src/shell/navigation/navigation.ts`.
+ * root navigation of `src/navigation/navigation.ts`.
  */
 export interface NavigationHandle {
   /** Opens the route `name` with its parameter record. */

@@ -1,6 +1,6 @@
 /*
  * Route records that the session and payment procedures of src/state read or build; the route
- * table (src/shell/navigation/routes.ts) uses them under the same names.
+ * table (src/navigation/routes.ts) uses them under the same names.
  */
 
 /** The record of the sign-in stack's own route (`LoginStack`, `LoggedOut`). */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../../platform/secureStore';
-import { devWarn } from '../log';
+import { devWarn } from '../../platform/log';
 
 /** The marker a signed-out session key holds; readers treat it as absent. */
 export const LOGGED_OUT = 'logOut';

@@ -10,7 +10,7 @@ import { OnlineConsultation } from './onlineConsultation';
 import { SignUp } from './signUp';
 import { SignUpOtp } from './signUpOtp';
 
-jest.mock('../config/settings', () => ({
+jest.mock('../../platform/settings/settings', () => ({
   settings: {
     webSiteName: 'www.site.test',
     customerCarePhone: '18001234567',

@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '../../platform/settings/settings';
 
 /**
  * Maps key sent with place searches; comes from the build settings, never from source.

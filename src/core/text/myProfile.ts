@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '../../platform/settings/settings';
 import { formatPhoneGroups } from './phoneGroups';
 import { MyProfileStart } from './myProfileStart';
 

@@ -8,8 +8,8 @@ import { placeHolder } from './placeHolder';
 import { SignInValidations } from './signInValidations';
 import { SignUpValidations } from './signUpValidations';
 
-jest.mock('../config/settings', () => ({
-  settings: { ...jest.requireActual('../config/settings').settings, mapsApiKey: 'test-maps-key', customerCarePhone: '18001234567' },
+jest.mock('../../platform/settings/settings', () => ({
+  settings: { ...jest.requireActual('../../platform/settings/settings').settings, mapsApiKey: 'test-maps-key', customerCarePhone: '18001234567' },
 }));
 
 describe('text areas', () => {

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { Diagnostic, Ecomm, Global } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import type { AddressItem } from '../../shell/navigation/routes';
+import type { AddressItem } from '../../navigation/routes';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 
 interface RowProps {

@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { ImageAssets } from '../../core/images';
 import { Diagnostic, Ecomm } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import type { AddressItem } from '../../shell/navigation/routes';
+import type { AddressItem } from '../../navigation/routes';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { orangeButton } from '../../ui/buttonColours';

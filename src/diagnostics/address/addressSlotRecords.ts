@@ -1,6 +1,6 @@
 /** The address and slot step's records: saved addresses, payment modes, the profile's age and city prices. */
 import dayjs from 'dayjs';
-import type { AddressItem, AddressSlotParams, DiagnosticCheckoutParams } from '../../shell/navigation/routes';
+import type { AddressItem, AddressSlotParams, DiagnosticCheckoutParams } from '../../navigation/routes';
 
 type JsonRecord = Record<string, unknown>;
 

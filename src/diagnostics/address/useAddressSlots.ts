@@ -12,7 +12,7 @@ import type { NavigationHandle } from '../../core/navigation/handle';
 import { SessionKeys, getAsync } from '../../core/storage';
 import { Diagnostic, Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import type { AddressItem, AddressSlotParams, DiagnosticCheckoutParams } from '../../shell/navigation/routes';
+import type { AddressItem, AddressSlotParams, DiagnosticCheckoutParams } from '../../navigation/routes';
 import { setLoader, userProfile } from '../../state/login/actions';
 import { getSchedule, pinCodeValidation } from '../../state/newDiagnostic/actions';
 import type { DiagnosticZoneSlots, PinCodeValidationReply } from '../../state/newDiagnostic/types';

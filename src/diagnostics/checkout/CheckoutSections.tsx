@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Diagnostic, Ecomm, Global } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils';
-import type { DiagnosticCheckoutParams } from '../../shell/navigation/routes';
+import type { DiagnosticCheckoutParams } from '../../navigation/routes';
 import { collectionDayText } from './checkoutRecords';
 
 const rupees = (value: unknown) => `${Diagnostic.rupeeSymbol}${decimalFormat(value)}`;

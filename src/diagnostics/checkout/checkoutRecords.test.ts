@@ -1,4 +1,4 @@
-import type { DiagnosticCheckoutParams } from '../../shell/navigation/routes';
+import type { DiagnosticCheckoutParams } from '../../navigation/routes';
 import { buildDiagnosticOrderRequest, buildPatientInfo, collectionDayText, couponBase, couponDiscount, payableAmount, paymentModeFor, requesterAddress } from './checkoutRecords';
 
 describe('couponDiscount', () => {

@@ -1,5 +1,5 @@
 /** The diagnostics checkout's arithmetic and the records it sends. */
-import type { AddressItem, DiagnosticCheckoutParams, DiagnosticMemberPackages } from '../../shell/navigation/routes';
+import type { AddressItem, DiagnosticCheckoutParams, DiagnosticMemberPackages } from '../../navigation/routes';
 
 type JsonRecord = Record<string, unknown>;
 

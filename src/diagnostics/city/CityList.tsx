@@ -1,10 +1,10 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Cities } from '../../core/config';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { cityImages } from '../../core/images';
 import { Diagnostic, placeHolder } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
 import { setCity } from '../../state/location/actions';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { devLog } from '../../core/log';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { devLog } from '../../platform/log';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setCity } from '../../state/location/actions';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { AppConstants } from '../../core/config';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { ImageAssets } from '../../core/images';
 import { Diagnostic } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
-import { GlobalLoader } from '../../shell/loader';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import type { DiagnosticListParams } from '../../shell/navigation/routes';
+import { GlobalLoader } from '../../navigation/loader';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import type { DiagnosticListParams } from '../../navigation/routes';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { emptyDiagCart } from '../../state/newDiagnostic/actions';
 import type { DiagnosticPackageSummary } from '../../state/parsers';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DiagnosticHome } from '../../core/analytics/clevertap';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { lookUpApi, setLoader } from '../../state/login/actions';
 import { NOT_FOUND_LOCATION } from '../../state/location/reducer';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { Diagnostic, Ecomm, Global } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { GlobalLoader } from '../../shell/loader';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { GlobalLoader } from '../../navigation/loader';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import { getDiagnosticList } from '../../state/newDiagnostic/actions';

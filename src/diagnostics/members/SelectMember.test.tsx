@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { http, HttpResponse } from 'msw';
 import { writeUserData } from '../../core/storage';
 import { initialState as loginInitial } from '../../state/login/reducer';

@@ -6,7 +6,7 @@ import { Diagnostic, Ecomm } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
 import { decimalFormat } from '../../core/utils';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { sameId } from '../../state/newDiagnostic/cart';
 import { deletePackage, memberToggle } from '../../state/newDiagnostic/actions';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { lookUpConstants } from '../../core/config';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import { neededUserRecord } from '../../state/session/neededUserRecord';
 import { Global } from '../../core/text';

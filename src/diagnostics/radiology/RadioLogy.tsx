@@ -3,7 +3,7 @@ import { ImageAssets } from '../../core/images';
 import { Diagnostic, Global } from '../../core/text';
 import { colorStyle } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { sendRadiologyLead, type RadiologyLead } from '../../state/newDiagnostic/radiologyLead';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { LEAVING, useOneAtATime } from '../../ui/useOneAtATime';

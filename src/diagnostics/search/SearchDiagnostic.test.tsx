@@ -4,7 +4,7 @@ import { getAsync, setAsync } from '../../core/storage';
 import { setScenario } from '../../../local-backend/scenario';
 import { server } from '../../../test/msw';
 import { focusedParams, focusedPath } from '../../../test/navigation';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { silenceConsole } from '../../../test/console';
 import { openRoutes, watchSession } from '../testSupport';
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, SectionList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../core/config';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { ImageAssets } from '../../core/images';
 import { getAsync, setAsync } from '../../core/storage';
 import { Diagnostic, Ecomm, Global } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';

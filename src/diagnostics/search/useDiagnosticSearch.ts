@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
 import { getSearchResult } from '../../state/newDiagnostic/actions';
 import { browseOutcome } from '../browseReply';

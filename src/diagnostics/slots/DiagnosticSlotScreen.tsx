@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { GlobalLoader } from '../../shell/loader';
+import { GlobalLoader } from '../../navigation/loader';
 import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { DiagnosticSlotPicker } from './DiagnosticSlotPicker';
 import { offeredSlots } from './slotRecords';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
 import { hardwareBack } from '../../platform/backHandler';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { setScenario, type Scenario } from '../../../local-backend/scenario';
 import { addDays, today, ymd } from '../../../local-backend/fixtures/doctors';
 import { VERIFIED_MOBILE } from '../../../local-backend/fixtures/users';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../platform/settings/settings';
 import { ConfirmationScreen, Global } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils/decimalFormat';
-import { GlobalLoader } from '../../shell/loader';
+import { GlobalLoader } from '../../navigation/loader';
 import { useGlobalLoader } from '../../state/hooks';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import type { DoctorCheckoutParams } from '../../navigation/routes';
 import { ActionBar } from '../../ui/ActionBar';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { BoundedScreen } from '../../ui/BoundedScreen';

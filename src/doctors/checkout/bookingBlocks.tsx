@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ConfirmationScreen, Global } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { maps } from '../../platform/maps';
-import type { DoctorConfirmationParams } from '../../shell/navigation/routes';
+import type { DoctorConfirmationParams } from '../../navigation/routes';
 import { useAppSelector } from '../../state/hooks';
 import { CalendarIcon, MapPinIcon, RadioOnIcon } from '../../ui/icons';
 import { CommonStyles } from '../../ui/styles';

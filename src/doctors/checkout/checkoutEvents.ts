@@ -5,10 +5,10 @@ import { DoctorCheckout as AppsFlyerCheckout, DoctorOrder as AppsFlyerOrder, Sen
 import { CouponAppliedEvent, DoctorBookingSuccessEvent, DoctorConfirmAppointmentEvent, doctorInitiateCheckout } from '../../core/analytics/clevertap';
 import type { CleverTapValue } from '../../core/analytics/clevertapSend';
 import { DoctorCheckout as FirebaseCheckout, DoctorOrder as FirebaseOrder, SendDoctorBookingSuccessEvent as FirebaseBooked, SendRevenueEvent as FirebaseRevenue } from '../../core/analytics/firebase';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { DoctorSearchTexts } from '../../core/text';
 import { osName } from '../../core/utils/platform';
-import type { DoctorCheckoutParams, DoctorConfirmationParams } from '../../shell/navigation/routes';
+import type { DoctorCheckoutParams, DoctorConfirmationParams } from '../../navigation/routes';
 import type { DoctorBookingObject } from './checkoutRecords';
 
 type V = CleverTapValue;

@@ -1,4 +1,4 @@
-import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
+import type { DoctorCheckoutParams } from '../../navigation/routes';
 import { amountDue, applyPromotion, doctorBookingObject, doctorBookingRequest, roundedAdvance, selfPerson, zeroPaymentRecord } from './checkoutRecords';
 
 describe('the advance and a promotion', () => {

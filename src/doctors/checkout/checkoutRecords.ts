@@ -4,7 +4,7 @@
  */
 import { AppConstants } from '../../core/config';
 import { ConfirmationScreen } from '../../core/text';
-import type { BookingPaymentParams, DoctorCheckoutParams } from '../../shell/navigation/routes';
+import type { BookingPaymentParams, DoctorCheckoutParams } from '../../navigation/routes';
 import type { DoctorBookingRequest, GenericPaymentRecord } from '../../state/list/types';
 import { doctorGenericPaymentRecord } from '../../state/payments/genericPaymentRecords';
 

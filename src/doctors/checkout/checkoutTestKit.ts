@@ -1,7 +1,7 @@
 /* Shared set-up of the doctor checkout's screen tests: Asha and a clinic appointment at Sunrise. */
 import { addDays, nextWeekday, today, ymd } from '../../../local-backend/fixtures/doctors';
 import { openBookingScreen } from '../../../test/bookingScreens';
-import type { DoctorCheckoutParams } from '../../shell/navigation/routes';
+import type { DoctorCheckoutParams } from '../../navigation/routes';
 
 export const CLINIC = 'clinic-hyd-sunrise';
 // a Wednesday and a Thursday at least a week ahead, clear of the seeded bookings

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readUserData, SessionKeys, setAsync } from '../../core/storage';
 import { appsFlyerCallLog } from '../../platform/appsflyer';
 import { cleverTapCallLog } from '../../platform/clevertap';
-import type { DoctorConfirmationParams } from '../../shell/navigation/routes';
+import type { DoctorConfirmationParams } from '../../navigation/routes';
 import { dashboardState, focusedPath } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { getAsync, SessionKeys } from '../../core/storage';
 import { ConfirmationScreen as Texts, DoctorProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { decimalFormat } from '../../core/utils/decimalFormat';
 import { saveDetails } from '../../core/utils/saveDetails';
-import { useRouteParams } from '../../shell/navigation/navigation';
-import { useBrowserBackLeadsHome } from '../../shell/navigation/resultBack';
-import type { DoctorConfirmationParams } from '../../shell/navigation/routes';
+import { useRouteParams } from '../../navigation/navigation';
+import { useBrowserBackLeadsHome } from '../../navigation/resultBack';
+import type { DoctorConfirmationParams } from '../../navigation/routes';
 import { AmountRow, ClinicBlock, DoctorCard, TimeBlock } from '../checkout/bookingBlocks';
 import { confirmationEvents } from '../checkout/checkoutEvents';
 import { confirmationBalance, isRescheduled } from './confirmationRecords';

@@ -1,5 +1,5 @@
 import { DoctorProfile } from '../../core/text';
-import type { DoctorConfirmationParams } from '../../shell/navigation/routes';
+import type { DoctorConfirmationParams } from '../../navigation/routes';
 
 const amount = (value: unknown): number => {
   const number = typeof value === 'number' ? value : Number(value);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
 import { dashboardState, focusedPath } from '../../../test/navigation';
 import { server } from '../../../test/msw';

@@ -1,4 +1,4 @@
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { DoctorListView } from './DoctorListView';
 
 /** The doctor list on its own, under the stack's own header. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import { Global } from '../../core/text';
-import { GlobalLoader } from '../../shell/loader';
+import { GlobalLoader } from '../../navigation/loader';
 import { useAppSelector, useAppStore, useGlobalLoader } from '../../state/hooks';
 import type { DoctorListRow } from '../../state/list/types';
 import { openDoctor } from '../shared/openDoctor';

@@ -11,7 +11,7 @@ import { server } from '../../../test/msw';
 import { writeSignedInSession } from '../../../test/session';
 import { initialState as locationInitial } from '../../state/location/reducer';
 import { defaultDoctorFilterRequest } from '../records/doctorRows';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { cleverTapCallLog } from '../../platform/clevertap';
 import { setAsync } from '../../core/storage';
 import { RECENT_SEARCHES_KEY, readRecentSearches } from '../records/recentSearches';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colorStyle } from '../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { FilterListIcon, MapPinIcon } from '../../ui/icons';
 import { LEADING, TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';

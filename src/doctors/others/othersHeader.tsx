@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { emitAppEvent } from '../../core/events';
 import { BookingOthersTextsStart as BookingOthersTexts } from '../../core/text/bookingOthersStart';
 import { colorStyle } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
 
 /** Tells the opener that the form for another person was left without submitting (the form sends it once as it closes). */

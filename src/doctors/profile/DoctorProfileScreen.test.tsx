@@ -6,8 +6,8 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dashboardState, focusedParams, focusedPath } from '../../../test/navigation';
 import { writeSignedInSession } from '../../../test/session';
 import { cleverTapCallLog } from '../../platform/clevertap';
-import { navigationRef } from '../../shell/navigation/navigation';
-import type { DoctorProfileParams } from '../../shell/navigation/routes';
+import { navigationRef } from '../../navigation/navigation';
+import type { DoctorProfileParams } from '../../navigation/routes';
 import type { DoctorDetailsRecord } from '../../state/list/types';
 
 jest.mock('../../shell/home/Home', () => ({ Home: () => null }));

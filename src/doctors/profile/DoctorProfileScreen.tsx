@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { DoctorProfile, Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { decimalFormat } from '../../core/utils/decimalFormat';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { setLoader } from '../../state/login/actions';
 import { ActionBar } from '../../ui/ActionBar';
 import { RadioOffIcon, RadioOnIcon } from '../../ui/icons';

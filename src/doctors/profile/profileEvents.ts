@@ -7,11 +7,11 @@ import {
   doctorbookAppointment,
 } from '../../core/analytics/clevertap';
 import type { CleverTapValue } from '../../core/analytics/clevertapSend';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { LOGGED_OUT, SessionKeys, getAsync } from '../../core/storage';
 import { DoctorSearchTexts } from '../../core/text';
 import { osName } from '../../core/utils/platform';
-import type { DoctorProfileParams } from '../../shell/navigation/routes';
+import type { DoctorProfileParams } from '../../navigation/routes';
 import { clinicsOf } from './profileRecords';
 
 export const SEARCH_PATH = 'Search';

@@ -1,4 +1,4 @@
-import type { DoctorProfileParams } from '../../shell/navigation/routes';
+import type { DoctorProfileParams } from '../../navigation/routes';
 import type { DoctorDetailsRecord } from '../../state/list/types';
 import {
   availabilityOf,

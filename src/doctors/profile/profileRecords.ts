@@ -7,7 +7,7 @@ import { AppConstants } from '../../core/config';
 import { DoctorProfile, Global } from '../../core/text';
 import { SELECT_A_SLOT, type SlotPickerParams } from '../shared/doctorNavigation';
 import { decimalFormat } from '../../core/utils/decimalFormat';
-import type { DoctorProfileParams } from '../../shell/navigation/routes';
+import type { DoctorProfileParams } from '../../navigation/routes';
 import type { AddressData, DoctorDetailsRecord, ServiceProviderInfo, WorkingHours } from '../../state/list/types';
 
 const GENERAL = AppConstants.commonConstants.ConsultationClinicGeneral;

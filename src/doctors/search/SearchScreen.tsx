@@ -3,8 +3,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { DoctorSearchTexts } from '../../core/text';
 import { colorStyle, fontFamily } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { GlobalLoader } from '../../shell/loader';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { GlobalLoader } from '../../navigation/loader';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { SearchIcon } from '../../ui/icons';

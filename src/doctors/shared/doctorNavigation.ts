@@ -5,7 +5,7 @@ import { isNavigationHandle, type NavigationOption } from '../../core/navigation
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
 import { osName } from '../../core/utils/platform';
-import type { SlotDoctor, SlotPickerParams as RouteSlotPickerParams } from '../../shell/navigation/routes';
+import type { SlotDoctor, SlotPickerParams as RouteSlotPickerParams } from '../../navigation/routes';
 
 const CLINIC_MODE = 'DOCTOR_CONSULTATION_CLINIC';
 const NOT_AVAILABLE_DELAY_MS = 500;

@@ -5,9 +5,9 @@ import { DoctorCart as AppsFlyerDoctorCart } from '../../core/analytics/appsflye
 import { DoctorCart as FirebaseDoctorCart } from '../../core/analytics/firebase';
 import { DoctorProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { GlobalLoader } from '../../shell/loader';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import type { SlotPickerParams } from '../../shell/navigation/routes';
+import { GlobalLoader } from '../../navigation/loader';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import type { SlotPickerParams } from '../../navigation/routes';
 import { useAppSelector, useGlobalLoader } from '../../state/hooks';
 import { CommonStyles } from '../../ui/styles';
 import { useOneAtATime } from '../../ui/useOneAtATime';

@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DoctorProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { GlobalLoader } from '../../shell/loader';
+import { GlobalLoader } from '../../navigation/loader';
 import { useGlobalLoader } from '../../state/hooks';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import type { SlotPickerParams } from '../../shell/navigation/routes';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import type { SlotPickerParams } from '../../navigation/routes';
 import { CalendarIcon, MapPinIcon } from '../../ui/icons';
 import { StarRating } from '../../ui/StarRating';
 import { CommonStyles } from '../../ui/styles';

@@ -4,7 +4,7 @@ import { lookUpConstants } from '../../core/config';
 import { SessionKeys, setAsync } from '../../core/storage';
 import { cleverTapCallLog } from '../../platform/clevertap';
 import { messageBar } from '../../platform/messageBar';
-import type { SlotPickerParams } from '../../shell/navigation/routes';
+import type { SlotPickerParams } from '../../navigation/routes';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { rootReducer } from '../../state/rootReducer';
 import { sendTokensOf } from '../../../test/store';

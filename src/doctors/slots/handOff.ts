@@ -3,7 +3,7 @@
  * stack. Pure: the screens call these with the engine's state.
  */
 import type { DoctorLookUpData } from '../shared/doctorLookUp';
-import type { DoctorCheckoutParams, SlotPickerParams } from '../../shell/navigation/routes';
+import type { DoctorCheckoutParams, SlotPickerParams } from '../../navigation/routes';
 import { DoctorProfile } from '../../core/text';
 import { sessionCodeOf, shownDateText, weekdayName, type SlotInput, type SlotState } from './engine';
 

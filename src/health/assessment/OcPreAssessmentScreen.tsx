@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { assessmentPageOrigins } from '../../core/config';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { Global, OCNEW } from '../../core/text';
 import { colorStyle } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
 import { hardwareBack } from '../../platform/backHandler';
 import { WebPage } from '../../platform/webview';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { openExternally } from '../../ui/OperatorWebPage';
 import { handOffFor, onceOnlyReturn, preAssessmentUrl } from './preAssessment';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../../core/config';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { HealthProfileTexts } from '../../core/text';
 import { colorStyle } from '../../core/theme';
 import { alerts } from '../../platform/alerts';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { DiagnosticLookUp } from '../../state/diagnostic/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { TopTabBar } from '../../ui/TopTabBar';

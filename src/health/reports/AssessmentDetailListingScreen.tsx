@@ -5,7 +5,7 @@ import { ImageAssets } from '../../core/images';
 import { readUserData } from '../../core/storage';
 import { OCNEW } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { hasTriage, patientName } from './reportRecords';

@@ -4,7 +4,7 @@ import { ImageAssets } from '../../core/images';
 import { OCNEW } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 import { hasTriage } from './reportRecords';

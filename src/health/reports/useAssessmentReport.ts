@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';
 import { assessmentDetails } from '../../state/newOnlineConsultation/actions';

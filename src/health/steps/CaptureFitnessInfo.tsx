@@ -7,7 +7,7 @@ import { FitnessKeys } from '../../core/storage/fitnessKeys';
 import { FitnessTexts, FitnessTracker } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { DatePickerField } from '../../ui/DatePickerField';
 import { DropDownPicker, type DropDownItem } from '../../ui/DropDownPicker';

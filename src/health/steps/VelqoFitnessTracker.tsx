@@ -6,7 +6,7 @@ import { getAsync, setAsync } from '../../core/storage';
 import { FitnessKeys } from '../../core/storage/fitnessKeys';
 import { FitnessTexts, FitnessTracker } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { GoalDialog } from './GoalDialog';
 import { ProgressRing } from './ProgressRing';
 import { StackedBarChart } from './StackedBarChart';

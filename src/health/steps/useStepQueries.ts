@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { HealthConnectTexts } from '../../core/text';
 import { googleFit, type DailyStepQuery, type DailyStepResult, type StepsUnavailableReason } from '../../platform/googleFit';
 import { daysOf, type DaySteps } from './stepFigures';

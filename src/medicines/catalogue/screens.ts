@@ -1,10 +1,10 @@
 /** The screens of the medicines store catalogue, by stack; each loads its module when its route first opens. */
 import { createElement } from 'react';
 import { EcommStart as Ecomm } from '../../core/text/ecommStart';
-import type { FeatureScreens } from '../../shell/navigation/featureScreens';
-import { lazyHeaderPart, lazyScreen } from '../../shell/navigation/lazyScreen';
-import { rootNavigation } from '../../shell/navigation/navigation';
-import type { MedicalConditionParams, ProductDetailParams, ProductListingParams } from '../../shell/navigation/routes';
+import type { FeatureScreens } from '../../navigation/featureScreens';
+import { lazyHeaderPart, lazyScreen } from '../../navigation/lazyScreen';
+import { rootNavigation } from '../../navigation/navigation';
+import type { MedicalConditionParams, ProductDetailParams, ProductListingParams } from '../../navigation/routes';
 import { storeHeaderOptions } from '../../ui/storeHeader';
 import { headerTitle } from './detail/detailHeader';
 

@@ -4,7 +4,7 @@
  */
 import type { InitialState } from '@react-navigation/native';
 import { messageBar } from '../../platform/messageBar';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
 import { server } from '../../../test/msw';
 import { setAsync, SessionKeys } from '../../core/storage';

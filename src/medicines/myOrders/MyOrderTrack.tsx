@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colorStyle } from '../../core/theme';
-import { useRouteParams } from '../../shell/navigation/navigation';
+import { useRouteParams } from '../../navigation/navigation';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { OperatorWebPage } from '../../ui/OperatorWebPage';
 import { trackOrderAddress } from './orderRules';

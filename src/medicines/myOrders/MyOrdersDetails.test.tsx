@@ -11,7 +11,7 @@ import { focusedPath, signedInAccountState } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { paramsOfRoute, watchEachTest } from '../catalogue/testKit';
 
 const watch = watchEachTest();

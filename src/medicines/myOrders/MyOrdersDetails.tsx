@@ -6,7 +6,7 @@ import { Ecommerce } from '../../core/text/ecommerce';
 import { Global } from '../../core/text/global';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import type { StoreOrder } from '../../state/ecomm/orderActions';
 import { accessibleLabel } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';

@@ -3,7 +3,7 @@ import { MedicineOrderCancelled, MedicineOrderReturn, MedicineReorder } from '..
 import { Ecomm } from '../../core/text/ecomm';
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { cancelOrder, orderCancelList, reOrder, returnOrderReason, type ReorderReply, type StoreOrder } from '../../state/ecomm/orderActions';
 import { deletePrescription } from '../../state/ecomm/prescriptionActions';
 import { cancelOrderBody, returnOrderBody } from '../../state/ecomm/requestBodies';

@@ -1,12 +1,12 @@
 /** The screens of the medicines cart, checkout, prescriptions and orders, by stack; each loads its module when its route first opens. */
-import type { FeatureScreens } from '../../shell/navigation/featureScreens';
-import { lazyScreen } from '../../shell/navigation/lazyScreen';
-import type { PaynowParams } from '../../shell/navigation/routes';
+import type { FeatureScreens } from '../../navigation/featureScreens';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import type { PaynowParams } from '../../navigation/routes';
 import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import { MyProfileStart as MyProfile } from '../../core/text/myProfileStart';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
-import { rootNavigation } from '../../shell/navigation/navigation';
-import type { EcommUploadParams } from '../../shell/navigation/routes';
+import { rootNavigation } from '../../navigation/navigation';
+import type { EcommUploadParams } from '../../navigation/routes';
 import { storeHeaderOptions } from '../../ui/storeHeader';
 import { EcommerceStart as Ecommerce } from '../../core/text/ecommerceStart';
 

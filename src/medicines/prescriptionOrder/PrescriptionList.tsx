@@ -7,7 +7,7 @@ import { Global } from '../../core/text/global';
 import { MyProfile } from '../../core/text/myProfile';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { uploadImageList, type PrescriptionListReply, type UploadedPrescription } from '../../state/ecomm/prescriptionActions';
 import { useAppDispatch } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';

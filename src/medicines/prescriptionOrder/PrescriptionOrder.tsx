@@ -8,7 +8,7 @@ import { Global } from '../../core/text/global';
 import { MyProfile } from '../../core/text/myProfile';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { addPrescriptionCart } from '../../state/ecomm/prescriptionActions';
 import { useAppDispatch } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';

@@ -3,7 +3,7 @@ import { ImageAssets } from '../../core/images';
 import { Ecomm } from '../../core/text/ecomm';
 import { Global } from '../../core/text/global';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { cutText, isNoResult, type SearchEntry } from '../../state/medicineStore/searchRules';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { BoundedScreen } from '../../ui/BoundedScreen';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { Ecomm } from '../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 
 /** "Need Assistance? Click here": the customer-care topics for medicine orders. */
 export function AssistanceRow() {

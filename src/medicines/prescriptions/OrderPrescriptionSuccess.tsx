@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
 import { Ecomm } from '../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { navigateTo, useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { navigateTo, useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';

@@ -4,7 +4,7 @@ import { initialState as ecommInitial } from '../../state/ecomm/reducer';
 import { ordersOf, storeCustomerFor } from '../../../local-backend/fixtures/store';
 import { setScenario } from '../../../local-backend/scenario';
 import { focusedPath } from '../../../test/navigation';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { paramsOfRoute, renderStoreRoutes, watchEachTest } from '../catalogue/testKit';
 
 const watch = watchEachTest();

@@ -10,7 +10,7 @@ import { Ecomm } from '../../core/text/ecomm';
 import { Global } from '../../core/text/global';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { uploadImageData } from '../../state/ecomm/prescriptionActions';
 import { useAppDispatch } from '../../state/hooks';
 import { setLoader } from '../../state/login/actions';

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { fileForUpload, photoForUpload, type UploadPick } from '../../state/medicineStore/uploads';
 import { ATTACH_MODE, UPLOAD_MODE } from './prescriptionRules';
 

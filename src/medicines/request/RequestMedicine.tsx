@@ -5,7 +5,7 @@ import { Ecomm } from '../../core/text/ecomm';
 import { Global } from '../../core/text/global';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 import { submitSearchRequest } from '../../state/ecomm/catalogueActions';
 import { storeFlagOf } from '../../state/ecomm/storeFetch';
 import { useAppDispatch } from '../../state/hooks';

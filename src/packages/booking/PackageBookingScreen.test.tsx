@@ -4,7 +4,7 @@ import { messageBar, type MessageBarNotice } from '../../platform/messageBar';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { silenceConsole } from '../../../test/console';
-import type { PackageBookingParams } from '../../shell/navigation/routes';
+import type { PackageBookingParams } from '../../navigation/routes';
 import { clinicBookingRecord } from '../testFixtures';
 import { rootReducer } from '../../state/rootReducer';
 import { issueGatewayToken } from '../../../local-backend/sessions';

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { Global, PackageTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { showSnackbar } from '../../core/toast';
-import { GlobalLoader } from '../../shell/loader';
+import { GlobalLoader } from '../../navigation/loader';
 import { useGlobalLoader } from '../../state/hooks';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import type { PackageBookingParams } from '../../shell/navigation/routes';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import type { PackageBookingParams } from '../../navigation/routes';
 import { CalendarIcon } from '../../ui/icons';
 import { MonthCalendar } from '../../ui/MonthCalendar';
 import { CommonStyles } from '../../ui/styles';

@@ -1,4 +1,4 @@
-import type { PackageBookingParams } from '../../shell/navigation/routes';
+import type { PackageBookingParams } from '../../navigation/routes';
 import { AVAILABLE, SELECTED, UNAVAILABLE, canProceed, planDayChoice, proceedRecord, shortDateOf, tapDay } from './dayMarks';
 
 // Monday 14 December 2026, mid-morning, local time.

@@ -3,7 +3,7 @@
  * day chosen first, the window of days that can be tapped, and the record handed on at Proceed.
  */
 import dayjs from 'dayjs';
-import type { PackageBookingParams } from '../../shell/navigation/routes';
+import type { PackageBookingParams } from '../../navigation/routes';
 
 export interface DayMark {
   disabled: boolean;

@@ -1,4 +1,4 @@
-import type { PackageConfirmationParams } from '../../shell/navigation/routes';
+import type { PackageConfirmationParams } from '../../navigation/routes';
 import { confirmationLines, directionsTarget, getShowDate } from './confirmationLines';
 
 const booked = (overrides: Partial<PackageConfirmationParams> = {}): PackageConfirmationParams => ({

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { ConfirmationScreen, PackageTexts } from '../../core/text';
 import { decimalFormat } from '../../core/utils/decimalFormat';
-import type { PackageConfirmationParams, PackagePosition } from '../../shell/navigation/routes';
+import type { PackageConfirmationParams, PackagePosition } from '../../navigation/routes';
 import { packageBalance, PricingType } from '../pricing';
 
 const WEEKDAYS: Readonly<Record<string, string>> = {

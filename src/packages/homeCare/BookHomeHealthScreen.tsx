@@ -2,8 +2,8 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { HomeCareTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { formFieldStyles } from '../../ui/styles/formFieldStyles';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import type { HomeHealthFormParams } from '../../shell/navigation/routes';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import type { HomeHealthFormParams } from '../../navigation/routes';
 import { ActionBar } from '../../ui/ActionBar';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { DropDownPicker } from '../../ui/DropDownPicker';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HomeCareTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../shell/navigation/navigation';
-import type { HomeHealthDetailsParams } from '../../shell/navigation/routes';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
+import type { HomeHealthDetailsParams } from '../../navigation/routes';
 import { orangeButton } from '../../ui/buttonColours';
 import { GradientButton } from '../../ui/GradientButton';
 

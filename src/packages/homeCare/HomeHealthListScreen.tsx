@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { HomeCareTexts } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useAppDispatch } from '../../state/hooks';
 import { getHomeHealthPackages } from '../../state/utility/actions';
 import { BoundedScreen } from '../../ui/BoundedScreen';

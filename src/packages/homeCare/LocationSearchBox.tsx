@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { MapPinIcon } from '../../ui/icons';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
 

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { HomeCareTextsStart as HomeCareTexts } from '../../core/text/homeCareStart';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { useAppSelector } from '../../state/hooks';
 import { gradientHeaderOptions, leftGradientHeaderOptions } from '../../ui/gradientHeader';
-import { HeaderLocationPin as LocationPinIcon } from '../../shell/navigation/headerParts';
+import { HeaderLocationPin as LocationPinIcon } from '../../navigation/headerParts';
 
 /** The chosen location at the header's right; a tap opens the location choice. */
 function LocationCorner() {

@@ -4,7 +4,7 @@
  */
 import { Regex } from '../../core/config';
 import { HomeCareTexts as T } from '../../core/text';
-import type { HomeHealthPackage } from '../../shell/navigation/routes';
+import type { HomeHealthPackage } from '../../navigation/routes';
 import type { HomeHealthLead } from '../../state/utility/types';
 
 export type { HomeHealthPackage };

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { HttpReply } from '../../core/api';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { getRawAsync, SessionKeys } from '../../core/storage';
 import { Global, HomeCareTexts } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { errorHandle } from '../../core/utils/errorCodes';
 import { tokenExpire } from '../../core/utils/tokenExpire';
 import { messageBar } from '../../platform/messageBar';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { HomeHealthFormParams } from '../../shell/navigation/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { HomeHealthFormParams } from '../../navigation/routes';
 import { useAppDispatch } from '../../state/hooks';
 import { setCountryData } from '../../state/login/actions';
 import { getCities } from '../../state/myProfile/actions';

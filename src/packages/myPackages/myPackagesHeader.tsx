@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { MyProfileStart as MyProfile } from '../../core/text/myProfileStart';
 import { colorStyle } from '../../core/theme';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { gradientHeaderOptions } from '../../ui/gradientHeader';
 

@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 import { commonUrl } from '../../core/config';
-import type { PackagePosition } from '../../shell/navigation/routes';
+import type { PackagePosition } from '../../navigation/routes';
 import type { ProviderType } from '../../state/list/types';
 import type { BookedPackage } from '../bookingRecords';
 import { amountOf, getPackagePrice, type ProviderAddressData } from '../pricing';

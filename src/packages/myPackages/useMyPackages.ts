@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Global, MyProfile } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
-import type { AppNavigation } from '../../shell/navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import { getClinicListing } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';
 import { cancelPackage, getPackages } from '../../state/myProfile/actions';

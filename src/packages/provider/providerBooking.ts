@@ -4,7 +4,7 @@
  */
 import { commonUrl } from '../../core/config';
 import { DoctorProfile, Global, PackageTexts } from '../../core/text';
-import type { PackageBookingParams, SignInStackParams, SlotDoctor, SlotPickerParams } from '../../shell/navigation/routes';
+import type { PackageBookingParams, SignInStackParams, SlotDoctor, SlotPickerParams } from '../../navigation/routes';
 import { clinicPackageBooking, wellnessPackageBooking, type ProviderPageFacts } from '../bookingRecords';
 import type { ClinicDetails, ProviderDoctor, ProviderPackage } from '../pricing';
 import {

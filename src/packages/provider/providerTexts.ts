@@ -6,7 +6,7 @@
 import { AppConstants, commonUrl } from '../../core/config';
 import { DoctorProfile, Global, PackageTexts } from '../../core/text';
 import { decimalFormat } from '../../core/utils/decimalFormat';
-import type { ProviderWorkingDay } from '../../shell/navigation/routes';
+import type { ProviderWorkingDay } from '../../navigation/routes';
 import type { ClinicDetails, ProviderDoctor } from '../pricing';
 
 export const NOT_AVAILABLE_ADDRESS = 'N/A';

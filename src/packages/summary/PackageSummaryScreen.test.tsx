@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
-import { navigationRef } from '../../shell/navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { setScenario, type Scenario } from '../../../local-backend/scenario';
 import { addDays, findProvider, packageAppointments, today, weekdayOf, ymd } from '../../../local-backend/fixtures/doctors';
 import { dashboardRoutes, focusedParams, focusedPath } from '../../../test/navigation';

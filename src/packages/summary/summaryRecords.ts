@@ -4,7 +4,7 @@
  * of the payment page and the result screen.
  */
 import { ConfirmationScreen, PackageTexts } from '../../core/text';
-import type { BookingPaymentParams, OtherPersonDetails, PackageBookingParams, PackageConfirmationParams } from '../../shell/navigation/routes';
+import type { BookingPaymentParams, OtherPersonDetails, PackageBookingParams, PackageConfirmationParams } from '../../navigation/routes';
 import type { GenericPaymentRecord, PackageBookingRequest, PackageReschedule } from '../../state/list/types';
 import { packageGenericPaymentRecord } from '../../state/payments/genericPaymentRecords';
 import { amountOf, PricingType, roundRupees } from '../pricing';

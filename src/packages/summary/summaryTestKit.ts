@@ -1,7 +1,7 @@
 /* Shared set-up of the package booking summary's screen tests: Asha and the Serene wellness centre. */
 import { addDays, today, ymd } from '../../../local-backend/fixtures/doctors';
 import { openBookingScreen } from '../../../test/bookingScreens';
-import type { PackageBookingParams } from '../../shell/navigation/routes';
+import type { PackageBookingParams } from '../../navigation/routes';
 
 export const DAY = ymd(addDays(today(), 3));
 

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { lookUpConstants } from '../../core/config';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { getAsync } from '../../core/storage';
 import { Global, PackageTexts } from '../../core/text';
 import { showCustomAlert, showSnackbar } from '../../core/toast';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { OtherPersonDetails, PackageBookingParams } from '../../shell/navigation/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { OtherPersonDetails, PackageBookingParams } from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { bookPackage, reschedulePackage } from '../../state/list/actions';
 import { setLoader } from '../../state/login/actions';

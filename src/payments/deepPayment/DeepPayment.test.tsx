@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { hardwareBack } from '../../platform/backHandler';
-import { navigationRef } from '../../shell/navigation/navigation';
-import * as webHistory from '../../shell/navigation/webHistory';
-import type { PaymentRedirectResult } from '../../shell/navigation/routes';
+import { navigationRef } from '../../navigation/navigation';
+import * as webHistory from '../../navigation/webHistory';
+import type { PaymentRedirectResult } from '../../navigation/routes';
 import { dashboardState } from '../../../test/navigation';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';

@@ -1,7 +1,7 @@
 import { Global, PaymentTexts } from '../../core/text';
 import { showSnackbar, type SnackbarType } from '../../core/toast';
-import type { AppNavigation } from '../../shell/navigation/navigation';
-import type { BookingPaymentParams, PaymentRedirectResult } from '../../shell/navigation/routes';
+import type { AppNavigation } from '../../navigation/navigation';
+import type { BookingPaymentParams, PaymentRedirectResult } from '../../navigation/routes';
 import { setLoader } from '../../state/login/actions';
 import type { AppDispatch } from '../../state/store';
 import { resetToResult } from '../../state/payments/bookingConfirmation';

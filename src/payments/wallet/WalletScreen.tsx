@@ -4,7 +4,7 @@ import { ImageAssets } from '../../core/images';
 import { Global, MyProfile } from '../../core/text';
 import { cardShadowStyle, colorStyle, fontFamily } from '../../core/theme';
 import { decimalFormat } from '../../core/utils/decimalFormat';
-import { useAppNavigation } from '../../shell/navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { BoundedScreen } from '../../ui/BoundedScreen';
 import { ExpirySheet, type ExpiryTab } from './ExpirySheet';
 import { TransactionRow } from './TransactionRow';

@@ -1,4 +1,4 @@
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import type { AlertButton, AlertDialog, AlertOptions } from './types';
 
 type Listener = (dialog: AlertDialog | null) => void;

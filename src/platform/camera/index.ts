@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as Picker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import type { Camera, CameraOptions, CameraOutcome } from './types';
 
 export type { Camera, CameraOptions, CameraOutcome, CameraPhoto } from './types';

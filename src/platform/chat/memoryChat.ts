@@ -3,7 +3,7 @@
  * browser run and the local backend's stand-in doctor drive it through the stand-in controls
  * (`createChannel`, `postMessage`, `expireToken`, `reset`).
  */
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import type { SeededChannel } from './localHistory';
 import { readChatToken, type ChatTokenClaims } from './token';
 import type {

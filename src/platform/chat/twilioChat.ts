@@ -4,7 +4,7 @@
  * name, which the user joins when not yet in it.
  */
 import type { Client, Conversation, Message } from '@twilio/conversations';
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import type { ChatChannel, ChatClient, ChatClientEvent, ChatClientEvents, ChatMessage, ChatService } from './types';
 
 type ClientConstructor = new (token: string) => Client;

@@ -4,7 +4,7 @@
  * removes listeners only per event, so the layer keeps its own handlers and hears each event once.
  */
 import type * as CleverTapModule from 'clevertap-react-native';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import type { CleverTapClient, CleverTapEventHandler, CleverTapEventName } from './types';
 
 type Sdk = Pick<

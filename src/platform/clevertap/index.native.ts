@@ -1,5 +1,5 @@
 /* CleverTap on phones: the service's SDK, or the in-memory stand-in in the local build. */
-import { settings } from '../../core/config/settings';
+import { settings } from '../settings/settings';
 import { chooseClient } from '../serviceClients';
 import { createCleverTapClient } from './cleverTapSdk';
 import { cleverTapStandIn } from './standIn';

@@ -1,4 +1,4 @@
-import { devLog, devWarn } from '../../core/log';
+import { devLog, devWarn } from '../log';
 import type {
   CleverTapCall,
   CleverTapCallLog,

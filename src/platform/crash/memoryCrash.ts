@@ -2,7 +2,7 @@
  * The in-memory crash reporter of the local build, the tests and the browser: it keeps what the
  * service would receive. The DSN is a build setting and is never logged; without one nothing is kept.
  */
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import type { CrashReport, CrashReporter } from './types';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import type { DeviceInfo } from './types';
 import { storedDeviceId } from './uniqueId';
 

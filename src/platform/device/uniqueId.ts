@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 
 /** Where a device without an id of its own keeps the one made for it. */
 export const DEVICE_ID_KEY = '@deviceUniqueId';

@@ -1,5 +1,5 @@
 import * as Picker from 'expo-document-picker';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import type { DocumentOutcome, DocumentPicker } from './types';
 
 export type { DocumentOutcome, DocumentPicker, PickedDocument } from './types';

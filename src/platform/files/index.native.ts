@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import { VIEWER_CACHE_PREFIX } from '../pdfViewer/cacheName';
 import { DOWNLOAD_TIME_LIMIT_MS, type Files } from './types';
 

@@ -1,4 +1,4 @@
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import { DOWNLOAD_TIME_LIMIT_MS, type Files } from './types';
 
 export type { Files } from './types';

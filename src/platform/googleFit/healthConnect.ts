@@ -9,7 +9,7 @@
  * guide gives it), it says so instead of asking for the permission.
  */
 import type * as HealthConnectModule from 'react-native-health-connect';
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import { urlOpener } from '../urlOpener';
 import { dayOf, momentOf } from './days';
 import type { GoogleFit, GoogleFitAuthorization } from './types';

@@ -1,4 +1,4 @@
-import { devLog, devWarn } from '../../core/log';
+import { devLog, devWarn } from '../log';
 import { dayOf } from './days';
 import type { DailyStepQuery, DailyStepResult, DailyStepSource, GoogleFit, GoogleFitAuthorization, GoogleFitCall } from './types';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as Picker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import type { ImagePicker, PhotoOptions, PhotoSource, PickedPhoto } from './types';
 
 export type { ImagePicker, PhotoOptions, PhotoSource, PickedPhoto } from './types';

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import { launchUrlOfPage } from './pageLink';
 import type { LaunchLink } from './types';
 

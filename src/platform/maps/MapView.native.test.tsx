@@ -11,7 +11,7 @@ jest.mock('react-native-maps', () => {
 });
 
 const mockSettings = { mapsApiKey: 'maps-key' };
-jest.mock('../../core/config/settings', () => ({ settings: mockSettings }));
+jest.mock('../settings/settings', () => ({ settings: mockSettings }));
 beforeEach(() => {
   mockSettings.mapsApiKey = 'maps-key';
 });

@@ -9,7 +9,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType, type ImageURISource } from 'react-native';
 import NativeMap, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE, type Details, type MapStyleElement, type Region } from 'react-native-maps';
-import { settings } from '../../core/config/settings';
+import { settings } from '../settings/settings';
 import { sameRegion } from './region';
 import type { MapRegion, MapViewProps } from './types';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import { directionsUrl } from './directionsUrl';
 import type { MapsHandOff } from './types';
 

@@ -1,4 +1,4 @@
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import { directionsUrl } from './directionsUrl';
 import type { MapsHandOff } from './types';
 

@@ -3,7 +3,7 @@
  * from (the build's gateway, which serves e-prescriptions and uploaded files, and the picture
  * folder), or addresses of the page's own origin (the local run serves both from there).
  */
-import { settings } from '../../core/config/settings';
+import { settings } from '../settings/settings';
 
 /** The scheme, host and port of each filled root among `roots`. */
 export function documentOrigins(roots: readonly string[]): readonly string[] {

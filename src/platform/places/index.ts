@@ -1,4 +1,4 @@
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import type { PlacePrediction, PlaceQuery, PlacesAutocomplete, PlacesSettings } from './types';
 
 export type { PlacePrediction, PlaceQuery, PlacesAutocomplete, PlacesSettings } from './types';

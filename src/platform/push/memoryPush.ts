@@ -1,4 +1,4 @@
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import type {
   NotificationChannel,
   NotificationCompletion,

@@ -6,7 +6,7 @@ function androidLayer(extra: Record<string, unknown> | undefined): SocialSignIn 
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
     jest.doMock('../serviceClients', () => ({ chooseClient: (_standIn: unknown, real: () => unknown) => real() }));
-    jest.doMock('../../core/config/settings', () => ({ settings: { facebookAppId: '0000000000000000', googleWebClientId: 'web-client' } }));
+    jest.doMock('../settings/settings', () => ({ settings: { facebookAppId: '0000000000000000', googleWebClientId: 'web-client' } }));
     layer = (jest.requireActual('./index.android') as { socialSignIn: SocialSignIn }).socialSignIn;
   });
   return layer as SocialSignIn;

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { settings } from '../../core/config/settings';
+import { settings } from '../settings/settings';
 import { chooseClient } from '../serviceClients';
 import type { SocialSignIn } from './types';
 import { facebookStandIn, googleStandIn } from './standIn';

@@ -4,7 +4,7 @@
  * offered to it (tests and development builds do that through `socialStandIn`), a sign-in ends
  * as cancelled by the user.
  */
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import type { FacebookLogin, GoogleSignIn, GoogleSignInConfig, GoogleStatusCodes } from './types';
 
 export const googleStatusCodes: GoogleStatusCodes = Object.freeze({

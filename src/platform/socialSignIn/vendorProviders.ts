@@ -6,7 +6,7 @@
  */
 import type * as GoogleSdk from '@react-native-google-signin/google-signin';
 import type * as FacebookSdk from 'react-native-fbsdk-next';
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import { ProviderError, googleStatusCodes } from './standIn';
 import type { FacebookLogin, GoogleSignIn } from './types';
 

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../log';
 import type { NativeSplash } from './types';
 
 export type { NativeSplash } from './types';

@@ -4,7 +4,7 @@
  * stand-in controls (`addTrack`, `removeTrack`, `leave`, `failNextJoin`, `reconnecting`,
  * `reconnected`, `drop`).
  */
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import type { ConnectOptions, VideoRoomEvent, VideoRoomService } from './types';
 
 export type VideoCall =

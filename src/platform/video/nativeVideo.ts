@@ -4,7 +4,7 @@
  * for before that waits for it. The SDK's events come in through `roomEvents`, the view's props.
  */
 import type { TwilioVideo, TwilioVideoProps } from '@twilio/video-react-native-sdk';
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import type { ConnectOptions, VideoRoomEvent, VideoRoomService } from './types';
 
 export type RoomView = Pick<TwilioVideo, 'connect' | 'disconnect' | 'setLocalAudioEnabled' | 'setLocalVideoEnabled' | 'flipCamera'>;

@@ -4,7 +4,7 @@
  * video tracks are kept for the remote views (remoteTracks).
  */
 import type { ConnectOptions as RoomOptions, LocalAudioTrack, LocalVideoTrack, RemoteParticipant, RemoteTrack, Room } from 'twilio-video';
-import { devLog } from '../../core/log';
+import { devLog } from '../log';
 import { remoteTracks } from './remoteTracks';
 import type { ConnectOptions, VideoRoomEvent, VideoRoomService } from './types';
 

@@ -15,8 +15,8 @@ import { renderWithProviders, type PreloadedState } from '../../../test/renderWi
 import { server } from '../../../test/msw';
 import { http, HttpResponse } from 'msw';
 import { STORE_REST } from '../../../local-backend/roots';
-import { navigateTo, navigationRef } from '../navigation/navigation';
-import type { HomeParams } from '../navigation/routes';
+import { navigateTo, navigationRef } from '../../navigation/navigation';
+import type { HomeParams } from '../../navigation/routes';
 
 const HYDERABAD = { coords: { latitude: 17.4156, longitude: 78.4347 }, timestamp: 0 };
 const USER = { userId: 'U1', firstName: 'Asha', lastName: 'Rao', phoneNumber: '+919876543210', emailAddress: 'asha@example.in' };

@@ -1,4 +1,4 @@
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import { getAsync } from '../../core/storage';
 import { FitnessKeys } from '../../core/storage/fitnessKeys';

@@ -1,4 +1,4 @@
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { HealthConnectTexts } from '../../core/text/healthConnect';
 import { alerts } from '../../platform/alerts';
 import { googleFit } from '../../platform/googleFit';

@@ -6,12 +6,12 @@
 import { AppConstants, diagnosticServiceTypes, serviceKeys, settings } from '../../core/config';
 import type { StartImageKey as ImageKey } from '../../core/images/startAssets';
 import type { NavigationHandle } from '../../core/navigation/handle';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { osName } from '../../core/utils/platform';
 import { DiagnosticStart as Diagnostic } from '../../core/text/diagnosticStart';
 import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import type { StoreCategoryIds, StoreId } from '../../state/ecomm/types';
-import type { AppParamList, AppRouteName, DoctorSearchParams, SignInStackParams } from '../navigation/routes';
+import type { AppParamList, AppRouteName, DoctorSearchParams, SignInStackParams } from '../../navigation/routes';
 import { HomeTexts } from './homeTexts';
 
 const Category = AppConstants.CleverTapConstants;

@@ -3,7 +3,7 @@
  * the location lookup with its city callback and marketing profile, the chat start and the cart
  * count. `useHomeStartup` runs these in order; each is usable on its own.
  */
-import { devLog, devWarn } from '../../core/log';
+import { devLog, devWarn } from '../../platform/log';
 import { getAsync, readUserData, SessionKeys } from '../../core/storage';
 import { showSnackbar } from '../../core/toast';
 import { deviceLocation } from '../../platform/location';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { ecommHomeData } from '../../state/ecomm/catalogueActions';
 import type { StoreCategoryIds, StoreId } from '../../state/ecomm/types';
 import { getBannerArray } from '../../state/login/actions';
 import type { AppStore } from '../../state/store';
-import type { AppNavigation } from '../navigation/navigation';
+import type { AppNavigation } from '../../navigation/navigation';
 import type { LocationHandle } from './homeEntries';
 import {
   chatInit,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
 import { deviceLocation } from '../../platform/location';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigationRef } from '../navigation/navigation';
-import type { LocationParams } from '../navigation/routes';
+import { navigationRef } from '../../navigation/navigation';
+import type { LocationParams } from '../../navigation/routes';
 import { settleRequests } from '../../../test/timers';
 
 const CHENNAI = { coords: { latitude: 13.0418, longitude: 80.2341 }, timestamp: 0 };

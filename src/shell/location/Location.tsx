@@ -1,15 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import type { PlacePrediction } from '../../platform/places';
 import { useAppDispatch, useGlobalLoader } from '../../state/hooks';
 import { getAddress, setLocationAddress } from '../../state/location/actions';
 import { PlacePredictionList, PlaceSearchInput } from '../../ui/PlaceSearch';
 import { usePlacePredictions } from '../../ui/usePlacePredictions';
-import { GlobalLoader } from '../loader';
-import { useRouteParams } from '../navigation/navigation';
+import { GlobalLoader } from '../../navigation/loader';
+import { useRouteParams } from '../../navigation/navigation';
 import { HomeTexts } from '../home/homeTexts';
 import { GpsFixIcon } from './GpsFixIcon';
 import { MIN_PREDICTION_CHARS, placeTextOf, screensToClose, showsCurrentLocation } from './locationPicker';

@@ -1,5 +1,5 @@
 import { createSwitchNavigator } from './SwitchNavigator';
-import type { AccountSwitchParamList } from './routes';
+import type { AccountSwitchParamList } from '../../navigation/routes';
 import { AccountStack, SignInStack } from './stacks';
 
 const Switch = createSwitchNavigator<AccountSwitchParamList>();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setAsync, SessionKeys } from '../../core/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { navigateTo, navigationRef, replaceWith } from './navigation';
-import { parentRouteParams, type NavigatorNode } from './resolve';
-import { navigationTree, type AppParamList, type AppRouteName } from './routes';
+import { navigateTo, navigationRef, replaceWith } from '../../navigation/navigation';
+import { parentRouteParams, type NavigatorNode } from '../../navigation/resolve';
+import { navigationTree, type AppParamList, type AppRouteName } from '../../navigation/routes';
 import { focusedPath } from '../../../test/navigation';
 
 // The tree with every route on the temporary route screen: these tests are about where routes

@@ -1,9 +1,9 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { LogBox } from 'react-native';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { runDeferredWork } from '../startupWork';
 import { preloadMainApp, RootNavigator } from './RootNavigator';
-import { webLinking } from './webHistory';
+import { webLinking } from '../../navigation/webHistory';
 
 // Some records carry callbacks into the opening screen (the doctor search's location lookup, the
 // location picker's and the member form's callbacks). The tree is neither persisted nor built

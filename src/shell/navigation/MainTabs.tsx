@@ -14,7 +14,7 @@ import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { openAccountTab } from './accountTab';
 import { AccountSwitch } from './AccountSwitch';
 import { PendingRouteScreen } from './PendingRouteScreen';
-import type { MainTabsParamList, TabRouteName } from './routes';
+import type { MainTabsParamList, TabRouteName } from '../../navigation/routes';
 import { tabScreens } from './screens';
 import { DashboardStack } from './stacks';
 import { isTabBarVisible, tabBarColours, tabEntries, type TabRouteState } from './tabBar';

@@ -7,8 +7,8 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { colorStyle } from '../../core/theme';
-import { useAppNavigation } from './navigation';
-import type { AppRouteName } from './routes';
+import { useAppNavigation } from '../../navigation/navigation';
+import type { AppRouteName } from '../../navigation/routes';
 
 /** The record as readable text: callbacks and handles are named, loops are cut. */
 export function describeParams(params: unknown): string {

@@ -3,8 +3,8 @@ import { isWeb } from '../../core/utils/platform';
 import { initializeInboxOnce } from '../notifications/inbox';
 import { deferPastFirstFrame } from '../startupWork';
 import { featureScreenTables } from './featureTables';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { RootParamList } from './routes';
+import { lazyScreen, type LazyScreen } from '../../navigation/lazyScreen';
+import type { RootParamList } from '../../navigation/routes';
 import { SplashStack } from './SplashStack';
 import { createSwitchNavigator } from './SwitchNavigator';
 

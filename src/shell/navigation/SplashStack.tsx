@@ -3,7 +3,7 @@
  * the stack is the plain one, and the animated stacks' code (`stacks.tsx`) loads after the first
  * frame.
  */
-import type { SplashStackParamList } from './routes';
+import type { SplashStackParamList } from '../../navigation/routes';
 import { splashScreen } from './splashScreen';
 import { createPlainStackNavigator } from './SwitchNavigator';
 

@@ -1,5 +1,5 @@
 import { getAsync, SessionKeys } from '../../core/storage';
-import { navigateTo } from './navigation';
+import { navigateTo } from '../../navigation/navigation';
 
 /**
  * The Account tab's press: the signed-out branch (the sign-in stack, told it came from the tab

@@ -19,8 +19,8 @@ import { callPermissions, videoStandIn } from '../../platform/video';
 import { setAsync, SessionKeys } from '../../core/storage';
 import { initialState as ecommInitial } from '../../state/ecomm/reducer';
 import { initialState as loginInitial } from '../../state/login/reducer';
-import { accountRouteNames, dashboardRouteNames, signInRouteNames } from './routes';
-import { navigationRef } from './navigation';
+import { accountRouteNames, dashboardRouteNames, signInRouteNames } from '../../navigation/routes';
+import { navigationRef } from '../../navigation/navigation';
 import { accountScreens, dashboardScreens, signInScreens } from './screens';
 
 // the notifications module has no Android build under Jest; the walk sends no push

@@ -1,4 +1,4 @@
-import { accountRouteNames, dashboardRouteNames, signInRouteNames, tabRouteNames } from './routes';
+import { accountRouteNames, dashboardRouteNames, signInRouteNames, tabRouteNames } from '../../navigation/routes';
 import { accountScreens, dashboardScreens, signInScreens, tabScreens } from './screens';
 
 // Routes that name a navigator rather than a screen: they open their own stack or tabs.

@@ -26,11 +26,11 @@ import { consultationScreens } from '../../consultation/screens';
 import { packageScreens } from '../../packages/screens';
 import { healthScreens } from '../../health/screens';
 import { openInboxFromTab } from '../notifications/inbox';
-import type { FeatureScreens, ScreenEntry, TabScreenEntry, TabScreenName } from './featureScreens';
-import type { AccountRouteName, DashboardRouteName, SignInRouteName } from './routes';
-import { lazyScreen } from './lazyScreen';
+import type { FeatureScreens, ScreenEntry, TabScreenEntry, TabScreenName } from '../../navigation/featureScreens';
+import type { AccountRouteName, DashboardRouteName, SignInRouteName } from '../../navigation/routes';
+import { lazyScreen } from '../../navigation/lazyScreen';
 
-export type { ScreenEntry, TabScreenEntry } from './featureScreens';
+export type { ScreenEntry, TabScreenEntry } from '../../navigation/featureScreens';
 
 /** Header options of the web pages, loaded with the first of them. */
 const webPageHeaders = (): typeof import('../webPages/webPageHeaders') => require('../webPages/webPageHeaders');

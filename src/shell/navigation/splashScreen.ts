@@ -1,5 +1,5 @@
 import { Splash } from '../splash/Splash';
-import type { ScreenEntry } from './featureScreens';
+import type { ScreenEntry } from '../../navigation/featureScreens';
 
 /** The splash stack's one screen. */
 export const splashScreen: ScreenEntry = { component: Splash };

@@ -12,7 +12,7 @@ import {
   type AccountStackParamList,
   type DashboardParamList,
   type SignInStackParamList,
-} from './routes';
+} from '../../navigation/routes';
 import { accountScreens, dashboardScreens, signInScreens, type ScreenEntry } from './screens';
 import { stackTransitionOptions } from './transition';
 

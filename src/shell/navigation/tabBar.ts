@@ -3,8 +3,8 @@
  */
 import type { StartImageKey as ImageKey } from '../../core/images/startAssets';
 import { accessibleLabel } from '../../ui/accessibility';
-import { activeIndex, type NavigatorNode } from './resolve';
-import type { TabRouteName } from './routes';
+import { activeIndex, type NavigatorNode } from '../../navigation/resolve';
+import type { TabRouteName } from '../../navigation/routes';
 
 export interface TabEntry {
   readonly label: string;

@@ -8,10 +8,10 @@ import type { AppStore } from '../../state/store';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { CartHeaderButton } from '../../ui/CartHeaderButton';
 import { HeaderGradient } from '../../ui/HeaderGradient';
-import { HeaderLocationPin as LocationPinIcon } from '../navigation/headerParts';
+import { HeaderLocationPin as LocationPinIcon } from '../../navigation/headerParts';
 import { CommonListStyles } from '../../ui/styles';
 import { LEADING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { useAppNavigation } from '../navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 
 export const LOCATION_TAP_DEBOUNCE_MS = 1000;
 

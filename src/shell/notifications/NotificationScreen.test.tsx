@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cleverTap, cleverTapCallLog } from '../../platform/clevertap';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dashboardState } from '../../../test/navigation';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 
 jest.mock('../home/Home', () => ({ Home: () => null }));
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Global, MyProfile } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
-import { useAppNavigation } from '../navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { showUnderDevelopment } from './underDevelopment';
 
 /** `Sendinvite`: three fields that are neither checked, kept nor sent, and the Cancel and Send buttons. */

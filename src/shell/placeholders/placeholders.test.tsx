@@ -4,7 +4,7 @@ import { messageBar, type MessageBarNotice } from '../../platform/messageBar';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dashboardState } from '../../../test/navigation';
 import { server } from '../../../test/msw';
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from '../../navigation/navigation';
 
 jest.mock('../home/Home', () => ({ Home: () => null }));
 

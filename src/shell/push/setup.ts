@@ -4,7 +4,7 @@
  * notification of its own and opens no screen from one: a link a notification carries reaches
  * the app as its launch link.
  */
-import { devLog, devWarn } from '../../core/log';
+import { devLog, devWarn } from '../../platform/log';
 import { setAsync } from '../../core/storage';
 import { osDetection } from '../../core/utils/platform';
 import { cleverTap } from '../../platform/clevertap';

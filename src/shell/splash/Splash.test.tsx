@@ -25,7 +25,7 @@ import { pushControl } from '../../platform/push';
 import { urlOpener } from '../../platform/urlOpener';
 import { MessageBarHost } from '../../ui/MessageBarHost';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
-import { navigateTo, navigationRef } from '../navigation/navigation';
+import { navigateTo, navigationRef } from '../../navigation/navigation';
 import { appLinkPrefixes } from './handleUrl';
 import { LAUNCH_DELAY_MS, Splash } from './Splash';
 

@@ -3,7 +3,7 @@
  */
 import { useLayoutEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { colorStyle } from '../../core/theme';
 import { osDetection } from '../../core/utils/platform';

@@ -5,10 +5,10 @@
  * stays where the stack left them.
  */
 import type { DeepLinkAnswer } from '../../state/deepLinks';
-import { devWarn } from '../../core/log';
-import { navigateTo, navigationRef } from '../navigation/navigation';
-import type { AppRouteName, NestedNavigation } from '../navigation/routes';
-import { openOverHome } from '../navigation/webHistory';
+import { devWarn } from '../../platform/log';
+import { navigateTo, navigationRef } from '../../navigation/navigation';
+import type { AppRouteName, NestedNavigation } from '../../navigation/routes';
+import { openOverHome } from '../../navigation/webHistory';
 import { hasStoredSession, type StoredSession } from './sessionCopy';
 
 /** Deep-link targets that show a signed-in user's own records. */

@@ -1,4 +1,4 @@
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { getAsync, SessionKeys } from '../../core/storage';
 import { setToken, userProfileData } from '../../state/login/actions';
 import type { AppDispatch } from '../../state/store';

@@ -4,7 +4,7 @@
  * does not depend on the splash screen staying mounted: with a deep link the main tabs open
  * first and the checks still run to their end over them.
  */
-import { devLog, devWarn } from '../../core/log';
+import { devLog, devWarn } from '../../platform/log';
 import { getRawAsync, PAID_UNCONFIRMED_KEY } from '../../core/storage';
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';
@@ -17,7 +17,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import { forceUpdate, lookUpApi } from '../../state/login/actions';
 import type { AppDispatch, AppState } from '../../state/store';
 import { MyNotificationReceiver } from '../push';
-import { takeRestoredRoute } from '../navigation/webHistory';
+import { takeRestoredRoute } from '../../navigation/webHistory';
 import { enterMainApp, openDeepLink } from './deepLinkGate';
 import { freshReply } from './freshReply';
 import { handleUrl } from './handleUrl';

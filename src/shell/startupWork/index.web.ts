@@ -6,7 +6,7 @@
  * the splash screen's wait runs anyway. What is still waiting when the launch step starts runs
  * then, before it sends its first request.
  */
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 
 const waiting: (() => void)[] = [];
 let last: (() => void) | null = null;

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageAssets } from '../../core/images';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { Shell } from '../../core/text';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { osDetection } from '../../core/utils/platform';
 import { urlOpener } from '../../platform/urlOpener';
 import type { CustomerCareLine } from '../../state/ecomm/types';
 import { useAppSelector } from '../../state/hooks';
-import { useAppNavigation } from '../navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { careLineIcon, dialAddress } from './careLines';
 import { CardLine, TabCardLayout } from './TabCardLayout';
 

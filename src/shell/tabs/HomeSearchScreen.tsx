@@ -8,7 +8,7 @@ import type { AppStore } from '../../state/store';
 import { labelProps } from '../../ui/accessibility';
 import type { LocationHandle } from '../home/homeEntries';
 import { locationFetcher, onCityFound } from '../home/homeStartup';
-import { useAppNavigation } from '../navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { searchRows } from './searchRows';
 import { CardLine, TabCardLayout } from './TabCardLayout';
 

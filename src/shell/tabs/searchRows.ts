@@ -2,7 +2,7 @@ import { Global } from '../../core/text';
 import type { ImageKey } from '../../core/images';
 import { accessibleLabel } from '../../ui/accessibility';
 import { doctorSearchRecord, type LocationHandle } from '../home/homeEntries';
-import type { AppParamList, AppRouteName } from '../navigation/routes';
+import type { AppParamList, AppRouteName } from '../../navigation/routes';
 
 /** A row of the Search tab and where it leads. */
 export interface SearchRow {

@@ -7,8 +7,8 @@ import type { CustomerCareLine } from '../../state/ecomm/types';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { focusedParams, focusedPath } from '../../../test/navigation';
 import { forgetInboxInitialisation } from '../notifications/inbox';
-import { navigationRef } from '../navigation/navigation';
-import type { DoctorSearchParams } from '../navigation/routes';
+import { navigationRef } from '../../navigation/navigation';
+import type { DoctorSearchParams } from '../../navigation/routes';
 import { careLineIcon, dialAddress } from './careLines';
 
 // Home's own start-up is not what these tests are about.

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { colorStyle } from '../../core/theme';
 import { hardwareBack } from '../../platform/backHandler';
 import { OperatorWebPage } from '../../ui/OperatorWebPage';
-import { useAppNavigation, type AppNavigation } from '../navigation/navigation';
+import { useAppNavigation, type AppNavigation } from '../../navigation/navigation';
 
 /**
  * The back key on the blog and corporate-wellness pages: a fresh Home over Home. A stack without

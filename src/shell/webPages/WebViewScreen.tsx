@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { hardwareBack } from '../../platform/backHandler';
 import { OperatorWebPage } from '../../ui/OperatorWebPage';
-import { useAppNavigation, useRouteParams } from '../navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation/navigation';
 
 /**
  * `webView`: the page whose address the opener passes, under the opener's title. Scripts run, as

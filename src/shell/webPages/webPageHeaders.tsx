@@ -5,7 +5,7 @@ import { Shell } from '../../core/text/shell';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { marginCheck } from '../../core/utils/platform';
 import { HeaderGradient } from '../../ui/HeaderGradient';
-import type { WebViewParams } from '../navigation/routes';
+import type { WebViewParams } from '../../navigation/routes';
 
 /** The frame the three web pages share: the gradient, a white title and a white back arrow. */
 const frame: StackNavigationOptions = {

@@ -4,8 +4,8 @@ import { hardwareBack } from '../../platform/backHandler';
 import { urlOpener } from '../../platform/urlOpener';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { dashboardState } from '../../../test/navigation';
-import { navigationRef } from '../navigation/navigation';
-import type { WebViewParams } from '../navigation/routes';
+import { navigationRef } from '../../navigation/navigation';
+import type { WebViewParams } from '../../navigation/routes';
 
 // The screens below the web pages are not what these tests are about.
 jest.mock('../home/Home', () => ({ Home: () => null }));

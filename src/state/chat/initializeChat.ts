@@ -1,5 +1,5 @@
 import { emitAppEvent } from '../../core/events';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { SessionKeys, setAsync, writeSignedOutSession } from '../../core/storage';
 import { chatService, type ChatClient } from '../../platform/chat';
 import { parseChat } from './parseChat';

@@ -3,7 +3,7 @@
  * together with the HTTP status, whatever the status.
  */
 import { sendRequest, type HttpMethod } from '../../core/api';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 
 /** A store reply: the body parsed as JSON and the HTTP status. */
 export interface StoreReply<T = unknown> {

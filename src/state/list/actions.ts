@@ -1,6 +1,6 @@
 import { callTypes, checkedPathSegment, isHttpStatusFailure, requestApi, startJsonRequest, type ApiResponse, type CallType } from '../../core/api';
 import { ApiUrls } from '../../core/config';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { Global } from '../../core/text/global';
 import { showSnackbar } from '../../core/toast';

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { callTypes, requestApi } from '../../core/api';
 import { ApiUrls } from '../../core/config';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { latLngText } from '../../core/utils/coordinates';
 import { deviceLocation } from '../../platform/location';
 import {

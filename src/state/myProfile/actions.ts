@@ -11,7 +11,7 @@ import {
   type PendingReply,
 } from '../../core/api';
 import { ApiUrls } from '../../core/config';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import type { NavigationOption } from '../../core/navigation/handle';
 import type { UserProfileRecord } from '../login/types';
 import { parsedReply } from '../parsedReply';

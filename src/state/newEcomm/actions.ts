@@ -13,7 +13,7 @@ import {
 } from '../../core/api';
 import { MedicineAddToCart } from '../../core/analytics/clevertapEcomm';
 import { ApiUrls } from '../../core/config';
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { getAsync, setAsync } from '../../core/storage';
 import { Ecomm } from '../../core/text/ecomm';

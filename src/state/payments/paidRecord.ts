@@ -4,7 +4,7 @@
  * of the app or signing in again never pays one booking twice, and a pending confirmation can be
  * sent again later. A booking leaves it once its confirmation goes through.
  */
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import type { PaymentPathFrom } from '../../core/navigation/routeRecords';
 import { getAsync, PAID_UNCONFIRMED_KEY, readUserData, removeAsync, setAsync } from '../../core/storage';
 

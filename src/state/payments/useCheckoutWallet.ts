@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import type { NavigationOption } from '../../core/navigation/handle';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';

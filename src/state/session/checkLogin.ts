@@ -12,7 +12,7 @@ import { EcomLogin } from '../../core/analytics/clevertap';
 import { SendSignInEvent as sendFirebaseSignIn } from '../../core/analytics/firebase';
 import type { ApiResponse } from '../../core/api';
 import { emitAppEvent } from '../../core/events';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { writeUserData } from '../../core/storage';
 import { Global } from '../../core/text';
 import { showSnackbar } from '../../core/toast';

@@ -1,4 +1,4 @@
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import type { ScreenNavigation } from '../../core/navigation/handle';
 import type { SignInStackParams } from '../../core/navigation/routeRecords';
 

@@ -5,7 +5,7 @@
  * and the completion. Each half shows the global loader while it runs and lowers it at its end.
  */
 import type { HttpReply } from '../../core/api';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { OC_USER_ID_KEY, setAsync } from '../../core/storage';
 import { Global, OCNEW, SignUpOtp } from '../../core/text';
 import { showSnackbar } from '../../core/toast';

@@ -1,5 +1,5 @@
 import { setCleverTapProfileEvent } from '../../core/analytics/clevertap';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import type { UserData } from '../login/types';
 
 function text(value: unknown): string {

@@ -1,4 +1,4 @@
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import type { NavigationHandle } from '../../core/navigation/handle';
 import { getAsync, SessionKeys } from '../../core/storage';
 

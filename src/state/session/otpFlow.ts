@@ -3,7 +3,7 @@
  * number and the same code, the completion of the sign-in, and a resend.
  */
 import type { HttpReply } from '../../core/api';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { Global, SignUpOtp } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { setLoader } from '../login/actions';

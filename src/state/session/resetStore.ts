@@ -1,4 +1,4 @@
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { endChatSession } from '../chat';
 import { setClient, setToken } from '../login/actions';
 import { emptyDiagCart } from '../newDiagnostic/actions';

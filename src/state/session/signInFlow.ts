@@ -4,7 +4,7 @@
  * sign-up for a number without an account.
  */
 import type { HttpReply } from '../../core/api';
-import { devWarn } from '../../core/log';
+import { devWarn } from '../../platform/log';
 import { Global, OCNEW } from '../../core/text';
 import { showSnackbar } from '../../core/toast';
 import { userOtpSend, userVerification } from '../newOnlineConsultation/signInActions';

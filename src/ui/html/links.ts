@@ -1,4 +1,4 @@
-import { devLog } from '../../core/log';
+import { devLog } from '../../platform/log';
 import { urlOpener } from '../../platform/urlOpener';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useAppNavigation } from '../../../shell/navigation/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useItemsCountParam } from '../../../state/medicineStore';
 import { getDealsOfTheDayItems } from '../../../state/newEcomm/actions';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { devLog } from '../../../core/log';
-import type { AppNavigation } from '../../../shell/navigation/navigation';
+import { devLog } from '../../../platform/log';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { useAppDispatch } from '../../../state/hooks';
 import { isStoreSignedIn } from '../../../state/medicineStore';
 import { addToCart, clearCart } from '../../../state/newEcomm/actions';

@@ -2,7 +2,7 @@
 import type { SnackbarType } from '../../../core/toast';
 import { EcommStart as Ecomm } from '../../../core/text/ecommStart';
 import { Global } from '../../../core/text/global';
-import type { AppParamList, MedicineSafetyEntry } from '../../../shell/navigation/routes';
+import type { AppParamList, MedicineSafetyEntry } from '../../../navigation/routes';
 import type { ProductDetailRecord, ProductTopic } from '../../../state/parsers';
 import { rupeesSpaced } from '../../../ui/storeText';
 

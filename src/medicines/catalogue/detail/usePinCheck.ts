@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { devLog } from '../../../core/log';
+import { devLog } from '../../../platform/log';
 import { Ecomm } from '../../../core/text/ecomm';
 import { Global } from '../../../core/text/global';
 import { showSnackbar } from '../../../core/toast';
-import type { AppNavigation } from '../../../shell/navigation/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { checkAddressAvailability } from '../../../state/ecomm/catalogueActions';
 import { productAvailabilityBody } from '../../../state/ecomm/requestBodies';
 import { useAppDispatch } from '../../../state/hooks';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { MedicineViewProduct as viewProductAppsFlyer } from '../../../core/analytics/appsflyer';
 import { MedicineProductDetail } from '../../../core/analytics/clevertapEcomm';
 import { MedicineViewProduct as viewProductFirebase } from '../../../core/analytics/firebase';
-import { devLog } from '../../../core/log';
+import { devLog } from '../../../platform/log';
 import { Global } from '../../../core/text/global';
 import { showSnackbar } from '../../../core/toast';
 import { getProductDetail } from '../../../state/ecomm/catalogueActions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAsync } from '../../../core/storage';
-import { navigationRef } from '../../../shell/navigation/navigation';
+import { navigationRef } from '../../../navigation/navigation';
 import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
 import type { FilterLookup } from '../../../state/parsers';
 import { server } from '../../../../test/msw';

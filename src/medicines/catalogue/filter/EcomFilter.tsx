@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { ImageAssets } from '../../../core/images';
-import { devLog } from '../../../core/log';
+import { devLog } from '../../../platform/log';
 import { getAsync, setAsync } from '../../../core/storage';
 import { Ecomm } from '../../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import { showSnackbar } from '../../../core/toast';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import type { FilterLookup } from '../../../state/parsers';
 import { accessibleLabel, labelProps } from '../../../ui/accessibility';
 import { BoundedScreen } from '../../../ui/BoundedScreen';

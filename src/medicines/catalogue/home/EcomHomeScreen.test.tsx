@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setAsync, SessionKeys } from '../../../core/storage';
 import { cleverTapCallLog } from '../../../platform/clevertap';
-import { navigateTo, navigationRef } from '../../../shell/navigation/navigation';
+import { navigateTo, navigationRef } from '../../../navigation/navigation';
 import { updateItemCount } from '../../../state/ecomm/cartActions';
 import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
 import { RECENTLY_VIEWED_KEY } from '../../../state/newEcomm/recentlyViewed';

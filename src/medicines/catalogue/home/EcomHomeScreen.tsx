@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { devLog } from '../../../core/log';
+import { devLog } from '../../../platform/log';
 import { colorStyle } from '../../../core/theme';
-import { Banners } from '../../../shell/home/Banners';
+import { Banners } from '../../../ui/Banners';
 import { MedicineCategories } from '../../../shell/home/MedicineCategories';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { useItemsCountParam } from '../../../state/medicineStore';
 import { addToCart } from '../../../state/newEcomm/actions';

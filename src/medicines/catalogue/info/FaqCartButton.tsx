@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colorStyle } from '../../../core/theme';
-import { rootNavigation } from '../../../shell/navigation/navigation';
+import { rootNavigation } from '../../../navigation/navigation';
 import { accessibleLabel, labelProps } from '../../../ui/accessibility';
 import { AddToCartIcon } from '../../../ui/icons/AddToCartIcon';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Ecomm } from '../../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { HtmlView } from '../../../ui/html';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';

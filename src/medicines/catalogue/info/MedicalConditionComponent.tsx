@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import { labelProps, testAndAccessible } from '../../../ui/accessibility';
 import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { FallbackImage } from '../../../ui/FallbackImage';

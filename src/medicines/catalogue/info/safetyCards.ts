@@ -1,7 +1,7 @@
 /* The safety cards of a product's medical topic: a picture by code and status, a colour by status. */
 import type { ImageSourcePropType } from 'react-native';
 import { warningImage } from '../../../core/images';
-import type { MedicineSafetyEntry } from '../../../shell/navigation/routes';
+import type { MedicineSafetyEntry } from '../../../navigation/routes';
 
 export interface SafetyCard {
   name: string;

@@ -4,7 +4,7 @@ import { Animated, Easing, FlatList, Image, Pressable, ScrollView, StyleSheet, T
 import { ImageAssets, warningImageNames } from '../../../core/images';
 import { Ecomm } from '../../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
 import { InfoSearchRow } from './InfoSearchRow';

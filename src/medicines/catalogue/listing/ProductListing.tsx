@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions, type NativeScrol
 import debounce from 'lodash.debounce';
 import { Ecomm } from '../../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
-import { GlobalLoader } from '../../../shell/loader';
+import { GlobalLoader } from '../../../navigation/loader';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import { useGlobalLoader } from '../../../state/hooks';
 import { isStoreSignedIn, useItemsCountParam } from '../../../state/medicineStore';
 import type { ProductListItem } from '../../../state/parsers';

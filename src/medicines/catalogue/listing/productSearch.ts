@@ -8,7 +8,7 @@ import {
   type ListingFilter,
   type ProductSearchBody,
 } from '../../../state/ecomm/requestBodies';
-import type { ProductListingParams } from '../../../shell/navigation/routes';
+import type { ProductListingParams } from '../../../navigation/routes';
 
 export const PAGE_SIZE = 10;
 

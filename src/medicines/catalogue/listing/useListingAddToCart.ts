@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { devLog } from '../../../core/log';
+import { devLog } from '../../../platform/log';
 import { showSnackbar } from '../../../core/toast';
-import type { AppNavigation } from '../../../shell/navigation/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { addToCart, addToCartLogin } from '../../../state/ecomm/cartActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setLoader } from '../../../state/login/actions';

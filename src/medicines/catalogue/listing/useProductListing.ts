@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MedicineListing } from '../../../core/analytics/clevertapEcomm';
 import { bodyOrNull, replyOf } from '../../../state/pendingReply';
-import { devLog } from '../../../core/log';
+import { devLog } from '../../../platform/log';
 import { setAsync } from '../../../core/storage';
 import { Global } from '../../../core/text/global';
 import { showSnackbar } from '../../../core/toast';
-import type { ProductListingParams } from '../../../shell/navigation/routes';
+import type { ProductListingParams } from '../../../navigation/routes';
 import { getFilter, getProductListing } from '../../../state/ecomm/catalogueActions';
 import type { ListingFilter } from '../../../state/ecomm/requestBodies';
 import { useStore } from 'react-redux';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ImageAssets } from '../../../core/images';
-import { devLog } from '../../../core/log';
+import { devLog } from '../../../platform/log';
 import { Ecomm } from '../../../core/text/ecomm';
 import { Global } from '../../../core/text/global';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import { showSnackbar } from '../../../core/toast';
 import { decimalFormat } from '../../../core/utils/decimalFormat';
-import { useAppNavigation } from '../../../shell/navigation/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { useItemsCountParam } from '../../../state/medicineStore';
 import {
   cutText,

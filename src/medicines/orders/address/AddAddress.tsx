@@ -11,7 +11,7 @@ import { showSnackbar } from '../../../core/toast';
 import { fetchLocation } from '../../../core/utils';
 import type { PlacePrediction } from '../../../platform/places';
 import { MapView, type MapRegion } from '../../../platform/maps/MapView';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import { addressUpdateAdd, getAddressData, getCountryState } from '../../../state/ecomm/checkoutActions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { setLocationAddress } from '../../../state/location/actions';

@@ -6,7 +6,7 @@ import type { StoreAddress } from '../../../state/ecomm/types';
 import { addToStoreCart, customerById, customerCartFor, makeStoreAddress, storeCustomerFor } from '../../../../local-backend/fixtures/store';
 import { STORE_REST } from '../../../../local-backend/roots';
 import { act } from '@testing-library/react-native';
-import { navigationRef } from '../../../shell/navigation/navigation';
+import { navigationRef } from '../../../navigation/navigation';
 import { resetStore } from '../../../state/session/resetStore';
 import { setCustomerId, setUserToken } from '../../../state/ecomm/actions';
 import { focusedPath } from '../../../../test/navigation';

@@ -5,7 +5,7 @@ import { SessionKeys, setAsync } from '../../../core/storage';
 import { Ecomm } from '../../../core/text/ecomm';
 import { Ecommerce } from '../../../core/text/ecommerce';
 import { colorStyle } from '../../../core/theme';
-import { useAppNavigation } from '../../../shell/navigation/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { deleteMultipleItems } from '../../../state/ecomm/cartActions';
 import { setSelectedAddress } from '../../../state/ecomm/checkoutActions';
 import type { AvailabilityReply, StoreAddress } from '../../../state/ecomm/types';

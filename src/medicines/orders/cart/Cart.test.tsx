@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { delay, http, HttpResponse } from 'msw';
 import { SessionKeys, setAsync } from '../../../core/storage';
 import { device } from '../../../platform/device';
-import { navigationRef } from '../../../shell/navigation/navigation';
+import { navigationRef } from '../../../navigation/navigation';
 import { setUserToken } from '../../../state/ecomm/cartActions';
 import { initialState as ecommInitial } from '../../../state/ecomm/reducer';
 import type { StoreAddress } from '../../../state/ecomm/types';

@@ -6,14 +6,14 @@ import { MedicineViewCartSummary as viewCartAppsFlyer } from '../../../core/anal
 import { MedicineRemovedFromCart, MedicineViewCart } from '../../../core/analytics/clevertapEcomm';
 import { MedicineViewCartSummary as viewCartFirebase } from '../../../core/analytics/firebase';
 import { ImageAssets } from '../../../core/images';
-import { devWarn } from '../../../core/log';
+import { devWarn } from '../../../platform/log';
 import { Ecomm } from '../../../core/text/ecomm';
 import { Ecommerce } from '../../../core/text/ecommerce';
 import { Global } from '../../../core/text/global';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import { showSnackbar } from '../../../core/toast';
 import { device } from '../../../platform/device';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import { deleteItem, deleteItemLogin, updateCart, updateCartLogin } from '../../../state/ecomm/cartActions';
 import type { LoadedCart } from '../../../state/ecomm/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -5,7 +5,7 @@ import { MedicineInitiateCheckout } from '../../../core/analytics/clevertapEcomm
 import { MedicineCheckout as checkoutFirebase } from '../../../core/analytics/firebase';
 import { Ecomm } from '../../../core/text/ecomm';
 import { showSnackbar } from '../../../core/toast';
-import type { AppNavigation } from '../../../shell/navigation/navigation';
+import type { AppNavigation } from '../../../navigation/navigation';
 import { deleteMultipleItems } from '../../../state/ecomm/cartActions';
 import { checkMedicineAvailability } from '../../../state/ecomm/checkoutActions';
 import type { AvailabilityReply, LoadedCart } from '../../../state/ecomm/types';

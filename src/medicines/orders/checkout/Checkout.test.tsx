@@ -15,7 +15,7 @@ import {
 import { setScenario } from '../../../../local-backend/scenario';
 import { issueGatewayToken } from '../../../../local-backend/sessions';
 import { focusedPath } from '../../../../test/navigation';
-import { navigationRef } from '../../../shell/navigation/navigation';
+import { navigationRef } from '../../../navigation/navigation';
 import { fakeClockPerTest } from '../../../../test/timers';
 import type { InitialState } from '@react-navigation/native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';

@@ -4,7 +4,7 @@ import { Ecomm } from '../../../core/text/ecomm';
 import { Ecommerce } from '../../../core/text/ecommerce';
 import { OnlineConsultation } from '../../../core/text/onlineConsultation';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import type { StoreCartItem } from '../../../state/parsers';
 import { BoundedScreen } from '../../../ui/BoundedScreen';
 import { orangeButton, greyButton } from '../../../ui/buttonColours';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { devWarn } from '../../../core/log';
+import { devWarn } from '../../../platform/log';
 import { getAsync, SessionKeys } from '../../../core/storage';
 import { Ecomm } from '../../../core/text/ecomm';
 import { Global } from '../../../core/text/global';
 import { decimalFormat } from '../../../core/utils/decimalFormat';
 import { showSnackbar } from '../../../core/toast';
-import type { AppNavigation } from '../../../shell/navigation/navigation';
-import type { EcommConfirmationParams, StoreFlowParams } from '../../../shell/navigation/routes';
+import type { AppNavigation } from '../../../navigation/navigation';
+import type { EcommConfirmationParams, StoreFlowParams } from '../../../navigation/routes';
 import { addShippingInfo, applyPromocode, createOrder, getPromoList, notifyCodOrder, payNowOrder } from '../../../state/ecomm/checkoutActions';
 import { cartOrderBody, prescriptionOrderBody, shippingInformationBody, type StorePaymentCode } from '../../../state/ecomm/requestBodies';
 import type { LoadedCart } from '../../../state/ecomm/types';

@@ -2,8 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { EcommStart as Ecomm } from '../../../core/text/ecommStart';
 import { colorStyle } from '../../../core/theme';
-import { rootNavigation } from '../../../shell/navigation/navigation';
-import type { PaynowParams } from '../../../shell/navigation/routes';
+import { rootNavigation } from '../../../navigation/navigation';
+import type { PaynowParams } from '../../../navigation/routes';
 import { gradientHeaderOptions } from '../../../ui/gradientHeader';
 
 /** The pay-now page's header: the page's own title, and a back button that goes to Home. */

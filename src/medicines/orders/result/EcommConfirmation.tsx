@@ -5,14 +5,14 @@ import { MedicineOrderAF as orderAppsFlyer, UploadRxOrderPlaced as uploadRxAppsF
 import { MedicineOrder, MedicineUploadRxOrderPlaced } from '../../../core/analytics/clevertapEcomm';
 import { MedicineOrderAF as orderFirebase, UploadRxOrderPlaced as uploadRxFirebase } from '../../../core/analytics/firebase';
 import { ImageAssets } from '../../../core/images';
-import { devWarn } from '../../../core/log';
+import { devWarn } from '../../../platform/log';
 import { Ecomm } from '../../../core/text/ecomm';
 import { colorStyle, fontFamily, fontSize } from '../../../core/theme';
 import { showSnackbar } from '../../../core/toast';
 import { decimalFormat } from '../../../core/utils/decimalFormat';
-import { useAppNavigation, useRouteParams } from '../../../shell/navigation/navigation';
-import { useBackLeadsHome } from '../../../shell/navigation/resultBack';
-import type { EcommConfirmationParams } from '../../../shell/navigation/routes';
+import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
+import { useBackLeadsHome } from '../../../navigation/resultBack';
+import type { EcommConfirmationParams } from '../../../navigation/routes';
 import { feedbackSubmit } from '../../../state/ecomm/orderActions';
 import { feedbackBody } from '../../../state/ecomm/requestBodies';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -14,7 +14,7 @@
  * does and then opens the route the address names (`takeRestoredRoute`), or Home where it cannot.
  */
 import type { LinkingOptions } from '@react-navigation/native';
-import { PAGE_LINK_PARAM } from '../../platform/linking';
+import { PAGE_LINK_PARAM } from '../platform/linking';
 import { resolveNavigate, type NavigatorNode } from './resolve';
 import { navigationTree, type AppParamList, type NavigatorSpec, type NestedNavigation } from './routes';
 import { navigateTo, navigationRef } from './navigation';

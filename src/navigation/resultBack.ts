@@ -6,7 +6,7 @@
  */
 import { useEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { hardwareBack } from '../../platform/backHandler';
+import { hardwareBack } from '../platform/backHandler';
 import { navigateTo } from './navigation';
 import { takeBrowserMove } from './webHistory';
 

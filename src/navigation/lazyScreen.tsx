@@ -16,11 +16,11 @@
  * moves); the connection notice is left to the screen under the header.
  */
 import { Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
-import { devWarn } from '../../core/log';
-import { Global } from '../../core/text/global';
-import { showSnackbar } from '../../core/toast';
-import { connectivity } from '../../platform/connectivity';
-import { NetworkEmptyState } from '../../ui/NetworkEmptyState';
+import { devWarn } from '../platform/log';
+import { Global } from '../core/text/global';
+import { showSnackbar } from '../core/toast';
+import { connectivity } from '../platform/connectivity';
+import { NetworkEmptyState } from '../ui/NetworkEmptyState';
 
 type Screen = ComponentType<object>;
 

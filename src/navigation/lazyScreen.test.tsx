@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Global } from '../../core/text/global';
-import { showSnackbar } from '../../core/toast';
-import { connectivity } from '../../platform/connectivity';
+import { Global } from '../core/text/global';
+import { showSnackbar } from '../core/toast';
+import { connectivity } from '../platform/connectivity';
 import { lazyHeaderPart, lazyScreen } from './lazyScreen';
 
-jest.mock('../../core/toast', () => ({ showSnackbar: jest.fn() }));
+jest.mock('../core/toast', () => ({ showSnackbar: jest.fn() }));
 beforeEach(() => (showSnackbar as jest.Mock).mockClear());
 
 function Counter() {

@@ -6,17 +6,17 @@
  * A record left as `RouteRecord` is still open: the screen that owns the route narrows it when it
  * is built.
  */
-import type { CartRouteParams } from '../../core/navigation/cartRoute';
-import type { NavigationHandle } from '../../core/navigation/handle';
-import type { BookingPaymentParams, PaymentApiObject, PaymentPathFrom, PaymentRedirectResult, SignInStackParams } from '../../core/navigation/routeRecords';
-import type { ChatChannel } from '../../platform/chat';
-import type { FamilyMemberRecord } from '../../state/myProfile/types';
-import type { FilterLookup } from '../../state/parsers';
-import type { StoreAddress } from '../../state/ecomm/types';
-import type { StoreOrder } from '../../state/ecomm/orderActions';
-import type { DoctorDetailsRecord } from '../../state/list/types';
-import type { OnlineDoctorFilterRequest } from '../../state/onlineConsultation/types';
-import type { CartId, DiagnosticZoneSlots, SelectedPackage } from '../../state/newDiagnostic/types';
+import type { CartRouteParams } from '../core/navigation/cartRoute';
+import type { NavigationHandle } from '../core/navigation/handle';
+import type { BookingPaymentParams, PaymentApiObject, PaymentPathFrom, PaymentRedirectResult, SignInStackParams } from '../core/navigation/routeRecords';
+import type { ChatChannel } from '../platform/chat';
+import type { FamilyMemberRecord } from '../state/myProfile/types';
+import type { FilterLookup } from '../state/parsers';
+import type { StoreAddress } from '../state/ecomm/types';
+import type { StoreOrder } from '../state/ecomm/orderActions';
+import type { DoctorDetailsRecord } from '../state/list/types';
+import type { OnlineDoctorFilterRequest } from '../state/onlineConsultation/types';
+import type { CartId, DiagnosticZoneSlots, SelectedPackage } from '../state/newDiagnostic/types';
 
 /** A parameter record whose fields the owning screen has not pinned down yet. */
 export type RouteRecord = Readonly<Record<string, unknown>>;

@@ -10,4 +10,4 @@ import { lazyHeaderPart } from './lazyScreen';
 const PinPlace = () => <View style={{ width: 14, height: 16 }} />;
 
 /** The white map pin beside the place name in a header. */
-export const HeaderLocationPin = lazyHeaderPart(() => import('../../ui/LocationPinIcon').then((m) => m.LocationPinIcon), PinPlace);
+export const HeaderLocationPin = lazyHeaderPart(() => import('../ui/LocationPinIcon').then((m) => m.LocationPinIcon), PinPlace);

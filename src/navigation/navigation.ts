@@ -16,8 +16,8 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import type { NavigationHandle, ScreenNavigation } from '../../core/navigation/handle';
-import { setRootNavigator } from '../../core/navigation/root';
+import type { NavigationHandle, ScreenNavigation } from '../core/navigation/handle';
+import { setRootNavigator } from '../core/navigation/root';
 import {
   closeNestedStack,
   makeRouteKey,
