@@ -4,7 +4,7 @@ import { FitnessTracker } from '../../core/text/fitnessTracker';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
 import { HomeTexts } from './homeTexts';
-import { Ripple } from './Ripple';
+import { Ripple } from '../../ui/Ripple';
 
 export interface FitnessTrackerCardProps {
   onGoNow: () => void;

@@ -24,7 +24,7 @@ import {
 } from './homeEntries';
 import { HomeHeader } from './HomeHeader';
 import { LocationChangeSheet } from '../../ui/LocationChangeSheet';
-import { MedicineCategories } from './MedicineCategories';
+import { MedicineCategories } from '../../ui/MedicineCategories';
 import { PopularPackagesRow } from './PopularPackagesRow';
 import { PromotionCards } from './PromotionCards';
 import { RoundServiceTiles } from './RoundServiceTiles';

@@ -5,7 +5,7 @@ import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import { OCNEWStart as OCNEW } from '../../core/text/ocnewStart';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { accessibleLabel, labelProps } from '../../ui/accessibility';
-import { Ripple } from './Ripple';
+import { Ripple } from '../../ui/Ripple';
 
 export interface PromotionCardsProps {
   onUpload: () => void;

@@ -3,7 +3,7 @@ import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { labelProps } from '../../ui/accessibility';
 import { roundServiceTiles, type HomeTile } from './homeEntries';
-import { Ripple } from './Ripple';
+import { Ripple } from '../../ui/Ripple';
 import type { TileRowProps } from './ServiceCards';
 
 /** The text size of a round tile on a phone narrower than 380 points, where "Appointment" must fit a fifth. */

@@ -3,7 +3,7 @@ import { StartImages as ImageAssets } from '../../core/images/startAssets';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
 import { labelProps } from '../../ui/accessibility';
 import { serviceCards, type HomeTile } from './homeEntries';
-import { Ripple } from './Ripple';
+import { Ripple } from '../../ui/Ripple';
 
 export interface TileRowProps {
   onTile: (tile: HomeTile) => void;

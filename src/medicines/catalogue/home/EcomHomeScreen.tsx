@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { devLog } from '../../../platform/log';
 import { colorStyle } from '../../../core/theme';
 import { Banners } from '../../../ui/Banners';
-import { MedicineCategories } from '../../../shell/home/MedicineCategories';
+import { MedicineCategories } from '../../../ui/MedicineCategories';
 import { LEADING, useDebouncedTap } from '../../../ui/useDebouncedTap';
 import { useAppNavigation, useRouteParams } from '../../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { NavigationHandle } from '../../core/navigation/handle';
-import { cleverTapCallLog } from '../../platform/clevertap';
+import type { NavigationHandle } from '../core/navigation/handle';
+import { cleverTapCallLog } from '../platform/clevertap';
 import { MedicineCategories, MEDICINE_TILE_DEBOUNCE_MS } from './MedicineCategories';
 
 const categoryIds = { healthCareCategoryId: 6, ayurvedaCategoryId: 4, homeoCategoryId: 5, surgicalAndDevicesId: 7, dealCategoryId: 8 };

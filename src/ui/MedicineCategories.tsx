@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MedicineCategoryHome } from '../../core/analytics/clevertapEcomm';
-import { StartImages as ImageAssets } from '../../core/images/startAssets';
-import type { NavigationHandle } from '../../core/navigation/handle';
-import { EcommStart as Ecomm } from '../../core/text/ecommStart';
-import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../../core/theme';
-import type { StoreCategoryIds } from '../../state/ecomm/types';
-import { labelProps, testAndAccessible } from '../../ui/accessibility';
-import { medicineTileEntry, medicineTiles, runHomeEntry, type MedicineTile } from './homeEntries';
+import { MedicineCategoryHome } from '../core/analytics/clevertapEcomm';
+import { StartImages as ImageAssets } from '../core/images/startAssets';
+import type { NavigationHandle } from '../core/navigation/handle';
+import { EcommStart as Ecomm } from '../core/text/ecommStart';
+import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../core/theme';
+import type { StoreCategoryIds } from '../state/ecomm/types';
+import { labelProps, testAndAccessible } from './accessibility';
+import { medicineTileEntry, medicineTiles, runHomeEntry, type MedicineTile } from '../shell/home/homeEntries';
 import { Ripple } from './Ripple';
-import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
+import { TRAILING, useDebouncedTap } from './useDebouncedTap';
 
 /** One action 500 ms after the last tap on a tile. */
 export const MEDICINE_TILE_DEBOUNCE_MS = 500;
