@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationHandle } from '../core/navigation/handle';
 import { cleverTapCallLog } from '../platform/clevertap';
-import { MedicineCategories, MEDICINE_TILE_DEBOUNCE_MS } from './MedicineCategories';
+import { MedicineCategories, MEDICINE_TILE_DEBOUNCE_MS, medicineTileListing, medicineTiles } from './MedicineCategories';
 
 const categoryIds = { healthCareCategoryId: 6, ayurvedaCategoryId: 4, homeoCategoryId: 5, surgicalAndDevicesId: 7, dealCategoryId: 8 };
 
@@ -40,5 +40,21 @@ describe('MedicineCategories', () => {
       ['ProductListing', { searchType: 0, categoryId: 4, searchParam: 'Ayurveda Products', categoryName: 'Ayurveda Products' }],
     ]);
     expect(cleverTapCallLog.events()).toEqual([{ eventName: 'Medicine_Category_Home', properties: { Cat_Name: 'Ayurveda Products' } }]);
+  });
+});
+
+describe('the listing a medicine tile opens', () => {
+  const listing = (categoryId: number | undefined, search: string) => ({ searchType: 0, categoryId, searchParam: search, categoryName: search });
+  const tile = (text: string) => medicineTiles.find((entry) => entry.text === text)!;
+
+  it.each([
+    ['Healthcare Products', categoryIds, listing(6, 'Healthcare Products')],
+    ['Ayurveda', categoryIds, listing(4, 'Ayurveda Products')],
+    ['Homeopathy', categoryIds, listing(5, 'Homeopathy Products')],
+    ['Surgicals & devices', categoryIds, listing(7, 'Surgical and Devices Products')],
+    ['Ayurveda', { healthCareCategoryId: 6 }, listing(undefined, 'Ayurveda Products')],
+    ['Homeopathy', null, listing(undefined, 'Homeopathy Products')],
+  ])('%s with the ids %j', (text, ids, expected) => {
+    expect(medicineTileListing(tile(text), ids)).toEqual(expected);
   });
 });

@@ -1,21 +1,53 @@
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MedicineCategoryHome } from '../core/analytics/clevertapEcomm';
-import { StartImages as ImageAssets } from '../core/images/startAssets';
+import { AppConstants } from '../core/config';
+import { StartImages as ImageAssets, type StartImageKey } from '../core/images/startAssets';
 import type { NavigationHandle } from '../core/navigation/handle';
 import { EcommStart as Ecomm } from '../core/text/ecommStart';
 import { cardShadowStyle, colorStyle, fontFamily, fontSize } from '../core/theme';
-import type { StoreCategoryIds } from '../state/ecomm/types';
 import { labelProps, testAndAccessible } from './accessibility';
-import { medicineTileEntry, medicineTiles, runHomeEntry, type MedicineTile } from '../shell/home/homeEntries';
 import { Ripple } from './Ripple';
 import { TRAILING, useDebouncedTap } from './useDebouncedTap';
+
+/** The store's category ids the tiles open (the store home data's `categoryIds`). */
+export interface MedicineCategoryIds {
+  healthCareCategoryId?: string | number;
+  ayurvedaCategoryId?: string | number;
+  homeoCategoryId?: string | number;
+  surgicalAndDevicesId?: string | number;
+}
+
+/** A medicine category tile: its store category and the text the listing searches for. */
+export interface MedicineTile {
+  text: string;
+  picture: StartImageKey;
+  categoryKey: keyof MedicineCategoryIds;
+  searchText: string;
+}
+
+export const medicineTiles: readonly MedicineTile[] = [
+  { text: Ecomm.heathCareProducts, picture: 'healthCare', categoryKey: 'healthCareCategoryId', searchText: Ecomm.heathCareProducts },
+  { text: Ecomm.ayurveda, picture: 'ayurveda', categoryKey: 'ayurvedaCategoryId', searchText: Ecomm.ayurvedaProducts },
+  { text: Ecomm.homeopathy, picture: 'homeopathy', categoryKey: 'homeoCategoryId', searchText: Ecomm.homeopathyProducts },
+  { text: Ecomm.surgicalDevices, picture: 'home', categoryKey: 'surgicalAndDevicesId', searchText: Ecomm.surgicalProducts },
+];
+
+/** The record of the store listing (`ProductListing`) a tile opens. */
+export function medicineTileListing(tile: MedicineTile, categoryIds: MedicineCategoryIds | null | undefined) {
+  return {
+    searchType: AppConstants.commonConstants.SEARCH_ITEM,
+    categoryId: categoryIds?.[tile.categoryKey],
+    searchParam: tile.searchText,
+    categoryName: tile.searchText,
+  };
+}
 
 /** One action 500 ms after the last tap on a tile. */
 export const MEDICINE_TILE_DEBOUNCE_MS = 500;
 
 export interface MedicineCategoriesProps {
-  categoryIds: StoreCategoryIds | null | undefined;
+  categoryIds: MedicineCategoryIds | null | undefined;
   /** The owner's navigation handle. */
   navigation: NavigationHandle;
   /** Home: with the row's heading and a larger top margin. */
@@ -37,7 +69,7 @@ export function MedicineCategories({ categoryIds, navigation, isHome = false }: 
   const open = useCallback(
     (tile: MedicineTile) => {
       MedicineCategoryHome(tile.searchText);
-      runHomeEntry(medicineTileEntry(tile, categoryIds), navigation);
+      navigation.navigate('ProductListing', medicineTileListing(tile, categoryIds));
     },
     [categoryIds, navigation],
   );

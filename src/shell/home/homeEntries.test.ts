@@ -4,8 +4,6 @@ import {
   bannerEntry,
   cartEntry,
   hospitalPackagesUrl,
-  medicineTileEntry,
-  medicineTiles,
   packageDetailEntry,
   popularPackagesListEntry,
   promotionEntries,
@@ -26,14 +24,12 @@ const doctorSearch = {
   location,
   category: 'Doctors',
 };
-const categoryIds = { healthCareCategoryId: 6, ayurvedaCategoryId: 4, homeoCategoryId: 5, surgicalAndDevicesId: 7 };
 
 const tile = (list: readonly { text: string; entry: (c: HomeEntryContext) => HomeEntry }[], text: string) => () => {
   const found = list.find((entry) => entry.text === text);
   if (!found) throw new Error(`no tile ${text}`);
   return found.entry(ctx);
 };
-const medicine = (text: string) => () => medicineTileEntry(medicineTiles.find((entry) => entry.text === text)!, categoryIds);
 
 type Row = [name: string, make: () => HomeEntry | null, route: string | null, record: object | undefined, event: string | null];
 
@@ -62,23 +58,6 @@ const rows: Row[] = [
   ['tile Ask Velq', tile(roundServiceTiles, 'Ask \nVelq'), 'AskVelq', undefined, 'Ask Velq'],
   ['tile Home Healthcare', tile(roundServiceTiles, 'Home Healthcare'), 'homeHealthComponent', { header: 'Home Health Care' }, 'Home Health Care'],
   ['tile Hospital Packages', tile(roundServiceTiles, 'Hospital Packages'), 'webView', { title: 'Hospital Packages', url: hospitalPackagesUrl() }, null],
-  ['medicine Healthcare Products', medicine('Healthcare Products'), 'ProductListing', { searchType: 0, categoryId: 6, searchParam: 'Healthcare Products', categoryName: 'Healthcare Products' }, null],
-  ['medicine Ayurveda', medicine('Ayurveda'), 'ProductListing', { searchType: 0, categoryId: 4, searchParam: 'Ayurveda Products', categoryName: 'Ayurveda Products' }, null],
-  ['medicine Homeopathy', medicine('Homeopathy'), 'ProductListing', { searchType: 0, categoryId: 5, searchParam: 'Homeopathy Products', categoryName: 'Homeopathy Products' }, null],
-  [
-    'medicine Surgicals & devices',
-    medicine('Surgicals & devices'),
-    'ProductListing',
-    { searchType: 0, categoryId: 7, searchParam: 'Surgical and Devices Products', categoryName: 'Surgical and Devices Products' },
-    null,
-  ],
-  [
-    'medicine tile whose category the store lacks',
-    () => medicineTileEntry(medicineTiles[1], { healthCareCategoryId: 6 }),
-    'ProductListing',
-    { searchType: 0, categoryId: undefined, searchParam: 'Ayurveda Products', categoryName: 'Ayurveda Products' },
-    null,
-  ],
   ['UPLOAD with a store session', () => uploadPrescriptionEntry('store-token'), 'EcommUpload', { prescriptionReady: false }, null],
   ['UPLOAD signed out', () => uploadPrescriptionEntry(null), 'LoginStack', { type: 'UPLOAD_FROM_HOME', screen: 'EcommUpload' }, null],
   ['CONSULT NOW', promotionEntries.consultNow, 'OC_landing', undefined, 'Online Consultation'],

@@ -10,7 +10,7 @@ import { devWarn } from '../../platform/log';
 import { osName } from '../../core/utils/platform';
 import { DiagnosticStart as Diagnostic } from '../../core/text/diagnosticStart';
 import { EcommStart as Ecomm } from '../../core/text/ecommStart';
-import type { StoreCategoryIds, StoreId } from '../../state/ecomm/types';
+import type { StoreId } from '../../state/ecomm/types';
 import type { AppParamList, AppRouteName, DoctorSearchParams, SignInStackParams } from '../../navigation/routes';
 import { HomeTexts } from './homeTexts';
 
@@ -64,7 +64,7 @@ const consultation = () => entry('OC_landing', undefined, Category.onlineConsult
 const medicines = () => entry('EcomHomeScreen', undefined, Category.ecommerce);
 const askVelq = () => entry('AskVelq', undefined, Category.askVelq);
 
-/** The store listing of a category, as the deal banner and the medicine tiles open it. */
+/** The store listing of a category, as the deal banner opens it. */
 export function productListingEntry(categoryId: StoreId | undefined, searchParam: string, categoryName: string): HomeEntry {
   return entry('ProductListing', { searchType: AppConstants.commonConstants.SEARCH_ITEM, categoryId, searchParam, categoryName });
 }
@@ -124,25 +124,6 @@ export const roundServiceTiles: readonly HomeTile[] = [
     entry: () => entry('webView', { title: Ecomm.HospitalPackages, url: hospitalPackagesUrl() }),
   },
 ];
-
-/** A medicine category tile: its store category and the text the listing searches for. */
-export interface MedicineTile {
-  text: string;
-  picture: ImageKey;
-  categoryKey: keyof StoreCategoryIds;
-  searchText: string;
-}
-
-export const medicineTiles: readonly MedicineTile[] = [
-  { text: Ecomm.heathCareProducts, picture: 'healthCare', categoryKey: 'healthCareCategoryId', searchText: Ecomm.heathCareProducts },
-  { text: Ecomm.ayurveda, picture: 'ayurveda', categoryKey: 'ayurvedaCategoryId', searchText: Ecomm.ayurvedaProducts },
-  { text: Ecomm.homeopathy, picture: 'homeopathy', categoryKey: 'homeoCategoryId', searchText: Ecomm.homeopathyProducts },
-  { text: Ecomm.surgicalDevices, picture: 'home', categoryKey: 'surgicalAndDevicesId', searchText: Ecomm.surgicalProducts },
-];
-
-export function medicineTileEntry(tile: MedicineTile, categoryIds: StoreCategoryIds | null | undefined): HomeEntry {
-  return productListingEntry(categoryIds?.[tile.categoryKey], tile.searchText, tile.searchText);
-}
 
 /** The promotion cards' entries. */
 export const promotionEntries = {
