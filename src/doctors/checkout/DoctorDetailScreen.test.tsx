@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
@@ -15,8 +16,6 @@ import { watchSentRequests } from '../../../test/recordRequests';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 import { checkoutParams, openCheckout, THURSDAY } from './checkoutTestKit';
 import { BOOK_DEBOUNCE_MS } from './DoctorDetailScreen';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 /** Meera Iyer's clinic charges no advance. */
 const noAdvance = () =>

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readUserData, SessionKeys, setAsync } from '../../core/storage';
 import { appsFlyerCallLog } from '../../platform/appsflyer';
@@ -6,8 +7,6 @@ import type { DoctorConfirmationParams } from '../../navigation/routes';
 import { dashboardState, focusedPath } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 fakeClockPerTest();
 

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigation';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
@@ -8,8 +9,6 @@ import { defaultDoctorFilter, initialState as listInitial } from '../../state/li
 import type { DoctorFilterChoices } from '../../state/list/types';
 import { initialState as locationInitial } from '../../state/location/reducer';
 import { clearedChoices, filterBody, filterEventValues } from './filterRecords';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 const HERE = { latitude: 17.4156, longitude: 78.4347 };
 

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls } from '../../core/config';
@@ -15,8 +16,6 @@ import { navigationRef } from '../../navigation/navigation';
 import { cleverTapCallLog } from '../../platform/clevertap';
 import { setAsync } from '../../core/storage';
 import { RECENT_SEARCHES_KEY, readRecentSearches } from '../records/recentSearches';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 const HERE = { latitude: 17.4156, longitude: 78.4347 };
 const preloadedState: PreloadedState = {

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setScenario } from '../../../local-backend/scenario';
@@ -10,8 +11,6 @@ import { initialState as listInitial } from '../../state/list/reducer';
 import type { DoctorListRow } from '../../state/list/types';
 import { initialState as locationInitial } from '../../state/location/reducer';
 import { doctorMarkers, markerShift } from './mapRecords';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 const row = (doctorId: string, name: string, latitude: string, longitude = '78.4'): DoctorListRow =>
   ({ doctorId, name, latitude, longitude, imageInfo: 'https://img/x.png', rating: 4, experience: 7.5, specialization: ['Dental'] }) as unknown as DoctorListRow;

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { findDoctor } from '../../../local-backend/fixtures/doctors';
 import { doctorDetailsData } from '../../../local-backend/handlers/doctors';
@@ -9,8 +10,6 @@ import { cleverTapCallLog } from '../../platform/clevertap';
 import { navigationRef } from '../../navigation/navigation';
 import type { DoctorProfileParams } from '../../navigation/routes';
 import type { DoctorDetailsRecord } from '../../state/list/types';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 const HERE = { lat: 17.4156, lng: 78.4347 };
 const ananya = { success: true, data: doctorDetailsData(findDoctor('doc-ananya-rao')!, HERE) } as unknown as DoctorDetailsRecord;

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls } from '../../core/config';
@@ -9,8 +10,6 @@ import { dashboardState, focusedParams, focusedPath } from '../../../test/naviga
 import { server } from '../../../test/msw';
 import * as recentSearches from '../records/recentSearches';
 import { RECENT_SEARCHES_KEY, readRecentSearches } from '../records/recentSearches';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 const HERE = { latitude: 17.4156, longitude: 78.4347 };
 const located: PreloadedState = {

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { lookUpConstants } from '../../core/config';
@@ -12,8 +13,6 @@ import { dashboardRoutes, dashboardState, focusedParams, focusedPath } from '../
 import { server } from '../../../test/msw';
 import { addDays, doctorAppointments, nextWeekday, today, ymd } from '../../../local-backend/fixtures/doctors';
 import { issueGatewayToken } from '../../../local-backend/sessions';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 // the seeded bookings of Ananya Rao fall on this Monday (09:00 and 10:15); the clock stands there at 10:00
 const MONDAY = ymd(nextWeekday('MONDAY', addDays(today(), 1)));

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SessionKeys, setAsync } from '../../core/storage';
 import { HomeCareTexts } from '../../core/text';
@@ -11,8 +12,6 @@ import { watchSentRequests } from '../../../test/recordRequests';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sendTokensOf } from '../../../test/store';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 const sent = watchSentRequests();
 let bars: { text: string; duration: number }[];

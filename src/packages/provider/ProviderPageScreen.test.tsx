@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { getAsync, SessionKeys, setAsync } from '../../core/storage';
@@ -8,8 +9,6 @@ import { dashboardState, focusedParams, focusedPath } from '../../../test/naviga
 import { server } from '../../../test/msw';
 import { setScenario } from '../../../local-backend/scenario';
 import { silenceConsole } from '../../../test/console';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 const HERE = { latitude: 17.4156, longitude: 78.4347 };
 const located: PreloadedState = {

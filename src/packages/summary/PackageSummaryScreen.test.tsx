@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DoctorProfile, Global, PaymentTexts } from '../../core/text';
 import { navigationRef } from '../../navigation/navigation';
@@ -10,8 +11,6 @@ import { leaveAndOpenAgain, storedPaidPayments, watchShownRoutes } from '../../.
 import { watchSentRequests } from '../../../test/recordRequests';
 import { fakeClockPerTest, runClockFor } from '../../../test/timers';
 import { massage, openSummary } from './summaryTestKit';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 /** The other Serene centre's detox day: no advance. */
 const detox = () => massage({ clinicId: 'well-hyd-serene-jubilee', testId: 'pkg-serene-j-detox', packageName: 'Detox Day', cutOutPrice: 0, listPrice: 1800, fixedAmount: 1800, normalFee: '₹ 1800.00', advancePayment: 0, velqoChargePercentage: 0 });

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
@@ -10,8 +11,6 @@ import { dashboardState, focusedParams, focusedPath, navigationRef } from '../..
 import { server } from '../../../test/msw';
 import { suggestionRows } from './suggestions';
 import { setScenario } from '../../../local-backend/scenario';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 const HERE = { latitude: 17.4156, longitude: 78.4347 };
 const located: PreloadedState = {

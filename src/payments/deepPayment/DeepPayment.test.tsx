@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { hardwareBack } from '../../platform/backHandler';
@@ -7,8 +8,6 @@ import type { PaymentRedirectResult } from '../../navigation/routes';
 import { dashboardState } from '../../../test/navigation';
 import { server } from '../../../test/msw';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 let callbacks: unknown[];
 

@@ -1,3 +1,4 @@
+import '../../../test/homeLeftOut';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ApiUrls } from '../../core/config';
@@ -15,8 +16,6 @@ import { rootReducer } from '../../state/rootReducer';
 import { dashboardState } from '../../../test/navigation';
 import { server } from '../../../test/msw';
 import { renderWithProviders, type PreloadedState } from '../../../test/renderWithProviders';
-
-jest.mock('../../shell/home/Home', () => ({ Home: () => null }));
 
 const SITE = ApiUrls.basePaymentUrl.replace('/payment/', '');
 const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
