@@ -4,9 +4,7 @@
  * never imports src/shell, the build never imports scripts/), then the folder-level cycle check.
  *
  * Folder-level cycles are found over "units": a unit is a module's folder (a whole feature folder
- * for features), except the shared helper modules of HELPER_UNITS, which form units of their own
- * (features import the navigation helpers of src/shell/navigation, while the shell's screen table
- * in that folder loads the features' screen tables).
+ * for features), except the shared helper modules of HELPER_UNITS, which form units of their own.
  *
  * Exits 1 with one line per broken rule.
  */
@@ -29,13 +27,6 @@ const FEATURE_FOLDER = require(`.${CONFIG}`).forbidden.find((rule) => rule.name 
  * own below the features, apart from the rest of its folder.
  */
 const HELPER_UNITS = [
-  // route names and records, the navigate helpers and their route finding, the screen-table types,
-  // the browser-history link rules, the way back from a result screen, the header parts that load
-  // on first draw
-  {
-    name: 'src/shell/navigation (helpers)',
-    path: /^src\/shell\/navigation\/(navigation|resolve|routes|lazyScreen|featureScreens|webHistory|resultBack|headerParts)(\.web)?\.tsx?$/,
-  },
   // the store and the root reducer, which load every slice
   { name: 'src/state (store)', path: /^src\/state\/(store|rootReducer)\.ts$/ },
 ];
