@@ -12,9 +12,9 @@ import { tokenExpire } from '../../core/utils/tokenExpire';
 import { lookUpApi, setLoader } from '../../state/login/actions';
 import { getFamilyDetails } from '../../state/myProfile/actions';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
+import { relationNames } from '../../state/parsers';
 import { bodyOf } from '../../state/pendingReply';
 import type { AppThunk } from '../../state/store';
-import { relationNames } from './memberRecords';
 
 /** The members to show, or null when the list is to stay as it is (after any failure). */
 export function loadFamily(userId: string, navigation: NavigationOption): AppThunk<Promise<FamilyMemberRecord[] | null>> {

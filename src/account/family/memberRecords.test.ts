@@ -1,4 +1,3 @@
-import { lookupLists } from '../../../local-backend/fixtures/lookups';
 import { makeFamilyMember } from '../../../local-backend/fixtures/users';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
 import {
@@ -10,7 +9,6 @@ import {
   EMPTY_MEMBER,
   formFromMember,
   memberName,
-  relationNames,
   requestDate,
   requestWeight,
   type MemberForm,
@@ -31,16 +29,6 @@ describe('a member row', () => {
     ['without a date of birth or last name', member({ lastName: '' }, ['dateOfBirth']), 'Ravi ', '0 Years, Male'],
   ])('%s', (_, record, name, line) => {
     expect([memberName(record), ageLine(record, TODAY)]).toEqual([name, line]);
-  });
-});
-
-describe('the relation names of the lookup', () => {
-  it('keeps the order and leaves out values without texts', () => {
-    const list = [...lookupLists.RECIPIENT_RELATION_TYPE, { lookupValueCode: 'NONE', lookupValueData: [] }];
-    expect(relationNames({ data: [{ lookupCode: 'RECIPIENT_RELATION_TYPE', lookupValueList: list }] })).toEqual(['Spouse', 'Child', 'Parent']);
-  });
-  it.each([[{ data: [] }], [{}], [null]])('gives none for %j', (body) => {
-    expect(relationNames(body)).toEqual([]);
   });
 });
 

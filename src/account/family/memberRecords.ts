@@ -1,6 +1,6 @@
 /*
- * Family members as the list and the member form read and write them: the row texts, the
- * relation names of the lookup reply, and the request bodies of an addition and a change.
+ * Family members as the list and the member form read and write them: the row texts and the
+ * request bodies of an addition and a change.
  */
 import { Regex } from '../../core/config';
 import { MyProfile, SignUpValidations } from '../../core/text';
@@ -38,18 +38,6 @@ export function memberAge(record: FamilyMemberRecord, today: Date = new Date()):
 export function ageLine(record: FamilyMemberRecord, today: Date = new Date()): string {
   const gender = text(record.gender);
   return `${memberAge(record, today)}${MyProfile.years}${gender !== '' ? gender : MyProfile.noGender}`;
-}
-
-/** The display names of the relation lookup reply, in order; values without texts are left out. */
-export function relationNames(body: unknown): string[] {
-  const data = (body as { data?: unknown } | null)?.data;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  const list = (first as { lookupValueList?: unknown } | undefined)?.lookupValueList;
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((value: unknown) => {
-    const texts = (value as { lookupValueData?: unknown } | null)?.lookupValueData;
-    return Array.isArray(texts) && texts.length > 0 ? [text((texts[0] as { valueDisplayName?: unknown } | null)?.valueDisplayName)] : [];
-  });
 }
 
 /* ---- the member form ---- */

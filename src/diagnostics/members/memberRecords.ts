@@ -190,14 +190,3 @@ export function familyMember(record: FamilyMemberRecord): SelectableMember {
     mobileNo: record.phoneNumber,
   };
 }
-
-/** The display names of the relation lookup (the first language entry of each value). */
-export function relationNames(body: unknown): string[] {
-  const first = (body as { data?: { lookupValueList?: { lookupValueData?: { valueDisplayName?: unknown }[] }[] }[] })?.data?.[0];
-  const names: string[] = [];
-  for (const value of first?.lookupValueList ?? []) {
-    const name = value?.lookupValueData?.[0]?.valueDisplayName;
-    if (typeof name === 'string') names.push(name);
-  }
-  return names;
-}

@@ -10,7 +10,8 @@ import { useAppDispatch } from '../../state/hooks';
 import { lookUpApi, setLoader } from '../../state/login/actions';
 import { getFamilyDetails } from '../../state/myProfile/actions';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
-import { familyMember, relationNames, selfMember, type SelectableMember } from './memberRecords';
+import { relationNames } from '../../state/parsers';
+import { familyMember, selfMember, type SelectableMember } from './memberRecords';
 
 type Reply = { status: number; json(): Promise<unknown> };
 

@@ -12,7 +12,8 @@ import { HeartOutlineIcon, ListIcon, MapPinIcon } from '../../ui/icons';
 import { StarRating } from '../../ui/StarRating';
 import { plainMapStyle } from '../../ui/styles';
 import { TRAILING, useDebouncedTap } from '../../ui/useDebouncedTap';
-import { bookFromMap, doctorMarkers } from './mapRecords';
+import { bookFromMap } from './mapReply';
+import { doctorMarkers } from './mapRecords';
 
 export const BOOK_DEBOUNCE_MS = 300;
 export const PLAIN_SPAN = 0.0622;

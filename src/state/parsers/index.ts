@@ -1,5 +1,5 @@
 /* Reply parsers: backend replies turned into the records that screens and slices use. */
-export { parseLookUpData, cancelParseData, LOOKUP_CACHE_CODES } from './lookups';
+export { parseLookUpData, cancelParseData, relationNames, LOOKUP_CACHE_CODES } from './lookups';
 export type { LookupResponse, LookupEntry, LookupValue, LookupValueData } from './lookups';
 
 export { parsePromoCodeList, parsePromoList } from './promotions';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cancelParseData, LOOKUP_CACHE_CODES, parseLookUpData, type LookupEntry, type LookupValue } from './lookups';
+import { lookupLists } from '../../../local-backend/fixtures/lookups';
+import { cancelParseData, LOOKUP_CACHE_CODES, parseLookUpData, relationNames, type LookupEntry, type LookupValue } from './lookups';
 
 const value = (code: string, name?: string): LookupValue => ({
   lookupValueId: code.length,
@@ -65,5 +66,15 @@ describe('cancelParseData', () => {
     ['lookupValueData that is not a list', [{ lookupValueData: { valueDisplayName: 'X' } }], []],
   ])('%s', (_case, values, expected) => {
     expect(cancelParseData(values as LookupValue[])).toEqual(expected);
+  });
+});
+
+describe('relationNames', () => {
+  it('keeps the order and leaves out values without texts', () => {
+    const list = [...lookupLists.RECIPIENT_RELATION_TYPE, { lookupValueCode: 'NONE', lookupValueData: [] }];
+    expect(relationNames({ data: [{ lookupCode: 'RECIPIENT_RELATION_TYPE', lookupValueList: list }] })).toEqual(['Spouse', 'Child', 'Parent']);
+  });
+  it.each([[{ data: [] }], [{}], [null], [{ data: [{ lookupValueList: { lookupValueCode: 'SPOUSE' } }] }]])('gives none for %j', (body) => {
+    expect(relationNames(body)).toEqual([]);
   });
 });

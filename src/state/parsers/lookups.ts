@@ -1,7 +1,7 @@
-/* Lookup lists of the administration service: the device cache and the cancel reasons. */
+/* Lookup lists of the administration service: the device cache, the cancel reasons and the relation names. */
 import { lookUpConstants } from '../../core/config';
 import { setAsync } from '../../core/storage';
-import { asList, fieldOfFirst, isRecord, type Id, type Maybe } from './read';
+import { asList, fieldOfFirst, isRecord, text, type Id, type Maybe } from './read';
 
 /** One language's texts of a lookup value. */
 export interface LookupValueData {
@@ -66,4 +66,19 @@ export function cancelParseData(values: Maybe<LookupValue[]>): string[] {
     if (typeof name === 'string' && name !== '') names.push(name);
   }
   return names;
+}
+
+/**
+ * The display names of the relation lookup's reply (its first lookup), in order: the first
+ * language's name of each value; values without texts are left out.
+ */
+export function relationNames(body: unknown): string[] {
+  const data = (body as { data?: unknown } | null)?.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const list = (first as { lookupValueList?: unknown } | undefined)?.lookupValueList;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((value: unknown) => {
+    const texts = (value as { lookupValueData?: unknown } | null)?.lookupValueData;
+    return Array.isArray(texts) && texts.length > 0 ? [text((texts[0] as { valueDisplayName?: unknown } | null)?.valueDisplayName)] : [];
+  });
 }
