@@ -1,13 +1,15 @@
 /*
  * What the patient details step does with the confirmation's reply: keep the chat and video
- * tokens, start the chat client when none runs, and say which screen opens next.
+ * tokens, start the chat client when none runs, and say which screen opens next (its record made
+ * by confirmationRecords).
  */
 import { BEARER_VIDEO_TOKEN_KEY, LOGGED_OUT, SessionKeys, readUserData, setAsync, writeUserData } from '../../core/storage';
-import type { ChatPatientInfo, ChatScreenParams } from '../../navigation/routes';
+import type { ChatScreenParams } from '../../navigation/routes';
 import { initializeChat } from '../../state/chat';
 import { setClient } from '../../state/login/actions';
 import type { UserData } from '../../state/login/types';
 import type { AppThunk } from '../../state/store';
+import { chatParams, doctorRecordOf, type FormAdditions } from './confirmationRecords';
 
 type Json = Record<string, unknown>;
 
@@ -18,63 +20,7 @@ const isRecord = (value: unknown): value is Json => typeof value === 'object' &&
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The doctor's first, middle and last names with one blank between each two, a missing part empty. */
-export function doctorFullname(doctor: unknown): string {
-  const record = isRecord(doctor) ? doctor : {};
-  // the backend spells the last name's key so
-  return [record.serviceResourceFirstName, record.serviceResourceMiddleName, record.serviceResouceLastName].map(textOf).join(' ');
-}
-
-/** The first specialisation name of the doctor, or the empty text. */
-export function doctorSpecialization(doctor: unknown): string {
-  const info = isRecord(doctor) && Array.isArray(doctor.specializationInfo) ? doctor.specializationInfo[0] : undefined;
-  const data = isRecord(info) && Array.isArray(info.specializationData) ? info.specializationData[0] : undefined;
-  return isRecord(data) ? textOf(data.specializationName) : '';
-}
-
-export interface DoctorRecord {
-  doctorName: string;
-  doctorSpecialization: string;
-  serviceProviderId: string;
-  serviceResourceId: string;
-}
-
-export function doctorRecordOf(data: Json): DoctorRecord | null {
-  const doctor = data.serviceResourceInfo;
-  if (!isRecord(doctor)) return null;
-  const provider = isRecord(data.serviceProviderInfo) ? data.serviceProviderInfo : {};
-  return {
-    doctorName: doctorFullname(doctor),
-    doctorSpecialization: doctorSpecialization(doctor),
-    serviceProviderId: textOf(provider.serviceProviderId),
-    serviceResourceId: textOf(doctor.serviceResourceId),
-  };
-}
-
-/** The complaint and gender of the form, put into the chat's patient record. */
-export interface FormAdditions {
-  medicalComplaint: string;
-  gender: string;
-}
-
 export type ConfirmationOutcome = { kind: 'submitted' } | { kind: 'stay' } | { kind: 'chat'; params: ChatScreenParams };
-
-function chatParams(data: Json, doctor: DoctorRecord, chatToken: string, videoToken: string | null, form: FormAdditions): ChatScreenParams {
-  const patientInfo: ChatPatientInfo = { ...(isRecord(data.patientInfo) ? data.patientInfo : {}), ...form };
-  return {
-    flag: true,
-    groupId: textOf(data.appointmentId),
-    chatEnable: true,
-    pathFrom: 'OcPayment',
-    doctorFullname: doctor.doctorName,
-    specializationName: doctor.doctorSpecialization,
-    serviceIds: { serviceProviderId: doctor.serviceProviderId, serviceResourceId: doctor.serviceResourceId },
-    videoToken,
-    chatToken,
-    id: textOf(data.id),
-    patientInfo,
-  };
-}
 
 /**
  * Handles the `data` of a confirmation answered with HTTP 200. The writes go one after the

@@ -1,5 +1,4 @@
 import { lookUpConstants } from '../../core/config';
-import { getAsync } from '../../core/storage';
 import { asList, fieldOfFirst, isRecord } from '../../state/parsers/read';
 import type { LookupEntry } from '../../state/parsers';
 
@@ -41,14 +40,18 @@ function tilesOf(values: unknown): LookupTile[] | undefined {
     });
 }
 
+/** The value lists of the three lookups as device storage gives them back (absent when not stored). */
+export interface StoredLandingLookups {
+  conditions: unknown;
+  habits: unknown;
+  organs: unknown;
+}
+
 /**
- * The tile rows as device storage holds them once a lookup reply has been stored: each lookup's
- * value list under its code, in the lookup's own order; a key missing gives no row.
+ * The tile rows of the value lists that device storage holds once a lookup reply has been stored,
+ * each in the lookup's own order; a list missing gives no row.
  */
-export async function storedLandingTiles(): Promise<LandingTiles> {
-  const organs = await getAsync(lookUpConstants.VELQO_LAB_ORGAN, true);
-  const habits = await getAsync(lookUpConstants.VELQO_LAB_HABIT, true);
-  const conditions = await getAsync(lookUpConstants.VELQO_LAB_SYMPTOM, true);
+export function landingTilesOf({ conditions, habits, organs }: StoredLandingLookups): LandingTiles {
   return { conditionData: tilesOf(conditions), habitData: tilesOf(habits), organData: tilesOf(organs) };
 }
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DiagnosticHome } from '../../core/analytics/clevertap';
+import { lookUpConstants } from '../../core/config';
 import { devLog } from '../../platform/log';
 import { Global } from '../../core/text';
+import { getAsync } from '../../core/storage';
 import { showSnackbar } from '../../core/toast';
 import type { AppNavigation } from '../../navigation/navigation';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -10,12 +12,20 @@ import { NOT_FOUND_LOCATION } from '../../state/location/reducer';
 import { getPopularPackages } from '../../state/newDiagnostic/actions';
 import { parseLookUpData, type DiagnosticPackageSummary } from '../../state/parsers';
 import { browseOutcome } from '../browseReply';
-import { LANDING_LOOKUP_QUERY, lookupDataOf, storedLandingTiles, type LandingTiles } from './landingRecords';
+import { LANDING_LOOKUP_QUERY, landingTilesOf, lookupDataOf, type LandingTiles } from './landingRecords';
 
 /** How long after a change of locality or city the packages are loaded again. */
 export const RELOAD_DELAY_MS = 1000;
 
 const logFailure = (what: string) => (error: unknown) => devLog(what, error instanceof Error ? error.message : error);
+
+/** The tile rows as device storage holds them: each lookup's value list under its code. */
+async function storedLandingTiles(): Promise<LandingTiles> {
+  const organs = await getAsync(lookUpConstants.VELQO_LAB_ORGAN, true);
+  const habits = await getAsync(lookUpConstants.VELQO_LAB_HABIT, true);
+  const conditions = await getAsync(lookUpConstants.VELQO_LAB_SYMPTOM, true);
+  return landingTilesOf({ conditions, habits, organs });
+}
 
 /**
  * The landing's loads: at mount the lookups (while the start-up flag asks for them) and the
