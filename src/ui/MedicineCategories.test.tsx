@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationHandle } from '../core/navigation/handle';
 import { cleverTapCallLog } from '../platform/clevertap';
-import { MedicineCategories, MEDICINE_TILE_DEBOUNCE_MS, medicineTileListing, medicineTiles } from './MedicineCategories';
+import { MedicineCategories, MEDICINE_TILE_DEBOUNCE_MS } from './MedicineCategories';
 
 const categoryIds = { healthCareCategoryId: 6, ayurvedaCategoryId: 4, homeoCategoryId: 5, surgicalAndDevicesId: 7, dealCategoryId: 8 };
 
@@ -44,8 +44,9 @@ describe('MedicineCategories', () => {
 });
 
 describe('the listing a medicine tile opens', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const listing = (categoryId: number | undefined, search: string) => ({ searchType: 0, categoryId, searchParam: search, categoryName: search });
-  const tile = (text: string) => medicineTiles.find((entry) => entry.text === text)!;
 
   it.each([
     ['Healthcare Products', categoryIds, listing(6, 'Healthcare Products')],
@@ -55,6 +56,10 @@ describe('the listing a medicine tile opens', () => {
     ['Ayurveda', { healthCareCategoryId: 6 }, listing(undefined, 'Ayurveda Products')],
     ['Homeopathy', null, listing(undefined, 'Homeopathy Products')],
   ])('%s with the ids %j', (text, ids, expected) => {
-    expect(medicineTileListing(tile(text), ids)).toEqual(expected);
+    const navigation: NavigationHandle = { navigate: jest.fn(), replace: jest.fn() };
+    render(<MedicineCategories categoryIds={ids} navigation={navigation} />);
+    fireEvent.press(screen.getByTestId(text));
+    act(() => jest.advanceTimersByTime(MEDICINE_TILE_DEBOUNCE_MS));
+    expect((navigation.navigate as jest.Mock).mock.calls).toEqual([['ProductListing', expected]]);
   });
 });

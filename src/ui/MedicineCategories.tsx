@@ -26,22 +26,18 @@ export interface MedicineTile {
   searchText: string;
 }
 
-export const medicineTiles: readonly MedicineTile[] = [
+const medicineTiles: readonly MedicineTile[] = [
   { text: Ecomm.heathCareProducts, picture: 'healthCare', categoryKey: 'healthCareCategoryId', searchText: Ecomm.heathCareProducts },
   { text: Ecomm.ayurveda, picture: 'ayurveda', categoryKey: 'ayurvedaCategoryId', searchText: Ecomm.ayurvedaProducts },
   { text: Ecomm.homeopathy, picture: 'homeopathy', categoryKey: 'homeoCategoryId', searchText: Ecomm.homeopathyProducts },
   { text: Ecomm.surgicalDevices, picture: 'home', categoryKey: 'surgicalAndDevicesId', searchText: Ecomm.surgicalProducts },
 ];
 
-/** The record of the store listing (`ProductListing`) a tile opens. */
-export function medicineTileListing(tile: MedicineTile, categoryIds: MedicineCategoryIds | null | undefined) {
-  return {
-    searchType: AppConstants.commonConstants.SEARCH_ITEM,
-    categoryId: categoryIds?.[tile.categoryKey],
-    searchParam: tile.searchText,
-    categoryName: tile.searchText,
-  };
+/** The record of the store listing (`ProductListing`) of a category, as the tiles and Home's deal banner open it. */
+export function productListingRecord(categoryId: string | number | undefined, searchParam: string, categoryName: string) {
+  return { searchType: AppConstants.commonConstants.SEARCH_ITEM, categoryId, searchParam, categoryName };
 }
+
 
 /** One action 500 ms after the last tap on a tile. */
 export const MEDICINE_TILE_DEBOUNCE_MS = 500;
@@ -69,7 +65,7 @@ export function MedicineCategories({ categoryIds, navigation, isHome = false }: 
   const open = useCallback(
     (tile: MedicineTile) => {
       MedicineCategoryHome(tile.searchText);
-      navigation.navigate('ProductListing', medicineTileListing(tile, categoryIds));
+      navigation.navigate('ProductListing', productListingRecord(categoryIds?.[tile.categoryKey], tile.searchText, tile.searchText));
     },
     [categoryIds, navigation],
   );

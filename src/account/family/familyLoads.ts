@@ -12,7 +12,7 @@ import { tokenExpire } from '../../core/utils/tokenExpire';
 import { lookUpApi, setLoader } from '../../state/login/actions';
 import { getFamilyDetails } from '../../state/myProfile/actions';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
-import { relationNames } from '../../state/parsers';
+import { relationNames } from '../../state/parsers/lookups';
 import { bodyOf } from '../../state/pendingReply';
 import type { AppThunk } from '../../state/store';
 

@@ -6,18 +6,18 @@ import type { ChatPatientInfo, ChatScreenParams } from '../../navigation/routes'
 
 type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The doctor's first, middle and last names with one blank between each two, a missing part empty. */
-export function doctorFullname(doctor: unknown): string {
+function doctorFullname(doctor: unknown): string {
   const record = isRecord(doctor) ? doctor : {};
   // the backend spells the last name's key so
   return [record.serviceResourceFirstName, record.serviceResourceMiddleName, record.serviceResouceLastName].map(textOf).join(' ');
 }
 
 /** The first specialisation name of the doctor, or the empty text. */
-export function doctorSpecialization(doctor: unknown): string {
+function doctorSpecialization(doctor: unknown): string {
   const info = isRecord(doctor) && Array.isArray(doctor.specializationInfo) ? doctor.specializationInfo[0] : undefined;
   const data = isRecord(info) && Array.isArray(info.specializationData) ? info.specializationData[0] : undefined;
   return isRecord(data) ? textOf(data.specializationName) : '';

@@ -9,15 +9,11 @@ import { initializeChat } from '../../state/chat';
 import { setClient } from '../../state/login/actions';
 import type { UserData } from '../../state/login/types';
 import type { AppThunk } from '../../state/store';
-import { chatParams, doctorRecordOf, type FormAdditions } from './confirmationRecords';
-
-type Json = Record<string, unknown>;
+import { chatParams, doctorRecordOf, isRecord, textOf, type FormAdditions } from './confirmationRecords';
 
 export const CHAT_TYPE = 'CONSULTATION_ONLINE_CHAT';
 export const VIDEO_TYPE = 'CONSULTATION_ONLINE_VIDEO';
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export type ConfirmationOutcome = { kind: 'submitted' } | { kind: 'stay' } | { kind: 'chat'; params: ChatScreenParams };

@@ -40,18 +40,11 @@ function tilesOf(values: unknown): LookupTile[] | undefined {
     });
 }
 
-/** The value lists of the three lookups as device storage gives them back (absent when not stored). */
-export interface StoredLandingLookups {
-  conditions: unknown;
-  habits: unknown;
-  organs: unknown;
-}
-
 /**
- * The tile rows of the value lists that device storage holds once a lookup reply has been stored,
- * each in the lookup's own order; a list missing gives no row.
+ * The tile rows of the three lookups' value lists as device storage gives them back once a lookup
+ * reply has been stored, each in the lookup's own order; a list missing gives no row.
  */
-export function landingTilesOf({ conditions, habits, organs }: StoredLandingLookups): LandingTiles {
+export function landingTilesOf(conditions: unknown, habits: unknown, organs: unknown): LandingTiles {
   return { conditionData: tilesOf(conditions), habitData: tilesOf(habits), organData: tilesOf(organs) };
 }
 

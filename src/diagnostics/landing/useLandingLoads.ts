@@ -19,14 +19,6 @@ export const RELOAD_DELAY_MS = 1000;
 
 const logFailure = (what: string) => (error: unknown) => devLog(what, error instanceof Error ? error.message : error);
 
-/** The tile rows as device storage holds them: each lookup's value list under its code. */
-async function storedLandingTiles(): Promise<LandingTiles> {
-  const organs = await getAsync(lookUpConstants.VELQO_LAB_ORGAN, true);
-  const habits = await getAsync(lookUpConstants.VELQO_LAB_HABIT, true);
-  const conditions = await getAsync(lookUpConstants.VELQO_LAB_SYMPTOM, true);
-  return landingTilesOf({ conditions, habits, organs });
-}
-
 /**
  * The landing's loads: at mount the lookups (while the start-up flag asks for them) and the
  * popular packages; after a change of locality or city, the packages again 1000 ms later. Only
@@ -62,8 +54,11 @@ export function useLandingLoads(navigation: AppNavigation, locationFetcher?: () 
     dispatch(setLoader(false));
     if (outcome.kind === 'ok') {
       await parseLookUpData(outcome.value);
-      const stored = await storedLandingTiles();
-      if (live.current) setTiles(stored);
+      // the rows as device storage now holds them, each lookup's value list under its code
+      const organs = await getAsync(lookUpConstants.VELQO_LAB_ORGAN, true);
+      const habits = await getAsync(lookUpConstants.VELQO_LAB_HABIT, true);
+      const conditions = await getAsync(lookUpConstants.VELQO_LAB_SYMPTOM, true);
+      if (live.current) setTiles(landingTilesOf(conditions, habits, organs));
     } else if (outcome.kind === 'forbidden') {
       navigation.navigate('TokenExpiryScreen');
     } else if (outcome.kind === 'failed') {

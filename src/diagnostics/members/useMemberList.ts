@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { lookUpApi, setLoader } from '../../state/login/actions';
 import { getFamilyDetails } from '../../state/myProfile/actions';
 import type { FamilyMemberRecord } from '../../state/myProfile/types';
-import { relationNames } from '../../state/parsers';
+import { relationNames } from '../../state/parsers/lookups';
 import { familyMember, selfMember, type SelectableMember } from './memberRecords';
 
 type Reply = { status: number; json(): Promise<unknown> };

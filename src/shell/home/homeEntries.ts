@@ -11,6 +11,7 @@ import { osName } from '../../core/utils/platform';
 import { DiagnosticStart as Diagnostic } from '../../core/text/diagnosticStart';
 import { EcommStart as Ecomm } from '../../core/text/ecommStart';
 import type { StoreId } from '../../state/ecomm/types';
+import { productListingRecord } from '../../ui/MedicineCategories';
 import type { AppParamList, AppRouteName, DoctorSearchParams, SignInStackParams } from '../../navigation/routes';
 import { HomeTexts } from './homeTexts';
 
@@ -65,8 +66,8 @@ const medicines = () => entry('EcomHomeScreen', undefined, Category.ecommerce);
 const askVelq = () => entry('AskVelq', undefined, Category.askVelq);
 
 /** The store listing of a category, as the deal banner opens it. */
-export function productListingEntry(categoryId: StoreId | undefined, searchParam: string, categoryName: string): HomeEntry {
-  return entry('ProductListing', { searchType: AppConstants.commonConstants.SEARCH_ITEM, categoryId, searchParam, categoryName });
+function productListingEntry(categoryId: StoreId | undefined, searchParam: string, categoryName: string): HomeEntry {
+  return entry('ProductListing', productListingRecord(categoryId, searchParam, categoryName));
 }
 
 /** A banner's action by its code; codes Home does not act on (and none) give null. */
